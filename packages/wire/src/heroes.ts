@@ -8,23 +8,11 @@ export type HeroTypeSlug = string;
 
 /** Item slot types in slot order. The gloves slot is spelt "glooves" on the wire. */
 export type ItemType =
-  | 'sword'
-  | 'armor'
-  | 'glooves'
-  | 'boots'
-  | 'helmet'
-  | 'shield'
-  | 'book'
-  | 'relic';
+  'sword' | 'armor' | 'glooves' | 'boots' | 'helmet' | 'shield' | 'book' | 'relic';
 
 /** The six stats that items carry and add to their wearer. */
 export type ItemStatName =
-  | 'attack'
-  | 'defense'
-  | 'health'
-  | 'speed'
-  | 'attack_magic'
-  | 'defense_magic';
+  'attack' | 'defense' | 'health' | 'speed' | 'attack_magic' | 'defense_magic';
 
 export type ItemStats = Record<ItemStatName, number>;
 
