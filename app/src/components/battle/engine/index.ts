@@ -1,0 +1,12 @@
+export { createFightState, mountBattleTeam, sortFightersBySpeed } from './mount';
+export { boostedAttack, hitDamage, playNextTurn, roundHalfUp } from './turn';
+export type {
+  BattleWinner,
+  FightFields,
+  Fighter,
+  FighterHero,
+  FighterSource,
+  FightState,
+  StepFlags,
+} from './types';
+export { getBattleWinner } from './winner';
