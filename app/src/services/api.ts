@@ -1,0 +1,80 @@
+export type HttpMethod = 'get' | 'post' | 'put' | 'delete';
+
+/** A call whose answer did not arrive, was not in the success range, or was not JSON. */
+export class ApiError extends Error {
+  constructor(
+    readonly status: number,
+    message: string,
+  ) {
+    super(message);
+    this.name = 'ApiError';
+  }
+}
+
+/**
+ * The one HTTP client of the app. Paths are relative to the base URL, which ends in `v1/`.
+ * Its only state is the default `Authorization` header.
+ */
+export interface ApiClient {
+  readonly baseURL: string;
+  request<T = unknown>(method: HttpMethod, path: string, body?: unknown): Promise<T>;
+  get<T = unknown>(path: string): Promise<T>;
+  post<T = unknown>(path: string, body?: unknown): Promise<T>;
+  put<T = unknown>(path: string, body?: unknown): Promise<T>;
+  delete<T = unknown>(path: string): Promise<T>;
+  setAuthorization(value: string): void;
+  /** Undefined until a token is first known; the empty text after sign-out. */
+  getAuthorization(): string | undefined;
+}
+
+export function createApiClient(baseURL: string, fetchImpl: typeof fetch = fetch): ApiClient {
+  const root = baseURL.endsWith('/') ? baseURL : `${baseURL}/`;
+  let authorization: string | undefined;
+
+  async function request<T>(method: HttpMethod, path: string, body?: unknown): Promise<T> {
+    const headers: Record<string, string> = { Accept: 'application/json' };
+    if (authorization !== undefined) headers.Authorization = authorization;
+    if (body !== undefined) headers['Content-Type'] = 'application/json';
+    const res = await fetchImpl(root + path.replace(/^\/+/, ''), {
+      method: method.toUpperCase(),
+      headers,
+      body: body === undefined ? undefined : JSON.stringify(body),
+    });
+    const text = await res.text();
+    if (!res.ok) throw new ApiError(res.status, `${method.toUpperCase()} ${path}: ${res.status}`);
+    try {
+      return JSON.parse(text) as T;
+    } catch {
+      throw new ApiError(res.status, `${method.toUpperCase()} ${path}: answer is not JSON`);
+    }
+  }
+
+  return {
+    baseURL: root,
+    request,
+    get: (path) => request('get', path),
+    post: (path, body) => request('post', path, body),
+    put: (path, body) => request('put', path, body),
+    delete: (path) => request('delete', path),
+    setAuthorization(value) {
+      authorization = value;
+    },
+    getAuthorization: () => authorization,
+  };
+}
+
+/**
+ * Builds a relative API path with every interpolated value URL-encoded, so an id or a search
+ * text can never change which path or query is asked for.
+ */
+export function apiPath(parts: TemplateStringsArray, ...values: (string | number)[]): string {
+  let out = parts[0] ?? '';
+  values.forEach((value, i) => {
+    out += encodeURIComponent(String(value)) + (parts[i + 1] ?? '');
+  });
+  return out;
+}
+
+export function bearer(token: string): string {
+  return `Bearer ${token}`;
+}

@@ -1,0 +1,19 @@
+/** A dispatched action: the type compared whole, and an optional payload in camelCase. */
+export interface AppAction<T extends string = string, P = unknown> {
+  type: T;
+  payload?: P;
+}
+
+export type ActionWith<T extends string, P> = { type: T; payload: P };
+
+/** Builds an action; creators call it with the payload record built from their arguments. */
+export function action<T extends string>(type: T): { type: T };
+export function action<T extends string, P>(type: T, payload: P): ActionWith<T, P>;
+export function action(type: string, payload?: unknown): AppAction {
+  return payload === undefined ? { type } : { type, payload };
+}
+
+/** The payload of an action, or an empty record when it has none. */
+export function payloadOf<P>(a: AppAction): Partial<P> {
+  return (a.payload ?? {}) as Partial<P>;
+}

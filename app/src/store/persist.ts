@@ -1,0 +1,28 @@
+import type { Reducer } from 'redux';
+import { type PersistConfig, persistReducer } from 'redux-persist';
+import autoMergeLevel2 from 'redux-persist/lib/stateReconciler/autoMergeLevel2';
+import type { SecureStorage } from '@/platform/storage/types';
+import type { AppAction } from './lib/action';
+
+export const PERSIST_KEY = '@duskmarrow';
+export const PERSISTED_SLICES = ['device', 'auth', 'soundTrack', 'battle'] as const;
+export const REHYDRATE = 'persist/REHYDRATE';
+
+export interface PersistOptions {
+  storage: SecureStorage;
+  /** How long to wait for the stored record before starting without it; 0 waits forever. */
+  timeout?: number;
+}
+
+/** The root update function with the four persisted slices kept in the device's storage. */
+export function withPersistence<S>(rootReducer: Reducer<S, AppAction>, options: PersistOptions) {
+  const config: PersistConfig<S> = {
+    key: PERSIST_KEY,
+    storage: options.storage,
+    whitelist: [...PERSISTED_SLICES] as string[],
+    stateReconciler: autoMergeLevel2,
+    timeout: options.timeout ?? 10_000,
+  };
+  // biome-ignore lint/suspicious/noExplicitAny: redux-persist types its reducer loosely
+  return persistReducer(config, rootReducer as any) as unknown as Reducer<S, AppAction>;
+}

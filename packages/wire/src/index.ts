@@ -1,0 +1,4 @@
+export * from './account';
+export * from './heroes';
+export * from './rewards';
+export * from './snapshot';

@@ -1,0 +1,71 @@
+import path from 'node:path';
+import { type Static, Type } from '@sinclair/typebox';
+import { Value } from '@sinclair/typebox/value';
+
+export const DEV_WEB_CLIENT_ID =
+  '000000000000-duskmarrowdevelopmentwebclient0.apps.googleusercontent.com';
+
+const Mode = Type.Union([Type.Literal('development'), Type.Literal('production')]);
+
+const Settings = Type.Object({
+  MODE: Mode,
+  HOST: Type.String({ minLength: 1 }),
+  PORT: Type.Integer({ minimum: 0, maximum: 65535 }),
+  DATA_DIR: Type.String({ minLength: 1 }),
+  DATABASE_URL: Type.Optional(Type.String({ pattern: '^postgres(ql)?://' })),
+  /** Where the browser build of the client lies; served at `/` when present. */
+  WEB_ROOT: Type.String({ minLength: 1 }),
+  /** The Google Sign-In web client identifier: the audience of every accepted ID token. */
+  GOOGLE_WEB_CLIENT_ID: Type.String({ minLength: 1 }),
+  GOOGLE_JWKS_URL: Type.String({ minLength: 1 }),
+  GOOGLE_ISSUERS: Type.Array(Type.String({ minLength: 1 }), { minItems: 1 }),
+  /** The address players reach this server at, for the URLs of pictures in records. */
+  PUBLIC_URL: Type.Optional(Type.String({ pattern: '^https?://' })),
+  LOG_LEVEL: Type.Union([
+    Type.Literal('fatal'),
+    Type.Literal('error'),
+    Type.Literal('warn'),
+    Type.Literal('info'),
+    Type.Literal('debug'),
+    Type.Literal('silent'),
+  ]),
+});
+
+export type Config = Static<typeof Settings>;
+
+export class ConfigError extends Error {}
+
+const here = path.dirname(new URL(import.meta.url).pathname);
+const serverRoot = path.resolve(here, '..');
+
+/** Reads every setting from the environment and refuses to start on a wrong one. */
+export function loadConfig(env: NodeJS.ProcessEnv = process.env): Config {
+  const mode = env.DUSKMARROW_MODE ?? (env.NODE_ENV === 'production' ? 'production' : 'development');
+  const dev = mode === 'development';
+  const raw = {
+    MODE: mode,
+    HOST: env.HOST ?? '127.0.0.1',
+    PORT: env.PORT === undefined ? 8080 : Number(env.PORT),
+    DATA_DIR: path.resolve(env.DATA_DIR ?? path.join(serverRoot, 'data')),
+    DATABASE_URL: env.DATABASE_URL || undefined,
+    WEB_ROOT: path.resolve(env.WEB_ROOT ?? path.join(serverRoot, '..', 'app', 'dist')),
+    GOOGLE_WEB_CLIENT_ID: env.GOOGLE_WEB_CLIENT_ID ?? (dev ? DEV_WEB_CLIENT_ID : ''),
+    GOOGLE_JWKS_URL: env.GOOGLE_JWKS_URL ?? 'https://www.googleapis.com/oauth2/v3/certs',
+    GOOGLE_ISSUERS: (env.GOOGLE_ISSUERS ?? 'https://accounts.google.com,accounts.google.com')
+      .split(',')
+      .map((s) => s.trim())
+      .filter(Boolean),
+    PUBLIC_URL: env.PUBLIC_URL || undefined,
+    LOG_LEVEL: env.LOG_LEVEL ?? (dev ? 'info' : 'warn'),
+  };
+  const errors = [...Value.Errors(Settings, raw)];
+  if (errors.length > 0) {
+    const lines = errors.map((e) => `  ${e.path.slice(1) || '(root)'}: ${e.message}`);
+    throw new ConfigError(`Invalid settings:\n${[...new Set(lines)].join('\n')}`);
+  }
+  const config = raw as Config;
+  if (config.MODE === 'production' && config.GOOGLE_WEB_CLIENT_ID === DEV_WEB_CLIENT_ID) {
+    throw new ConfigError('Invalid settings:\n  GOOGLE_WEB_CLIENT_ID: the development client is not accepted in production');
+  }
+  return config;
+}

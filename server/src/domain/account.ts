@@ -1,0 +1,46 @@
+import type { AccountSnapshot, AppStatusData, GameConstants } from '@duskmarrow/wire';
+import { GAME_CONSTANTS, SCENARIO_FILES } from '../content/account';
+import type { DB } from '../db/database';
+import { findUser, toUserProfile } from './profile';
+
+export function gameConstants(assetUrl: (file: string) => string): GameConstants {
+  return { ...GAME_CONSTANTS, SCENARIOS: SCENARIO_FILES.map(assetUrl) };
+}
+
+/** The whole account, as the profile call answers it. */
+export async function loadSnapshot(
+  db: DB,
+  userId: number,
+  assetUrl: (file: string) => string,
+): Promise<AccountSnapshot> {
+  const user = toUserProfile(await findUser(db, userId));
+  return {
+    server_maintenance: false,
+    user,
+    user_league: null,
+    heroes: [],
+    shards: [],
+    items: [],
+    items_not_equipped: [],
+    friends: [],
+    friendshipRequests: [],
+    constants: gameConstants(assetUrl),
+  };
+}
+
+/** The counters and flags the client polls for. */
+export async function loadAppStatus(db: DB, userId: number): Promise<AppStatusData> {
+  const { id: _id, nickname: _n, ...user } = toUserProfile(await findUser(db, userId));
+  return {
+    server_maintenance: false,
+    user,
+    arena_old_seasons_rewards: { rewards: [], user: {} },
+    friendship_requests: [],
+    challenge_events: [],
+    banners_event: [],
+    got_daily_rewards_today: true,
+    notifications: 0,
+    gift: null,
+    infos: [],
+  };
+}

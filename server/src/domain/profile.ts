@@ -1,0 +1,38 @@
+import type { LanguageCode, UserProfile } from '@duskmarrow/wire';
+import type { Selectable } from 'kysely';
+import type { DB } from '../db/database';
+import type { UsersTable } from '../db/schema';
+import { notFound } from '../errors';
+import { energyNow } from '../game/energy';
+import { maxEnergyForLevel, xpToNextLevel } from '../game/progression';
+
+export type UserRow = Selectable<UsersTable>;
+
+export async function findUser(db: DB, userId: number): Promise<UserRow> {
+  const row = await db.selectFrom('users').selectAll().where('id', '=', userId).executeTakeFirst();
+  if (!row) throw notFound('No such player');
+  return row;
+}
+
+/** The player's record as the client holds it, with energy as it stands now. */
+export function toUserProfile(row: UserRow, now = Date.now()): UserProfile {
+  const max = maxEnergyForLevel(row.level);
+  const energy = energyNow({ current: row.current_energy, updatedAt: row.energy_updated_at }, max, now);
+  return {
+    id: row.id,
+    nickname: row.nickname,
+    nickname_defined: row.nickname_defined > 0,
+    tutorial_completed: row.tutorial_completed > 0,
+    first_roll: row.first_roll > 0,
+    language: row.language as LanguageCode,
+    level: row.level,
+    current_xp: row.current_xp,
+    next_level_xp: xpToNextLevel(row.level),
+    current_energy: energy.current,
+    max_energy: max,
+    gold: row.gold,
+    gems: row.gems,
+    dungeon_coins: row.dungeon_coins,
+    is_banned: row.is_banned > 0,
+  };
+}

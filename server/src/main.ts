@@ -1,0 +1,30 @@
+import path from 'node:path';
+import { buildApp } from './app';
+import { ConfigError, loadConfig } from './config';
+import { openDatabase } from './db/database';
+import { migrateToLatest } from './db/migrate';
+
+async function main() {
+  const config = loadConfig();
+  const db = openDatabase({
+    databaseUrl: config.DATABASE_URL,
+    sqliteFile: path.join(config.DATA_DIR, 'duskmarrow.sqlite'),
+  });
+  await migrateToLatest(db);
+  const app = await buildApp({ config, db, logger: { level: config.LOG_LEVEL } });
+  const close = async () => {
+    await app.close();
+    await db.destroy();
+    process.exit(0);
+  };
+  process.once('SIGINT', close);
+  process.once('SIGTERM', close);
+  const address = await app.listen({ host: config.HOST, port: config.PORT });
+  // The line tools and tests wait for; the address is what to open in a browser.
+  console.log(`duskmarrow ${config.MODE} server listening at ${address}`);
+}
+
+main().catch((err: unknown) => {
+  console.error(err instanceof ConfigError ? err.message : err);
+  process.exit(1);
+});

@@ -1,0 +1,99 @@
+import { describe, expect, it } from 'vitest';
+import { setMaintenance } from '../src/domain/settings';
+import { revokeSessions } from '../src/auth/sessions';
+import { createPlayer, useTestServer } from './helpers';
+
+describe('game server frame', () => {
+  const server = useTestServer();
+
+  describe('sessions', () => {
+    it.each([
+      ['no header', {}],
+      ['a token of no session', { authorization: 'Bearer AAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAA' }],
+      ['another scheme', { authorization: 'Basic dXNlcjpwYXNz' }],
+      ['the empty header after sign-out', { authorization: '' }],
+    ])('refuses %s with 401 and a JSON error', async (_, headers) => {
+      for (const url of ['/v1/users/me', '/v1/app-status']) {
+        const res = await server.app.inject({ method: 'GET', url, headers });
+        expect(res.statusCode).toBe(401);
+        expect(res.json()).toEqual({ error: 'Unauthorized', message: expect.any(String) });
+      }
+    });
+
+    it('refuses a revoked session', async () => {
+      const player = await createPlayer(server.db);
+      await revokeSessions(server.db, player.id);
+      const res = await server.app.inject({ url: '/v1/users/me', headers: player.headers });
+      expect(res.statusCode).toBe(401);
+    });
+
+    it('answers a malformed JSON body with 400, never 500', async () => {
+      const player = await createPlayer(server.db);
+      const res = await server.app.inject({
+        method: 'POST',
+        url: '/v1/users/me',
+        headers: { ...player.headers, 'content-type': 'application/json' },
+        payload: '{not json',
+      });
+      expect(res.statusCode).toBe(400);
+      expect(res.json()).toEqual({ error: 'Bad Request', message: expect.any(String) });
+    });
+  });
+
+  describe('profile and status', () => {
+    it('answers the whole account for the session player', async () => {
+      const player = await createPlayer(server.db, { gold: 1234, is_banned: 1 });
+      const res = await server.app.inject({ url: '/v1/users/me', headers: player.headers });
+      expect(res.statusCode).toBe(200);
+      const body = res.json();
+      expect(body).toMatchObject({
+        server_maintenance: false,
+        user: { id: player.id, gold: 1234, is_banned: true, level: 1, nickname_defined: false },
+        heroes: [],
+        friendshipRequests: [],
+        constants: { HEROES_TEAM_LIMIT: 5 },
+      });
+      expect(body.constants.SCENARIOS).toHaveLength(10);
+      expect(body.constants.SCENARIOS[0]).toMatch(/^http:\/\/localhost(:\d+)?\/assets\//);
+    });
+
+    it('answers the status with every field the client reads', async () => {
+      const player = await createPlayer(server.db, { gems: 77 });
+      const res = await server.app.inject({ url: '/v1/app-status', headers: player.headers });
+      expect(res.statusCode).toBe(200);
+      expect(res.json()).toEqual({
+        server_maintenance: false,
+        user: expect.objectContaining({ gems: 77, current_energy: 30, max_energy: 30 }),
+        arena_old_seasons_rewards: { rewards: [], user: {} },
+        friendship_requests: [],
+        challenge_events: [],
+        banners_event: [],
+        got_daily_rewards_today: expect.any(Boolean),
+        notifications: 0,
+        gift: null,
+        infos: expect.any(Array),
+      });
+    });
+
+    it('reports maintenance in place of both answers', async () => {
+      const player = await createPlayer(server.db);
+      await setMaintenance(server.db, true);
+      try {
+        for (const url of ['/v1/users/me', '/v1/app-status']) {
+          const res = await server.app.inject({ url, headers: player.headers });
+          expect(res.statusCode).toBe(200);
+          expect(res.json()).toEqual({ server_maintenance: true });
+        }
+      } finally {
+        await setMaintenance(server.db, false);
+      }
+    });
+  });
+
+  it('answers an unknown API path with a JSON 404', async () => {
+    const player = await createPlayer(server.db);
+    const res = await server.app.inject({ url: '/v1/no-such-thing', headers: player.headers });
+    expect(res.statusCode).toBe(404);
+    expect(res.json().error).toBe('Not Found');
+  });
+});
