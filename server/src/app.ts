@@ -26,7 +26,11 @@ export interface AppOptions {
   logger?: FastifyServerOptions['logger'];
 }
 
-export const ASSETS_DIR = path.resolve(path.dirname(new URL(import.meta.url).pathname), '..', 'assets');
+export const ASSETS_DIR = path.resolve(
+  path.dirname(new URL(import.meta.url).pathname),
+  '..',
+  'assets',
+);
 
 /** Builds the game server; `main.ts` makes it listen, tests call it with `inject`. */
 export async function buildApp({ config, db, logger = false }: AppOptions) {
@@ -56,7 +60,11 @@ export async function buildApp({ config, db, logger = false }: AppOptions) {
   );
 
   if (fs.existsSync(ASSETS_DIR)) {
-    await app.register(fastifyStatic, { root: ASSETS_DIR, prefix: '/assets/', decorateReply: false });
+    await app.register(fastifyStatic, {
+      root: ASSETS_DIR,
+      prefix: '/assets/',
+      decorateReply: false,
+    });
   }
   const webIndex = path.join(config.WEB_ROOT, 'index.html');
   const hasWeb = fs.existsSync(webIndex);
@@ -66,7 +74,12 @@ export async function buildApp({ config, db, logger = false }: AppOptions) {
 
   app.setNotFoundHandler((request, reply) => {
     const url = request.url;
-    if (hasWeb && request.method === 'GET' && !url.startsWith('/v1/') && !url.startsWith('/assets/')) {
+    if (
+      hasWeb &&
+      request.method === 'GET' &&
+      !url.startsWith('/v1/') &&
+      !url.startsWith('/assets/')
+    ) {
       return reply.sendFile('index.html');
     }
     throw notFound(`No route ${request.method} ${url.split('?')[0]}`);

@@ -3,7 +3,7 @@ import { type Static, Type } from '@sinclair/typebox';
 import { Value } from '@sinclair/typebox/value';
 
 export const DEV_WEB_CLIENT_ID =
-  '000000000000-duskmarrowdevelopmentwebclient0.apps.googleusercontent.com';
+  '000000000000-duskmarrowdevelopmentwebclient00.apps.googleusercontent.com';
 
 const Mode = Type.Union([Type.Literal('development'), Type.Literal('production')]);
 
@@ -40,7 +40,8 @@ const serverRoot = path.resolve(here, '..');
 
 /** Reads every setting from the environment and refuses to start on a wrong one. */
 export function loadConfig(env: NodeJS.ProcessEnv = process.env): Config {
-  const mode = env.DUSKMARROW_MODE ?? (env.NODE_ENV === 'production' ? 'production' : 'development');
+  const mode =
+    env.DUSKMARROW_MODE ?? (env.NODE_ENV === 'production' ? 'production' : 'development');
   const dev = mode === 'development';
   const raw = {
     MODE: mode,
@@ -65,7 +66,9 @@ export function loadConfig(env: NodeJS.ProcessEnv = process.env): Config {
   }
   const config = raw as Config;
   if (config.MODE === 'production' && config.GOOGLE_WEB_CLIENT_ID === DEV_WEB_CLIENT_ID) {
-    throw new ConfigError('Invalid settings:\n  GOOGLE_WEB_CLIENT_ID: the development client is not accepted in production');
+    throw new ConfigError(
+      'Invalid settings:\n  GOOGLE_WEB_CLIENT_ID: the development client is not accepted in production',
+    );
   }
   return config;
 }

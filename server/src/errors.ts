@@ -12,7 +12,8 @@ export class HttpError extends Error {
 }
 
 export const badRequest = (message: string) => new HttpError(400, message);
-export const unauthorized = (message = 'A valid session is required') => new HttpError(401, message);
+export const unauthorized = (message = 'A valid session is required') =>
+  new HttpError(401, message);
 export const forbidden = (message: string) => new HttpError(403, message);
 export const notFound = (message: string) => new HttpError(404, message);
 export const conflict = (message: string) => new HttpError(409, message);
@@ -42,7 +43,9 @@ export function errorHandler(error: FastifyError, request: FastifyRequest, reply
   const status = error.validation ? 400 : (error.statusCode ?? 500);
   if (status >= 500) {
     request.log.error({ err: error }, 'request failed');
-    return reply.status(500).send({ error: 'Internal Server Error', message: 'Something went wrong' });
+    return reply
+      .status(500)
+      .send({ error: 'Internal Server Error', message: 'Something went wrong' });
   }
   return reply.status(status).send({ error: reasons[status] ?? 'Error', message: error.message });
 }

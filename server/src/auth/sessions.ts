@@ -16,7 +16,10 @@ export async function createSession(db: DB, userId: number, now = Date.now()): P
 }
 
 /** The player of a bearer header, or null for a missing, unknown or revoked session. */
-export async function sessionUser(db: DB, authorization: string | undefined): Promise<number | null> {
+export async function sessionUser(
+  db: DB,
+  authorization: string | undefined,
+): Promise<number | null> {
   const match = /^Bearer ([A-Za-z0-9_-]{20,200})$/.exec(authorization ?? '');
   if (!match?.[1]) return null;
   const row = await db

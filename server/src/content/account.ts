@@ -42,4 +42,7 @@ export const GAME_CONSTANTS: Omit<GameConstants, 'SCENARIOS'> = {
 };
 
 /** Battle backgrounds by index: 6 dungeons, 8 underworld, 9 arena, any for challenges. */
-export const SCENARIO_FILES = Array.from({ length: 10 }, (_, i) => `scenarios/scenario-${i + 1}.png`);
+export const SCENARIO_FILES = Array.from(
+  { length: 10 },
+  (_, i) => `scenarios/scenario-${i + 1}.png`,
+);

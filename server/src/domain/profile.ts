@@ -17,7 +17,11 @@ export async function findUser(db: DB, userId: number): Promise<UserRow> {
 /** The player's record as the client holds it, with energy as it stands now. */
 export function toUserProfile(row: UserRow, now = Date.now()): UserProfile {
   const max = maxEnergyForLevel(row.level);
-  const energy = energyNow({ current: row.current_energy, updatedAt: row.energy_updated_at }, max, now);
+  const energy = energyNow(
+    { current: row.current_energy, updatedAt: row.energy_updated_at },
+    max,
+    now,
+  );
   return {
     id: row.id,
     nickname: row.nickname,

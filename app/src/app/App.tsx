@@ -1,0 +1,40 @@
+import 'react-native-gesture-handler';
+import './startupImports';
+import { NavigationContainer } from '@react-navigation/native';
+import { useEffect } from 'react';
+import { Provider } from 'react-redux';
+import { PersistGate } from 'redux-persist/integration/react';
+import { googleSignIn } from '@/platform/googleSignIn';
+import { systemBars } from '@/platform/systemBars';
+import { persistor, store } from '@/store';
+import { Routes } from '@/routes';
+import { MusicPlayer } from '@/components/MusicPlayer';
+import { buildConfig } from './buildConfig';
+
+/** Once per run, before any screen shows: sign-in configured, navigation bar hidden. */
+export function configurePlatform() {
+  googleSignIn.configure({
+    webClientId: buildConfig.FIREBASE_WEB_CLIENT_ID,
+    offlineAccess: true,
+    forceCodeForRefreshToken: false,
+  });
+  void systemBars.hideNavigationBar();
+}
+
+export function App() {
+  useEffect(() => {
+    configurePlatform();
+  }, []);
+
+  return (
+    <Provider store={store}>
+      <PersistGate persistor={persistor} loading={null}>
+        <NavigationContainer>
+          <systemBars.HiddenStatusBar />
+          <Routes />
+          <MusicPlayer />
+        </NavigationContainer>
+      </PersistGate>
+    </Provider>
+  );
+}

@@ -1,0 +1,4 @@
+export const appManifest = {
+  name: 'duskmarrow',
+  displayName: 'duskmarrow',
+} as const;

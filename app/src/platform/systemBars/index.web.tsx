@@ -1,0 +1,6 @@
+import type { SystemBars } from './types';
+
+export const systemBars = {
+  HiddenStatusBar: () => null,
+  hideNavigationBar: async () => undefined,
+} satisfies SystemBars;

@@ -1,0 +1,21 @@
+// npm test: install what is missing, then type-check, lint, and run every suite.
+import { ensureInstalled, run } from './lib.mjs';
+
+ensureInstalled();
+const steps = [
+  ['type-check', 'npm', ['run', 'typecheck']],
+  ['lint', 'npm', ['run', 'lint']],
+  ['client suites', 'npm', ['test', '-w', 'app']],
+  ['server suites', 'npm', ['test', '-w', 'server']],
+  ['browser suites', 'npm', ['test', '-w', 'e2e']],
+];
+const failed = [];
+for (const [name, cmd, args] of steps) {
+  console.log(`\n▶ ${name}`);
+  if (run(cmd, args, { allowFail: true }) !== 0) failed.push(name);
+}
+console.log(`\n${steps.length - failed.length} passed, ${failed.length} failed`);
+if (failed.length > 0) {
+  console.error(`Failed: ${failed.join(', ')}`);
+  process.exit(1);
+}
