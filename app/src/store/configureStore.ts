@@ -1,3 +1,4 @@
+import type { Middleware } from 'redux';
 import createSagaMiddleware from 'redux-saga';
 import { persistStore } from 'redux-persist';
 import type { SecureStorage } from '@/platform/storage/types';
@@ -12,15 +13,18 @@ export interface StoreDeps {
   api: ApiClient;
   storage: SecureStorage;
   persistTimeout?: number;
+  /** Run before the task runner; tests record the actions with one. */
+  middlewares?: Middleware[];
 }
 
 /**
  * Makes the store, starts persistence and then the root task list, in that order. The app
  * calls it once with the real client and storage; tests call it with their own.
  */
-export function configureStore({ api, storage, persistTimeout }: StoreDeps) {
+export function configureStore({ api, storage, persistTimeout, middlewares = [] }: StoreDeps) {
   const runner = createSagaMiddleware({ context: { [API_CONTEXT]: api } });
   const store = createAppStore(withPersistence(rootReducer, { storage, timeout: persistTimeout }), [
+    ...middlewares,
     runner,
   ]);
   const persistor = persistStore(store);
