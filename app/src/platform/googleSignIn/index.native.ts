@@ -4,11 +4,7 @@ import {
   isSuccessResponse,
   statusCodes,
 } from '@react-native-google-signin/google-signin';
-import {
-  type GoogleSignInService,
-  GoogleSignInError,
-  googleSignInCodes,
-} from './types';
+import { type GoogleSignInService, GoogleSignInError, googleSignInCodes } from './types';
 
 export * from './types';
 

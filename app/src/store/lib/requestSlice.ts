@@ -19,7 +19,6 @@ export interface ModalFlag {
 
 const FLAG_FIELDS = new Set(['loading', 'error', 'success', 'modalIsOpen']);
 
-
 export interface RequestSliceConfig<S extends RequestState> {
   initial: S;
   /** Request, success and failure types; a pair of like calls lists both of its types. */

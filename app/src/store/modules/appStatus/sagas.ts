@@ -2,11 +2,7 @@ import type { AppStatusData } from '@duskmarrow/wire';
 import { latest } from '@/store/lib/listeners';
 import { requestTask } from '@/store/lib/requestTask';
 import { setStatus } from '@/store/modules/serverMaintenance/actions';
-import {
-  appStatusActionTypes as T,
-  appStatusFailure,
-  appStatusSuccess,
-} from './actions';
+import { appStatusActionTypes as T, appStatusFailure, appStatusSuccess } from './actions';
 
 /** A maintenance answer only raises the flag; it is not stored. */
 export const getAppStatus = requestTask<object, AppStatusData>({

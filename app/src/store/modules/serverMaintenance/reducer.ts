@@ -9,5 +9,8 @@ export interface ServerMaintenanceState {
 export const serverMaintenanceInitial: ServerMaintenanceState = { status: false };
 
 export const serverMaintenanceReducer = createReducer(serverMaintenanceInitial, {
-  [T.SET_STATUS]: (s, a) => ({ ...s, status: Boolean(payloadOf<ServerMaintenanceState>(a).status) }),
+  [T.SET_STATUS]: (s, a) => ({
+    ...s,
+    status: Boolean(payloadOf<ServerMaintenanceState>(a).status),
+  }),
 });

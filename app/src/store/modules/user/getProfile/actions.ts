@@ -9,6 +9,5 @@ export const getProfileActionTypes = {
 
 const T = getProfileActionTypes;
 export const getProfileRequest = () => action(T.GET_PROFILE_REQUEST);
-export const getProfileSuccess = (data: AccountSnapshot) =>
-  action(T.GET_PROFILE_SUCCESS, { data });
+export const getProfileSuccess = (data: AccountSnapshot) => action(T.GET_PROFILE_SUCCESS, { data });
 export const getProfileFailure = () => action(T.GET_PROFILE_FAILURE);
