@@ -1,6 +1,7 @@
+import { createEncryptedStorage, indexedDbKeyStore } from './encrypted';
 import type { SecureStorage } from './types';
 
-export const secureStorage = {
+const plain = {
   async getItem(key) {
     return globalThis.localStorage?.getItem(key) ?? null;
   },
@@ -11,3 +12,17 @@ export const secureStorage = {
     globalThis.localStorage?.removeItem(key);
   },
 } satisfies SecureStorage;
+
+function pick(): SecureStorage {
+  const { crypto, indexedDB, localStorage } = globalThis;
+  // Without Web Crypto (an insecure origin) the record can only be kept in the clear.
+  if (!crypto?.subtle || !indexedDB || !localStorage) return plain;
+  return createEncryptedStorage(
+    crypto.subtle,
+    (b) => crypto.getRandomValues(b),
+    indexedDbKeyStore(indexedDB),
+    localStorage,
+  );
+}
+
+export const secureStorage: SecureStorage = pick();
