@@ -1,0 +1,42 @@
+import { useEffect, useState } from 'react';
+import { type FontSource, useFonts } from 'expo-font';
+
+/** Family name behind each value of the text component's `font` prop. */
+export const fontFamilies = {
+  edo: 'Edosz',
+  alata: 'Alata',
+  josefin: 'JosefinSans',
+} as const;
+
+export type GameFont = keyof typeof fontFamilies;
+export type FontFamily = (typeof fontFamilies)[GameFont];
+
+export const defaultFont: GameFont = 'alata';
+
+/** The shipped files, registered under the family names the views ask for. */
+export const fontSources: Record<FontFamily, FontSource> = {
+  Edosz: require('@/assets/fonts/CinzelDecorative-Bold.ttf'),
+  Alata: require('@/assets/fonts/Alata-Regular.ttf'),
+  JosefinSans: require('@/assets/fonts/JosefinSans-Regular.ttf'),
+};
+
+/** After this long the app draws anyway; late fonts apply once registered. */
+export const FONT_WAIT_MS = 10_000;
+
+/**
+ * True once the three families are registered, or once waiting for them has failed or taken too
+ * long: then the texts fall back to the system font rather than the app never drawing.
+ */
+export function useGameFonts(): boolean {
+  const [loaded, error] = useFonts(fontSources);
+  const [waitedTooLong, setWaitedTooLong] = useState(false);
+  const settled = loaded || error != null;
+
+  useEffect(() => {
+    if (settled) return;
+    const timer = setTimeout(() => setWaitedTooLong(true), FONT_WAIT_MS);
+    return () => clearTimeout(timer);
+  }, [settled]);
+
+  return settled || waitedTooLong;
+}
