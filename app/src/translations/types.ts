@@ -1,0 +1,20 @@
+import type { LanguageCode } from '@duskmarrow/wire';
+
+export type { LanguageCode };
+
+/** One text of a dictionary, in every language the app ships. */
+export type TranslationEntry = Readonly<Record<LanguageCode, string>>;
+
+/** Entry names map to entries or to nested groups of entries; the common one also holds a list. */
+export interface Dictionary {
+  readonly [name: string]: TranslationEntry | Dictionary | readonly string[];
+}
+
+/** A dictionary with each entry replaced by its text in one language. */
+export type Texts<D> = {
+  readonly [K in keyof D]: D[K] extends TranslationEntry
+    ? string
+    : D[K] extends readonly unknown[]
+      ? D[K]
+      : Texts<D[K]>;
+};

@@ -1,0 +1,46 @@
+import { useMemo } from 'react';
+import { useAppSelector } from '@/store/hooks';
+import type { RootState } from '@/store/rootReducer';
+import { toLanguageCode } from './languages';
+import { translate } from './pick';
+import type { Dictionary, LanguageCode, Texts } from './types';
+
+/**
+ * Whose language a view shows: the signed-in player's (`profile`), or the phone's (`device`) for
+ * the views that can show before a profile is held: sign-in, legal texts, error and maintenance.
+ */
+export type LanguageSource = 'profile' | 'device';
+
+// Read loosely: these two slices are optional in the tree's type while the app is being built up.
+interface LanguageSlices {
+  device?: { language?: unknown } | null;
+  user?: { profile?: { language?: unknown } | null } | null;
+}
+
+function languageSlices(state: RootState): LanguageSlices {
+  return state as unknown as LanguageSlices;
+}
+
+/** `device.language`, the language of everything shown before sign-in. */
+export function selectDeviceLanguage(state: RootState): LanguageCode {
+  return toLanguageCode(languageSlices(state).device?.language);
+}
+
+/** `user.profile.language`; the default while no profile is held. */
+export function selectProfileLanguage(state: RootState): LanguageCode {
+  return toLanguageCode(languageSlices(state).user?.profile?.language);
+}
+
+export function useLanguage(source: LanguageSource = 'profile'): LanguageCode {
+  return useAppSelector(source === 'device' ? selectDeviceLanguage : selectProfileLanguage);
+}
+
+/** A screen's dictionary in the language of its place; `language` is for the views it passes on. */
+export function useTranslation<D extends Dictionary>(
+  dictionary: D,
+  source: LanguageSource = 'profile',
+): { language: LanguageCode; texts: Texts<D> } {
+  const language = useLanguage(source);
+  const texts = useMemo(() => translate(dictionary, language), [dictionary, language]);
+  return { language, texts };
+}
