@@ -1,7 +1,7 @@
 import type { ItemStatName } from '@duskmarrow/wire';
 
 import { getAttrByItems } from '../../../utils/power';
-import type { FightFields, Fighter, FighterSource, FightState } from './types';
+import type { Fighter, FighterSource, FightState } from './types';
 
 const RAISED_STATS: readonly ItemStatName[] = [
   'attack',
@@ -12,25 +12,6 @@ const RAISED_STATS: readonly ItemStatName[] = [
   'defense_magic',
 ];
 
-function startFields(order: number, isMyTeam: boolean): FightFields {
-  return {
-    order,
-    is_my_team: isMyTeam,
-    current_health: 0,
-    mana: 100,
-    current_mana: 0,
-    total_damage_done: 0,
-    total_damage_received: 0,
-    is_attack: false,
-    is_attacked: false,
-    is_attacked_special: false,
-    received_damage: 0,
-    show_critical_hit: false,
-    show_miss: false,
-    opponent_special_url: '',
-  };
-}
-
 /**
  * One fighter per hero, positions 1 to n in list order. The hero's fields are laid over the
  * fight's start values, then the six stats take their item bonuses; health starts full.
@@ -40,7 +21,25 @@ export function mountBattleTeam<H extends FighterSource>(
   isMyTeam = false,
 ): Fighter<H>[] {
   return heroes.map((hero, index) => {
-    const fighter = { ...startFields(index + 1, isMyTeam), ...hero } as Fighter<H>;
+    // Start values, then the hero's own fields over them. One literal: spreading a record onto
+    // an object that already has fields is many times slower.
+    const fighter = {
+      order: index + 1,
+      is_my_team: isMyTeam,
+      current_health: 0,
+      mana: 100,
+      current_mana: 0,
+      total_damage_done: 0,
+      total_damage_received: 0,
+      is_attack: false,
+      is_attacked: false,
+      is_attacked_special: false,
+      received_damage: 0,
+      show_critical_hit: false,
+      show_miss: false,
+      opponent_special_url: '',
+      ...hero,
+    } as Fighter<H>;
     const items = hero.items;
     if (items && items.length > 0) {
       const raised = fighter as Record<ItemStatName, number>;

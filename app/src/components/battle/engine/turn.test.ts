@@ -100,9 +100,16 @@ describe('a normal attack', () => {
     expect(enemy(next).show_critical_hit).toBe(crit);
   });
 
-  it('takes the full damage into both counters when it kills', () => {
+  it.each([
+    ['a normal hit', 0],
+    ['a special attack', 100],
+  ])('counts the full damage of %s that kills', (_, mana) => {
+    const start = duel(
+      { attack: 500, attack_magic: 500 },
+      { defense: 0, defense_magic: 0, health: 200 },
+    );
     const next = playNextTurn(
-      duel({ attack: 500 }, { defense: 0, health: 200 }),
+      patchFighter(start, true, 1, { current_mana: mana }),
       rolls(PLAIN, PLAIN),
     );
     expect(enemy(next)).toMatchObject({ current_health: 0, total_damage_received: 500 });
@@ -170,6 +177,19 @@ describe('the special attack', () => {
       current_health: 1000 - damage,
       current_mana: targetMana,
       total_damage_received: damage,
+    });
+  });
+
+  it('leaves none of its marks on the victim after the next step', () => {
+    const special = playNextTurn(charged({ critical_chance: 100 }), rolls(1));
+    const after = playNextTurn(special, rolls(PLAIN, PLAIN));
+    expect(enemy(after)).toMatchObject({
+      is_attack: true,
+      is_attacked: false,
+      is_attacked_special: false,
+      received_damage: 0,
+      show_critical_hit: false,
+      opponent_special_url: '',
     });
   });
 

@@ -3,16 +3,6 @@ import type { Fighter, FighterSource, FightState, StepFlags } from './types';
 
 const FULL_MANA = 100;
 
-const CLEAR_FLAGS: StepFlags = {
-  is_attack: false,
-  is_attacked: false,
-  is_attacked_special: false,
-  received_damage: 0,
-  show_critical_hit: false,
-  show_miss: false,
-  opponent_special_url: '',
-};
-
 /** Nearest whole number, halves up. */
 export function roundHalfUp(value: number): number {
   return Math.round(value);
@@ -93,6 +83,22 @@ function hasClearFlags(fighter: StepFlags): boolean {
   );
 }
 
+/**
+ * A copy of the fighter with the step flags reset. Copying first and assigning afterwards keeps
+ * the copy cheap for the engine; no one else sees the copy before the step returns.
+ */
+function withClearFlags<H extends FighterSource>(fighter: Fighter<H>): Fighter<H> {
+  const next = { ...fighter };
+  next.is_attack = false;
+  next.is_attacked = false;
+  next.is_attacked_special = false;
+  next.received_damage = 0;
+  next.show_critical_hit = false;
+  next.show_miss = false;
+  next.opponent_special_url = '';
+  return next;
+}
+
 /** A side after the step: actor and target replaced, earlier flags cleared, the rest kept. */
 function nextSide<H extends FighterSource>(
   team: readonly Fighter<H>[],
@@ -103,7 +109,7 @@ function nextSide<H extends FighterSource>(
   const changed = actor.is_my_team === isMyTeam ? actor : target;
   return team.map((fighter) => {
     if (fighter.order === changed.order) return changed;
-    return hasClearFlags(fighter) ? fighter : { ...fighter, ...CLEAR_FLAGS };
+    return hasClearFlags(fighter) ? fighter : withClearFlags(fighter);
   });
 }
 
@@ -125,10 +131,12 @@ export function playNextTurn<H extends FighterSource>(
   const opponentAlive = hasLiving(state.opponent_team);
   if (!myAlive || !opponentAlive) {
     return {
-      ...state,
       round: state.round + 1,
       is_finish: true,
       you_win: myAlive || !opponentAlive,
+      my_team: state.my_team,
+      opponent_team: state.opponent_team,
+      sorted_heroes: state.sorted_heroes,
     };
   }
 
@@ -140,9 +148,10 @@ export function playNextTurn<H extends FighterSource>(
   const crit = getRandomInt(1, 100, random) <= actor.critical_chance;
   const actorMana = actor.current_mana;
   const targetMana = target.current_mana;
+  const nextActor = withClearFlags(actor);
+  const nextTarget = withClearFlags(target);
+  nextActor.is_attack = true;
 
-  let nextActor: Fighter<H>;
-  let nextTarget: Fighter<H>;
   if (actorMana === FULL_MANA) {
     const magic = boostedAttack(
       actor.attack_magic,
@@ -151,28 +160,20 @@ export function playNextTurn<H extends FighterSource>(
       target.hero_type_slug,
     );
     const damage = hitDamage(magic, target.defense_magic, crit, actor.critical_damage);
-    nextActor = {
-      ...actor,
-      ...CLEAR_FLAGS,
-      is_attack: true,
-      current_mana: 0,
-      total_damage_done: actor.total_damage_done + damage,
-    };
-    nextTarget = {
-      ...target,
-      ...CLEAR_FLAGS,
-      is_attacked_special: true,
-      received_damage: damage,
-      show_critical_hit: crit,
-      opponent_special_url:
-        (actor.is_my_team ? actor.skill_sprite_right : actor.skill_sprite_left) ?? '',
-      current_health: Math.max(target.current_health - damage, 0),
-      current_mana: Math.min(targetMana + (crit ? 100 : 50), FULL_MANA),
-      total_damage_received: target.total_damage_received + damage,
-    };
+    nextActor.current_mana = 0;
+    nextActor.total_damage_done = actor.total_damage_done + damage;
+    nextTarget.is_attacked_special = true;
+    nextTarget.received_damage = damage;
+    nextTarget.show_critical_hit = crit;
+    nextTarget.opponent_special_url =
+      (actor.is_my_team ? actor.skill_sprite_right : actor.skill_sprite_left) ?? '';
+    nextTarget.current_health = Math.max(target.current_health - damage, 0);
+    nextTarget.current_mana = Math.min(targetMana + (crit ? 100 : 50), FULL_MANA);
+    nextTarget.total_damage_received = target.total_damage_received + damage;
   } else if (getRandomInt(1, 100, random) <= target.evasion) {
-    nextActor = { ...actor, ...CLEAR_FLAGS, is_attack: true };
-    nextTarget = { ...target, ...CLEAR_FLAGS, is_attacked: true, show_miss: true };
+    // A miss: no damage, no mana, and the critical roll counts for nothing.
+    nextTarget.is_attacked = true;
+    nextTarget.show_miss = true;
   } else {
     const strength = boostedAttack(
       actor.attack,
@@ -181,31 +182,22 @@ export function playNextTurn<H extends FighterSource>(
       target.hero_type_slug,
     );
     const damage = hitDamage(strength, target.defense, crit, actor.critical_damage);
-    nextActor = {
-      ...actor,
-      ...CLEAR_FLAGS,
-      is_attack: true,
-      current_mana: Math.min(actorMana + (crit ? 50 : 25), FULL_MANA),
-      total_damage_done: actor.total_damage_done + damage,
-    };
-    nextTarget = {
-      ...target,
-      ...CLEAR_FLAGS,
-      is_attacked: true,
-      received_damage: damage,
-      show_critical_hit: crit,
-      current_health: Math.max(target.current_health - damage, 0),
-      current_mana: Math.min(targetMana + (crit ? 50 : 25), FULL_MANA),
-      total_damage_received: target.total_damage_received + damage,
-    };
+    nextActor.current_mana = Math.min(actorMana + (crit ? 50 : 25), FULL_MANA);
+    nextActor.total_damage_done = actor.total_damage_done + damage;
+    nextTarget.is_attacked = true;
+    nextTarget.received_damage = damage;
+    nextTarget.show_critical_hit = crit;
+    nextTarget.current_health = Math.max(target.current_health - damage, 0);
+    nextTarget.current_mana = Math.min(targetMana + (crit ? 50 : 25), FULL_MANA);
+    nextTarget.total_damage_received = target.total_damage_received + damage;
   }
 
   const myTeam = nextSide(state.my_team, true, nextActor, nextTarget);
   const opponentTeam = nextSide(state.opponent_team, false, nextActor, nextTarget);
   return {
-    ...state,
     round: state.round + 1,
     is_finish: false,
+    you_win: state.you_win,
     my_team: myTeam,
     opponent_team: opponentTeam,
     sorted_heroes: order.map((fighter) =>
