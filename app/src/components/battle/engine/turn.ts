@@ -84,8 +84,9 @@ function hasClearFlags(fighter: StepFlags): boolean {
 }
 
 /**
- * A copy of the fighter with the step flags reset. Copying first and assigning afterwards keeps
- * the copy cheap for the engine; no one else sees the copy before the step returns.
+ * A copy of the fighter with the step flags reset. Copy, then assign: V8 copies a large record
+ * noticeably slower when the same literal also names fields. Nobody sees the copy before the
+ * step returns, so the assignments change nothing that is shared.
  */
 function withClearFlags<H extends FighterSource>(fighter: Fighter<H>): Fighter<H> {
   const next = { ...fighter };
