@@ -27,7 +27,8 @@ export function configureStore({ api, storage, persistTimeout, middlewares = [] 
     ...middlewares,
     runner,
   ]);
-  const persistor = persistStore(store);
+  // biome-ignore lint/suspicious/noExplicitAny: redux-persist's store type predates typed actions
+  const persistor = persistStore(store as any);
   const rootTask = runner.run(startRequestHandlers);
   return { store, persistor, rootTask };
 }

@@ -13,16 +13,18 @@ export interface StringStore {
   removeItem(key: string): void;
 }
 
+type Bytes = Uint8Array<ArrayBuffer>;
+
 const IV_BYTES = 12;
 const PREFIX = 'enc1:';
 
-function toBase64(bytes: Uint8Array): string {
+function toBase64(bytes: Bytes): string {
   let s = '';
   for (const b of bytes) s += String.fromCharCode(b);
   return btoa(s);
 }
 
-function fromBase64(text: string): Uint8Array {
+function fromBase64(text: string): Bytes {
   const s = atob(text);
   const out = new Uint8Array(s.length);
   for (let i = 0; i < s.length; i += 1) out[i] = s.charCodeAt(i);
@@ -35,7 +37,7 @@ function fromBase64(text: string): Uint8Array {
  */
 export function createEncryptedStorage(
   subtle: SubtleCrypto,
-  random: (bytes: Uint8Array) => Uint8Array,
+  random: (bytes: Bytes) => Bytes,
   keys: KeyStore,
   backing: StringStore,
 ): SecureStorage {

@@ -19,7 +19,7 @@ function pick(): SecureStorage {
   if (!crypto?.subtle || !indexedDB || !localStorage) return plain;
   return createEncryptedStorage(
     crypto.subtle,
-    (b) => crypto.getRandomValues(b),
+    (b) => crypto.getRandomValues(b) as typeof b,
     indexedDbKeyStore(indexedDB),
     localStorage,
   );

@@ -3,7 +3,7 @@ import { createEncryptedStorage, type KeyStore, type StringStore } from '../encr
 import { storageKey } from '../keys';
 
 const subtle = webcrypto.subtle as unknown as SubtleCrypto;
-const random = (b: Uint8Array) => webcrypto.getRandomValues(b);
+const random = (b: Uint8Array<ArrayBuffer>) => webcrypto.getRandomValues(b) as typeof b;
 
 function memory(): StringStore & { data: Map<string, string> } {
   const data = new Map<string, string>();
