@@ -4,7 +4,7 @@ import { mkdtempSync, readdirSync, readFileSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { after, before, describe, it } from 'node:test';
-import { generate } from './generate.mjs';
+import { DEFAULT_OUT, generate } from './generate.mjs';
 import { patternEvents, renderTrack, trackWav } from './render.mjs';
 import { SAMPLE_RATE } from './synth.mjs';
 import { tracks } from './tracks.mjs';
@@ -135,6 +135,13 @@ describe('generated soundtrack', () => {
       const { seam, lead } = seamStep(Float32Array.from(parseWav(buf).samples, (v) => v / 32767));
       assert.ok(seam < 0.15, `${name}: seam step ${seam}`);
       assert.ok(seam <= lead, `${name}: seam step ${seam} above the steps before it (${lead})`);
+    }
+  });
+
+  it('matches the files shipped with the app (re-run the generator after editing a track)', () => {
+    for (const [name, buf] of Object.entries(files)) {
+      const shipped = readFileSync(join(DEFAULT_OUT, name));
+      assert.ok(shipped.equals(buf), `${name} is out of date`);
     }
   });
 
