@@ -47,14 +47,17 @@ function vibrato(n, freq, depth, rate = 5.2, delay = 0.25) {
 
 /**
  * Several detuned copies of one wave, the cheap way to a wide ensemble.
- * @param {'sine' | 'saw' | 'square' | 'triangle'} shape @param {number} n @param {number} freq
- * @param {number} detune @param {number} count @param {() => number} rng
+ * @param {'sine' | 'saw' | 'square' | 'triangle'} shape @param {number} n
+ * @param {number | Float32Array} freq @param {number} detune @param {number} count
+ * @param {() => number} rng
  */
 function ensemble(shape, n, freq, detune, count, rng) {
   const out = new Float32Array(n);
   for (let v = 0; v < count; v++) {
     const spread = count === 1 ? 0 : (v / (count - 1)) * 2 - 1;
-    const layer = osc(shape, n, freq * (1 + detune * spread), { phase: rng() });
+    const k = 1 + detune * spread;
+    const f = typeof freq === 'number' ? freq * k : freq.map((v) => v * k);
+    const layer = osc(shape, n, f, { phase: rng() });
     for (let i = 0; i < n; i++) out[i] += layer[i] / count;
   }
   return out;
@@ -104,15 +107,13 @@ export const voices = {
     return mul(svf(body, cut, 0.8), env).map((v) => v * vel);
   },
 
-  /** Voices on "ah": saws through two formant bands, slow breath in and out. */
+  /** Voices on "ah" (or another vowel through f1, f2): saws through two formant bands. */
   choir({ freq, gate, vel, rng, params }) {
     const { attack = 0.7, release = 1.2, f1 = 700, f2 = 1150 } = params;
     const env = adsr(gate, { attack, decay: 0.5, sustain: 0.9, release });
     const n = env.length;
-    const src = ensemble('saw', n, freq, 0.007, 3, rng);
-    const vib = vibrato(n, 1, 0.004, 4.6, 0.4);
-    const shaped = src.map((v, i) => v * (0.9 + 0.1 * vib[i]));
-    const body = mix([svf(shaped, f1, 5, 'band'), 1], [svf(shaped, f2, 6, 'band'), 0.6]);
+    const src = ensemble('saw', n, vibrato(n, freq, 0.004, 4.6, 0.4), 0.007, 3, rng);
+    const body = mix([svf(src, f1, 5, 'band'), 1], [svf(src, f2, 6, 'band'), 0.6]);
     return mul(body, env).map((v) => v * vel);
   },
 
