@@ -1,5 +1,5 @@
-import { type Migration, type MigrationProvider, Migrator } from 'kysely';
-import type { DB } from './database';
+import { type Kysely, type Migration, type MigrationProvider, Migrator, sql } from 'kysely';
+import { type DB, isPostgres } from './database';
 import * as m001 from './migrations/001_accounts';
 
 // Ordered and named; a new migration is a new file added at the end of this list.
@@ -9,8 +9,19 @@ const migrations: Record<string, Migration> = {
 
 const provider: MigrationProvider = { getMigrations: async () => migrations };
 
+/**
+ * Brings the schema up to date. On PostgreSQL the bookkeeping tables are looked for in the
+ * current schema only: left to itself the migrator takes another schema's for its own.
+ */
 export async function migrateToLatest(db: DB): Promise<void> {
-  const migrator = new Migrator({ db, provider });
+  const schema = isPostgres(db as unknown as Kysely<unknown>)
+    ? (await sql<{ name: string }>`select current_schema() as name`.execute(db)).rows[0]?.name
+    : undefined;
+  const migrator = new Migrator({
+    db,
+    provider,
+    ...(schema ? { migrationTableSchema: schema } : {}),
+  });
   const { error, results } = await migrator.migrateToLatest();
   const failed = results?.find((r) => r.status === 'Error');
   if (error || failed) {
