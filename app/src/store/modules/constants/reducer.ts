@@ -1,6 +1,7 @@
 import type { AccountSnapshot, GameConstants } from '@duskmarrow/wire';
-import { payloadOf } from '@/store/lib/action';
+import { type AppAction, payloadOf } from '@/store/lib/action';
 import { createReducer } from '@/store/lib/reducer';
+import { signInActionTypes } from '@/store/modules/signin/actions';
 import { getProfileActionTypes } from '@/store/modules/user/getProfile/actions';
 
 export interface ConstantsState {
@@ -9,11 +10,13 @@ export interface ConstantsState {
 
 export const constantsInitial: ConstantsState = { data: null };
 
-const takeConstants = (s: ConstantsState, a: { payload?: unknown }): ConstantsState => {
+/** Sign-in and the profile both bring the whole account, and with it the constants. */
+const takeConstants = (s: ConstantsState, a: AppAction): ConstantsState => {
   const data = payloadOf<{ data: AccountSnapshot }>(a).data;
   return data?.constants ? { ...s, data: data.constants } : s;
 };
 
 export const constantsReducer = createReducer(constantsInitial, {
+  [signInActionTypes.SIGN_IN_SUCCESS]: takeConstants,
   [getProfileActionTypes.GET_PROFILE_SUCCESS]: takeConstants,
 });
