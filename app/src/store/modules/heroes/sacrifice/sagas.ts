@@ -1,0 +1,15 @@
+import { latest } from '@/store/lib/listeners';
+import { replaceHeroTask } from '../replaceTask';
+import {
+  heroesSacrificeActionTypes as T,
+  heroesSacrificeFailure,
+  heroesSacrificeSuccess,
+} from './actions';
+
+export const sacrifice = replaceHeroTask(
+  'heroes/sacrifice',
+  heroesSacrificeSuccess,
+  heroesSacrificeFailure,
+);
+
+export default [latest(T.HEROES_SACRIFICE_REQUEST, sacrifice)];

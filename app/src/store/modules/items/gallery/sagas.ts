@@ -1,0 +1,13 @@
+import type { ItemsGalleryAnswer } from '@duskmarrow/wire';
+import { latest } from '@/store/lib/listeners';
+import { requestTask } from '@/store/lib/requestTask';
+import { itemsGalleryActionTypes as T, itemsGalleryFailure, itemsGallerySuccess } from './actions';
+
+export const getGallery = requestTask<object, ItemsGalleryAnswer>({
+  method: 'get',
+  path: 'items/gallery',
+  onAnswer: (answer) => [itemsGallerySuccess(answer.items)],
+  failure: itemsGalleryFailure,
+});
+
+export default [latest(T.ITEMS_GALLERY_REQUEST, getGallery)];
