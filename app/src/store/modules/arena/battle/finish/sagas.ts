@@ -1,0 +1,30 @@
+import type { ArenaFinishBattleAnswer } from '@duskmarrow/wire';
+import { latest } from '@/store/lib/listeners';
+import { requestTask } from '@/store/lib/requestTask';
+import type { PayloadOf } from '@/store/modules/payload';
+import type { RootState } from '@/store/rootReducer';
+import {
+  arenaFinishBattleActionTypes as T,
+  arenaFinishBattleFailure,
+  type arenaFinishBattleRequest,
+  arenaFinishBattleSuccess,
+} from './actions';
+
+/** Reports wins and losses alike, with the fight id held when the task runs. */
+export const finishBattle = requestTask<
+  PayloadOf<typeof arenaFinishBattleRequest>,
+  ArenaFinishBattleAnswer
+>({
+  method: 'post',
+  path: 'arena/finish-battle',
+  body: (p, state: RootState) => ({
+    battle_id: state.arenaStartBattle.battle_id,
+    winner: p.winner,
+  }),
+  onAnswer: (answer) => [
+    arenaFinishBattleSuccess(answer.attacker_season, answer.defender_user_id, answer.top_players),
+  ],
+  failure: arenaFinishBattleFailure,
+});
+
+export default [latest(T.ARENA_FINISH_BATTLE_REQUEST, finishBattle)];

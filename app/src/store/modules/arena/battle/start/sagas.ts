@@ -1,0 +1,24 @@
+import type { ArenaStartBattleAnswer } from '@duskmarrow/wire';
+import { latest } from '@/store/lib/listeners';
+import { requestTask } from '@/store/lib/requestTask';
+import type { PayloadOf } from '@/store/modules/payload';
+import {
+  arenaStartBattleActionTypes as T,
+  arenaStartBattleFailure,
+  type arenaStartBattleRequest,
+  arenaStartBattleSuccess,
+} from './actions';
+
+/** The server opens the fight and counts it against today's limit. */
+export const startBattle = requestTask<
+  PayloadOf<typeof arenaStartBattleRequest>,
+  ArenaStartBattleAnswer
+>({
+  method: 'post',
+  path: 'arena/start-battle',
+  body: (p) => ({ defender_user_id: p.defenderUserId }),
+  onAnswer: (answer) => [arenaStartBattleSuccess(answer.today_battles, answer.battle_id)],
+  failure: arenaStartBattleFailure,
+});
+
+export default [latest(T.ARENA_START_BATTLE_REQUEST, startBattle)];

@@ -1,0 +1,13 @@
+import { type RequestState, createRequestReducer, requestInitial } from '@/store/lib/requestSlice';
+import { campaignStagesGetRewardsActionTypes as T } from './actions';
+
+export type CampaignStagesGetRewardsState = RequestState;
+
+export const campaignStagesGetRewardsInitial: CampaignStagesGetRewardsState = requestInitial;
+
+export const campaignStagesGetRewardsReducer = createRequestReducer<CampaignStagesGetRewardsState>({
+  initial: campaignStagesGetRewardsInitial,
+  request: [T.CAMPAIGN_STAGES_GET_REWARDS_REQUEST],
+  success: [T.CAMPAIGN_STAGES_GET_REWARDS_SUCCESS],
+  failure: [T.CAMPAIGN_STAGES_GET_REWARDS_FAILURE],
+});

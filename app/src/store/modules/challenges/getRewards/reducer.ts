@@ -1,0 +1,13 @@
+import { type RequestState, createRequestReducer, requestInitial } from '@/store/lib/requestSlice';
+import { challengesGetRewardsActionTypes as T } from './actions';
+
+export type ChallengesGetRewardsState = RequestState;
+
+export const challengesGetRewardsInitial: ChallengesGetRewardsState = requestInitial;
+
+export const challengesGetRewardsReducer = createRequestReducer<ChallengesGetRewardsState>({
+  initial: challengesGetRewardsInitial,
+  request: [T.CHALLENGES_GET_REWARDS_REQUEST],
+  success: [T.CHALLENGES_GET_REWARDS_SUCCESS],
+  failure: [T.CHALLENGES_GET_REWARDS_FAILURE],
+});

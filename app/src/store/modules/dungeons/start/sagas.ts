@@ -1,0 +1,23 @@
+import type { DungeonStartAnswer } from '@duskmarrow/wire';
+import { latest } from '@/store/lib/listeners';
+import { requestTask } from '@/store/lib/requestTask';
+import type { PayloadOf } from '@/store/modules/payload';
+import {
+  dungeonsStartActionTypes as T,
+  dungeonsStartFailure,
+  type dungeonsStartRequest,
+  dungeonsStartSuccess,
+} from './actions';
+
+/** The answer may bring re-rolled dungeons; the running fight keeps the team it took. */
+export const startDungeon = requestTask<PayloadOf<typeof dungeonsStartRequest>, DungeonStartAnswer>(
+  {
+    method: 'post',
+    path: 'dungeons/start-battle',
+    body: (p) => ({ dungeon_id: p.dungeonId }),
+    onAnswer: (answer) => [dungeonsStartSuccess(answer.user, answer.dungeons)],
+    failure: dungeonsStartFailure,
+  },
+);
+
+export default [latest(T.DUNGEONS_START_REQUEST, startDungeon)];
