@@ -1,0 +1,21 @@
+import type { RewardEntry, UserHero, UserItem, UserProfile } from '@duskmarrow/wire';
+import type { BillingPurchase } from '@/platform/billing';
+import { action } from '@/store/lib/action';
+
+export const shopChestsBuyActionTypes = {
+  SHOP_CHESTS_BUY_REQUEST: '@shop/chests/buy/SHOP_CHESTS_BUY_REQUEST',
+  SHOP_CHESTS_BUY_SUCCESS: '@shop/chests/buy/SHOP_CHESTS_BUY_SUCCESS',
+  SHOP_CHESTS_BUY_FAILURE: '@shop/chests/buy/SHOP_CHESTS_BUY_FAILURE',
+} as const;
+
+const T = shopChestsBuyActionTypes;
+export const shopChestsBuyRequest = (purchase: BillingPurchase) =>
+  action(T.SHOP_CHESTS_BUY_REQUEST, { purchase });
+/** A chest gives at most one hero and one item; null when it gave none. */
+export const shopChestsBuySuccess = (
+  rewards: RewardEntry[],
+  profile: Partial<UserProfile>,
+  hero: UserHero | null,
+  item: UserItem | null,
+) => action(T.SHOP_CHESTS_BUY_SUCCESS, { rewards, profile, hero, item });
+export const shopChestsBuyFailure = () => action(T.SHOP_CHESTS_BUY_FAILURE);

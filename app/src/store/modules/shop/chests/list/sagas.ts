@@ -1,0 +1,17 @@
+import type { ChestsAnswer } from '@duskmarrow/wire';
+import { latest } from '@/store/lib/listeners';
+import { requestTask } from '@/store/lib/requestTask';
+import {
+  shopChestsListActionTypes as T,
+  shopChestsListFailure,
+  shopChestsListSuccess,
+} from './actions';
+
+export const getChestsList = requestTask<object, ChestsAnswer>({
+  method: 'get',
+  path: 'store/products/chests',
+  onAnswer: (answer) => [shopChestsListSuccess(answer.chests)],
+  failure: shopChestsListFailure,
+});
+
+export default [latest(T.SHOP_CHESTS_LIST_REQUEST, getChestsList)];

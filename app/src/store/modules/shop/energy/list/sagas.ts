@@ -1,0 +1,17 @@
+import type { EnergyPacksAnswer } from '@duskmarrow/wire';
+import { latest } from '@/store/lib/listeners';
+import { requestTask } from '@/store/lib/requestTask';
+import {
+  shopEnergyListActionTypes as T,
+  shopEnergyListFailure,
+  shopEnergyListSuccess,
+} from './actions';
+
+export const getEnergyList = requestTask<object, EnergyPacksAnswer>({
+  method: 'get',
+  path: 'store/products/energys',
+  onAnswer: (answer) => [shopEnergyListSuccess(answer.energys)],
+  failure: shopEnergyListFailure,
+});
+
+export default [latest(T.SHOP_ENERGY_LIST_REQUEST, getEnergyList)];

@@ -1,0 +1,23 @@
+import type { ShardsBuyAnswer } from '@duskmarrow/wire';
+import { latest } from '@/store/lib/listeners';
+import { requestTask } from '@/store/lib/requestTask';
+import type { PayloadOf } from '@/store/modules/payload';
+import {
+  shopHeroesShardsBuyActionTypes as T,
+  shopHeroesShardsBuyFailure,
+  type shopHeroesShardsBuyRequest,
+  shopHeroesShardsBuySuccess,
+} from './actions';
+
+export const buyHeroesShards = requestTask<
+  PayloadOf<typeof shopHeroesShardsBuyRequest>,
+  ShardsBuyAnswer
+>({
+  method: 'post',
+  path: 'store/heroes-shards/buy',
+  body: (p) => ({ store_heroes_shards_id: p.storeHeroesShardsId }),
+  onAnswer: (answer) => [shopHeroesShardsBuySuccess(answer.user, answer.rewards, answer.shards)],
+  failure: shopHeroesShardsBuyFailure,
+});
+
+export default [latest(T.SHOP_HEROES_SHARDS_BUY_REQUEST, buyHeroesShards)];

@@ -1,0 +1,23 @@
+import type { ShardOffersAnswer } from '@duskmarrow/wire';
+import { latest } from '@/store/lib/listeners';
+import { requestTask } from '@/store/lib/requestTask';
+import {
+  shopHeroesShardsListActionTypes as T,
+  shopHeroesShardsListFailure,
+  shopHeroesShardsListSuccess,
+} from './actions';
+
+export const getHeroesShards = requestTask<object, ShardOffersAnswer>({
+  method: 'get',
+  path: 'store/heroes-shards',
+  onAnswer: (answer) => [
+    shopHeroesShardsListSuccess(
+      answer.shardsWithGold,
+      answer.shardsWithGems,
+      answer.shardsWithDungeonCoins,
+    ),
+  ],
+  failure: shopHeroesShardsListFailure,
+});
+
+export default [latest(T.SHOP_HEROES_SHARDS_LIST_REQUEST, getHeroesShards)];

@@ -1,0 +1,19 @@
+import type { RewardEntry, UserItem, UserProfile } from '@duskmarrow/wire';
+import { action } from '@/store/lib/action';
+
+export const shopItemsBuyActionTypes = {
+  SHOP_ITEMS_BUY_REQUEST: '@shop/items/buy/SHOP_ITEMS_BUY_REQUEST',
+  SHOP_ITEMS_BUY_SUCCESS: '@shop/items/buy/SHOP_ITEMS_BUY_SUCCESS',
+  SHOP_ITEMS_BUY_FAILURE: '@shop/items/buy/SHOP_ITEMS_BUY_FAILURE',
+} as const;
+
+const T = shopItemsBuyActionTypes;
+/** `storeItemId` is the offer's `store_items_id`. */
+export const shopItemsBuyRequest = (storeItemId: number) =>
+  action(T.SHOP_ITEMS_BUY_REQUEST, { storeItemId });
+export const shopItemsBuySuccess = (
+  profile: Partial<UserProfile>,
+  rewards: RewardEntry[],
+  item: UserItem,
+) => action(T.SHOP_ITEMS_BUY_SUCCESS, { profile, rewards, item });
+export const shopItemsBuyFailure = () => action(T.SHOP_ITEMS_BUY_FAILURE);

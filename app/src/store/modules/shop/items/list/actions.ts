@@ -1,0 +1,17 @@
+import type { ItemOffer } from '@duskmarrow/wire';
+import { action } from '@/store/lib/action';
+
+export const shopItemsListActionTypes = {
+  SHOP_ITEMS_LIST_REQUEST: '@shop/items/list/SHOP_ITEMS_LIST_REQUEST',
+  SHOP_ITEMS_LIST_SUCCESS: '@shop/items/list/SHOP_ITEMS_LIST_SUCCESS',
+  SHOP_ITEMS_LIST_FAILURE: '@shop/items/list/SHOP_ITEMS_LIST_FAILURE',
+} as const;
+
+const T = shopItemsListActionTypes;
+export const shopItemsListRequest = () => action(T.SHOP_ITEMS_LIST_REQUEST);
+export const shopItemsListSuccess = (
+  itemsWithGold: ItemOffer[],
+  itemsWithGems: ItemOffer[],
+  itemsWithDungeonCoins: ItemOffer[],
+) => action(T.SHOP_ITEMS_LIST_SUCCESS, { itemsWithGold, itemsWithGems, itemsWithDungeonCoins });
+export const shopItemsListFailure = () => action(T.SHOP_ITEMS_LIST_FAILURE);

@@ -1,0 +1,19 @@
+import type { ItemOffersAnswer } from '@duskmarrow/wire';
+import { latest } from '@/store/lib/listeners';
+import { requestTask } from '@/store/lib/requestTask';
+import {
+  shopItemsListActionTypes as T,
+  shopItemsListFailure,
+  shopItemsListSuccess,
+} from './actions';
+
+export const getItems = requestTask<object, ItemOffersAnswer>({
+  method: 'get',
+  path: 'store/items',
+  onAnswer: (answer) => [
+    shopItemsListSuccess(answer.itemsWithGold, answer.itemsWithGems, answer.itemsWithDungeonCoins),
+  ],
+  failure: shopItemsListFailure,
+});
+
+export default [latest(T.SHOP_ITEMS_LIST_REQUEST, getItems)];

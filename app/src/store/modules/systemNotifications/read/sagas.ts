@@ -1,0 +1,23 @@
+import type { SystemNotificationReadAnswer } from '@duskmarrow/wire';
+import { apiPath } from '@/services/api';
+import { latest } from '@/store/lib/listeners';
+import { requestTask } from '@/store/lib/requestTask';
+import type { PayloadOf } from '@/store/modules/payload';
+import {
+  systemNotificationsReadActionTypes as T,
+  systemNotificationsReadFailure,
+  type systemNotificationsReadRequest,
+  systemNotificationsReadSuccess,
+} from './actions';
+
+export const readNotification = requestTask<
+  PayloadOf<typeof systemNotificationsReadRequest>,
+  SystemNotificationReadAnswer
+>({
+  method: 'post',
+  path: (p) => apiPath`app-notifications/${p.notificationId}/read`,
+  onAnswer: (answer, p) => [systemNotificationsReadSuccess(p.notificationId, answer.notifications)],
+  failure: systemNotificationsReadFailure,
+});
+
+export default [latest(T.APP_SYSTEM_NOTIFICATIONS_READ_REQUEST, readNotification)];
