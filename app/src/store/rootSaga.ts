@@ -1,9 +1,137 @@
 import type { SagaIterator } from 'redux-saga';
 import { all } from 'redux-saga/effects';
 import appStatus from './modules/appStatus/sagas';
+import arenaAddFriend from './modules/arena/addFriend/sagas';
+import arenaFinishBattle from './modules/arena/battle/finish/sagas';
+import arenaStartBattle from './modules/arena/battle/start/sagas';
+import arenaHistoric from './modules/arena/historic/sagas';
+import arenaList from './modules/arena/list/sagas';
+import arenaListOpponents from './modules/arena/listAttack/sagas';
+import arenaProfile from './modules/arena/profile/sagas';
+import arenaSaveTeam from './modules/arena/saveTeam/sagas';
+import arenaSearch from './modules/arena/search/sagas';
+import auth from './modules/auth/sagas';
+import campaignMaps from './modules/campaign/maps/sagas';
+import campaignStagesAutoWin from './modules/campaign/stages/autoWin/sagas';
+import campaignStagesGetRewards from './modules/campaign/stages/getRewards/sagas';
+import campaignStagesList from './modules/campaign/stages/list/sagas';
+import campaignStagesStart from './modules/campaign/stages/start/sagas';
+import challengesGetRewards from './modules/challenges/getRewards/sagas';
+import challengesList from './modules/challenges/sagas';
+import challengesStart from './modules/challenges/start/sagas';
+import dailyRewardsGetRewards from './modules/dailyRewards/getRewards/sagas';
+import dailyRewardsList from './modules/dailyRewards/list/sagas';
+import dungeonsGetRewards from './modules/dungeons/getRewards/sagas';
+import dungeonsList from './modules/dungeons/maps/sagas';
+import dungeonsStart from './modules/dungeons/start/sagas';
+import giftsDetail from './modules/gifts/detail/sagas';
+import giftsGetRewards from './modules/gifts/getRewards/sagas';
+import heroesConvert from './modules/heroes/convert/sagas';
+import heroesGallery from './modules/heroes/gallery/sagas';
+import heroesSacrifice from './modules/heroes/sacrifice/sagas';
+import heroesShards from './modules/heroes/shards/sagas';
+import heroesUpgrade from './modules/heroes/upgrade/sagas';
+import itemsEquip from './modules/items/equip/sagas';
+import itemsGallery from './modules/items/gallery/sagas';
+import itemsUnequip from './modules/items/unequip/sagas';
+import itemsUpgrade from './modules/items/upgrade/sagas';
+import shopBannersBuy from './modules/shop/banners/buy/sagas';
+import shopBannersDetail from './modules/shop/banners/detail/sagas';
+import shopBannersList from './modules/shop/banners/list/sagas';
+import shopChestsBuy from './modules/shop/chests/buy/sagas';
+import shopChestsList from './modules/shop/chests/list/sagas';
+import shopEnergyBuy from './modules/shop/energy/buy/sagas';
+import shopEnergyList from './modules/shop/energy/list/sagas';
+import shopGemsBuy from './modules/shop/gems/buy/sagas';
+import shopGemsList from './modules/shop/gems/list/sagas';
+import shopGoldBuy from './modules/shop/gold/buy/sagas';
+import shopGoldList from './modules/shop/gold/list/sagas';
+import shopHeroesShardsBuy from './modules/shop/heroes/shards/buy/sagas';
+import shopHeroesShardsList from './modules/shop/heroes/shards/list/sagas';
+import shopItemsBuy from './modules/shop/items/buy/sagas';
+import shopItemsList from './modules/shop/items/list/sagas';
+import signIn from './modules/signin/sagas';
+import systemNotificationsList from './modules/systemNotifications/list/sagas';
+import systemNotificationsRead from './modules/systemNotifications/read/sagas';
+import underworldGetRewards from './modules/underworld/getRewards/sagas';
+import underworldList from './modules/underworld/list/sagas';
+import changeLanguage from './modules/user/changeLanguage/sagas';
+import deleteAccount from './modules/user/deleteAccount/sagas';
+import firstRoll from './modules/user/firstRoll/sagas';
+import friendsAccept from './modules/user/friends/accept/sagas';
+import friendsRefuse from './modules/user/friends/refuse/sagas';
 import getProfile from './modules/user/getProfile/sagas';
+import setNickname from './modules/user/setNickname/sagas';
+import setTutorialCompleted from './modules/user/setTutorialCompleted/sagas';
 
-/** The root task list: every listener of the app, started at once. */
+/**
+ * The root task list: every listener of the app, started at once. No two listeners share a
+ * type, so their order does not matter; a failing task never ends the list.
+ */
 export function* startRequestHandlers(): SagaIterator {
-  yield all([...appStatus, ...getProfile]);
+  yield all([
+    ...auth,
+    ...signIn,
+    ...appStatus,
+    ...getProfile,
+    ...setNickname,
+    ...setTutorialCompleted,
+    ...firstRoll,
+    ...changeLanguage,
+    ...deleteAccount,
+    ...itemsGallery,
+    ...itemsUpgrade,
+    ...itemsEquip,
+    ...itemsUnequip,
+    ...heroesGallery,
+    ...heroesShards,
+    ...heroesUpgrade,
+    ...heroesConvert,
+    ...heroesSacrifice,
+    ...campaignMaps,
+    ...campaignStagesList,
+    ...campaignStagesStart,
+    ...campaignStagesGetRewards,
+    ...campaignStagesAutoWin,
+    ...challengesList,
+    ...challengesStart,
+    ...challengesGetRewards,
+    ...dungeonsList,
+    ...dungeonsStart,
+    ...dungeonsGetRewards,
+    ...underworldList,
+    ...underworldGetRewards,
+    ...arenaList,
+    ...arenaSaveTeam,
+    ...arenaListOpponents,
+    ...arenaStartBattle,
+    ...arenaFinishBattle,
+    ...arenaHistoric,
+    ...arenaProfile,
+    ...arenaSearch,
+    ...arenaAddFriend,
+    ...shopBannersList,
+    ...shopBannersDetail,
+    ...shopBannersBuy,
+    ...shopChestsList,
+    ...shopChestsBuy,
+    ...shopEnergyList,
+    ...shopEnergyBuy,
+    ...shopGemsList,
+    ...shopGemsBuy,
+    ...shopGoldList,
+    ...shopGoldBuy,
+    ...shopHeroesShardsList,
+    ...shopHeroesShardsBuy,
+    ...shopItemsList,
+    ...shopItemsBuy,
+    ...dailyRewardsList,
+    ...dailyRewardsGetRewards,
+    ...giftsDetail,
+    ...giftsGetRewards,
+    ...friendsAccept,
+    ...friendsRefuse,
+    ...systemNotificationsList,
+    ...systemNotificationsRead,
+  ]);
 }
