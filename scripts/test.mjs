@@ -7,6 +7,7 @@ const steps = [
   ['lint', 'npm', ['run', 'lint']],
   ['client suites', 'npm', ['test', '-w', 'app']],
   ['server suites', 'npm', ['test', '-w', 'server']],
+  ['asset generator checks', 'node', ['--test', 'tools/']],
   ['browser suites', 'npm', ['test', '-w', 'e2e']],
 ];
 const failed = [];
