@@ -1,18 +1,29 @@
 import fs from 'node:fs';
 import path from 'node:path';
 import fastifyStatic from '@fastify/static';
-import type { TypeBoxTypeProvider } from '@fastify/type-provider-typebox';
-import Fastify, { type FastifyServerOptions } from 'fastify';
+import Fastify, { type FastifyPluginAsync, type FastifyServerOptions } from 'fastify';
+import { createRemoteJWKSet } from 'jose';
+import { DEV_KEY_FILE, type DevIdentity, openDevIdentity } from './auth/devIdentity';
+import { createIdTokenVerifier, type IdTokenVerifier, type TrustedIssuer } from './auth/idToken';
 import { requireSession } from './auth/plugin';
 import type { Config } from './config';
 import type { DB } from './db/database';
 import { errorHandler, notFound } from './errors';
 import { accountRoutes } from './routes/account';
+import { authRoutes } from './routes/auth';
+import { devIdentityRoutes } from './routes/devIdentity';
+import type { TypeBoxProvider } from './schemas/provider';
+import { typeboxValidator } from './schemas/validator';
 
 declare module 'fastify' {
   interface FastifyInstance {
     db: DB;
     config: Config;
+    idTokens: IdTokenVerifier;
+    /** The development identity provider; null in production. */
+    devIdentity: DevIdentity | null;
+    /** Every route, as `METHOD /path`, in the order registered. */
+    routeTable: string[];
   }
   interface FastifyRequest {
     /** The absolute URL of a served picture, for records the client shows. */
@@ -24,6 +35,13 @@ export interface AppOptions {
   config: Config;
   db: DB;
   logger?: FastifyServerOptions['logger'];
+  /**
+   * Where development mode keeps its identity key pair; null keeps it in memory.
+   * Defaults to a file in DATA_DIR.
+   */
+  devKeyFile?: string | null;
+  /** More feature plugins behind the session (tests add probes with it). */
+  routes?: FastifyPluginAsync[];
 }
 
 export const ASSETS_DIR = path.resolve(
@@ -33,15 +51,50 @@ export const ASSETS_DIR = path.resolve(
 );
 
 /** Builds the game server; `main.ts` makes it listen, tests call it with `inject`. */
-export async function buildApp({ config, db, logger = false }: AppOptions) {
-  const app = Fastify({
-    logger,
-    bodyLimit: 64 * 1024,
-    ajv: { customOptions: { removeAdditional: false, allErrors: false } },
-  }).withTypeProvider<TypeBoxTypeProvider>();
+export async function buildApp({ config, db, logger = false, ...options }: AppOptions) {
+  const app = Fastify({ logger, bodyLimit: 64 * 1024 }).withTypeProvider<TypeBoxProvider>();
+  app.setValidatorCompiler(typeboxValidator);
+
+  const routeTable: string[] = [];
+  app.addHook('onRoute', (route) => {
+    for (const method of [route.method].flat()) routeTable.push(`${method} ${route.url}`);
+  });
+
+  // Production trusts Google alone; development also trusts its own provider.
+  const devIdentity =
+    config.MODE === 'development'
+      ? await openDevIdentity({
+          audience: config.GOOGLE_WEB_CLIENT_ID,
+          keyFile:
+            options.devKeyFile === undefined
+              ? path.join(config.DATA_DIR, DEV_KEY_FILE)
+              : options.devKeyFile,
+          warn: (message) => app.log.warn(message),
+        })
+      : null;
+  const trusted: TrustedIssuer[] = [
+    {
+      issuers: config.GOOGLE_ISSUERS,
+      keys: createRemoteJWKSet(new URL(config.GOOGLE_JWKS_URL)),
+      algorithms: ['RS256'],
+    },
+  ];
+  if (devIdentity) {
+    trusted.push({
+      issuers: [devIdentity.issuer],
+      keys: devIdentity.keys,
+      algorithms: devIdentity.algorithms,
+    });
+  }
 
   app.decorate('db', db);
   app.decorate('config', config);
+  app.decorate('routeTable', routeTable);
+  app.decorate('devIdentity', devIdentity);
+  app.decorate(
+    'idTokens',
+    createIdTokenVerifier({ audience: config.GOOGLE_WEB_CLIENT_ID, trusted }),
+  );
   app.decorateRequest('assetUrl', null as unknown as (file: string) => string);
   app.addHook('onRequest', async (request) => {
     const base = (config.PUBLIC_URL ?? `${request.protocol}://${request.host}`).replace(/\/$/, '');
@@ -51,13 +104,18 @@ export async function buildApp({ config, db, logger = false }: AppOptions) {
 
   await app.register(
     async (v1) => {
+      await v1.register(authRoutes);
       await v1.register(async (secured) => {
         await secured.register(requireSession);
         await secured.register(accountRoutes);
+        for (const routes of options.routes ?? []) await secured.register(routes);
       });
     },
     { prefix: '/v1' },
   );
+  if (devIdentity) {
+    await app.register(devIdentityRoutes, { prefix: '/dev/google', identity: devIdentity });
+  }
 
   if (fs.existsSync(ASSETS_DIR)) {
     await app.register(fastifyStatic, {
@@ -78,6 +136,7 @@ export async function buildApp({ config, db, logger = false }: AppOptions) {
       hasWeb &&
       request.method === 'GET' &&
       !url.startsWith('/v1/') &&
+      !url.startsWith('/dev/') &&
       !url.startsWith('/assets/')
     ) {
       return reply.sendFile('index.html');

@@ -17,10 +17,12 @@ const Settings = Type.Object({
   WEB_ROOT: Type.String({ minLength: 1 }),
   /** The Google Sign-In web client identifier: the audience of every accepted ID token. */
   GOOGLE_WEB_CLIENT_ID: Type.String({ minLength: 1 }),
-  GOOGLE_JWKS_URL: Type.String({ minLength: 1 }),
+  GOOGLE_JWKS_URL: Type.String({ pattern: '^https?://' }),
   GOOGLE_ISSUERS: Type.Array(Type.String({ minLength: 1 }), { minItems: 1 }),
   /** The address players reach this server at, for the URLs of pictures in records. */
   PUBLIC_URL: Type.Optional(Type.String({ pattern: '^https?://' })),
+  /** The newest app version name; a client showing another one offers the update. */
+  LATEST_APP_VERSION: Type.String({ minLength: 1, maxLength: 32 }),
   LOG_LEVEL: Type.Union([
     Type.Literal('fatal'),
     Type.Literal('error'),
@@ -57,6 +59,7 @@ export function loadConfig(env: NodeJS.ProcessEnv = process.env): Config {
       .map((s) => s.trim())
       .filter(Boolean),
     PUBLIC_URL: env.PUBLIC_URL || undefined,
+    LATEST_APP_VERSION: env.LATEST_APP_VERSION ?? '1.0.0',
     LOG_LEVEL: env.LOG_LEVEL ?? (dev ? 'info' : 'warn'),
   };
   const errors = [...Value.Errors(Settings, raw)];

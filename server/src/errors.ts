@@ -17,6 +17,7 @@ export const unauthorized = (message = 'A valid session is required') =>
 export const forbidden = (message: string) => new HttpError(403, message);
 export const notFound = (message: string) => new HttpError(404, message);
 export const conflict = (message: string) => new HttpError(409, message);
+export const serviceUnavailable = (message: string) => new HttpError(503, message);
 
 /** A balance that would go below zero: the whole change is refused. */
 export class InsufficientError extends HttpError {
@@ -38,10 +39,13 @@ const reasons: Record<number, string> = {
   503: 'Service Unavailable',
 };
 
-/** One error handler: a 4xx says what was wrong, a 5xx says nothing of its cause. */
+/**
+ * One error handler: a 4xx says what was wrong, a 5xx says nothing of its cause. A refusal
+ * raised on purpose as an `HttpError` (maintenance) keeps its status and message.
+ */
 export function errorHandler(error: FastifyError, request: FastifyRequest, reply: FastifyReply) {
   const status = error.validation ? 400 : (error.statusCode ?? 500);
-  if (status >= 500) {
+  if (status >= 500 && !(error instanceof HttpError)) {
     request.log.error({ err: error }, 'request failed');
     return reply
       .status(500)

@@ -1,11 +1,12 @@
 import { randomBytes } from 'node:crypto';
 import { sql } from 'kysely';
-import { afterAll, beforeAll } from 'vitest';
-import { type App, buildApp } from '../src/app';
+import { afterAll, beforeAll, expect } from 'vitest';
+import { type App, type AppOptions, buildApp } from '../src/app';
 import { createSession } from '../src/auth/sessions';
 import { type Config, loadConfig } from '../src/config';
 import { type DB, openDatabase } from '../src/db/database';
 import { migrateToLatest } from '../src/db/migrate';
+import type { DevIdTokenBody, DevIdTokenReply, SignInBody } from '../src/schemas/auth';
 
 export const dbKind = process.env.TEST_DB === 'postgres' ? 'postgres' : 'sqlite';
 
@@ -33,7 +34,13 @@ export async function freshDatabase(): Promise<{ db: DB; drop: () => Promise<voi
 }
 
 export function testConfig(overrides: Partial<Config> = {}): Config {
-  return { ...loadConfig({ DATA_DIR: '/tmp/duskmarrow-test', LOG_LEVEL: 'silent' }), ...overrides };
+  const env = {
+    DATA_DIR: '/tmp/duskmarrow-test',
+    LOG_LEVEL: 'silent',
+    // Nothing listens there: a test never reaches the real Google.
+    GOOGLE_JWKS_URL: 'http://127.0.0.1:9/oauth2/v3/certs',
+  };
+  return { ...loadConfig(env), ...overrides };
 }
 
 export interface TestServer {
@@ -42,16 +49,27 @@ export interface TestServer {
   config: Config;
 }
 
-/** One app and database per suite, closed after it. */
-export function useTestServer(overrides: Partial<Config> = {}): TestServer {
+/**
+ * One app and database per suite, closed after it. Settings may be given late (a function),
+ * when they depend on something an earlier `beforeAll` starts.
+ */
+export function useTestServer(
+  overrides: Partial<Config> | (() => Partial<Config>) = {},
+  options: Omit<AppOptions, 'config' | 'db'> = {},
+): TestServer {
   const server = {} as TestServer;
   let drop: () => Promise<void> = async () => undefined;
   beforeAll(async () => {
     const fresh = await freshDatabase();
     drop = fresh.drop;
     server.db = fresh.db;
-    server.config = testConfig(overrides);
-    server.app = await buildApp({ config: server.config, db: fresh.db });
+    server.config = testConfig(typeof overrides === 'function' ? overrides() : overrides);
+    server.app = await buildApp({
+      config: server.config,
+      db: fresh.db,
+      devKeyFile: null,
+      ...options,
+    });
   });
   afterAll(async () => {
     await server.app?.close();
@@ -97,4 +115,62 @@ export async function createPlayer(db: DB, fields: Record<string, unknown> = {})
     .executeTakeFirstOrThrow();
   const token = await createSession(db, id);
   return { id, token, headers: { authorization: `Bearer ${token}` } };
+}
+
+let emailSeq = 0;
+
+/** An e-mail address no other test uses. */
+export function uniqueEmail(name = 'player'): string {
+  emailSeq += 1;
+  return `${name}.${emailSeq}.${randomBytes(3).toString('hex')}@example.test`;
+}
+
+/** An ID token of the development identity provider, for a new test account by default. */
+export async function devToken(
+  app: App,
+  account: Partial<DevIdTokenBody> = {},
+): Promise<DevIdTokenReply> {
+  const res = await app.inject({
+    method: 'POST',
+    url: '/dev/google/id-token',
+    payload: { email: uniqueEmail(), given_name: 'Ada', family_name: 'Tester', ...account },
+  });
+  expect(res.statusCode).toBe(200);
+  return res.json();
+}
+
+/** The sign-in body the app would build from a Google sign-in. */
+export function signInBody(issued: DevIdTokenReply, overrides: Record<string, unknown> = {}) {
+  return {
+    email: issued.user.email,
+    first_name: issued.user.givenName,
+    last_name: issued.user.familyName,
+    photo: issued.user.photo,
+    google_id: issued.user.id,
+    device_id: 'device-1',
+    language: 'en-us',
+    id_token: issued.id_token,
+    ...overrides,
+  } satisfies Record<keyof SignInBody, unknown>;
+}
+
+export function postSignIn(app: App, payload: unknown) {
+  return app.inject({ method: 'POST', url: '/v1/auth/google', payload: payload as object });
+}
+
+/** Signs a development account in; `overrides` change the body. */
+export async function signIn(
+  app: App,
+  account: Partial<DevIdTokenBody> = {},
+  overrides: Record<string, unknown> = {},
+) {
+  return postSignIn(app, signInBody(await devToken(app, account), overrides));
+}
+
+export async function countRows(db: DB, table: 'users' | 'sessions'): Promise<number> {
+  const { n } = await db
+    .selectFrom(table)
+    .select((eb) => eb.fn.countAll<number>().as('n'))
+    .executeTakeFirstOrThrow();
+  return Number(n);
 }

@@ -1,21 +1,48 @@
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 import fp from 'fastify-plugin';
-import { unauthorized } from '../errors';
-import { sessionUser } from './sessions';
+import { isInMaintenance } from '../domain/settings';
+import { forbidden, serviceUnavailable, unauthorized } from '../errors';
+import { sessionAccount } from './sessions';
 
 declare module 'fastify' {
   interface FastifyRequest {
     /** The signed-in player; set on every route behind `requireSession`. */
     userId: number;
+    /** Whether that player is banned. */
+    userBanned: boolean;
+  }
+  interface FastifyContextConfig {
+    /** Answered while the server is in maintenance (the route reports it itself). */
+    duringMaintenance?: boolean;
+    /** Answered to a banned player, so that the client can show the ban. */
+    whenBanned?: boolean;
   }
 }
 
-/** Every route registered after this in the same scope needs a valid bearer session. */
+/**
+ * Every route registered after this in the same scope needs a valid bearer session, and is
+ * refused while the server is in maintenance and to a banned player unless its config says so.
+ */
 export const requireSession = fp(async (app: FastifyInstance) => {
   app.decorateRequest('userId', 0);
+  app.decorateRequest('userBanned', false);
   app.addHook('onRequest', async (request: FastifyRequest) => {
-    const userId = await sessionUser(app.db, request.headers.authorization);
-    if (userId === null) throw unauthorized();
-    request.userId = userId;
+    const account = await sessionAccount(app.db, request.headers.authorization);
+    if (account === null) throw unauthorized();
+    request.userId = account.userId;
+    request.userBanned = account.banned;
   });
+  app.addHook('onRequest', async (request: FastifyRequest) => guardAccess(app, request));
 });
+
+/**
+ * Maintenance closes the game but for the calls that report it; a ban closes it but for the
+ * calls that show it.
+ */
+async function guardAccess(app: FastifyInstance, request: FastifyRequest): Promise<void> {
+  const { duringMaintenance = false, whenBanned = false } = request.routeOptions.config;
+  if (!duringMaintenance && (await isInMaintenance(app.db))) {
+    throw serviceUnavailable('The server is under maintenance');
+  }
+  if (request.userBanned && !whenBanned) throw forbidden('This account is banned');
+}

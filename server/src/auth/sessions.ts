@@ -15,20 +15,26 @@ export async function createSession(db: DB, userId: number, now = Date.now()): P
   return token;
 }
 
+export interface SessionAccount {
+  userId: number;
+  banned: boolean;
+}
+
 /** The player of a bearer header, or null for a missing, unknown or revoked session. */
-export async function sessionUser(
+export async function sessionAccount(
   db: DB,
   authorization: string | undefined,
-): Promise<number | null> {
+): Promise<SessionAccount | null> {
   const match = /^Bearer ([A-Za-z0-9_-]{20,200})$/.exec(authorization ?? '');
   if (!match?.[1]) return null;
   const row = await db
     .selectFrom('sessions')
-    .select(['user_id'])
-    .where('token_hash', '=', hashToken(match[1]))
-    .where('revoked_at', 'is', null)
+    .innerJoin('users', 'users.id', 'sessions.user_id')
+    .select(['sessions.user_id', 'users.is_banned'])
+    .where('sessions.token_hash', '=', hashToken(match[1]))
+    .where('sessions.revoked_at', 'is', null)
     .executeTakeFirst();
-  return row?.user_id ?? null;
+  return row ? { userId: row.user_id, banned: row.is_banned > 0 } : null;
 }
 
 export async function revokeSessions(db: DB, userId: number, now = Date.now()): Promise<void> {

@@ -29,7 +29,11 @@ export async function loadSnapshot(
 }
 
 /** The counters and flags the client polls for. */
-export async function loadAppStatus(db: DB, userId: number): Promise<AppStatusData> {
+export async function loadAppStatus(
+  db: DB,
+  userId: number,
+  { latestAppVersion }: { latestAppVersion: string },
+): Promise<AppStatusData> {
   const { id: _id, nickname: _n, ...user } = toUserProfile(await findUser(db, userId));
   return {
     server_maintenance: false,
@@ -41,6 +45,6 @@ export async function loadAppStatus(db: DB, userId: number): Promise<AppStatusDa
     got_daily_rewards_today: true,
     notifications: 0,
     gift: null,
-    infos: [],
+    infos: [{ info: 'version', value: latestAppVersion }],
   };
 }

@@ -1,16 +1,22 @@
-import type { FastifyPluginAsyncTypebox } from '@fastify/type-provider-typebox';
+import type { RoutesPlugin } from '../schemas/provider';
 import { loadAppStatus, loadSnapshot } from '../domain/account';
 import { isInMaintenance } from '../domain/settings';
 
-/** The profile and the status poll; both report maintenance instead of answering. */
-export const accountRoutes: FastifyPluginAsyncTypebox = async (app) => {
-  app.get('/users/me', async (request) => {
+// Both report maintenance in place of their answer, and both serve a banned player, whose
+// client learns of the ban from them.
+const open = { duringMaintenance: true, whenBanned: true };
+
+/** The profile and the status poll. */
+export const accountRoutes: RoutesPlugin = async (app) => {
+  app.get('/users/me', { config: open }, async (request) => {
     if (await isInMaintenance(app.db)) return { server_maintenance: true };
     return loadSnapshot(app.db, request.userId, request.assetUrl);
   });
 
-  app.get('/app-status', async (request) => {
+  app.get('/app-status', { config: open }, async (request) => {
     if (await isInMaintenance(app.db)) return { server_maintenance: true };
-    return loadAppStatus(app.db, request.userId);
+    return loadAppStatus(app.db, request.userId, {
+      latestAppVersion: app.config.LATEST_APP_VERSION,
+    });
   });
 };

@@ -1,0 +1,135 @@
+import { afterEach, describe, expect, it } from 'vitest';
+import { revokeSessions } from '../src/auth/sessions';
+import { setMaintenance } from '../src/domain/settings';
+import type { RoutesPlugin } from '../src/schemas/provider';
+import { createPlayer, signIn, useTestServer } from './helpers';
+
+// Stands for every game call to come: behind the session, with no exemption of its own.
+const probe: RoutesPlugin = async (app) => {
+  app.get('/probe', async () => ({ ok: true }));
+  app.post('/probe/:id', async () => ({ ok: true }));
+};
+
+const STATUS_CALLS = ['/v1/users/me', '/v1/app-status'];
+
+describe('who may call what', () => {
+  const server = useTestServer({}, { routes: [probe] });
+
+  /** Every /v1 route but sign-in, with its path parameters filled in. */
+  const securedRoutes = () =>
+    server.app.routeTable
+      .filter((r) => / \/v1\//.test(r) && !r.endsWith('/v1/auth/google') && !r.startsWith('HEAD'))
+      .map((r) => {
+        const [method, url] = r.split(' ');
+        return { method: method as 'GET' | 'POST', url: url.replace(/:[A-Za-z]+/g, '1') };
+      });
+
+  it('knows the routes it guards', () => {
+    const urls = securedRoutes().map((r) => r.url);
+    expect(urls).toEqual(expect.arrayContaining([...STATUS_CALLS, '/v1/probe', '/v1/probe/1']));
+  });
+
+  it('refuses every route but sign-in with 401 for an unknown or revoked session', async () => {
+    const revoked = await createPlayer(server.db);
+    await revokeSessions(server.db, revoked.id);
+    const headers = [
+      {},
+      { authorization: '' },
+      { authorization: 'Bearer AAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAA' },
+      revoked.headers,
+    ];
+    for (const route of securedRoutes()) {
+      for (const h of headers) {
+        const res = await server.app.inject({ ...route, headers: h });
+        expect(res.statusCode, `${route.method} ${route.url}`).toBe(401);
+        expect(res.json()).toEqual({ error: 'Unauthorized', message: expect.any(String) });
+      }
+    }
+  });
+
+  it('serves a session opened by sign-in on every kind of route', async () => {
+    const { token } = (await signIn(server.app)).json();
+    const res = await server.app.inject({
+      url: '/v1/probe',
+      headers: { authorization: `Bearer ${token}` },
+    });
+    expect(res.statusCode).toBe(200);
+  });
+
+  describe('maintenance', () => {
+    afterEach(() => setMaintenance(server.db, false));
+
+    it('answers the status calls with the flag and every other call with 503', async () => {
+      const player = await createPlayer(server.db);
+      await setMaintenance(server.db, true);
+      for (const url of STATUS_CALLS) {
+        const res = await server.app.inject({ url, headers: player.headers });
+        expect(res.statusCode).toBe(200);
+        expect(res.json()).toEqual({ server_maintenance: true });
+      }
+      for (const route of securedRoutes().filter((r) => !STATUS_CALLS.includes(r.url))) {
+        const res = await server.app.inject({ ...route, headers: player.headers });
+        expect(res.statusCode, route.url).toBe(503);
+        expect(res.json()).toEqual({ error: 'Service Unavailable', message: expect.any(String) });
+      }
+
+      await setMaintenance(server.db, false);
+      const after = await server.app.inject({ url: '/v1/probe', headers: player.headers });
+      expect(after.statusCode).toBe(200);
+    });
+
+    it('asks for a session before it tells of maintenance', async () => {
+      await setMaintenance(server.db, true);
+      const res = await server.app.inject({ url: '/v1/probe' });
+      expect(res.statusCode).toBe(401);
+    });
+  });
+
+  describe('a banned player', () => {
+    it('may load the profile and poll the status, which show the ban', async () => {
+      const player = await createPlayer(server.db, { is_banned: 1 });
+      const me = await server.app.inject({ url: '/v1/users/me', headers: player.headers });
+      expect(me.statusCode).toBe(200);
+      expect(me.json().user.is_banned).toBe(true);
+      const status = await server.app.inject({ url: '/v1/app-status', headers: player.headers });
+      expect(status.statusCode).toBe(200);
+      expect(status.json().user.is_banned).toBe(true);
+    });
+
+    it('is refused every other call with 403', async () => {
+      const player = await createPlayer(server.db, { is_banned: 1 });
+      for (const route of securedRoutes().filter((r) => !STATUS_CALLS.includes(r.url))) {
+        const res = await server.app.inject({ ...route, headers: player.headers });
+        expect(res.statusCode, route.url).toBe(403);
+        expect(res.json()).toEqual({ error: 'Forbidden', message: expect.any(String) });
+      }
+    });
+
+    it('gets the maintenance answer while the server is in maintenance', async () => {
+      const player = await createPlayer(server.db, { is_banned: 1 });
+      await setMaintenance(server.db, true);
+      try {
+        const res = await server.app.inject({ url: '/v1/probe', headers: player.headers });
+        expect(res.statusCode).toBe(503);
+      } finally {
+        await setMaintenance(server.db, false);
+      }
+    });
+  });
+
+  it('carries the latest app version in the status', async () => {
+    const player = await createPlayer(server.db);
+    const res = await server.app.inject({ url: '/v1/app-status', headers: player.headers });
+    expect(res.json().infos).toEqual([{ info: 'version', value: '1.0.0' }]);
+  });
+});
+
+describe('a configured app version', () => {
+  const server = useTestServer({ LATEST_APP_VERSION: '2.3.1' });
+
+  it('is the one the status reports', async () => {
+    const player = await createPlayer(server.db);
+    const res = await server.app.inject({ url: '/v1/app-status', headers: player.headers });
+    expect(res.json().infos).toContainEqual({ info: 'version', value: '2.3.1' });
+  });
+});
