@@ -1,15 +1,11 @@
-import path from 'node:path';
 import { buildApp } from './app';
 import { ConfigError, loadConfig } from './config';
-import { openDatabase } from './db/database';
+import { openConfiguredDatabase } from './db/database';
 import { migrateToLatest } from './db/migrate';
 
 async function main() {
   const config = loadConfig();
-  const db = openDatabase({
-    databaseUrl: config.DATABASE_URL,
-    sqliteFile: path.join(config.DATA_DIR, 'duskmarrow.sqlite'),
-  });
+  const db = openConfiguredDatabase(config);
   await migrateToLatest(db);
   const app = await buildApp({ config, db, logger: { level: config.LOG_LEVEL } });
   const close = async () => {

@@ -37,6 +37,14 @@ export function openDatabase(options: DatabaseOptions): DB {
   return new Kysely<Database>({ dialect: new SqliteDialect({ database: sqlite }) });
 }
 
+/** The database the settings name: PostgreSQL at DATABASE_URL, else the SQLite file in DATA_DIR. */
+export function openConfiguredDatabase(config: { DATABASE_URL?: string; DATA_DIR: string }): DB {
+  return openDatabase({
+    databaseUrl: config.DATABASE_URL,
+    sqliteFile: path.join(config.DATA_DIR, 'duskmarrow.sqlite'),
+  });
+}
+
 export function isPostgres(db: Kysely<unknown>): boolean {
   return db.getExecutor().adapter instanceof PostgresAdapter;
 }

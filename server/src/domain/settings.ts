@@ -11,11 +11,16 @@ export async function isInMaintenance(db: DB): Promise<boolean> {
   return row?.value === 'on';
 }
 
-export async function setMaintenance(db: DB, on: boolean): Promise<void> {
+/** Opens or closes the game; answers whether it was in maintenance before. */
+export async function setMaintenance(db: DB, on: boolean): Promise<boolean> {
   const value = on ? 'on' : 'off';
-  await db
-    .insertInto('settings')
-    .values({ key: MAINTENANCE, value })
-    .onConflict((oc) => oc.column('key').doUpdateSet({ value }))
-    .execute();
+  return db.transaction().execute(async (trx) => {
+    const was = await isInMaintenance(trx);
+    await trx
+      .insertInto('settings')
+      .values({ key: MAINTENANCE, value })
+      .onConflict((oc) => oc.column('key').doUpdateSet({ value }))
+      .execute();
+    return was;
+  });
 }
