@@ -22,15 +22,18 @@ export async function freshDatabase(): Promise<{ db: DB; drop: () => Promise<voi
   const admin = openDatabase({ databaseUrl: url });
   await sql`create schema ${sql.id(schema)}`.execute(admin);
   const db = openDatabase({ databaseUrl: url, schema });
-  await migrateToLatest(db);
-  return {
-    db,
-    drop: async () => {
-      await db.destroy();
-      await sql`drop schema ${sql.id(schema)} cascade`.execute(admin);
-      await admin.destroy();
-    },
+  const drop = async () => {
+    await db.destroy();
+    await sql`drop schema ${sql.id(schema)} cascade`.execute(admin);
+    await admin.destroy();
   };
+  try {
+    await migrateToLatest(db);
+  } catch (err) {
+    await drop();
+    throw err;
+  }
+  return { db, drop };
 }
 
 export function testConfig(overrides: Partial<Config> = {}): Config {
