@@ -2,7 +2,13 @@ import { rootReducer } from '@/store/rootReducer';
 
 const plain = { loading: false, error: false };
 const withSuccess = { ...plain, success: false };
-const paged = { ...plain, data: [], page: 0, lastPage: 0, paginate: { loading: false, error: false } };
+const paged = {
+  ...plain,
+  data: [],
+  page: 0,
+  lastPage: 0,
+  paginate: { loading: false, error: false },
+};
 
 /** The tree as a fresh app holds it, key by key in the order of the slices. */
 const initialTree = {
