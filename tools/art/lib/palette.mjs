@@ -1,0 +1,79 @@
+// @ts-check
+// The game's colours as the client's theme has them, plus the shading ramps the art derives.
+
+export const theme = {
+  background: '#4c3e50',
+  yellow: '#febd34',
+  yellowLight: '#f4d487',
+  yellowGold: '#ffbc12',
+  blueGems: '#55d2fe',
+  purpleEnergy: '#ac45f4',
+  ribbonText: '#fbf4bd',
+  onlyEvent: '#77ecf0',
+  lifeBar: '#54d63f',
+  lowLifeBar: '#ff0000',
+  manaBar: '#00fffc',
+  modalHead: '#221e2d',
+  modalBody: '#2e293c',
+  modalBorder: '#776a75',
+  modalLightText: '#9890b5',
+  tabsActive: '#ecd895',
+  tabsInactive: '#beb5b6',
+  alert: '#f9717b',
+};
+
+/** @typedef {'common' | 'rare' | 'epic' | 'legendary' | 'mythical' | 'divine'} Rarity */
+
+/** @type {Rarity[]} */
+export const rarities = ['common', 'rare', 'epic', 'legendary', 'mythical', 'divine'];
+
+/** @type {Record<Rarity, string>} */
+export const rarityColor = {
+  common: '#139334',
+  rare: '#182b8e',
+  epic: '#602a7d',
+  legendary: '#a65c00',
+  mythical: '#8a1b1b',
+  divine: '#9b0b7f',
+};
+
+/** Brighter companions of the rarity colours, for glows and gem tips. */
+/** @type {Record<Rarity, string>} */
+export const rarityGlow = {
+  common: '#5ef07e',
+  rare: '#5c7cff',
+  epic: '#c07cf0',
+  legendary: '#ffb347',
+  mythical: '#ff5a4a',
+  divine: '#ff6ae0',
+};
+
+/** Metal ramps: light edge, body, shade, deep shade. */
+export const metal = {
+  gold: ['#fff1b8', '#febd34', '#b8740e', '#6b3d05'],
+  silver: ['#f4f1f7', '#b9b3c4', '#6f6880', '#3a3546'],
+  bronze: ['#ffd2a1', '#c57a3a', '#7c441a', '#43220a'],
+  iron: ['#a9a2b5', '#5e566c', '#383142', '#1d1924'],
+};
+
+/** Button bodies by colour name (light top, dark bottom) with their label colours. */
+export const buttonColors = {
+  green: { top: '#9cf27a', body: '#3fbf4a', bottom: '#15702c', label: '#045a39' },
+  yellow: { top: '#ffe98a', body: '#ffbc12', bottom: '#c0650a', label: '#973504' },
+  gray: { top: '#f1edf3', body: '#c5bdcb', bottom: '#7f7588', label: '#756d7c' },
+  blue: { top: '#7fb0ff', body: '#2f67e0', bottom: '#14307e', label: '#ffffff' },
+  'blue-gray': { top: '#e0e7f3', body: '#9fadc9', bottom: '#5b6886', label: '#2c273a' },
+  red: { top: '#ffa894', body: '#ec4a3a', bottom: '#8e1515', label: '#680b0c' },
+};
+
+/**
+ * The hero types of the advantage ring, each beating the next one: thorn roots crack stone,
+ * stone grounds the storm, storm churns the tide, tide douses ember, ember burns thorn.
+ */
+export const heroTypes = [
+  { slug: 'ember', color: '#ff7a1a', glyph: 'flame' },
+  { slug: 'thorn', color: '#4fcf4a', glyph: 'leaf' },
+  { slug: 'stone', color: '#b08a5a', glyph: 'rock' },
+  { slug: 'storm', color: '#f4e04a', glyph: 'bolt' },
+  { slug: 'tide', color: '#3fb6ff', glyph: 'drop' },
+];
