@@ -1,0 +1,12 @@
+import { Alert } from 'react-native';
+import type { ToastHostComponent, ToastService } from './types';
+
+export * from './types';
+
+// Only Android has toasts (index.android.ts); elsewhere the message still reaches the player.
+export const toast = {
+  short: (text) => Alert.alert(text),
+  long: (text) => Alert.alert(text),
+} satisfies ToastService;
+
+export const ToastHost = (() => null) satisfies ToastHostComponent;
