@@ -1,0 +1,44 @@
+import { useEffect } from 'react';
+import { BackHandler, StyleSheet, useWindowDimensions, View } from 'react-native';
+import type { LanguageCode } from '@/translations';
+import { getDeviceSize } from '@/utils/device';
+import { LoadingIndicator } from '@/components/Loading';
+
+const SHADE = 'rgba(0, 0, 0, 0.7)';
+const LARGE_DEVICE_EXTRA_WIDTH = 50;
+const EXTRA_WIDTH = getDeviceSize() === 'large' ? LARGE_DEVICE_EXTRA_WIDTH : 0;
+
+export interface LoadingOverlayProps {
+  language: LanguageCode;
+}
+
+/** Covers the screen while one of its requests runs; the hardware back button does nothing. */
+export function LoadingOverlay({ language }: LoadingOverlayProps) {
+  const window = useWindowDimensions();
+
+  useEffect(() => {
+    const subscription = BackHandler.addEventListener('hardwareBackPress', () => true);
+    return () => subscription.remove();
+  }, []);
+
+  return (
+    <View
+      testID="loading-overlay"
+      style={[styles.layer, { width: window.width + EXTRA_WIDTH, height: window.height }]}
+    >
+      <LoadingIndicator language={language} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  layer: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    zIndex: 20,
+    backgroundColor: SHADE,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+});
