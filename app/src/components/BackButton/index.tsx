@@ -1,0 +1,23 @@
+import { Image, StyleSheet, TouchableOpacity, type TouchableOpacityProps } from 'react-native';
+import { useNavigation } from '@react-navigation/native';
+
+const backPicture = require('@/assets/images/navigation/btn-back.png');
+
+export type BackButtonProps = Omit<TouchableOpacityProps, 'children'>;
+
+/** Goes back one route; the caller's props come after, so its own press action wins. */
+export function BackButton(props: BackButtonProps) {
+  const navigation = useNavigation();
+  return (
+    <TouchableOpacity onPress={() => navigation.goBack()} {...props}>
+      <Image source={backPicture} style={styles.picture} />
+    </TouchableOpacity>
+  );
+}
+
+const styles = StyleSheet.create({
+  picture: {
+    width: 40,
+    height: 40,
+  },
+});

@@ -1,0 +1,50 @@
+import {
+  ImageBackground,
+  StyleSheet,
+  TouchableOpacity,
+  type TouchableOpacityProps,
+} from 'react-native';
+import { colors, type ButtonColor } from '@/styles/colors';
+import { GameText } from '@/components/GameText';
+import { buttonPictures } from './pictures';
+
+export type { ButtonColor };
+
+export const BUTTON_WIDTH = 120;
+export const BUTTON_HEIGHT = 60;
+
+export interface ButtonProps extends Omit<TouchableOpacityProps, 'onPress' | 'children'> {
+  text: string;
+  color: ButtonColor;
+  width?: number;
+  height?: number;
+  /** Called on every press, whatever the colour: a screen refusing the action says so itself. */
+  onPress: () => void;
+}
+
+/** A picture button: the colour's picture with the label in its centre. */
+export function Button({
+  text,
+  color,
+  width = BUTTON_WIDTH,
+  height = BUTTON_HEIGHT,
+  onPress,
+  style,
+  ...touchable
+}: ButtonProps) {
+  return (
+    <TouchableOpacity {...touchable} onPress={onPress} style={[{ width, height }, style]}>
+      <ImageBackground source={buttonPictures[color]} resizeMode="contain" style={styles.face}>
+        <GameText style={{ color: colors.buttonText[color] }}>{text}</GameText>
+      </ImageBackground>
+    </TouchableOpacity>
+  );
+}
+
+const styles = StyleSheet.create({
+  face: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+});

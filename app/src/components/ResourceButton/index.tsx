@@ -1,0 +1,85 @@
+import { Image, ImageBackground, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { getDeviceSize } from '@/utils/device';
+import { shortNumber } from '@/utils/numbers';
+import { GameText } from '@/components/GameText';
+import {
+  kindOfButtonType,
+  type ResourceButtonType,
+  resourceKinds,
+} from '@/components/ResourceKind';
+
+const backgroundPicture = require('@/assets/images/resources/background.png');
+const plusPicture = require('@/assets/images/resources/icon-plus.png');
+
+const VALUE_DECIMALS = 2;
+const VALUE_SEPARATOR = '/';
+
+// Sized once, at load, like every layout that depends on the device class.
+const sizeStyle = StyleSheet.create({
+  face:
+    getDeviceSize() === 'large'
+      ? { paddingLeft: 25, paddingRight: '15%' }
+      : { paddingLeft: 5, paddingRight: '5%' },
+}).face;
+
+export interface ResourceButtonProps {
+  type: ResourceButtonType;
+  currentValue: number;
+  /** The cap shown after the value; 0 shows none. */
+  maxValue?: number;
+  onPress: () => void;
+}
+
+/** The value shown on a currency button: "30/120" with a cap, "15k" without. */
+export function resourceValueText(currentValue: number, maxValue = 0): string {
+  const current = String(shortNumber(currentValue, VALUE_DECIMALS));
+  if (!(maxValue > 0)) return current;
+  return `${current}${VALUE_SEPARATOR}${shortNumber(maxValue, VALUE_DECIMALS)}`;
+}
+
+/** One currency's balance over its button picture, leading to where more can be had. */
+export function ResourceButton({ type, currentValue, maxValue = 0, onPress }: ResourceButtonProps) {
+  const kind = kindOfButtonType(type);
+  return (
+    <TouchableOpacity onPress={onPress} style={styles.button}>
+      <ImageBackground source={backgroundPicture} style={[styles.face, sizeStyle]}>
+        {kind && <Image source={resourceKinds[kind].icon} style={styles.icon} />}
+        <View style={styles.value}>
+          <GameText style={styles.valueText}>{resourceValueText(currentValue, maxValue)}</GameText>
+          <Image source={plusPicture} style={styles.plus} />
+        </View>
+      </ImageBackground>
+    </TouchableOpacity>
+  );
+}
+
+const styles = StyleSheet.create({
+  button: {
+    width: '100%',
+  },
+  face: {
+    width: '100%',
+    height: 33,
+    flexDirection: 'row',
+    alignItems: 'center',
+  },
+  icon: {
+    width: 30,
+    height: 30,
+  },
+  value: {
+    flex: 1,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  valueText: {
+    fontSize: 12,
+    lineHeight: 14,
+  },
+  plus: {
+    width: 12,
+    height: 12,
+    marginLeft: 5,
+  },
+});
