@@ -82,10 +82,20 @@ describe('useFailureToast', () => {
   });
 
   it.each([
-    ['profile', undefined, { device: 'en-us', profile: 'pt-br' }, portuguese],
-    ['device', 'device', { device: 'pt-br', profile: 'en-us' }, portuguese],
-    ['device', 'device', { device: 'en-us', profile: 'pt-br' }, english],
-  ] as const)('speaks the %s language', (_, source, languages, text) => {
+    [
+      'the profile’s pt-br on an English phone',
+      undefined,
+      { device: 'en-us', profile: 'pt-br' },
+      portuguese,
+    ],
+    ['the phone’s pt-br when asked', 'device', { device: 'pt-br', profile: 'en-us' }, portuguese],
+    [
+      'the phone’s en-us over a pt-br profile',
+      'device',
+      { device: 'en-us', profile: 'pt-br' },
+      english,
+    ],
+  ] as const)('speaks %s', (_, source, languages, text) => {
     const { redraw } = renderScreen(false, languages);
     redraw({ error: true, value: 0, source });
     expect(long).toHaveBeenLastCalledWith(text);
