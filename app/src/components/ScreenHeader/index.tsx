@@ -5,6 +5,7 @@ import { BackButton } from '@/components/BackButton';
 import { GameText } from '@/components/GameText';
 import { ResourceButton } from '@/components/ResourceButton';
 import {
+  balanceOf,
   type ResourceKind,
   resourceKinds,
   type ShopRoute,
@@ -55,7 +56,7 @@ export function ScreenHeader({
               <View key={kind} style={four ? styles.fourColumn : styles.threeColumn}>
                 <ResourceButton
                   type={names.buttonType}
-                  currentValue={profile?.[names.balanceField] ?? 0}
+                  currentValue={balanceOf(profile, kind)}
                   maxValue={names.maxField ? (profile?.[names.maxField] ?? 0) : 0}
                   onPress={() => navigation.navigate(names.shopRoute)}
                 />
