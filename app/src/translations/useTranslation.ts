@@ -11,24 +11,14 @@ import type { Dictionary, LanguageCode, Texts } from './types';
  */
 export type LanguageSource = 'profile' | 'device';
 
-// Read loosely: these two slices are optional in the tree's type while the app is being built up.
-interface LanguageSlices {
-  device?: { language?: unknown } | null;
-  user?: { profile?: { language?: unknown } | null } | null;
-}
-
-function languageSlices(state: RootState): LanguageSlices {
-  return state as unknown as LanguageSlices;
-}
-
-/** `device.language`, the language of everything shown before sign-in. */
+/** `device.language`, the language shown before sign-in; checked, as it comes from storage. */
 export function selectDeviceLanguage(state: RootState): LanguageCode {
-  return toLanguageCode(languageSlices(state).device?.language);
+  return toLanguageCode(state.device.language);
 }
 
 /** `user.profile.language`; the default while no profile is held. */
 export function selectProfileLanguage(state: RootState): LanguageCode {
-  return toLanguageCode(languageSlices(state).user?.profile?.language);
+  return toLanguageCode(state.user.profile?.language);
 }
 
 export function useLanguage(source: LanguageSource = 'profile'): LanguageCode {
