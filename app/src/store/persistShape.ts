@@ -19,7 +19,7 @@ function isRecord(v: unknown): v is Record<string, unknown> {
 
 function sameKind(init: unknown, value: unknown): boolean {
   if (value === undefined) return false;
-  if (init === null) return value === null || ['string', 'number'].includes(typeof value);
+  if (init === null) return value === null || typeof value === 'string';
   if (Array.isArray(init)) return Array.isArray(value);
   if (isRecord(init)) return isRecord(value);
   return typeof init === typeof value;
