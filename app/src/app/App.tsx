@@ -5,9 +5,11 @@ import { useEffect } from 'react';
 import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
 import { googleSignIn } from '@/platform/googleSignIn';
+import { ToastHost } from '@/platform/toast';
 import { systemBars } from '@/platform/systemBars';
 import { persistor, store } from '@/store';
 import { Routes } from '@/routes';
+import { FontGate } from '@/components/FontGate';
 import { MusicPlayer } from '@/components/MusicPlayer';
 import { buildConfig } from './buildConfig';
 
@@ -29,11 +31,14 @@ export function App() {
   return (
     <Provider store={store}>
       <PersistGate persistor={persistor} loading={null}>
-        <NavigationContainer>
-          <systemBars.HiddenStatusBar />
-          <Routes />
-          <MusicPlayer />
-        </NavigationContainer>
+        <FontGate>
+          <NavigationContainer>
+            <systemBars.HiddenStatusBar />
+            <Routes />
+            <MusicPlayer />
+          </NavigationContainer>
+          <ToastHost />
+        </FontGate>
       </PersistGate>
     </Provider>
   );
