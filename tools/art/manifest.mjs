@@ -6,7 +6,8 @@ import { rarities } from './lib/palette.mjs';
 
 /**
  * @typedef {{ path: string, width: number, height: number, paint: string,
- *   args?: Record<string, unknown>, colors?: number, quality?: number }} Entry
+ *   args?: Record<string, unknown>, colors?: number, quality?: number, opaque?: boolean }} Entry
+ * opaque: a picture meant to cover its whole box (a bar fill); others keep transparent edges.
  */
 
 const BACKDROP = { width: 1280, height: 720 };
@@ -95,7 +96,7 @@ export const manifest = [
   ].map(([name, emblem]) => ({ path: `buttons/icons/${name}.png`, ...ICON, paint: 'icon', args: { emblem } })),
   { path: 'user/user-level.png', ...ICON, paint: 'levelBadge' },
   { path: 'user/progress-bg-xp.png', width: 360, height: 50, paint: 'progressTrack' },
-  { path: 'user/progress-bar.png', width: 336, height: 34, paint: 'progressFill' },
+  { path: 'user/progress-bar.png', width: 336, height: 34, paint: 'progressFill', opaque: true },
 
   // settings
   { path: 'settings/music.png', ...SMALL, paint: 'icon', args: { emblem: 'musicNote' } },

@@ -162,22 +162,90 @@ export function torch(s, x, y, k = 1) {
 }
 
 /**
- * A standing figure in silhouette with a rim of light: the heroes of the scenes.
- * kind picks the outline: knight, mage, archer, rogue, brute.
+ * Hero outlines in a 100-by-100 box, feet on the bottom edge, facing right; each a list of shapes
+ * filled alike, so that the rim light runs round their union. eyes: where the eyes glint.
  */
-export function figure(s, x, baseY, h, { kind = 'knight', fill = '#120c18', rim = '#febd34', eyes = '' } = {}) {
+const figures = {
+  knight: {
+    eyes: [52, 17],
+    shapes: [
+      'M42 26C37 44 33 70 30 98H58C56 72 54 46 52 26Z',
+      'M38 27H62L61 68H39Z',
+      'M29 31a9 7 0 1 0 18 0a9 7 0 1 0 -18 0ZM53 31a9 7 0 1 0 18 0a9 7 0 1 0 -18 0Z',
+      'M41 17a9 10 0 1 0 18 0a9 10 0 1 0 -18 0Z',
+      'M46 9Q52 -2 64 3Q56 5 54 12Z',
+      'M39 66H48L47 96H51V100H37V96H40ZM52 66H61L60 96H64V100H50V96H53Z',
+      'M62 32L74 50L70 53L58 37Z',
+      'M68 53L84 6L87 7L73 55Z',
+      'M63 49L79 55L77 59L61 53Z',
+      'M22 37Q32 33 42 37V52Q40 63 32 67Q24 63 22 52Z',
+    ],
+  },
+  mage: {
+    eyes: [51, 25],
+    shapes: [
+      'M41 28C35 52 28 80 22 100H76C70 80 64 52 58 28Z',
+      'M30 21a20 4.5 0 1 0 40 0a20 4.5 0 1 0 -40 0Z',
+      'M39 21L55 -2Q60 -4 58 3L61 21Z',
+      'M43 25a7 7 0 1 0 14 0a7 7 0 1 0 -14 0Z',
+      'M56 34L80 44L78 49L55 41Z',
+      'M76 10H80V100H76Z',
+      'M71.5 8a6.5 6.5 0 1 0 13 0a6.5 6.5 0 1 0 -13 0Z',
+      'M38 40L26 62L32 64L42 46Z',
+    ],
+  },
+  archer: {
+    eyes: [52, 20],
+    shapes: [
+      'M41 24C40 11 60 11 59 24L61 31H39Z',
+      'M39 29C33 42 31 60 30 72H70C69 60 67 42 61 29Z',
+      'M41 70H48L46 100H38ZM52 70H59L62 100H54Z',
+      'M72 8Q94 50 72 92Q86 50 72 8Z',
+      'M58 36L78 47L76 52L56 42Z',
+      'M30 22L39 19L44 50L35 52Z',
+      'M30 22L27 12L33 14ZM34 20L33 10L38 13Z',
+    ],
+    lines: ['M73 9L73 91'],
+  },
+  rogue: {
+    eyes: [53, 21],
+    shapes: [
+      'M40 27C37 13 50 5 61 12C64 18 62 24 59 29Z',
+      'M58 25C70 21 80 25 90 19C84 30 72 33 60 32Z',
+      'M38 29H62L67 58L60 72H40L33 58Z',
+      'M41 70L33 100H42L49 75ZM55 74L63 100H72L61 70Z',
+      'M38 33L25 55L30 58L43 39Z',
+      'M24 55L16 73L20 74L30 58Z',
+      'M62 33L76 52L72 55L58 39Z',
+      'M72 53L86 66L83 69L69 56Z',
+    ],
+  },
+  brute: {
+    eyes: [52, 22],
+    shapes: [
+      'M30 31C21 35 17 47 19 61L28 63L32 47L34 74H66L68 47L72 63L81 61C83 47 79 35 70 31Z',
+      'M41 22a9.5 9.5 0 1 0 19 0a9.5 9.5 0 1 0 -19 0Z',
+      'M43 16C35 12 31 4 35 0C37 6 41 10 47 12ZM57 16C65 12 69 4 65 0C63 6 59 10 53 12Z',
+      'M36 72L33 100H46L48 77ZM52 77L54 100H67L64 72Z',
+      'M82 14H86V100H82Z',
+      'M86 12C98 14 102 30 98 42C94 34 90 32 86 32Z',
+      'M82 16C72 18 70 30 72 38C76 32 79 31 82 31Z',
+    ],
+  },
+};
+
+/**
+ * A standing figure in silhouette with a rim of light: the heroes of the scenes.
+ * kind picks the outline: knight, mage, archer, rogue, brute; flip turns it to face left.
+ */
+export function figure(s, x, baseY, h, { kind = 'knight', fill = '#120c18', rim = '#febd34', eyes = '', flip = false } = {}) {
   const k = h / 100;
-  const shapes = {
-    knight: 'M50 4C58 4 62 10 62 18C62 22 60 25 58 27L70 32C76 36 78 44 78 52L80 72H70L68 56L66 100H56L52 70H48L44 100H34L32 56L30 72H20L22 52C22 44 24 36 30 32L42 27C40 25 38 22 38 18C38 10 42 4 50 4Z M82 6L86 6L86 66L90 66L90 72L78 72L78 66L82 66Z',
-    mage: 'M50 0L60 20C64 22 64 26 60 28L68 34C74 40 78 60 80 100H20C22 60 26 40 32 34L40 28C36 26 36 22 40 20Z M14 10L18 10L18 100L14 100Z M16 2A7 7 0 1 1 15.9 2Z',
-    archer: 'M50 6C57 6 61 11 61 18C61 23 58 27 55 28L66 34C70 38 72 46 72 54L74 74H66L64 58L62 100H53L50 72L47 100H38L36 58L34 74H26L28 54C28 46 30 38 34 34L45 28C42 27 39 23 39 18C39 11 43 6 50 6Z M80 4C96 30 96 70 80 96L78 94C92 70 92 30 78 6Z M79 5L79 95',
-    rogue: 'M50 6C60 6 64 14 64 22C64 26 62 28 60 30L70 36C76 42 78 54 76 66L70 64L66 100H56L52 72H48L44 100H34L30 64L24 66C22 54 24 42 30 36L40 30C38 28 36 26 36 22C36 14 40 6 50 6Z M76 62L94 44L96 46L80 66Z M24 62L6 44L4 46L20 66Z',
-    brute: 'M50 8C58 8 62 14 62 20C62 24 61 26 60 28L78 34C86 38 90 48 90 60L92 80H80L76 62L72 100H58L54 74H46L42 100H28L24 62L20 80H8L10 60C10 48 14 38 22 34L40 28C39 26 38 24 38 20C38 14 42 8 50 8Z M86 20L98 8L100 12L90 26Z',
-  };
-  const d = shapes[/** @type {keyof typeof shapes} */ (kind)] ?? shapes.knight;
-  const t = `translate(${x - 50 * k} ${baseY - 100 * k}) scale(${k})`;
-  return g({}, [
-    g({ transform: t, filter: s.glow({ blur: 1.2, color: rim, opacity: 0.9, spread: 0.6 }) }, path(d, { fill, fillRule: 'nonzero' })),
-    eyes ? g({ transform: t }, [path('M45 16h3v2h-3ZM52 16h3v2h-3Z', { fill: eyes })]) : '',
+  const f = figures[/** @type {keyof typeof figures} */ (kind)] ?? figures.knight;
+  const t = `translate(${x} ${baseY - 100 * k}) scale(${flip ? -k : k} ${k}) translate(-50 0)`;
+  const body = [...f.shapes.map((d) => path(d, { fill })), ...(f.lines ?? []).map((d) => path(d, { stroke: fill, strokeWidth: 1.2, fill: 'none' }))];
+  const [ex, ey] = f.eyes;
+  return g({ transform: t }, [
+    g({ filter: s.glow({ blur: 1.2, color: rim, opacity: 0.95, spread: 0.7 }) }, body),
+    eyes ? path(`M${ex - 4.5} ${ey - 1}h3.2v1.8h-3.2ZM${ex + 1.3} ${ey - 1}h3.2v1.8h-3.2Z`, { fill: eyes, filter: s.glow({ blur: 0.8, color: eyes, opacity: 1, spread: 0.2 }) }) : '',
   ]);
 }

@@ -5,6 +5,20 @@
 /** @param {number} n */
 const num = (n) => (Number.isInteger(n) ? String(n) : String(Math.round(n * 100) / 100));
 
+/** SVG attributes that are camelCase in the format itself; every other camelCase name is CSS-like. */
+const CAMEL = new Set([
+  'viewBox',
+  'gradientUnits',
+  'gradientTransform',
+  'stdDeviation',
+  'preserveAspectRatio',
+  'clipPathUnits',
+  'filterUnits',
+  'primitiveUnits',
+  'patternUnits',
+  'patternTransform',
+]);
+
 /**
  * An element as text. Attribute names in camelCase become kebab-case; undefined, null and false
  * attributes are left out; numbers are rounded to hundredths so output stays stable and small.
@@ -16,7 +30,7 @@ export function el(tag, attrs = {}, children) {
   let out = `<${tag}`;
   for (const [k, v] of Object.entries(attrs)) {
     if (v === undefined || v === null || v === false) continue;
-    const name = k === 'href' ? 'href' : k.replace(/[A-Z]/g, (c) => `-${c.toLowerCase()}`);
+    const name = CAMEL.has(k) ? k : k.replace(/[A-Z]/g, (c) => `-${c.toLowerCase()}`);
     const value = typeof v === 'number' ? num(v) : String(v);
     out += ` ${name}="${value.replace(/&/g, '&amp;').replace(/"/g, '&quot;')}"`;
   }

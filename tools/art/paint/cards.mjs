@@ -52,7 +52,7 @@ export function resourceFrame(s, { kind }) {
   const draw = resources[/** @type {keyof typeof resources} */ (kind)];
   s.add(place(draw(s), W / 2, w.y + w.h * 0.44, w.w * 0.8, { filter: s.shadow({ dy: 3, blur: 3, opacity: 0.6 }) }));
   if (kind === 'exp') {
-    s.add(text('XP', { x: W / 2, y: w.y + w.h * 0.44 + w.w * 0.11, size: w.w * 0.3, font: 'display', anchor: 'middle', fill: '#f4ffe8', stroke: E.INK, strokeWidth: 4 }));
+    s.add(text('XP', { x: W / 2, y: w.y + w.h * 0.44 + w.w * 0.1, size: w.w * 0.28, anchor: 'middle', fill: '#f4ffe8', stroke: E.INK, strokeWidth: 4 }));
   }
 }
 

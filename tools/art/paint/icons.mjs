@@ -83,7 +83,7 @@ export function medal(s, { m, n }) {
   const ribbon = { gold: '#c0282d', silver: '#2f67e0', bronze: '#2f8a4a' }[m];
   const deep = metal[m][3];
   s.add(g({ filter: dropShadow(s) }, place(
-    E.medal(s, { m, ribbon, n, textFn: (t) => text(t, { x: 50, y: 75, size: 36, font: 'display', anchor: 'middle', fill: deep, stroke: metal[m][0], strokeWidth: 1.5 }) }),
+    E.medal(s, { m, ribbon, n, textFn: (t) => text(t, { x: 50, y: 75, size: 38, anchor: 'middle', fill: deep, stroke: metal[m][0], strokeWidth: 1.5 }) }),
     W / 2, W / 2, W * 0.94,
   )));
 }

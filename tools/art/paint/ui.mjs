@@ -288,55 +288,72 @@ export function glow(s) {
 }
 
 /** The stone base a hero stands on; the place number is written at its front. */
-export function base(s) {
-  const { width: W, height: H } = s;
+/** @param {Svg} s @param {number} W @param {number} H */
+export function basePlate(s, W, H) {
+  const out = [];
   const cx = W / 2;
   const ry = H * 0.3;
   const top = H * 0.38;
   const side = H * 0.24;
-  s.add(el('ellipse', { cx, cy: top + side + ry * 0.3, rx: W * 0.48, ry: ry * 0.9, fill: '#000', opacity: 0.4, filter: s.blur(6) }));
-  s.add(path(`M${cx - W * 0.46} ${top}V${top + side}A${W * 0.46} ${ry} 0 0 0 ${cx + W * 0.46} ${top + side}V${top}Z`, { fill: s.linear([[0, '#4d4458'], [1, '#1c1722']], { x1: 0, y1: 0, x2: 0, y2: 1 }), stroke: INK, strokeWidth: 3 }));
-  s.add(path(`M${cx - W * 0.46} ${top + side * 0.45}A${W * 0.46} ${ry} 0 0 0 ${cx + W * 0.46} ${top + side * 0.45}`, { fill: 'none', stroke: metal.gold[2], strokeWidth: 3, opacity: 0.8 }));
-  s.add(el('ellipse', { cx, cy: top, rx: W * 0.46, ry, fill: s.radial([[0, '#7a6c88'], [0.7, '#554a62'], [1, '#3a3244']], { cx: 0.5, cy: 0.4 }), stroke: INK, strokeWidth: 3 }));
-  s.add(el('ellipse', { cx, cy: top, rx: W * 0.36, ry: ry * 0.72, fill: 'none', stroke: '#55d2fe', strokeWidth: 3, opacity: 0.7, filter: s.glow({ blur: 3, color: '#55d2fe', opacity: 0.9 }) }));
+  out.push(el('ellipse', { cx, cy: top + side + ry * 0.3, rx: W * 0.48, ry: ry * 0.9, fill: '#000', opacity: 0.4, filter: s.blur(6) }));
+  out.push(path(`M${cx - W * 0.46} ${top}V${top + side}A${W * 0.46} ${ry} 0 0 0 ${cx + W * 0.46} ${top + side}V${top}Z`, { fill: s.linear([[0, '#4d4458'], [1, '#1c1722']], { x1: 0, y1: 0, x2: 0, y2: 1 }), stroke: INK, strokeWidth: 3 }));
+  out.push(path(`M${cx - W * 0.46} ${top + side * 0.45}A${W * 0.46} ${ry} 0 0 0 ${cx + W * 0.46} ${top + side * 0.45}`, { fill: 'none', stroke: metal.gold[2], strokeWidth: 3, opacity: 0.8 }));
+  out.push(el('ellipse', { cx, cy: top, rx: W * 0.46, ry, fill: s.radial([[0, '#7a6c88'], [0.7, '#554a62'], [1, '#3a3244']], { cx: 0.5, cy: 0.4 }), stroke: INK, strokeWidth: 3 }));
+  out.push(el('ellipse', { cx, cy: top, rx: W * 0.36, ry: ry * 0.72, fill: 'none', stroke: '#55d2fe', strokeWidth: 3, opacity: 0.7, filter: s.glow({ blur: 3, color: '#55d2fe', opacity: 0.9 }) }));
   for (let i = 0; i < 12; i++) {
     const a = (i / 12) * Math.PI * 2;
     const x = cx + W * 0.41 * Math.cos(a);
     const y = top + ry * 0.86 * Math.sin(a);
-    s.add(path(rr(x - 4, y - 2, 8, 4, 2), { fill: '#9ee8ff', opacity: 0.7 }));
+    out.push(path(rr(x - 4, y - 2, 8, 4, 2), { fill: '#9ee8ff', opacity: 0.7 }));
   }
+  return g({}, out);
 }
 
-/** The ring of hero types: each beats the next one round the circle. */
-export function typeChart(s, { labels = false } = {}) {
-  const W = s.width;
+export function base(s) {
+  s.add(basePlate(s, s.width, s.height));
+}
+
+/**
+ * The ring of hero types in a W-wide box: each beats the next one round the circle.
+ * @param {Svg} s @param {number} W @param {{ names?: Record<string, string> }} [o]
+ */
+export function typeRing(s, W, { names } = {}) {
+  const out = [];
   const c = W / 2;
   const R = W * 0.34;
   const r = W * 0.13;
   const n = heroTypes.length;
-  s.add(path(circle(c, c, W * 0.48), { fill: s.radial([[0, '#3a2f4a', 0.95], [1, '#1a1424', 0.95]]), stroke: E.metalFill(s, 'gold'), strokeWidth: W * 0.02 }));
-  s.add(path(circle(c, c, W * 0.48 + 1), { fill: 'none', stroke: INK, strokeWidth: 1.5 }));
+  out.push(path(circle(c, c, W * 0.48), { fill: s.radial([[0, '#3a2f4a', 0.95], [1, '#1a1424', 0.95]]), stroke: E.metalFill(s, 'gold'), strokeWidth: W * 0.02 }));
+  out.push(path(circle(c, c, W * 0.48 + W * 0.006), { fill: 'none', stroke: INK, strokeWidth: W * 0.007 }));
   const at = (i) => {
     const a = -Math.PI / 2 + (i / n) * Math.PI * 2;
-    return [c + R * Math.cos(a), c + R * Math.sin(a), a];
+    return [c + R * Math.cos(a), c + R * Math.sin(a)];
   };
   for (let i = 0; i < n; i++) {
     const a0 = -Math.PI / 2 + (i / n) * Math.PI * 2 + 0.36;
     const a1 = -Math.PI / 2 + ((i + 1) / n) * Math.PI * 2 - 0.4;
     const [x0, y0] = [c + R * Math.cos(a0), c + R * Math.sin(a0)];
     const [x1, y1] = [c + R * Math.cos(a1), c + R * Math.sin(a1)];
-    s.add(path(`M${x0} ${y0}A${R} ${R} 0 0 1 ${x1} ${y1}`, { fill: 'none', stroke: theme.yellow, strokeWidth: W * 0.022, strokeLinecap: 'round' }));
+    out.push(path(`M${x0} ${y0}A${R} ${R} 0 0 1 ${x1} ${y1}`, { fill: 'none', stroke: theme.yellow, strokeWidth: W * 0.022, strokeLinecap: 'round' }));
     const ta = a1 + Math.PI / 2;
     const h = W * 0.05;
-    s.add(path(poly([[x1 + h * Math.cos(ta), y1 + h * Math.sin(ta)], [x1 + h * 0.7 * Math.cos(a1), y1 + h * 0.7 * Math.sin(a1)], [x1 - h * 0.7 * Math.cos(a1), y1 - h * 0.7 * Math.sin(a1)]]), { fill: theme.yellow, stroke: INK, strokeWidth: 1 }));
+    out.push(path(poly([[x1 + h * Math.cos(ta), y1 + h * Math.sin(ta)], [x1 + h * 0.7 * Math.cos(a1), y1 + h * 0.7 * Math.sin(a1)], [x1 - h * 0.7 * Math.cos(a1), y1 - h * 0.7 * Math.sin(a1)]]), { fill: theme.yellow, stroke: INK, strokeWidth: W * 0.005 }));
   }
   heroTypes.forEach((t, i) => {
     const [x, y] = at(i);
-    s.add(path(circle(x, y, r), { fill: s.radial([[0, mix(t.color, '#2e293c', 0.4)], [1, mix(t.color, '#0f0b14', 0.75)]]), stroke: E.metalFill(s, 'gold'), strokeWidth: W * 0.015 }));
-    s.add(place(E.typeGlyph[/** @type {keyof typeof E.typeGlyph} */ (t.glyph)](s, { color: t.color }), x, y, r * 1.45));
-    if (labels) s.add(text(t.slug.toUpperCase(), { x, y: y + r + 20, size: 16, anchor: 'middle', fill: lighten(t.color, 0.3), stroke: INK, strokeWidth: 4 }));
+    out.push(path(circle(x, y, r), { fill: s.radial([[0, mix(t.color, '#2e293c', 0.4)], [1, mix(t.color, '#0f0b14', 0.75)]]), stroke: E.metalFill(s, 'gold'), strokeWidth: W * 0.015 }));
+    out.push(place(E.typeGlyph[/** @type {keyof typeof E.typeGlyph} */ (t.glyph)](s, { color: t.color }), x, y, r * 1.45));
+    if (names) {
+      const below = y > c + 1;
+      out.push(text(names[t.slug], { x, y: below ? y + r + W * 0.07 : y - r - W * 0.025, size: W * 0.055, anchor: 'middle', fill: lighten(t.color, 0.35), stroke: INK, strokeWidth: W * 0.012 }));
+    }
   });
-  s.add(path(star(c, c, 4, W * 0.07, W * 0.02), { fill: theme.yellow, opacity: 0.8 }));
+  out.push(path(star(c, c, 4, W * 0.07, W * 0.02), { fill: theme.yellow, opacity: 0.8 }));
+  return g({}, out);
+}
+
+export function typeChart(s) {
+  s.add(typeRing(s, s.width));
 }
 
 /** The game's name in display lettering over a crescent and a blade. */
@@ -346,13 +363,12 @@ export function logo(s) {
   const size = fitSize(word, { font: 'display', size: 120 }, W - 80);
   const base = H * 0.62;
   const tw = measure(word, { font: 'display', size });
-  // crescent behind
-  s.add(path(`M${W / 2 + 20} ${H * 0.04}a${H * 0.42} ${H * 0.42} 0 1 0 ${H * 0.3} ${H * 0.7}a${H * 0.34} ${H * 0.34} 0 1 1 ${-H * 0.3} ${-H * 0.7}Z`, {
-    fill: s.linear([[0, '#f3e6ff'], [1, '#a58cc8']]),
-    opacity: 0.85,
-    filter: s.glow({ blur: 10, color: '#c9a8ff', opacity: 0.6, spread: 2 }),
-    transform: `translate(${-H * 0.2} 0)`,
+  // a crescent rising behind the word
+  s.add(place(path('M58 10a42 42 0 1 0 30 70a33 33 0 1 1 -30 -70Z', { fill: s.linear([[0, '#fbf4ff'], [0.6, '#cdb6f0'], [1, '#8a6ab8']]) }), W / 2, H * 0.5, H * 1.05, {
+    rotate: 135,
+    filter: s.glow({ blur: 8, color: '#c9a8ff', opacity: 0.55, spread: 1 }),
   }));
+  s.add(el('ellipse', { cx: W / 2, cy: base - size * 0.3, rx: tw * 0.55, ry: size * 0.6, fill: s.radial([[0, '#febd34', 0.28], [1, '#febd34', 0]]) }));
   // the blade under the word
   const y = base + size * 0.2;
   const x0 = (W - tw) / 2 - 10;
