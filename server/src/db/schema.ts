@@ -45,6 +45,84 @@ export interface SettingsTable {
 
 export interface Database {
   users: UsersTable;
+  hero_types: HeroTypesTable;
+  heroes: HeroesTable;
+  user_heroes: UserHeroesTable;
+  user_shards: UserShardsTable;
+  banner_draws: BannerDrawsTable;
+  first_rolls: FirstRollsTable;
   sessions: SessionsTable;
   settings: SettingsTable;
+}
+
+/** A hero type of the content, written by the seed. */
+export interface HeroTypesTable {
+  slug: string;
+  name: string;
+  type_advantage: string;
+  multiplier_advantage_attack_bonus: number;
+  multiplier_advantage_attack_magic_bonus: number;
+  icon: string;
+}
+
+/** A hero of the catalogue, written by the seed; pictures are paths under the assets. */
+export interface HeroesTable {
+  id: number;
+  slug: string;
+  name: string;
+  rarity_name: string;
+  hero_type_slug: string;
+  shards_required: number;
+  /** The event whose banner alone gives the hero; null for the others. */
+  event_slug: string | null;
+  sort_order: number;
+  base_attack: number;
+  base_defense: number;
+  base_health: number;
+  base_speed: number;
+  base_attack_magic: number;
+  base_defense_magic: number;
+  base_critical_chance: number;
+  base_critical_damage: number;
+  base_evasion: number;
+  avatar: string;
+  sprite_with_base: string;
+  sprite_right: string;
+  sprite_left: string;
+  skill_sprite_right: string;
+  skill_sprite_left: string;
+}
+
+/** A hero a player owns; its stats follow from the catalogue and `level`. */
+export interface UserHeroesTable {
+  id: Generated<number>;
+  user_id: number;
+  hero_id: number;
+  level: number;
+  gold_spent: number;
+  in_team_arena: number;
+  team_arena_order: number;
+  source: 'first_roll' | 'summon' | 'banner';
+  created_at: number;
+}
+
+/** A player's shards of one hero; one row per player and hero. */
+export interface UserShardsTable {
+  id: Generated<number>;
+  user_id: number;
+  hero_id: number;
+  shards: number;
+}
+
+export interface BannerDrawsTable {
+  id: Generated<number>;
+  user_id: number;
+  banner_id: number;
+  price_gems: number;
+  created_at: number;
+}
+
+export interface FirstRollsTable {
+  user_id: number;
+  created_at: number;
 }
