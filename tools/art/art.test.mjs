@@ -28,9 +28,12 @@ describe('generated pictures', () => {
       const limit = (backdrop ? 250 : 100) * 1024;
       if (meta.format !== format) faults.push(`${entry.path}: ${meta.format}, not ${format}`);
       if (meta.width !== entry.width || meta.height !== entry.height) {
-        faults.push(`${entry.path}: ${meta.width}x${meta.height}, not ${entry.width}x${entry.height}`);
+        faults.push(
+          `${entry.path}: ${meta.width}x${meta.height}, not ${entry.width}x${entry.height}`,
+        );
       }
-      if (format === 'png' && !meta.hasAlpha && !backdrop && !entry.opaque) faults.push(`${entry.path}: no transparency`);
+      if (format === 'png' && !meta.hasAlpha && !backdrop && !entry.opaque)
+        faults.push(`${entry.path}: no transparency`);
       if (data.length > limit) faults.push(`${entry.path}: ${data.length} bytes`);
     }
     assert.deepEqual(faults, []);
@@ -42,7 +45,13 @@ describe('generated pictures', () => {
     assert.equal(new Set(paths).size, paths.length);
   });
 
-  const samples = ['auth/background.png', 'auth/logo.png', 'rewards/frame-divine.png', 'shop/gold/gold6.png', 'tutorial/pt-br/4.jpg'];
+  const samples = [
+    'auth/background.png',
+    'auth/logo.png',
+    'rewards/frame-divine.png',
+    'shop/gold/gold6.png',
+    'tutorial/pt-br/4.jpg',
+  ];
   for (const path of samples) {
     test(`painting ${path} twice gives the same bytes`, async () => {
       const entry = manifest.find((e) => e.path === path);
@@ -55,13 +64,17 @@ describe('generated pictures', () => {
 
 describe('tutorial words', () => {
   const cases = pages.flatMap((page, i) =>
-    /** @type {const} */ (['en-us', 'pt-br']).map((lang) => ({ name: `page ${i + 1} ${lang}`, words: page.text[lang] })),
+    /** @type {const} */ (['en-us', 'pt-br']).map((lang) => ({
+      name: `page ${i + 1} ${lang}`,
+      words: page.text[lang],
+    })),
   );
   test('every page and language fits its panel at a readable size', () => {
     const faults = [];
     for (const { name, words } of cases) {
       const l = layoutWords(words);
-      if (l.titleLines.length > 2 || l.titleSize < 28) faults.push(`${name}: title ${l.titleLines.length} lines at ${l.titleSize}`);
+      if (l.titleLines.length > 2 || l.titleSize < 28)
+        faults.push(`${name}: title ${l.titleLines.length} lines at ${l.titleSize}`);
       if (l.bodySize < 22) faults.push(`${name}: body shrunk to ${l.bodySize}`);
       if (l.bodyLines.length * l.bodySize * 1.38 > l.room) faults.push(`${name}: body overflows`);
     }

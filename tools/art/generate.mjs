@@ -25,7 +25,9 @@ export function draw(entry) {
 /** The encoded file of one entry. @param {import('./manifest.mjs').Entry} entry */
 export async function encode(entry) {
   const svg = draw(entry);
-  return entry.path.endsWith('.jpg') ? toJpeg(svg, { quality: entry.quality }) : toPng(svg, { colors: entry.colors });
+  return entry.path.endsWith('.jpg')
+    ? toJpeg(svg, { quality: entry.quality })
+    : toPng(svg, { colors: entry.colors });
 }
 
 /**
@@ -33,7 +35,9 @@ export async function encode(entry) {
  * @returns {Promise<Array<{ path: string, width: number, height: number, bytes: number }>>}
  */
 export async function generate({ out = DEFAULT_OUT, only = [] } = {}) {
-  const chosen = only.length ? manifest.filter((e) => only.some((o) => e.path.includes(o))) : manifest;
+  const chosen = only.length
+    ? manifest.filter((e) => only.some((o) => e.path.includes(o)))
+    : manifest;
   const rows = [];
   for (const entry of chosen) {
     const data = await encode(entry);
@@ -56,7 +60,9 @@ if (process.argv[1] && import.meta.url === pathToFileURL(resolve(process.argv[1]
   const rows = await generate({ out, only });
   const pad = Math.max(...rows.map((r) => r.path.length));
   for (const r of rows) {
-    console.log(`${r.path.padEnd(pad)}  ${`${r.width}x${r.height}`.padStart(9)}  ${(r.bytes / 1024).toFixed(1).padStart(7)} KiB`);
+    console.log(
+      `${r.path.padEnd(pad)}  ${`${r.width}x${r.height}`.padStart(9)}  ${(r.bytes / 1024).toFixed(1).padStart(7)} KiB`,
+    );
   }
   const total = rows.reduce((sum, r) => sum + r.bytes, 0);
   console.log(`${rows.length} files, ${(total / 1024 / 1024).toFixed(2)} MiB, written to ${out}`);

@@ -17,17 +17,23 @@ for (let i = 1; i < args.length; i++) {
   else if (args[i] === '--only') only.push(args[++i]);
   else if (args[i] === '--cell') cell = Number(args[++i]);
 }
-const entries = manifest.filter((e) => (!only.length || only.some((o) => e.path.includes(o))) && existsSync(join(out, e.path)));
+const entries = manifest.filter(
+  (e) => (!only.length || only.some((o) => e.path.includes(o))) && existsSync(join(out, e.path)),
+);
 const cols = Math.max(1, Math.min(8, Math.ceil(Math.sqrt(entries.length * 1.6))));
 const rows = Math.ceil(entries.length / cols);
 const tiles = await Promise.all(
   entries.map(async (e, i) => ({
-    input: await sharp(join(out, e.path)).resize(cell - 8, cell - 8, { fit: 'inside' }).toBuffer(),
+    input: await sharp(join(out, e.path))
+      .resize(cell - 8, cell - 8, { fit: 'inside' })
+      .toBuffer(),
     left: (i % cols) * cell + 4,
     top: Math.floor(i / cols) * cell + 4,
   })),
 );
-await sharp({ create: { width: cols * cell, height: rows * cell, channels: 4, background: '#4c3e50' } })
+await sharp({
+  create: { width: cols * cell, height: rows * cell, channels: 4, background: '#4c3e50' },
+})
   .composite(tiles)
   .png()
   .toFile(target);

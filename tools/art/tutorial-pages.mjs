@@ -194,7 +194,14 @@ export const pages = [
 /** Words drawn inside the scenes. */
 export const labels = {
   'en-us': {
-    rarities: { common: 'Common', rare: 'Rare', epic: 'Epic', legendary: 'Legendary', mythical: 'Mythical', divine: 'Divine' },
+    rarities: {
+      common: 'Common',
+      rare: 'Rare',
+      epic: 'Epic',
+      legendary: 'Legendary',
+      mythical: 'Mythical',
+      divine: 'Divine',
+    },
     types: { ember: 'Ember', thorn: 'Thorn', stone: 'Stone', storm: 'Storm', tide: 'Tide' },
     front: 'Front',
     back: 'Back',
@@ -206,7 +213,14 @@ export const labels = {
     special: 'Special',
   },
   'pt-br': {
-    rarities: { common: 'Comum', rare: 'Raro', epic: 'Épico', legendary: 'Lendário', mythical: 'Mítico', divine: 'Divino' },
+    rarities: {
+      common: 'Comum',
+      rare: 'Raro',
+      epic: 'Épico',
+      legendary: 'Lendário',
+      mythical: 'Mítico',
+      divine: 'Divino',
+    },
     types: { ember: 'Brasa', thorn: 'Espinho', stone: 'Pedra', storm: 'Tempestade', tide: 'Maré' },
     front: 'Frente',
     back: 'Retaguarda',

@@ -6,19 +6,39 @@ import { metal as metals } from './palette.mjs';
 import { circle, darken, el, g, lighten, mix, ngon, path, poly, rr, star } from './svg.mjs';
 
 export const INK = '#1a1220';
-const line = (w = 3) => ({ stroke: INK, strokeWidth: w, strokeLinejoin: 'round', strokeLinecap: 'round' });
+const line = (w = 3) => ({
+  stroke: INK,
+  strokeWidth: w,
+  strokeLinejoin: 'round',
+  strokeLinecap: 'round',
+});
 
 /** @typedef {import('./svg.mjs').Svg} Svg */
 
 /** A vertical metal gradient from a ramp name. @param {Svg} s @param {keyof typeof metals} m */
 export function metalFill(s, m = 'gold', dir = { x1: 0, y1: 0, x2: 0.4, y2: 1 }) {
   const [a, b, c, d] = metals[m];
-  return s.linear([[0, a], [0.35, b], [0.75, c], [1, d]], dir);
+  return s.linear(
+    [
+      [0, a],
+      [0.35, b],
+      [0.75, c],
+      [1, d],
+    ],
+    dir,
+  );
 }
 
 /** A colour body gradient: light top left to deep bottom right. @param {Svg} s @param {string} c */
 export function bodyFill(s, c, { x2 = 0.3, y2 = 1 } = {}) {
-  return s.linear([[0, lighten(c, 0.45)], [0.45, c], [1, darken(c, 0.45)]], { x1: 0, y1: 0, x2, y2 });
+  return s.linear(
+    [
+      [0, lighten(c, 0.45)],
+      [0.45, c],
+      [1, darken(c, 0.45)],
+    ],
+    { x1: 0, y1: 0, x2, y2 },
+  );
 }
 
 /** A white gloss streak over the upper part of a shape. */
@@ -31,42 +51,139 @@ export const sparkle = (x, y, r, fill = '#fff', o = 1) =>
 // ---- currencies ---------------------------------------------------------------------------
 
 /** @param {Svg} s */
-export function gem(s, { color = '#55d2fe' } = {}) {
+export function gem(_s, { color = '#55d2fe' } = {}) {
   const L = lighten(color, 0.55);
   const M = lighten(color, 0.2);
   const D = darken(color, 0.3);
   const DD = darken(color, 0.55);
   const f = (pts, fill) => path(poly(pts), { fill });
   return g({}, [
-    path(poly([[8, 40], [28, 18], [72, 18], [92, 40], [50, 90]]), { fill: color, ...line(4) }),
-    f([[8, 40], [28, 18], [38, 40]], M),
-    f([[28, 18], [50, 18], [38, 40]], L),
-    f([[50, 18], [72, 18], [62, 40]], M),
-    f([[50, 18], [62, 40], [38, 40]], lighten(color, 0.7)),
-    f([[72, 18], [92, 40], [62, 40]], color),
-    f([[8, 40], [38, 40], [50, 90]], D),
-    f([[38, 40], [62, 40], [50, 90]], M),
-    f([[62, 40], [92, 40], [50, 90]], DD),
-    path(poly([[8, 40], [28, 18], [72, 18], [92, 40], [50, 90]]), { fill: 'none', ...line(4) }),
-    path('M8 40H92M28 18L38 40L50 90L62 40L72 18M38 40L50 18L62 40', { fill: 'none', stroke: darken(color, 0.6), strokeWidth: 1.2, opacity: 0.6 }),
+    path(
+      poly([
+        [8, 40],
+        [28, 18],
+        [72, 18],
+        [92, 40],
+        [50, 90],
+      ]),
+      { fill: color, ...line(4) },
+    ),
+    f(
+      [
+        [8, 40],
+        [28, 18],
+        [38, 40],
+      ],
+      M,
+    ),
+    f(
+      [
+        [28, 18],
+        [50, 18],
+        [38, 40],
+      ],
+      L,
+    ),
+    f(
+      [
+        [50, 18],
+        [72, 18],
+        [62, 40],
+      ],
+      M,
+    ),
+    f(
+      [
+        [50, 18],
+        [62, 40],
+        [38, 40],
+      ],
+      lighten(color, 0.7),
+    ),
+    f(
+      [
+        [72, 18],
+        [92, 40],
+        [62, 40],
+      ],
+      color,
+    ),
+    f(
+      [
+        [8, 40],
+        [38, 40],
+        [50, 90],
+      ],
+      D,
+    ),
+    f(
+      [
+        [38, 40],
+        [62, 40],
+        [50, 90],
+      ],
+      M,
+    ),
+    f(
+      [
+        [62, 40],
+        [92, 40],
+        [50, 90],
+      ],
+      DD,
+    ),
+    path(
+      poly([
+        [8, 40],
+        [28, 18],
+        [72, 18],
+        [92, 40],
+        [50, 90],
+      ]),
+      { fill: 'none', ...line(4) },
+    ),
+    path('M8 40H92M28 18L38 40L50 90L62 40L72 18M38 40L50 18L62 40', {
+      fill: 'none',
+      stroke: darken(color, 0.6),
+      strokeWidth: 1.2,
+      opacity: 0.6,
+    }),
     sparkle(30, 24, 9),
   ]);
 }
 
 /** @param {Svg} s */
-export function moonMark(s, fill) {
+export function moonMark(_s, fill) {
   return path('M56 30a21 21 0 1 0 14 36a17 17 0 1 1 -14 -36Z', { fill });
 }
 
 /** @param {Svg} s */
 export function coin(s, { m = 'gold', mark = 'moon' } = {}) {
   const ramp = metals[/** @type {keyof typeof metals} */ (m)];
-  const rim = s.linear([[0, ramp[0]], [0.5, ramp[1]], [1, ramp[3]]], { x1: 0.1, y1: 0, x2: 0.9, y2: 1 });
-  const face = s.radial([[0, ramp[0]], [0.6, ramp[1]], [1, ramp[2]]], { cx: 0.38, cy: 0.32, r: 0.75 });
+  const rim = s.linear(
+    [
+      [0, ramp[0]],
+      [0.5, ramp[1]],
+      [1, ramp[3]],
+    ],
+    { x1: 0.1, y1: 0, x2: 0.9, y2: 1 },
+  );
+  const face = s.radial(
+    [
+      [0, ramp[0]],
+      [0.6, ramp[1]],
+      [1, ramp[2]],
+    ],
+    { cx: 0.38, cy: 0.32, r: 0.75 },
+  );
   const deep = ramp[3];
   /** @type {Record<string, string>} */
   const marks = {
-    moon: path('M57 27a24 24 0 1 0 15 42a19 19 0 1 1 -15 -42Z', { fill: ramp[2], stroke: deep, strokeWidth: 1.5 }),
+    moon: path('M57 27a24 24 0 1 0 15 42a19 19 0 1 1 -15 -42Z', {
+      fill: ramp[2],
+      stroke: deep,
+      strokeWidth: 1.5,
+    }),
     skull: g({ fill: ramp[2], stroke: deep, strokeWidth: 1.5 }, [
       path('M50 26c-13 0-22 9-22 21c0 7 3 12 8 15v7h28v-7c5-3 8-8 8-15c0-12-9-21-22-21Z'),
       path(circle(41, 48, 5.5), { fill: deep, stroke: 'none' }),
@@ -81,7 +198,13 @@ export function coin(s, { m = 'gold', mark = 'moon' } = {}) {
     path(circle(50, 50, 35), { fill: face, stroke: deep, strokeWidth: 2 }),
     path(circle(50, 50, 31), { fill: 'none', stroke: ramp[0], strokeWidth: 1.5, opacity: 0.7 }),
     marks[mark] ?? '',
-    path('M20 36a33 33 0 0 1 30-22', { fill: 'none', stroke: '#fff', strokeWidth: 4, strokeLinecap: 'round', opacity: 0.55 }),
+    path('M20 36a33 33 0 0 1 30-22', {
+      fill: 'none',
+      stroke: '#fff',
+      strokeWidth: 4,
+      strokeLinecap: 'round',
+      opacity: 0.55,
+    }),
     sparkle(26, 26, 8),
   ]);
 }
@@ -89,21 +212,67 @@ export function coin(s, { m = 'gold', mark = 'moon' } = {}) {
 /** A coin seen on edge-ish, for stacks and piles. */
 export function coinFlat(s, x, y, r, m = 'gold') {
   const ramp = metals[/** @type {keyof typeof metals} */ (m)];
-  const top = s.radial([[0, ramp[0]], [0.7, ramp[1]], [1, ramp[2]]], { cx: 0.4, cy: 0.35, r: 0.8 });
+  const top = s.radial(
+    [
+      [0, ramp[0]],
+      [0.7, ramp[1]],
+      [1, ramp[2]],
+    ],
+    { cx: 0.4, cy: 0.35, r: 0.8 },
+  );
   const h = r * 0.22;
   return g({}, [
-    path(`M${x - r} ${y}v${h}a${r} ${r * 0.42} 0 0 0 ${2 * r} 0v${-h}Z`, { fill: ramp[2], stroke: INK, strokeWidth: 1.6 }),
+    path(`M${x - r} ${y}v${h}a${r} ${r * 0.42} 0 0 0 ${2 * r} 0v${-h}Z`, {
+      fill: ramp[2],
+      stroke: INK,
+      strokeWidth: 1.6,
+    }),
     el('ellipse', { cx: x, cy: y, rx: r, ry: r * 0.42, fill: top, stroke: INK, strokeWidth: 1.6 }),
-    el('ellipse', { cx: x, cy: y, rx: r * 0.7, ry: r * 0.28, fill: 'none', stroke: ramp[3], strokeWidth: 1, opacity: 0.7 }),
+    el('ellipse', {
+      cx: x,
+      cy: y,
+      rx: r * 0.7,
+      ry: r * 0.28,
+      fill: 'none',
+      stroke: ramp[3],
+      strokeWidth: 1,
+      opacity: 0.7,
+    }),
   ]);
 }
 
 /** @param {Svg} s */
 export function bolt(s, { color = '#ac45f4' } = {}) {
-  const d = poly([[62, 3], [16, 58], [44, 58], [32, 97], [84, 38], [55, 38], [70, 3]]);
+  const d = poly([
+    [62, 3],
+    [16, 58],
+    [44, 58],
+    [32, 97],
+    [84, 38],
+    [55, 38],
+    [70, 3],
+  ]);
   return g({}, [
-    path(d, { fill: s.linear([[0, lighten(color, 0.75)], [0.45, lighten(color, 0.15)], [1, darken(color, 0.35)]], { x1: 0.3, y1: 0, x2: 0.6, y2: 1 }), ...line(4) }),
-    path(poly([[60, 9], [27, 53], [40, 53], [58, 30]]), { fill: '#fff', opacity: 0.35 }),
+    path(d, {
+      fill: s.linear(
+        [
+          [0, lighten(color, 0.75)],
+          [0.45, lighten(color, 0.15)],
+          [1, darken(color, 0.35)],
+        ],
+        { x1: 0.3, y1: 0, x2: 0.6, y2: 1 },
+      ),
+      ...line(4),
+    }),
+    path(
+      poly([
+        [60, 9],
+        [27, 53],
+        [40, 53],
+        [58, 30],
+      ]),
+      { fill: '#fff', opacity: 0.35 },
+    ),
     sparkle(66, 12, 8),
   ]);
 }
@@ -119,7 +288,12 @@ export function shield(s, { color = '#3b5bb5', m = 'silver', boss = 'cross' } = 
     path(SHIELD, { fill: metalFill(s, /** @type {any} */ (m)), ...line(3.5) }),
     path(inner, { fill: bodyFill(s, color), stroke: darken(color, 0.6), strokeWidth: 2 }),
     boss === 'cross'
-      ? path('M46 22h8v22h20v8h-20v28h-8v-28h-20v-8h20Z', { fill: metalFill(s, /** @type {any} */ (m)), stroke: INK, strokeWidth: 1.5, opacity: 0.95 })
+      ? path('M46 22h8v22h20v8h-20v28h-8v-28h-20v-8h20Z', {
+          fill: metalFill(s, /** @type {any} */ (m)),
+          stroke: INK,
+          strokeWidth: 1.5,
+          opacity: 0.95,
+        })
       : boss === 'rune'
         ? path(star(50, 50, 6, 20, 8), { fill: lighten(color, 0.6), stroke: INK, strokeWidth: 1.5 })
         : '',
@@ -130,7 +304,19 @@ export function shield(s, { color = '#3b5bb5', m = 'silver', boss = 'cross' } = 
 /** A straight sword, point up. @param {Svg} s */
 export function sword(s, { blade = 'silver', hilt = 'gold' } = {}) {
   return g({}, [
-    path(poly([[50, 3], [58, 14], [58, 66], [42, 66], [42, 14]]), { fill: metalFill(s, /** @type {any} */ (blade), { x1: 0, y1: 0, x2: 1, y2: 0 }), ...line(3) }),
+    path(
+      poly([
+        [50, 3],
+        [58, 14],
+        [58, 66],
+        [42, 66],
+        [42, 14],
+      ]),
+      {
+        fill: metalFill(s, /** @type {any} */ (blade), { x1: 0, y1: 0, x2: 1, y2: 0 }),
+        ...line(3),
+      },
+    ),
     path('M50 12V62', { stroke: '#fff', strokeWidth: 2, opacity: 0.6 }),
     path(rr(24, 64, 52, 9, 4.5), { fill: metalFill(s, /** @type {any} */ (hilt)), ...line(3) }),
     path(rr(45, 73, 10, 15, 2), { fill: '#5a2e1a', ...line(2.5) }),
@@ -142,8 +328,16 @@ export function sword(s, { blade = 'silver', hilt = 'gold' } = {}) {
 /** @param {Svg} s */
 export function helmet(s, { m = 'silver', plume = '#c0282d' } = {}) {
   return g({}, [
-    plume ? path('M50 14C56 2 74 2 84 10C74 10 68 16 66 26L54 26Z', { fill: bodyFill(s, plume), ...line(2.5) }) : '',
-    path('M18 56C18 30 32 16 50 16C68 16 82 30 82 56V84C82 90 78 94 72 94H28C22 94 18 90 18 84Z', { fill: metalFill(s, /** @type {any} */ (m)), ...line(3.5) }),
+    plume
+      ? path('M50 14C56 2 74 2 84 10C74 10 68 16 66 26L54 26Z', {
+          fill: bodyFill(s, plume),
+          ...line(2.5),
+        })
+      : '',
+    path('M18 56C18 30 32 16 50 16C68 16 82 30 82 56V84C82 90 78 94 72 94H28C22 94 18 90 18 84Z', {
+      fill: metalFill(s, /** @type {any} */ (m)),
+      ...line(3.5),
+    }),
     path('M26 50H74V58H56V88H44V58H26Z', { fill: INK, opacity: 0.9 }),
     path('M50 16V44', { stroke: darken(metals.silver[2], 0.2), strokeWidth: 3 }),
     gloss('M26 46C26 32 34 23 46 21C38 28 34 36 33 46Z', 0.45),
@@ -153,11 +347,24 @@ export function helmet(s, { m = 'silver', plume = '#c0282d' } = {}) {
 /** @param {Svg} s */
 export function armor(s, { m = 'silver', trim = 'gold' } = {}) {
   return g({}, [
-    path('M30 12L42 18H58L70 12L92 24L86 46L76 42V88C66 94 34 94 24 88V42L14 46L8 24Z', { fill: metalFill(s, /** @type {any} */ (m)), ...line(3.5) }),
+    path('M30 12L42 18H58L70 12L92 24L86 46L76 42V88C66 94 34 94 24 88V42L14 46L8 24Z', {
+      fill: metalFill(s, /** @type {any} */ (m)),
+      ...line(3.5),
+    }),
     path('M42 18C44 28 56 28 58 18', { fill: 'none', ...line(3) }),
-    path('M50 30V88M30 52C40 58 60 58 70 52M30 70C40 76 60 76 70 70', { fill: 'none', stroke: darken(metals.silver[2], 0.3), strokeWidth: 2.5 }),
-    path('M8 24L30 12L34 26L14 46Z', { fill: metalFill(s, /** @type {any} */ (trim)), ...line(2.5) }),
-    path('M92 24L70 12L66 26L86 46Z', { fill: metalFill(s, /** @type {any} */ (trim)), ...line(2.5) }),
+    path('M50 30V88M30 52C40 58 60 58 70 52M30 70C40 76 60 76 70 70', {
+      fill: 'none',
+      stroke: darken(metals.silver[2], 0.3),
+      strokeWidth: 2.5,
+    }),
+    path('M8 24L30 12L34 26L14 46Z', {
+      fill: metalFill(s, /** @type {any} */ (trim)),
+      ...line(2.5),
+    }),
+    path('M92 24L70 12L66 26L86 46Z', {
+      fill: metalFill(s, /** @type {any} */ (trim)),
+      ...line(2.5),
+    }),
     gloss('M30 32C34 28 40 28 44 32V50C38 48 34 46 30 44Z', 0.4),
   ]);
 }
@@ -165,9 +372,18 @@ export function armor(s, { m = 'silver', trim = 'gold' } = {}) {
 /** @param {Svg} s */
 export function gloves(s, { m = 'silver', leather = '#7a4a2a' } = {}) {
   return g({}, [
-    path('M28 66V34Q28 27 34 27Q40 27 40 34V24Q40 17 47 17Q54 17 54 24V26Q54 20 61 20Q68 20 68 28V34Q68 29 74 29Q80 29 80 36V66Z', { fill: metalFill(s, /** @type {any} */ (m)), ...line(3) }),
-    path('M28 50Q14 44 12 54Q12 62 28 70Z', { fill: metalFill(s, /** @type {any} */ (m)), ...line(3) }),
-    path('M40 34V52M54 26V52M68 34V52', { stroke: darken(metals.silver[2], 0.2), strokeWidth: 2.5 }),
+    path(
+      'M28 66V34Q28 27 34 27Q40 27 40 34V24Q40 17 47 17Q54 17 54 24V26Q54 20 61 20Q68 20 68 28V34Q68 29 74 29Q80 29 80 36V66Z',
+      { fill: metalFill(s, /** @type {any} */ (m)), ...line(3) },
+    ),
+    path('M28 50Q14 44 12 54Q12 62 28 70Z', {
+      fill: metalFill(s, /** @type {any} */ (m)),
+      ...line(3),
+    }),
+    path('M40 34V52M54 26V52M68 34V52', {
+      stroke: darken(metals.silver[2], 0.2),
+      strokeWidth: 2.5,
+    }),
     path(rr(24, 64, 60, 28, 6), { fill: bodyFill(s, leather), ...line(3) }),
     path('M26 74H82', { stroke: lighten(leather, 0.3), strokeWidth: 2 }),
   ]);
@@ -176,10 +392,17 @@ export function gloves(s, { m = 'silver', leather = '#7a4a2a' } = {}) {
 /** @param {Svg} s */
 export function boots(s, { leather = '#6b3f24', m = 'silver' } = {}) {
   return g({}, [
-    path('M30 8H64V58L86 66Q94 70 94 80V90H24V60Q24 54 30 50Z', { fill: bodyFill(s, leather), ...line(3.5) }),
+    path('M30 8H64V58L86 66Q94 70 94 80V90H24V60Q24 54 30 50Z', {
+      fill: bodyFill(s, leather),
+      ...line(3.5),
+    }),
     path(rr(26, 8, 42, 14, 4), { fill: metalFill(s, /** @type {any} */ (m)), ...line(3) }),
     path('M24 82H94', { stroke: INK, strokeWidth: 3 }),
-    path('M36 32H62M36 44H62', { stroke: lighten(leather, 0.35), strokeWidth: 3, strokeLinecap: 'round' }),
+    path('M36 32H62M36 44H62', {
+      stroke: lighten(leather, 0.35),
+      strokeWidth: 3,
+      strokeLinecap: 'round',
+    }),
     gloss('M34 24H42V56H34Z', 0.2),
   ]);
 }
@@ -201,9 +424,24 @@ export function book(s, { cover = '#5b1f6e', m = 'gold' } = {}) {
 /** An amulet on a chain. @param {Svg} s */
 export function relic(s, { stone = '#ff3b5c', m = 'gold' } = {}) {
   return g({}, [
-    path('M26 14C30 36 40 46 50 50C60 46 70 36 74 14', { fill: 'none', stroke: metals.gold[2], strokeWidth: 4, strokeDasharray: '5 3' }),
+    path('M26 14C30 36 40 46 50 50C60 46 70 36 74 14', {
+      fill: 'none',
+      stroke: metals.gold[2],
+      strokeWidth: 4,
+      strokeDasharray: '5 3',
+    }),
     path(ngon(50, 64, 8, 28, -67.5), { fill: metalFill(s, /** @type {any} */ (m)), ...line(3.5) }),
-    path(circle(50, 64, 17), { fill: s.radial([[0, lighten(stone, 0.6)], [0.6, stone], [1, darken(stone, 0.5)]], { cx: 0.35, cy: 0.3 }), ...line(2.5) }),
+    path(circle(50, 64, 17), {
+      fill: s.radial(
+        [
+          [0, lighten(stone, 0.6)],
+          [0.6, stone],
+          [1, darken(stone, 0.5)],
+        ],
+        { cx: 0.35, cy: 0.3 },
+      ),
+      ...line(2.5),
+    }),
     sparkle(44, 58, 7),
   ]);
 }
@@ -214,8 +452,15 @@ export function chest(s, { wood = '#7a4420', m = 'iron', glow = '' } = {}) {
   return g({}, [
     glow ? path('M14 44C30 6 70 6 86 44Z', { fill: glow, opacity: 0.55, filter: s.blur(6) }) : '',
     path('M10 46H90V86Q90 92 84 92H16Q10 92 10 86Z', { fill: bodyFill(s, wood), ...line(3.5) }),
-    path('M10 46V32Q10 16 28 16H72Q90 16 90 32V46Z', { fill: bodyFill(s, lighten(wood, 0.12)), ...line(3.5) }),
-    path('M14 60H86M14 76H86M14 30H86', { stroke: darken(wood, 0.45), strokeWidth: 1.5, opacity: 0.6 }),
+    path('M10 46V32Q10 16 28 16H72Q90 16 90 32V46Z', {
+      fill: bodyFill(s, lighten(wood, 0.12)),
+      ...line(3.5),
+    }),
+    path('M14 60H86M14 76H86M14 30H86', {
+      stroke: darken(wood, 0.45),
+      strokeWidth: 1.5,
+      opacity: 0.6,
+    }),
     path(rr(20, 16, 10, 76, 2), { fill: band, ...line(2.5) }),
     path(rr(70, 16, 10, 76, 2), { fill: band, ...line(2.5) }),
     path(rr(8, 42, 84, 9, 2), { fill: band, ...line(2.5) }),
@@ -229,15 +474,33 @@ export function chest(s, { wood = '#7a4420', m = 'iron', glow = '' } = {}) {
 
 /** @param {Svg} s */
 export function heart(s, { color = '#e8283c' } = {}) {
-  const d = 'M50 90C20 68 6 52 6 34C6 20 17 10 30 10C39 10 46 15 50 23C54 15 61 10 70 10C83 10 94 20 94 34C94 52 80 68 50 90Z';
-  return g({}, [path(d, { fill: bodyFill(s, color), ...line(4) }), gloss('M16 32C16 24 22 18 30 18C24 22 22 28 22 36Z', 0.55), sparkle(28, 24, 6)]);
+  const d =
+    'M50 90C20 68 6 52 6 34C6 20 17 10 30 10C39 10 46 15 50 23C54 15 61 10 70 10C83 10 94 20 94 34C94 52 80 68 50 90Z';
+  return g({}, [
+    path(d, { fill: bodyFill(s, color), ...line(4) }),
+    gloss('M16 32C16 24 22 18 30 18C24 22 22 28 22 36Z', 0.55),
+    sparkle(28, 24, 6),
+  ]);
 }
 
 /** @param {Svg} s */
 export function flame(s, { color = '#ff7a1a', core = '#ffe066' } = {}) {
   return g({}, [
-    path('M50 96C26 96 14 80 14 62C14 42 30 34 32 12C44 22 46 34 44 44C52 36 54 26 52 16C72 30 86 48 86 64C86 82 72 96 50 96Z', { fill: s.linear([[0, lighten(color, 0.3)], [0.6, color], [1, darken(color, 0.35)]]), ...line(3.5) }),
-    path('M50 90C38 90 30 82 30 72C30 60 40 56 42 46C50 54 52 60 52 66C56 62 58 58 58 52C66 60 70 66 70 74C70 84 62 90 50 90Z', { fill: core }),
+    path(
+      'M50 96C26 96 14 80 14 62C14 42 30 34 32 12C44 22 46 34 44 44C52 36 54 26 52 16C72 30 86 48 86 64C86 82 72 96 50 96Z',
+      {
+        fill: s.linear([
+          [0, lighten(color, 0.3)],
+          [0.6, color],
+          [1, darken(color, 0.35)],
+        ]),
+        ...line(3.5),
+      },
+    ),
+    path(
+      'M50 90C38 90 30 82 30 72C30 60 40 56 42 46C50 54 52 60 52 66C56 62 58 58 58 52C66 60 70 66 70 74C70 84 62 90 50 90Z',
+      { fill: core },
+    ),
   ]);
 }
 
@@ -245,24 +508,60 @@ export function flame(s, { color = '#ff7a1a', core = '#ffe066' } = {}) {
 export function leaf(s, { color = '#4fcf4a' } = {}) {
   return g({}, [
     path('M14 86C10 46 36 12 90 10C90 60 62 88 22 86Z', { fill: bodyFill(s, color), ...line(3.5) }),
-    path('M18 84C36 62 54 44 78 24M40 62L36 44M54 48L52 32M40 62L58 64M54 48L70 50', { fill: 'none', stroke: darken(color, 0.5), strokeWidth: 2.5, strokeLinecap: 'round' }),
+    path('M18 84C36 62 54 44 78 24M40 62L36 44M54 48L52 32M40 62L58 64M54 48L70 50', {
+      fill: 'none',
+      stroke: darken(color, 0.5),
+      strokeWidth: 2.5,
+      strokeLinecap: 'round',
+    }),
   ]);
 }
 
 /** @param {Svg} s */
 export function rock(s, { color = '#b08a5a' } = {}) {
   return g({}, [
-    path(poly([[10, 70], [22, 34], [44, 16], [72, 22], [90, 50], [84, 84], [40, 90]]), { fill: bodyFill(s, color), ...line(3.5) }),
-    path('M44 16L52 46L90 50M52 46L40 90M52 46L22 34', { fill: 'none', stroke: darken(color, 0.45), strokeWidth: 2.5 }),
-    path(poly([[24, 36], [44, 19], [50, 44]]), { fill: '#fff', opacity: 0.25 }),
+    path(
+      poly([
+        [10, 70],
+        [22, 34],
+        [44, 16],
+        [72, 22],
+        [90, 50],
+        [84, 84],
+        [40, 90],
+      ]),
+      { fill: bodyFill(s, color), ...line(3.5) },
+    ),
+    path('M44 16L52 46L90 50M52 46L40 90M52 46L22 34', {
+      fill: 'none',
+      stroke: darken(color, 0.45),
+      strokeWidth: 2.5,
+    }),
+    path(
+      poly([
+        [24, 36],
+        [44, 19],
+        [50, 44],
+      ]),
+      { fill: '#fff', opacity: 0.25 },
+    ),
   ]);
 }
 
 /** @param {Svg} s */
 export function drop(s, { color = '#3fb6ff' } = {}) {
   return g({}, [
-    path('M50 6C62 28 82 46 82 64C82 82 68 94 50 94C32 94 18 82 18 64C18 46 38 28 50 6Z', { fill: bodyFill(s, color), ...line(3.5) }),
-    path('M34 62C34 52 40 44 46 38', { fill: 'none', stroke: '#fff', strokeWidth: 5, strokeLinecap: 'round', opacity: 0.6 }),
+    path('M50 6C62 28 82 46 82 64C82 82 68 94 50 94C32 94 18 82 18 64C18 46 38 28 50 6Z', {
+      fill: bodyFill(s, color),
+      ...line(3.5),
+    }),
+    path('M34 62C34 52 40 44 46 38', {
+      fill: 'none',
+      stroke: '#fff',
+      strokeWidth: 5,
+      strokeLinecap: 'round',
+      opacity: 0.6,
+    }),
   ]);
 }
 
@@ -270,30 +569,77 @@ export function drop(s, { color = '#3fb6ff' } = {}) {
 export function speed(s, { color = '#39e0c0' } = {}) {
   const fill = bodyFill(s, color);
   return g({}, [
-    path('M8 30H28M4 50H24M8 70H28', { stroke: lighten(color, 0.3), strokeWidth: 5, strokeLinecap: 'round', opacity: 0.8 }),
-    path(poly([[30, 16], [56, 50], [30, 84], [44, 84], [70, 50], [44, 16]]), { fill, ...line(3) }),
-    path(poly([[54, 16], [80, 50], [54, 84], [68, 84], [94, 50], [68, 16]]), { fill, ...line(3) }),
+    path('M8 30H28M4 50H24M8 70H28', {
+      stroke: lighten(color, 0.3),
+      strokeWidth: 5,
+      strokeLinecap: 'round',
+      opacity: 0.8,
+    }),
+    path(
+      poly([
+        [30, 16],
+        [56, 50],
+        [30, 84],
+        [44, 84],
+        [70, 50],
+        [44, 16],
+      ]),
+      { fill, ...line(3) },
+    ),
+    path(
+      poly([
+        [54, 16],
+        [80, 50],
+        [54, 84],
+        [68, 84],
+        [94, 50],
+        [68, 16],
+      ]),
+      { fill, ...line(3) },
+    ),
   ]);
 }
 
 /** A glowing orb with a spark: magic power. @param {Svg} s */
 export function orb(s, { color = '#b45cff' } = {}) {
   return g({}, [
-    path(circle(50, 50, 40), { fill: s.radial([[0, '#fff'], [0.25, lighten(color, 0.5)], [0.7, color], [1, darken(color, 0.5)]], { cx: 0.38, cy: 0.34, r: 0.7 }), ...line(3.5) }),
-    path('M26 58C34 76 62 80 74 62C64 70 44 70 36 54C30 44 40 30 54 30C40 26 22 40 26 58Z', { fill: '#fff', opacity: 0.45 }),
+    path(circle(50, 50, 40), {
+      fill: s.radial(
+        [
+          [0, '#fff'],
+          [0.25, lighten(color, 0.5)],
+          [0.7, color],
+          [1, darken(color, 0.5)],
+        ],
+        { cx: 0.38, cy: 0.34, r: 0.7 },
+      ),
+      ...line(3.5),
+    }),
+    path('M26 58C34 76 62 80 74 62C64 70 44 70 36 54C30 44 40 30 54 30C40 26 22 40 26 58Z', {
+      fill: '#fff',
+      opacity: 0.45,
+    }),
     sparkle(62, 36, 14),
   ]);
 }
 
 /** @param {Svg} s */
-export function target(s, { color = '#ff8a1a' } = {}) {
+export function target(_s, { color = '#ff8a1a' } = {}) {
   return g({}, [
     path(circle(50, 50, 38), { fill: darken(color, 0.35), ...line(3.5) }),
     path(circle(50, 50, 28), { fill: lighten(color, 0.15), stroke: INK, strokeWidth: 2 }),
     path(circle(50, 50, 17), { fill: darken(color, 0.25), stroke: INK, strokeWidth: 2 }),
     path(circle(50, 50, 7), { fill: '#fff3b0', stroke: INK, strokeWidth: 2 }),
-    path('M50 2V22M50 78V98M2 50H22M78 50H98', { stroke: INK, strokeWidth: 7, strokeLinecap: 'round' }),
-    path('M50 4V20M50 80V96M4 50H20M80 50H96', { stroke: '#fff', strokeWidth: 3, strokeLinecap: 'round' }),
+    path('M50 2V22M50 78V98M2 50H22M78 50H98', {
+      stroke: INK,
+      strokeWidth: 7,
+      strokeLinecap: 'round',
+    }),
+    path('M50 4V20M50 80V96M4 50H20M80 50H96', {
+      stroke: '#fff',
+      strokeWidth: 3,
+      strokeLinecap: 'round',
+    }),
   ]);
 }
 
@@ -308,17 +654,34 @@ export function burst(s, { color = '#ff3b30', inner = '#ffd34a', points = 9 } = 
 /** @param {Svg} s */
 export function feather(s, { color = '#9ff0c8' } = {}) {
   return g({}, [
-    path('M86 6C50 10 22 36 18 74L26 78C50 70 76 46 86 6Z', { fill: bodyFill(s, color, { x2: 1, y2: 1 }), ...line(3) }),
-    path('M86 6C64 30 40 54 12 94', { fill: 'none', stroke: INK, strokeWidth: 3.5, strokeLinecap: 'round' }),
-    path('M66 24L50 22M56 36L38 36M46 48L30 52M68 28L72 42M58 40L62 54', { stroke: darken(color, 0.45), strokeWidth: 2, strokeLinecap: 'round' }),
+    path('M86 6C50 10 22 36 18 74L26 78C50 70 76 46 86 6Z', {
+      fill: bodyFill(s, color, { x2: 1, y2: 1 }),
+      ...line(3),
+    }),
+    path('M86 6C64 30 40 54 12 94', {
+      fill: 'none',
+      stroke: INK,
+      strokeWidth: 3.5,
+      strokeLinecap: 'round',
+    }),
+    path('M66 24L50 22M56 36L38 36M46 48L30 52M68 28L72 42M58 40L62 54', {
+      stroke: darken(color, 0.45),
+      strokeWidth: 2,
+      strokeLinecap: 'round',
+    }),
   ]);
 }
 
 /** @param {Svg} s */
 export function skull(s, { bone = '#ece3d0' } = {}) {
   return g({}, [
-    path('M50 8C26 8 12 24 12 44C12 56 18 66 28 71V86Q28 92 34 92H66Q72 92 72 86V71C82 66 88 56 88 44C88 24 74 8 50 8Z', { fill: bodyFill(s, bone), ...line(3.5) }),
-    path('M24 46a11 10 0 1 0 22 0a11 10 0 1 0 -22 0ZM54 46a11 10 0 1 0 22 0a11 10 0 1 0 -22 0Z', { fill: INK }),
+    path(
+      'M50 8C26 8 12 24 12 44C12 56 18 66 28 71V86Q28 92 34 92H66Q72 92 72 86V71C82 66 88 56 88 44C88 24 74 8 50 8Z',
+      { fill: bodyFill(s, bone), ...line(3.5) },
+    ),
+    path('M24 46a11 10 0 1 0 22 0a11 10 0 1 0 -22 0ZM54 46a11 10 0 1 0 22 0a11 10 0 1 0 -22 0Z', {
+      fill: INK,
+    }),
     path('M50 58L44 70H56Z', { fill: INK }),
     path('M40 78V92M50 78V92M60 78V92', { stroke: INK, strokeWidth: 2.5 }),
   ]);
@@ -327,9 +690,24 @@ export function skull(s, { bone = '#ece3d0' } = {}) {
 /** @param {Svg} s */
 export function crown(s, { m = 'gold', stone = '#e8283c' } = {}) {
   return g({}, [
-    path(poly([[10, 34], [30, 54], [50, 18], [70, 54], [90, 34], [82, 78], [18, 78]]), { fill: metalFill(s, /** @type {any} */ (m)), ...line(3.5) }),
+    path(
+      poly([
+        [10, 34],
+        [30, 54],
+        [50, 18],
+        [70, 54],
+        [90, 34],
+        [82, 78],
+        [18, 78],
+      ]),
+      { fill: metalFill(s, /** @type {any} */ (m)), ...line(3.5) },
+    ),
     path(rr(16, 72, 68, 14, 3), { fill: metalFill(s, /** @type {any} */ (m)), ...line(3) }),
-    ...[[10, 32], [50, 16], [90, 32]].map(([x, y]) => path(circle(x, y, 6), { fill: stone, ...line(2.5) })),
+    ...[
+      [10, 32],
+      [50, 16],
+      [90, 32],
+    ].map(([x, y]) => path(circle(x, y, 6), { fill: stone, ...line(2.5) })),
     path(circle(50, 79, 4), { fill: '#55d2fe', stroke: INK, strokeWidth: 1.5 }),
     path(circle(32, 79, 3), { fill: stone, stroke: INK, strokeWidth: 1.5 }),
     path(circle(68, 79, 3), { fill: stone, stroke: INK, strokeWidth: 1.5 }),
@@ -337,12 +715,47 @@ export function crown(s, { m = 'gold', stone = '#e8283c' } = {}) {
 }
 
 /** An elongated crystal shard. @param {Svg} s */
-export function shard(s, { color = '#c65cff' } = {}) {
+export function shard(_s, { color = '#c65cff' } = {}) {
   return g({}, [
-    path(poly([[50, 2], [70, 22], [64, 86], [50, 98], [36, 86], [30, 22]]), { fill: color, ...line(3) }),
-    path(poly([[50, 2], [50, 98], [36, 86], [30, 22]]), { fill: lighten(color, 0.35) }),
-    path(poly([[50, 2], [56, 24], [50, 98]]), { fill: lighten(color, 0.65) }),
-    path(poly([[50, 2], [70, 22], [64, 86], [50, 98], [36, 86], [30, 22]]), { fill: 'none', ...line(3) }),
+    path(
+      poly([
+        [50, 2],
+        [70, 22],
+        [64, 86],
+        [50, 98],
+        [36, 86],
+        [30, 22],
+      ]),
+      { fill: color, ...line(3) },
+    ),
+    path(
+      poly([
+        [50, 2],
+        [50, 98],
+        [36, 86],
+        [30, 22],
+      ]),
+      { fill: lighten(color, 0.35) },
+    ),
+    path(
+      poly([
+        [50, 2],
+        [56, 24],
+        [50, 98],
+      ]),
+      { fill: lighten(color, 0.65) },
+    ),
+    path(
+      poly([
+        [50, 2],
+        [70, 22],
+        [64, 86],
+        [50, 98],
+        [36, 86],
+        [30, 22],
+      ]),
+      { fill: 'none', ...line(3) },
+    ),
     sparkle(44, 18, 8),
   ]);
 }
@@ -351,8 +764,17 @@ export function shard(s, { color = '#c65cff' } = {}) {
 export function hourglass(s, { color = '#77ecf0' } = {}) {
   const frame = metalFill(s, 'gold');
   return g({}, [
-    path('M28 14H72C72 38 56 44 56 50C56 56 72 62 72 86H28C28 62 44 56 44 50C44 44 28 38 28 14Z', { fill: s.linear([[0, lighten(color, 0.6), 0.6], [1, color, 0.5]]), ...line(3) }),
-    path('M34 26H66C62 36 52 40 50 46C48 40 38 36 34 26ZM50 60C44 66 34 72 32 82H68C66 72 56 66 50 60Z', { fill: color, stroke: darken(color, 0.4), strokeWidth: 1.5 }),
+    path('M28 14H72C72 38 56 44 56 50C56 56 72 62 72 86H28C28 62 44 56 44 50C44 44 28 38 28 14Z', {
+      fill: s.linear([
+        [0, lighten(color, 0.6), 0.6],
+        [1, color, 0.5],
+      ]),
+      ...line(3),
+    }),
+    path(
+      'M34 26H66C62 36 52 40 50 46C48 40 38 36 34 26ZM50 60C44 66 34 72 32 82H68C66 72 56 66 50 60Z',
+      { fill: color, stroke: darken(color, 0.4), strokeWidth: 1.5 },
+    ),
     path(rr(20, 6, 60, 10, 3), { fill: frame, ...line(2.5) }),
     path(rr(20, 84, 60, 10, 3), { fill: frame, ...line(2.5) }),
     sparkle(78, 40, 9, color),
@@ -361,16 +783,34 @@ export function hourglass(s, { color = '#77ecf0' } = {}) {
 
 // ---- interface glyphs ---------------------------------------------------------------------
 
-export function check(s, { color = '#5fe06a' } = {}) {
+export function check(_s, { color = '#5fe06a' } = {}) {
   const d = 'M14 52L38 76L88 22';
   return g({}, [
-    path(d, { fill: 'none', stroke: INK, strokeWidth: 22, strokeLinecap: 'round', strokeLinejoin: 'round' }),
-    path(d, { fill: 'none', stroke: color, strokeWidth: 13, strokeLinecap: 'round', strokeLinejoin: 'round' }),
-    path('M18 50L38 70', { fill: 'none', stroke: '#fff', strokeWidth: 4, strokeLinecap: 'round', opacity: 0.5 }),
+    path(d, {
+      fill: 'none',
+      stroke: INK,
+      strokeWidth: 22,
+      strokeLinecap: 'round',
+      strokeLinejoin: 'round',
+    }),
+    path(d, {
+      fill: 'none',
+      stroke: color,
+      strokeWidth: 13,
+      strokeLinecap: 'round',
+      strokeLinejoin: 'round',
+    }),
+    path('M18 50L38 70', {
+      fill: 'none',
+      stroke: '#fff',
+      strokeWidth: 4,
+      strokeLinecap: 'round',
+      opacity: 0.5,
+    }),
   ]);
 }
 
-export function plus(s, { color = '#fff' } = {}) {
+export function plus(_s, { color = '#fff' } = {}) {
   const d = 'M50 18V82M18 50H82';
   return g({}, [
     path(d, { stroke: INK, strokeWidth: 26, strokeLinecap: 'round' }),
@@ -378,7 +818,7 @@ export function plus(s, { color = '#fff' } = {}) {
   ]);
 }
 
-export function cross(s, { color = '#fff' } = {}) {
+export function cross(_s, { color = '#fff' } = {}) {
   const d = 'M22 22L78 78M78 22L22 78';
   return g({}, [
     path(d, { stroke: INK, strokeWidth: 24, strokeLinecap: 'round' }),
@@ -386,7 +826,7 @@ export function cross(s, { color = '#fff' } = {}) {
   ]);
 }
 
-export function exclamation(s, { color = '#fff' } = {}) {
+export function exclamation(_s, { color = '#fff' } = {}) {
   return g({}, [
     path('M50 14V60', { stroke: INK, strokeWidth: 26, strokeLinecap: 'round' }),
     path(circle(50, 84, 12), { fill: INK }),
@@ -395,15 +835,27 @@ export function exclamation(s, { color = '#fff' } = {}) {
   ]);
 }
 
-export function arrowLeft(s, { color = '#fff3c4' } = {}) {
+export function arrowLeft(_s, { color = '#fff3c4' } = {}) {
   const d = 'M70 16L32 50L70 84';
   return g({}, [
-    path(d, { fill: 'none', stroke: INK, strokeWidth: 26, strokeLinecap: 'round', strokeLinejoin: 'round' }),
-    path(d, { fill: 'none', stroke: color, strokeWidth: 15, strokeLinecap: 'round', strokeLinejoin: 'round' }),
+    path(d, {
+      fill: 'none',
+      stroke: INK,
+      strokeWidth: 26,
+      strokeLinecap: 'round',
+      strokeLinejoin: 'round',
+    }),
+    path(d, {
+      fill: 'none',
+      stroke: color,
+      strokeWidth: 15,
+      strokeLinecap: 'round',
+      strokeLinejoin: 'round',
+    }),
   ]);
 }
 
-export function house(s, { color = '#fff3c4', roof = '#d2462f' } = {}) {
+export function house(_s, { color = '#fff3c4', roof = '#d2462f' } = {}) {
   return g({}, [
     path('M22 48V88H42V66H58V88H78V48', { fill: color, ...line(4.5) }),
     path('M8 52L50 14L92 52L82 60L50 32L18 60Z', { fill: roof, ...line(4.5) }),
@@ -418,27 +870,55 @@ export function gear(s, { m = 'silver', teeth = 8 } = {}) {
   const step = (Math.PI * 2) / teeth;
   for (let i = 0; i < teeth; i++) {
     const a = i * step;
-    for (const [da, r] of [[-0.34, 34], [-0.2, 46], [0.2, 46], [0.34, 34]]) {
+    for (const [da, r] of [
+      [-0.34, 34],
+      [-0.2, 46],
+      [0.2, 46],
+      [0.34, 34],
+    ]) {
       pts.push([50 + r * Math.cos(a + da * step * 1.6), 50 + r * Math.sin(a + da * step * 1.6)]);
     }
   }
   return g({}, [
-    path(`${poly(pts)}${circle(50, 50, 14)}`, { fill: metalFill(s, /** @type {any} */ (m)), fillRule: 'evenodd', ...line(3.5) }),
-    path(circle(50, 50, 24), { fill: 'none', stroke: darken(metals.silver[2], 0.2), strokeWidth: 2.5 }),
+    path(`${poly(pts)}${circle(50, 50, 14)}`, {
+      fill: metalFill(s, /** @type {any} */ (m)),
+      fillRule: 'evenodd',
+      ...line(3.5),
+    }),
+    path(circle(50, 50, 24), {
+      fill: 'none',
+      stroke: darken(metals.silver[2], 0.2),
+      strokeWidth: 2.5,
+    }),
   ]);
 }
 
 export function hammer(s, { m = 'iron' } = {}) {
   return g({}, [
-    path(rr(45, 30, 10, 66, 3), { fill: bodyFill(s, '#8a5a32'), ...line(3), transform: 'rotate(-40 50 50)' }),
-    path('M20 14L52 14L60 22V38L52 44H20Q14 44 14 38V20Q14 14 20 14Z', { fill: metalFill(s, /** @type {any} */ (m)), ...line(3.5), transform: 'rotate(-40 50 50)' }),
+    path(rr(45, 30, 10, 66, 3), {
+      fill: bodyFill(s, '#8a5a32'),
+      ...line(3),
+      transform: 'rotate(-40 50 50)',
+    }),
+    path('M20 14L52 14L60 22V38L52 44H20Q14 44 14 38V20Q14 14 20 14Z', {
+      fill: metalFill(s, /** @type {any} */ (m)),
+      ...line(3.5),
+      transform: 'rotate(-40 50 50)',
+    }),
   ]);
 }
 
 export function key(s, { m = 'gold' } = {}) {
   return g({}, [
-    path(`${circle(30, 50, 20)}${circle(30, 50, 9)}`, { fill: metalFill(s, /** @type {any} */ (m)), fillRule: 'evenodd', ...line(3.5) }),
-    path('M48 44H92V56H86V68H76V56H70V64H60V56H48Z', { fill: metalFill(s, /** @type {any} */ (m)), ...line(3.5) }),
+    path(`${circle(30, 50, 20)}${circle(30, 50, 9)}`, {
+      fill: metalFill(s, /** @type {any} */ (m)),
+      fillRule: 'evenodd',
+      ...line(3.5),
+    }),
+    path('M48 44H92V56H86V68H76V56H70V64H60V56H48Z', {
+      fill: metalFill(s, /** @type {any} */ (m)),
+      ...line(3.5),
+    }),
   ]);
 }
 
@@ -453,38 +933,90 @@ export function person(s, { color = '#6c8cff' } = {}) {
 /** A hooded figure, the unknown hero. */
 export function hood(s, { color = '#3a3148', face = '#0d0a12', eyes = '#ffd34a' } = {}) {
   return g({}, [
-    path('M50 6C28 6 18 26 18 46C18 56 14 66 8 74C22 92 78 92 92 74C86 66 82 56 82 46C82 26 72 6 50 6Z', { fill: bodyFill(s, color), ...line(3.5) }),
-    path('M50 22C36 22 30 34 30 46C30 58 38 66 50 66C62 66 70 58 70 46C70 34 64 22 50 22Z', { fill: face }),
+    path(
+      'M50 6C28 6 18 26 18 46C18 56 14 66 8 74C22 92 78 92 92 74C86 66 82 56 82 46C82 26 72 6 50 6Z',
+      { fill: bodyFill(s, color), ...line(3.5) },
+    ),
+    path('M50 22C36 22 30 34 30 46C30 58 38 66 50 66C62 66 70 58 70 46C70 34 64 22 50 22Z', {
+      fill: face,
+    }),
     path('M38 46l6 3l-6 1ZM62 46l-6 3l6 1Z', { fill: eyes }),
-    path('M50 6C40 14 36 26 36 34', { fill: 'none', stroke: lighten(color, 0.3), strokeWidth: 2.5, opacity: 0.7 }),
+    path('M50 6C40 14 36 26 36 34', {
+      fill: 'none',
+      stroke: lighten(color, 0.3),
+      strokeWidth: 2.5,
+      opacity: 0.7,
+    }),
   ]);
 }
 
-export function question(s, { color = '#fff3c4' } = {}) {
+export function question(_s, { color = '#fff3c4' } = {}) {
   const d = 'M30 34C30 20 40 12 52 12C66 12 74 22 74 32C74 46 56 48 54 62V66';
   return g({}, [
-    path(d, { fill: 'none', stroke: INK, strokeWidth: 24, strokeLinecap: 'round', strokeLinejoin: 'round' }),
+    path(d, {
+      fill: 'none',
+      stroke: INK,
+      strokeWidth: 24,
+      strokeLinecap: 'round',
+      strokeLinejoin: 'round',
+    }),
     path(circle(54, 86, 11), { fill: INK }),
-    path(d, { fill: 'none', stroke: color, strokeWidth: 13, strokeLinecap: 'round', strokeLinejoin: 'round' }),
+    path(d, {
+      fill: 'none',
+      stroke: color,
+      strokeWidth: 13,
+      strokeLinecap: 'round',
+      strokeLinejoin: 'round',
+    }),
     path(circle(54, 86, 7), { fill: color }),
   ]);
 }
 
 export function blocked(s, { color = '#e8283c' } = {}) {
   return g({}, [
-    path(`${circle(50, 50, 44)}${circle(50, 50, 30)}`, { fill: bodyFill(s, color), fillRule: 'evenodd', ...line(3.5) }),
+    path(`${circle(50, 50, 44)}${circle(50, 50, 30)}`, {
+      fill: bodyFill(s, color),
+      fillRule: 'evenodd',
+      ...line(3.5),
+    }),
     path('M29 20L80 71L71 80L20 29Z', { fill: bodyFill(s, color), ...line(3) }),
   ]);
 }
 
 export function musicNote(s, { color = '#febd34' } = {}) {
   return g({}, [
-    path('M34 22L86 10V66', { fill: 'none', stroke: INK, strokeWidth: 12, strokeLinejoin: 'round' }),
+    path('M34 22L86 10V66', {
+      fill: 'none',
+      stroke: INK,
+      strokeWidth: 12,
+      strokeLinejoin: 'round',
+    }),
     path('M34 22V78', { stroke: INK, strokeWidth: 12 }),
-    path('M34 22L86 10V66M34 22V78', { fill: 'none', stroke: color, strokeWidth: 6, strokeLinejoin: 'round' }),
+    path('M34 22L86 10V66M34 22V78', {
+      fill: 'none',
+      stroke: color,
+      strokeWidth: 6,
+      strokeLinejoin: 'round',
+    }),
     path('M34 22L86 10V24L34 36Z', { fill: color, ...line(2.5) }),
-    el('ellipse', { cx: 24, cy: 80, rx: 14, ry: 11, fill: bodyFill(s, color), ...line(3.5), transform: 'rotate(-20 24 80)' }),
-    el('ellipse', { cx: 76, cy: 68, rx: 14, ry: 11, fill: bodyFill(s, color), ...line(3.5), transform: 'rotate(-20 76 68)' }),
+    el('ellipse', {
+      cx: 24,
+      cy: 80,
+      rx: 14,
+      ry: 11,
+      fill: bodyFill(s, color),
+      ...line(3.5),
+      transform: 'rotate(-20 24 80)',
+    }),
+    el('ellipse', {
+      cx: 76,
+      cy: 68,
+      rx: 14,
+      ry: 11,
+      fill: bodyFill(s, color),
+      ...line(3.5),
+      transform: 'rotate(-20 76 68)',
+    }),
   ]);
 }
 
@@ -492,7 +1024,11 @@ export function envelope(s, { paper = '#f1e6c8', seal = '#c0282d' } = {}) {
   return g({}, [
     path(rr(8, 22, 84, 58, 5), { fill: bodyFill(s, paper), ...line(3.5) }),
     path('M10 26L50 58L90 26', { fill: 'none', ...line(3.5) }),
-    path('M10 78L38 50M90 78L62 50', { fill: 'none', stroke: darken(paper, 0.35), strokeWidth: 2.5 }),
+    path('M10 78L38 50M90 78L62 50', {
+      fill: 'none',
+      stroke: darken(paper, 0.35),
+      strokeWidth: 2.5,
+    }),
     path(circle(50, 58, 11), { fill: bodyFill(s, seal), ...line(2.5) }),
     path(star(50, 58, 5, 6, 2.6), { fill: lighten(seal, 0.5) }),
   ]);
@@ -504,7 +1040,11 @@ export function giftBox(s, { box = '#8e2bd6', ribbon = '#febd34' } = {}) {
     path(rr(14, 44, 72, 48, 4), { fill: bodyFill(s, box), ...line(3.5) }),
     path(rr(8, 30, 84, 18, 4), { fill: bodyFill(s, lighten(box, 0.15)), ...line(3.5) }),
     path('M44 30H56V92H44Z', { fill: r, ...line(2.5) }),
-    path('M50 30C40 10 20 12 24 24C28 32 44 30 50 30C56 30 72 32 76 24C80 12 60 10 50 30Z', { fill: r, ...line(3), stroke: INK }),
+    path('M50 30C40 10 20 12 24 24C28 32 44 30 50 30C56 30 72 32 76 24C80 12 60 10 50 30Z', {
+      fill: r,
+      ...line(3),
+      stroke: INK,
+    }),
     path(circle(50, 30, 6), { fill: ribbon, ...line(2.5) }),
   ]);
 }
@@ -529,8 +1069,20 @@ export function people(s, { a = '#6c8cff', b = '#4fcf8a' } = {}) {
 /** A downward arrow into a tray: a newer version to fetch. */
 export function update(s, { color = '#4fd66a' } = {}) {
   return g({}, [
-    path('M12 62V84Q12 90 18 90H82Q88 90 88 84V62', { fill: 'none', stroke: INK, strokeWidth: 14, strokeLinecap: 'round', strokeLinejoin: 'round' }),
-    path('M12 62V84Q12 90 18 90H82Q88 90 88 84V62', { fill: 'none', stroke: '#e9e3f0', strokeWidth: 7, strokeLinecap: 'round', strokeLinejoin: 'round' }),
+    path('M12 62V84Q12 90 18 90H82Q88 90 88 84V62', {
+      fill: 'none',
+      stroke: INK,
+      strokeWidth: 14,
+      strokeLinecap: 'round',
+      strokeLinejoin: 'round',
+    }),
+    path('M12 62V84Q12 90 18 90H82Q88 90 88 84V62', {
+      fill: 'none',
+      stroke: '#e9e3f0',
+      strokeWidth: 7,
+      strokeLinecap: 'round',
+      strokeLinejoin: 'round',
+    }),
     path('M40 8H60V40H78L50 72L22 40H40Z', { fill: bodyFill(s, color), ...line(3.5) }),
     sparkle(82, 22, 10, '#fff3b0'),
   ]);
@@ -540,18 +1092,34 @@ export function magnifier(s, { glass = '#7fd6ff' } = {}) {
   return g({}, [
     path('M60 60L88 88', { stroke: INK, strokeWidth: 20, strokeLinecap: 'round' }),
     path('M62 62L86 86', { stroke: '#8a5a32', strokeWidth: 11, strokeLinecap: 'round' }),
-    path(`${circle(40, 40, 32)}${circle(40, 40, 23)}`, { fill: metalFill(s, 'gold'), fillRule: 'evenodd', ...line(3.5) }),
+    path(`${circle(40, 40, 32)}${circle(40, 40, 23)}`, {
+      fill: metalFill(s, 'gold'),
+      fillRule: 'evenodd',
+      ...line(3.5),
+    }),
     path(circle(40, 40, 23), { fill: glass, opacity: 0.55 }),
-    path('M26 34C28 26 34 22 40 22', { fill: 'none', stroke: '#fff', strokeWidth: 4, strokeLinecap: 'round' }),
+    path('M26 34C28 26 34 22 40 22', {
+      fill: 'none',
+      stroke: '#fff',
+      strokeWidth: 4,
+      strokeLinecap: 'round',
+    }),
   ]);
 }
 
 export function scroll(s, { paper = '#efe0b8' } = {}) {
   return g({}, [
     path('M24 14H80Q88 14 88 22V80H32Q24 80 24 72Z', { fill: bodyFill(s, paper), ...line(3.5) }),
-    path('M24 72Q24 88 36 88H78Q90 88 90 80H34Q30 80 30 84', { fill: darken(paper, 0.15), ...line(3) }),
+    path('M24 72Q24 88 36 88H78Q90 88 90 80H34Q30 80 30 84', {
+      fill: darken(paper, 0.15),
+      ...line(3),
+    }),
     path(circle(24, 20, 8), { fill: darken(paper, 0.2), ...line(3) }),
-    path('M38 32H76M38 44H76M38 56H66', { stroke: '#7a5a3a', strokeWidth: 3, strokeLinecap: 'round' }),
+    path('M38 32H76M38 44H76M38 56H66', {
+      stroke: '#7a5a3a',
+      strokeWidth: 3,
+      strokeLinecap: 'round',
+    }),
     path('M56 68L92 6L96 10L62 72L54 76Z', { fill: '#f4f0ff', ...line(2.5) }),
   ]);
 }
@@ -561,7 +1129,11 @@ export function medal(s, { m = 'gold', ribbon = '#c0282d', n = '1', textFn }) {
   return g({}, [
     path('M30 4H46L58 44H42ZM70 4H54L42 44H58Z', { fill: bodyFill(s, ribbon), ...line(3) }),
     path(circle(50, 62, 32), { fill: metalFill(s, m), ...line(3.5) }),
-    path(circle(50, 62, 24), { fill: 'none', stroke: metals[/** @type {keyof typeof metals} */ (m)][3], strokeWidth: 2 }),
+    path(circle(50, 62, 24), {
+      fill: 'none',
+      stroke: metals[/** @type {keyof typeof metals} */ (m)][3],
+      strokeWidth: 2,
+    }),
     textFn ? textFn(n) : '',
   ]);
 }
@@ -570,8 +1142,16 @@ export function medal(s, { m = 'gold', ribbon = '#c0282d', n = '1', textFn }) {
 export function trophy(s, { m = 'gold' } = {}) {
   const f = metalFill(s, /** @type {any} */ (m));
   return g({}, [
-    path('M26 20C6 20 8 50 32 52M74 20C94 20 92 50 68 52', { fill: 'none', stroke: INK, strokeWidth: 10 }),
-    path('M26 20C6 20 8 50 32 52M74 20C94 20 92 50 68 52', { fill: 'none', stroke: metals.gold[1], strokeWidth: 5 }),
+    path('M26 20C6 20 8 50 32 52M74 20C94 20 92 50 68 52', {
+      fill: 'none',
+      stroke: INK,
+      strokeWidth: 10,
+    }),
+    path('M26 20C6 20 8 50 32 52M74 20C94 20 92 50 68 52', {
+      fill: 'none',
+      stroke: metals.gold[1],
+      strokeWidth: 5,
+    }),
     path('M22 10H78V30C78 50 66 62 50 62C34 62 22 50 22 30Z', { fill: f, ...line(3.5) }),
     path('M44 62H56V76H44Z', { fill: f, ...line(3) }),
     path(rr(28, 76, 44, 16, 3), { fill: f, ...line(3) }),
@@ -583,14 +1163,37 @@ export function trophy(s, { m = 'gold' } = {}) {
 /** A pennant with laurels: the leagues. */
 export function pennant(s, { color = '#7a2bd6' } = {}) {
   return g({}, [
-    path('M50 92C30 88 16 72 14 48M50 92C70 88 84 72 86 48', { fill: 'none', stroke: '#3f8a2a', strokeWidth: 6, strokeLinecap: 'round' }),
+    path('M50 92C30 88 16 72 14 48M50 92C70 88 84 72 86 48', {
+      fill: 'none',
+      stroke: '#3f8a2a',
+      strokeWidth: 6,
+      strokeLinecap: 'round',
+    }),
     ...[0, 1, 2, 3].flatMap((i) => {
       const t = 0.25 + i * 0.18;
       const y = 88 - i * 11;
       const x = 50 - 34 * t - 2;
       return [
-        el('ellipse', { cx: x, cy: y, rx: 8, ry: 4, fill: '#5fc44a', stroke: INK, strokeWidth: 1.5, transform: `rotate(${-40 - i * 10} ${x} ${y})` }),
-        el('ellipse', { cx: 100 - x, cy: y, rx: 8, ry: 4, fill: '#5fc44a', stroke: INK, strokeWidth: 1.5, transform: `rotate(${40 + i * 10} ${100 - x} ${y})` }),
+        el('ellipse', {
+          cx: x,
+          cy: y,
+          rx: 8,
+          ry: 4,
+          fill: '#5fc44a',
+          stroke: INK,
+          strokeWidth: 1.5,
+          transform: `rotate(${-40 - i * 10} ${x} ${y})`,
+        }),
+        el('ellipse', {
+          cx: 100 - x,
+          cy: y,
+          rx: 8,
+          ry: 4,
+          fill: '#5fc44a',
+          stroke: INK,
+          strokeWidth: 1.5,
+          transform: `rotate(${40 + i * 10} ${100 - x} ${y})`,
+        }),
       ];
     }),
     path('M30 8H70V66L50 56L30 66Z', { fill: bodyFill(s, color), ...line(3.5) }),
@@ -602,15 +1205,22 @@ export function pennant(s, { color = '#7a2bd6' } = {}) {
 /** A tower shield with battlements: the defence team. */
 export function towerShield(s, { color = '#2f67e0' } = {}) {
   return g({}, [
-    path('M14 10H28V18H42V10H58V18H72V10H86V56C86 76 70 88 50 96C30 88 14 76 14 56Z', { fill: metalFill(s, 'silver'), ...line(3.5) }),
-    path('M24 28H76V56C76 70 64 80 50 86C36 80 24 70 24 56Z', { fill: bodyFill(s, color), stroke: darken(color, 0.6), strokeWidth: 2 }),
+    path('M14 10H28V18H42V10H58V18H72V10H86V56C86 76 70 88 50 96C30 88 14 76 14 56Z', {
+      fill: metalFill(s, 'silver'),
+      ...line(3.5),
+    }),
+    path('M24 28H76V56C76 70 64 80 50 86C36 80 24 70 24 56Z', {
+      fill: bodyFill(s, color),
+      stroke: darken(color, 0.6),
+      strokeWidth: 2,
+    }),
     path('M40 76V54Q40 46 50 46Q60 46 60 54V76Z', { fill: INK, opacity: 0.75 }),
     path('M34 38H66', { stroke: lighten(color, 0.5), strokeWidth: 3 }),
   ]);
 }
 
 /** Two swords crossed over a round shield: the arena. */
-export function crossedSwords(s, {} = {}) {
+export function crossedSwords(s) {
   return g({}, [
     path(circle(50, 56, 28), { fill: bodyFill(s, '#a5281f'), ...line(3.5) }),
     path(circle(50, 56, 20), { fill: 'none', stroke: metals.gold[1], strokeWidth: 3 }),
@@ -625,31 +1235,73 @@ export function gate(s, { stone = '#7a7088' } = {}) {
   return g({}, [
     path('M8 94V40Q8 6 50 6Q92 6 92 40V94Z', { fill: bodyFill(s, stone), ...line(3.5) }),
     path('M24 94V46Q24 22 50 22Q76 22 76 46V94Z', { fill: '#120c18', ...line(3) }),
-    path('M32 30V94M41 24V94M50 22V94M59 24V94M68 30V94M24 50H76M24 68H76M24 84H76', { stroke: metals.iron[0], strokeWidth: 2.5 }),
-    path('M8 40Q8 6 50 6Q92 6 92 40', { fill: 'none', stroke: lighten(stone, 0.4), strokeWidth: 2, opacity: 0.6 }),
-    path('M36 6V22M64 6V22M16 24L26 32M84 24L74 32', { stroke: darken(stone, 0.45), strokeWidth: 2 }),
+    path('M32 30V94M41 24V94M50 22V94M59 24V94M68 30V94M24 50H76M24 68H76M24 84H76', {
+      stroke: metals.iron[0],
+      strokeWidth: 2.5,
+    }),
+    path('M8 40Q8 6 50 6Q92 6 92 40', {
+      fill: 'none',
+      stroke: lighten(stone, 0.4),
+      strokeWidth: 2,
+      opacity: 0.6,
+    }),
+    path('M36 6V22M64 6V22M16 24L26 32M84 24L74 32', {
+      stroke: darken(stone, 0.45),
+      strokeWidth: 2,
+    }),
     path(circle(50, 58, 26), { fill: '#ff7a1a', opacity: 0.12 }),
   ]);
 }
 
 /** A swirling portal in a horned frame: the underworld. */
 export function portal(s, { color = '#55f0a0', rim = '#4a2d5e' } = {}) {
-  const core = s.radial([[0, '#fff'], [0.3, lighten(color, 0.4)], [0.75, color], [1, darken(color, 0.6)]], { cx: 0.5, cy: 0.55 });
+  const core = s.radial(
+    [
+      [0, '#fff'],
+      [0.3, lighten(color, 0.4)],
+      [0.75, color],
+      [1, darken(color, 0.6)],
+    ],
+    { cx: 0.5, cy: 0.55 },
+  );
   return g({}, [
-    path('M20 30C8 20 6 8 10 2C14 14 22 18 30 20ZM80 30C92 20 94 8 90 2C86 14 78 18 70 20Z', { fill: '#e8dcc4', ...line(2.5) }),
+    path('M20 30C8 20 6 8 10 2C14 14 22 18 30 20ZM80 30C92 20 94 8 90 2C86 14 78 18 70 20Z', {
+      fill: '#e8dcc4',
+      ...line(2.5),
+    }),
     el('ellipse', { cx: 50, cy: 56, rx: 38, ry: 40, fill: bodyFill(s, rim), ...line(3.5) }),
     el('ellipse', { cx: 50, cy: 57, rx: 27, ry: 30, fill: core, stroke: INK, strokeWidth: 2.5 }),
-    path('M50 36C62 36 68 48 62 58C58 66 46 66 44 58C42 52 50 48 54 54', { fill: 'none', stroke: '#fff', strokeWidth: 3.5, strokeLinecap: 'round', opacity: 0.8 }),
-    path('M34 70C30 60 32 48 40 42', { fill: 'none', stroke: darken(color, 0.3), strokeWidth: 3, strokeLinecap: 'round' }),
+    path('M50 36C62 36 68 48 62 58C58 66 46 66 44 58C42 52 50 48 54 54', {
+      fill: 'none',
+      stroke: '#fff',
+      strokeWidth: 3.5,
+      strokeLinecap: 'round',
+      opacity: 0.8,
+    }),
+    path('M34 70C30 60 32 48 40 42', {
+      fill: 'none',
+      stroke: darken(color, 0.3),
+      strokeWidth: 3,
+      strokeLinecap: 'round',
+    }),
   ]);
 }
 
 /** A rolled map with a dotted route and a flag: the campaign. */
 export function map(s, { paper = '#ead7a8' } = {}) {
   return g({}, [
-    path('M8 20L34 12L66 22L92 14V80L66 88L34 78L8 86Z', { fill: bodyFill(s, paper), ...line(3.5) }),
+    path('M8 20L34 12L66 22L92 14V80L66 88L34 78L8 86Z', {
+      fill: bodyFill(s, paper),
+      ...line(3.5),
+    }),
     path('M34 12V78M66 22V88', { stroke: darken(paper, 0.3), strokeWidth: 2 }),
-    path('M18 70C28 60 30 48 42 48C54 48 52 34 64 32', { fill: 'none', stroke: '#a5281f', strokeWidth: 3.5, strokeDasharray: '5 5', strokeLinecap: 'round' }),
+    path('M18 70C28 60 30 48 42 48C54 48 52 34 64 32', {
+      fill: 'none',
+      stroke: '#a5281f',
+      strokeWidth: 3.5,
+      strokeDasharray: '5 5',
+      strokeLinecap: 'round',
+    }),
     path('M14 66l8 8M22 66l-8 8', { stroke: '#a5281f', strokeWidth: 3.5, strokeLinecap: 'round' }),
     path('M70 46V14', { stroke: INK, strokeWidth: 3.5, strokeLinecap: 'round' }),
     path('M70 14L88 20L70 28Z', { fill: '#d2462f', ...line(2.5) }),
@@ -660,9 +1312,16 @@ export function map(s, { paper = '#ead7a8' } = {}) {
 export function satchel(s, { leather = '#8a5230' } = {}) {
   return g({}, [
     path('M26 36C26 12 74 12 74 36', { fill: 'none', stroke: INK, strokeWidth: 11 }),
-    path('M26 36C26 12 74 12 74 36', { fill: 'none', stroke: darken(leather, 0.2), strokeWidth: 6 }),
+    path('M26 36C26 12 74 12 74 36', {
+      fill: 'none',
+      stroke: darken(leather, 0.2),
+      strokeWidth: 6,
+    }),
     path(rr(10, 34, 80, 58, 10), { fill: bodyFill(s, leather), ...line(3.5) }),
-    path('M10 46Q10 34 22 34H78Q90 34 90 46V58Q50 70 10 58Z', { fill: bodyFill(s, lighten(leather, 0.12)), ...line(3.5) }),
+    path('M10 46Q10 34 22 34H78Q90 34 90 46V58Q50 70 10 58Z', {
+      fill: bodyFill(s, lighten(leather, 0.12)),
+      ...line(3.5),
+    }),
     path(rr(42, 52, 16, 20, 3), { fill: metalFill(s, 'gold'), ...line(2.5) }),
     path('M20 80H80', { stroke: darken(leather, 0.45), strokeWidth: 2, strokeDasharray: '4 4' }),
   ]);
@@ -671,8 +1330,14 @@ export function satchel(s, { leather = '#8a5230' } = {}) {
 /** A tied pouch with a coin: the shop. */
 export function pouch(s, { cloth = '#6b3fa0' } = {}) {
   return g({}, [
-    path('M38 28C20 40 10 56 12 72C14 90 30 94 50 94C70 94 86 90 88 72C90 56 80 40 62 28Z', { fill: bodyFill(s, cloth), ...line(3.5) }),
-    path('M36 28L28 10L44 18L50 8L56 18L72 10L64 28Z', { fill: bodyFill(s, lighten(cloth, 0.15)), ...line(3) }),
+    path('M38 28C20 40 10 56 12 72C14 90 30 94 50 94C70 94 86 90 88 72C90 56 80 40 62 28Z', {
+      fill: bodyFill(s, cloth),
+      ...line(3.5),
+    }),
+    path('M36 28L28 10L44 18L50 8L56 18L72 10L64 28Z', {
+      fill: bodyFill(s, lighten(cloth, 0.15)),
+      ...line(3),
+    }),
     path(rr(32, 24, 36, 8, 4), { fill: metalFill(s, 'gold'), ...line(2.5) }),
     g({ transform: 'translate(34 48) scale(0.34)' }, coin(s)),
     gloss('M24 60C24 50 30 42 38 36C32 46 30 54 30 64Z', 0.3),
@@ -683,12 +1348,85 @@ export function pouch(s, { cloth = '#6b3fa0' } = {}) {
 export function slash(s, { color = '#fff3c4' } = {}) {
   const arcs = ['M84 12C64 40 40 62 10 78', 'M90 30C70 56 48 74 20 88', 'M74 4C56 28 36 46 8 60'];
   return g({}, [
-    ...arcs.map((d) => path(d, { fill: 'none', stroke: '#ff6a2a', strokeWidth: 12, strokeLinecap: 'round', opacity: 0.5, filter: s.blur(3) })),
-    ...arcs.map((d) => path(d, { fill: 'none', stroke: color, strokeWidth: 5, strokeLinecap: 'round' })),
+    ...arcs.map((d) =>
+      path(d, {
+        fill: 'none',
+        stroke: '#ff6a2a',
+        strokeWidth: 12,
+        strokeLinecap: 'round',
+        opacity: 0.5,
+        filter: s.blur(3),
+      }),
+    ),
+    ...arcs.map((d) =>
+      path(d, { fill: 'none', stroke: color, strokeWidth: 5, strokeLinecap: 'round' }),
+    ),
     sparkle(30, 66, 10),
     sparkle(60, 44, 7, '#ffd34a'),
   ]);
 }
+
+/** Every emblem by name, for pictures that name theirs in data. */
+export const emblems = {
+  gem,
+  coin,
+  bolt,
+  shield,
+  sword,
+  helmet,
+  armor,
+  gloves,
+  boots,
+  book,
+  relic,
+  chest,
+  heart,
+  flame,
+  leaf,
+  rock,
+  drop,
+  speed,
+  orb,
+  target,
+  burst,
+  feather,
+  skull,
+  crown,
+  shard,
+  hourglass,
+  check,
+  plus,
+  cross,
+  exclamation,
+  arrowLeft,
+  house,
+  gear,
+  hammer,
+  key,
+  person,
+  hood,
+  question,
+  blocked,
+  musicNote,
+  envelope,
+  giftBox,
+  calendar,
+  people,
+  update,
+  magnifier,
+  scroll,
+  medal,
+  trophy,
+  pennant,
+  towerShield,
+  crossedSwords,
+  gate,
+  portal,
+  map,
+  satchel,
+  pouch,
+  slash,
+};
 
 /** Marks the glyph of a hero type by name. */
 export const typeGlyph = { flame, leaf, rock, bolt, drop };

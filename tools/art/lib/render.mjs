@@ -25,11 +25,16 @@ export async function toPng(svg, { colors = 256 } = {}) {
   const raw = rasterise(svg);
   const img = sharp(raw);
   if (!colors) return img.png({ compressionLevel: 9, effort: 10 }).toBuffer();
-  return img.png({ palette: true, colours: colors, dither: 1, effort: 10, compressionLevel: 9 }).toBuffer();
+  return img
+    .png({ palette: true, colours: colors, dither: 1, effort: 10, compressionLevel: 9 })
+    .toBuffer();
 }
 
 /** @param {string} svg @param {{ quality?: number }} [o] */
 export async function toJpeg(svg, { quality = 80 } = {}) {
   const raw = rasterise(svg);
-  return sharp(raw).flatten({ background: '#000' }).jpeg({ quality, mozjpeg: true, chromaSubsampling: '4:2:0' }).toBuffer();
+  return sharp(raw)
+    .flatten({ background: '#000' })
+    .jpeg({ quality, mozjpeg: true, chromaSubsampling: '4:2:0' })
+    .toBuffer();
 }

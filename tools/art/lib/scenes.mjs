@@ -19,7 +19,12 @@ export function stars(s, r, n, maxY, { color = '#fff' } = {}) {
     const x = r.range(0, s.width);
     const y = r.range(0, maxY) * r.range(0.3, 1);
     const big = r.next() < 0.08;
-    out.push(path(circle(x, y, big ? r.range(1.4, 2.2) : r.range(0.5, 1.2)), { fill: color, opacity: r.range(0.3, 0.95) }));
+    out.push(
+      path(circle(x, y, big ? r.range(1.4, 2.2) : r.range(0.5, 1.2)), {
+        fill: color,
+        opacity: r.range(0.3, 0.95),
+      }),
+    );
   }
   return g({}, out);
 }
@@ -27,13 +32,29 @@ export function stars(s, r, n, maxY, { color = '#fff' } = {}) {
 /** A moon with a halo and a few soft craters. */
 export function moon(s, x, y, R, { color = '#f3e6ff', halo = '#c9a8ff', crescent = 0 } = {}) {
   const parts = [
-    path(circle(x, y, R * 3.2), { fill: s.radial([[0, halo, 0.35], [0.4, halo, 0.12], [1, halo, 0]]) }),
-    path(circle(x, y, R), { fill: s.radial([[0, lighten(color, 0.4)], [0.7, color], [1, darken(color, 0.2)]], { cx: 0.4, cy: 0.35 }) }),
+    path(circle(x, y, R * 3.2), {
+      fill: s.radial([
+        [0, halo, 0.35],
+        [0.4, halo, 0.12],
+        [1, halo, 0],
+      ]),
+    }),
+    path(circle(x, y, R), {
+      fill: s.radial(
+        [
+          [0, lighten(color, 0.4)],
+          [0.7, color],
+          [1, darken(color, 0.2)],
+        ],
+        { cx: 0.4, cy: 0.35 },
+      ),
+    }),
     path(circle(x - R * 0.3, y - R * 0.1, R * 0.2), { fill: darken(color, 0.12), opacity: 0.6 }),
     path(circle(x + R * 0.25, y + R * 0.35, R * 0.14), { fill: darken(color, 0.12), opacity: 0.5 }),
     path(circle(x + R * 0.35, y - R * 0.35, R * 0.09), { fill: darken(color, 0.12), opacity: 0.5 }),
   ];
-  if (crescent) parts.push(path(circle(x + R * crescent, y - R * 0.2, R * 0.95), { fill: 'inherit' }));
+  if (crescent)
+    parts.push(path(circle(x + R * crescent, y - R * 0.2, R * 0.95), { fill: 'inherit' }));
   return g({}, parts);
 }
 
@@ -43,14 +64,21 @@ export function moon(s, x, y, R, { color = '#f3e6ff', halo = '#c9a8ff', crescent
  * exponent] (an exponent below 1 gives a plateau).
  * @param {Svg} s @param {Rng} r
  */
-export function ridge(s, r, baseY, amp, { fill = '#2a2038', rough = 0.55, peaks = [], levels = 7 } = {}) {
+export function ridge(
+  s,
+  r,
+  baseY,
+  amp,
+  { fill = '#2a2038', rough = 0.55, peaks = [], levels = 7 } = {},
+) {
   const W = s.width;
   const H = s.height;
   let ys = [r.range(-1, 1), r.range(-1, 1)];
   let scale = 1;
   for (let l = 0; l < levels; l++) {
     const next = [];
-    for (let i = 0; i < ys.length - 1; i++) next.push(ys[i], (ys[i] + ys[i + 1]) / 2 + r.range(-1, 1) * scale);
+    for (let i = 0; i < ys.length - 1; i++)
+      next.push(ys[i], (ys[i] + ys[i + 1]) / 2 + r.range(-1, 1) * scale);
     next.push(ys[ys.length - 1]);
     ys = next;
     scale *= rough;
@@ -60,7 +88,8 @@ export function ridge(s, r, baseY, amp, { fill = '#2a2038', rough = 0.55, peaks 
   const pts = ys.map((v, i) => {
     const x = -20 + ((W + 40) * i) / n;
     let y = baseY + v * amp;
-    for (const [px, ph, pw, pe = 1.4] of peaks) y -= ph * Math.max(0, 1 - Math.abs(x - px) / pw) ** pe;
+    for (const [px, ph, pw, pe = 1.4] of peaks)
+      y -= ph * Math.max(0, 1 - Math.abs(x - px) / pw) ** pe;
     return [x, y];
   });
   return path(poly([[-20, H + 2], ...pts, [W + 20, H + 2]]), { fill });
@@ -72,16 +101,34 @@ export function castle(s, r, x, baseY, k, { fill = '#150f1e', light = '#ffb347',
   const windows = [];
   const tower = (cx, w, h, roof) => {
     const top = baseY - h * k;
-    parts.push(path(`M${cx - (w / 2) * k} ${baseY}V${top}H${cx + (w / 2) * k}V${baseY}Z`, { fill }));
-    parts.push(path(poly([[cx - (w / 2 + 4) * k, top], [cx, top - roof * k], [cx + (w / 2 + 4) * k, top]]), { fill }));
-    parts.push(path(`M${cx} ${top - roof * k}V${top - (roof + 14) * k}`, { stroke: fill, strokeWidth: 2 * k }));
+    parts.push(
+      path(`M${cx - (w / 2) * k} ${baseY}V${top}H${cx + (w / 2) * k}V${baseY}Z`, { fill }),
+    );
+    parts.push(
+      path(
+        poly([
+          [cx - (w / 2 + 4) * k, top],
+          [cx, top - roof * k],
+          [cx + (w / 2 + 4) * k, top],
+        ]),
+        { fill },
+      ),
+    );
+    parts.push(
+      path(`M${cx} ${top - roof * k}V${top - (roof + 14) * k}`, {
+        stroke: fill,
+        strokeWidth: 2 * k,
+      }),
+    );
     for (let wy = top + 14 * k; wy < baseY - 16 * k; wy += 22 * k) {
-      if (r.next() < 0.55) windows.push(path(rr(cx - 2.5 * k, wy, 5 * k, 9 * k, 2.5 * k), { fill: light }));
+      if (r.next() < 0.55)
+        windows.push(path(rr(cx - 2.5 * k, wy, 5 * k, 9 * k, 2.5 * k), { fill: light }));
     }
   };
   // curtain wall
   parts.push(path(`M${x - 150 * k} ${baseY}V${baseY - 60 * k}H${x + 150 * k}V${baseY}Z`, { fill }));
-  for (let bx = x - 150 * k; bx < x + 150 * k; bx += 12 * k) parts.push(path(`M${bx} ${baseY - 60 * k}h${7 * k}v${-7 * k}h${-7 * k}Z`, { fill }));
+  for (let bx = x - 150 * k; bx < x + 150 * k; bx += 12 * k)
+    parts.push(path(`M${bx} ${baseY - 60 * k}h${7 * k}v${-7 * k}h${-7 * k}Z`, { fill }));
   tower(x - 150 * k, 30, 110, 50);
   tower(x + 150 * k, 30, 120, 55);
   tower(x - 80 * k, 36, 150, 60);
@@ -90,57 +137,133 @@ export function castle(s, r, x, baseY, k, { fill = '#150f1e', light = '#ffb347',
   tower(x - 30 * k, 22, 250, 60);
   tower(x + 32 * k, 20, 200, 50);
   // gate
-  windows.push(path(`M${x - 14 * k} ${baseY}V${baseY - 24 * k}A${14 * k} ${14 * k} 0 0 1 ${x + 14 * k} ${baseY - 24 * k}V${baseY}Z`, { fill: light, opacity: 0.7 }));
-  const out = [g({ filter: rim ? s.glow({ blur: 2 * k, color: rim, opacity: 0.45, spread: 0.5 }) : undefined }, parts)];
+  windows.push(
+    path(
+      `M${x - 14 * k} ${baseY}V${baseY - 24 * k}A${14 * k} ${14 * k} 0 0 1 ${x + 14 * k} ${baseY - 24 * k}V${baseY}Z`,
+      { fill: light, opacity: 0.7 },
+    ),
+  );
+  const out = [
+    g(
+      { filter: rim ? s.glow({ blur: 2 * k, color: rim, opacity: 0.45, spread: 0.5 }) : undefined },
+      parts,
+    ),
+  ];
   out.push(g({ filter: s.glow({ blur: 3 * k, color: light, opacity: 0.9 }) }, windows));
   return g({}, out);
 }
 
 /** A row of pine silhouettes along baseY. */
-export function forest(s, r, baseY, { fill = '#120c18', min = 40, max = 110, gap = 26, x0 = 0, x1 } = {}) {
+export function forest(
+  s,
+  r,
+  baseY,
+  { fill = '#120c18', min = 40, max = 110, gap = 26, x0 = 0, x1 } = {},
+) {
   const out = [];
   for (let x = x0 - 20; x < (x1 ?? s.width) + 20; x += gap * r.range(0.5, 1.1)) {
     const h = r.range(min, max);
     const w = h * r.range(0.28, 0.38);
     const y = baseY + r.range(-6, 6);
-    out.push(poly([[x, y - h], [x + w * 0.35, y - h * 0.62], [x + w * 0.22, y - h * 0.62], [x + w * 0.55, y - h * 0.3], [x + w * 0.35, y - h * 0.3], [x + w * 0.7, y], [x - w * 0.7, y], [x - w * 0.35, y - h * 0.3], [x - w * 0.55, y - h * 0.3], [x - w * 0.22, y - h * 0.62], [x - w * 0.35, y - h * 0.62]]));
+    out.push(
+      poly([
+        [x, y - h],
+        [x + w * 0.35, y - h * 0.62],
+        [x + w * 0.22, y - h * 0.62],
+        [x + w * 0.55, y - h * 0.3],
+        [x + w * 0.35, y - h * 0.3],
+        [x + w * 0.7, y],
+        [x - w * 0.7, y],
+        [x - w * 0.35, y - h * 0.3],
+        [x - w * 0.55, y - h * 0.3],
+        [x - w * 0.22, y - h * 0.62],
+        [x - w * 0.35, y - h * 0.62],
+      ]),
+    );
   }
   return path(out.join(''), { fill });
 }
 
 /** A band of mist. */
 export function mist(s, y, h, { color = '#b9a0d8', opacity = 0.3 } = {}) {
-  const fill = s.radial([[0, color, opacity], [0.6, color, opacity * 0.6], [1, color, 0]]);
+  const fill = s.radial([
+    [0, color, opacity],
+    [0.6, color, opacity * 0.6],
+    [1, color, 0],
+  ]);
   return el('ellipse', { cx: s.width / 2, cy: y, rx: s.width * 0.75, ry: h, fill });
 }
 
 /** Darkened edges. */
 export function vignette(s, strength = 0.6) {
-  return path(`M0 0H${s.width}V${s.height}H0Z`, { fill: s.radial([[0, '#000', 0], [0.65, '#000', strength * 0.25], [1, '#000', strength]], { cx: 0.5, cy: 0.5, r: 0.75 }) });
+  return path(`M0 0H${s.width}V${s.height}H0Z`, {
+    fill: s.radial(
+      [
+        [0, '#000', 0],
+        [0.65, '#000', strength * 0.25],
+        [1, '#000', strength],
+      ],
+      { cx: 0.5, cy: 0.5, r: 0.75 },
+    ),
+  });
 }
 
 /** Floating embers. @param {Rng} r */
 export function embers(s, r, n, { color = '#ffb347', y0 = 0, y1 } = {}) {
   const out = [];
   for (let i = 0; i < n; i++) {
-    out.push(path(circle(r.range(0, s.width), r.range(y0, y1 ?? s.height), r.range(1, 3)), { fill: color, opacity: r.range(0.3, 0.9) }));
+    out.push(
+      path(circle(r.range(0, s.width), r.range(y0, y1 ?? s.height), r.range(1, 3)), {
+        fill: color,
+        opacity: r.range(0.3, 0.9),
+      }),
+    );
   }
   return g({ filter: s.glow({ blur: 2, color, opacity: 0.8 }) }, out);
 }
 
 /** Light rays from a point, clipped to nothing: soft fan of triangles. */
-export function rays(s, cx, cy, n, R, { color = '#febd34', opacity = 0.25, width = 0.5, rot = 0 } = {}) {
+export function rays(
+  s,
+  cx,
+  cy,
+  n,
+  R,
+  { color = '#febd34', opacity = 0.25, width = 0.5, rot = 0 } = {},
+) {
   const out = [];
   for (let i = 0; i < n; i++) {
     const a = rot + (i / n) * Math.PI * 2;
     const b = a + ((Math.PI * 2) / n) * width;
-    out.push(poly([[cx, cy], [cx + R * Math.cos(a), cy + R * Math.sin(a)], [cx + R * Math.cos(b), cy + R * Math.sin(b)]]));
+    out.push(
+      poly([
+        [cx, cy],
+        [cx + R * Math.cos(a), cy + R * Math.sin(a)],
+        [cx + R * Math.cos(b), cy + R * Math.sin(b)],
+      ]),
+    );
   }
-  return path(out.join(''), { fill: s.radial([[0, color, opacity], [1, color, 0]], { cx, cy, r: R, user: true }) });
+  return path(out.join(''), {
+    fill: s.radial(
+      [
+        [0, color, opacity],
+        [1, color, 0],
+      ],
+      { cx, cy, r: R, user: true },
+    ),
+  });
 }
 
 /** A stone wall of bricks. @param {Rng} r */
-export function bricks(s, r, x, y, w, h, { fill = '#3a3046', mortar = '#1a1422', bw = 64, bh = 30 } = {}) {
+export function bricks(
+  s,
+  r,
+  x,
+  y,
+  w,
+  h,
+  { fill = '#3a3046', mortar = '#1a1422', bw = 64, bh = 30 } = {},
+) {
   const out = [path(`M${x} ${y}h${w}v${h}h${-w}Z`, { fill: mortar })];
   const cells = [];
   for (let row = 0, yy = y; yy < y + h; row++, yy += bh) {
@@ -155,9 +278,27 @@ export function bricks(s, r, x, y, w, h, { fill = '#3a3046', mortar = '#1a1422',
 /** A burning torch on a wall bracket. */
 export function torch(s, x, y, k = 1) {
   return g({}, [
-    path(circle(x, y - 30 * k, 90 * k), { fill: s.radial([[0, '#ffb347', 0.45], [1, '#ff7a1a', 0]]) }),
-    path(`M${x - 6 * k} ${y}L${x - 9 * k} ${y - 24 * k}H${x + 9 * k}L${x + 6 * k} ${y}Z`, { fill: '#3a2a1a', stroke: INK, strokeWidth: 2 }),
-    path(`M${x} ${y - 62 * k}C${x + 14 * k} ${y - 44 * k} ${x + 12 * k} ${y - 26 * k} ${x} ${y - 24 * k}C${x - 12 * k} ${y - 26 * k} ${x - 14 * k} ${y - 44 * k} ${x} ${y - 62 * k}Z`, { fill: s.linear([[0, '#ffe066'], [1, '#ff5a1a']]), filter: s.glow({ blur: 4 * k, color: '#ff9a3a', opacity: 0.9 }) }),
+    path(circle(x, y - 30 * k, 90 * k), {
+      fill: s.radial([
+        [0, '#ffb347', 0.45],
+        [1, '#ff7a1a', 0],
+      ]),
+    }),
+    path(`M${x - 6 * k} ${y}L${x - 9 * k} ${y - 24 * k}H${x + 9 * k}L${x + 6 * k} ${y}Z`, {
+      fill: '#3a2a1a',
+      stroke: INK,
+      strokeWidth: 2,
+    }),
+    path(
+      `M${x} ${y - 62 * k}C${x + 14 * k} ${y - 44 * k} ${x + 12 * k} ${y - 26 * k} ${x} ${y - 24 * k}C${x - 12 * k} ${y - 26 * k} ${x - 14 * k} ${y - 44 * k} ${x} ${y - 62 * k}Z`,
+      {
+        fill: s.linear([
+          [0, '#ffe066'],
+          [1, '#ff5a1a'],
+        ]),
+        filter: s.glow({ blur: 4 * k, color: '#ff9a3a', opacity: 0.9 }),
+      },
+    ),
   ]);
 }
 
@@ -238,14 +379,28 @@ const figures = {
  * A standing figure in silhouette with a rim of light: the heroes of the scenes.
  * kind picks the outline: knight, mage, archer, rogue, brute; flip turns it to face left.
  */
-export function figure(s, x, baseY, h, { kind = 'knight', fill = '#120c18', rim = '#febd34', eyes = '', flip = false } = {}) {
+export function figure(
+  s,
+  x,
+  baseY,
+  h,
+  { kind = 'knight', fill = '#120c18', rim = '#febd34', eyes = '', flip = false } = {},
+) {
   const k = h / 100;
   const f = figures[/** @type {keyof typeof figures} */ (kind)] ?? figures.knight;
   const t = `translate(${x} ${baseY - 100 * k}) scale(${flip ? -k : k} ${k}) translate(-50 0)`;
-  const body = [...f.shapes.map((d) => path(d, { fill })), ...(f.lines ?? []).map((d) => path(d, { stroke: fill, strokeWidth: 1.2, fill: 'none' }))];
+  const body = [
+    ...f.shapes.map((d) => path(d, { fill })),
+    ...(f.lines ?? []).map((d) => path(d, { stroke: fill, strokeWidth: 1.2, fill: 'none' })),
+  ];
   const [ex, ey] = f.eyes;
   return g({ transform: t }, [
     g({ filter: s.glow({ blur: 1.2, color: rim, opacity: 0.95, spread: 0.7 }) }, body),
-    eyes ? path(`M${ex - 4.5} ${ey - 1}h3.2v1.8h-3.2ZM${ex + 1.3} ${ey - 1}h3.2v1.8h-3.2Z`, { fill: eyes, filter: s.glow({ blur: 0.8, color: eyes, opacity: 1, spread: 0.2 }) }) : '',
+    eyes
+      ? path(`M${ex - 4.5} ${ey - 1}h3.2v1.8h-3.2ZM${ex + 1.3} ${ey - 1}h3.2v1.8h-3.2Z`, {
+          fill: eyes,
+          filter: s.glow({ blur: 0.8, color: eyes, opacity: 1, spread: 0.2 }),
+        })
+      : '',
   ]);
 }

@@ -39,7 +39,8 @@ export function el(tag, attrs = {}, children) {
 }
 
 /** @param {string} s */
-export const escapeText = (s) => s.replace(/&/g, '&amp;').replace(/</g, '&lt;').replace(/>/g, '&gt;');
+export const escapeText = (s) =>
+  s.replace(/&/g, '&amp;').replace(/</g, '&lt;').replace(/>/g, '&gt;');
 
 /** @param {Record<string, unknown>} attrs @param {string | string[]} children */
 export const g = (attrs, children) => el('g', attrs, children);
@@ -102,7 +103,13 @@ export function rgb(hex) {
 
 /** @param {number[]} c */
 const hex = (c) =>
-  `#${c.map((v) => Math.max(0, Math.min(255, Math.round(v))).toString(16).padStart(2, '0')).join('')}`;
+  `#${c
+    .map((v) =>
+      Math.max(0, Math.min(255, Math.round(v)))
+        .toString(16)
+        .padStart(2, '0'),
+    )
+    .join('')}`;
 
 /** Linear mix of two colours, t = 0 gives a. */
 export function mix(a, b, t) {
@@ -155,7 +162,8 @@ export class Svg {
    */
   #stops(stops) {
     return stops.map((s, i) => {
-      const [o, c, a] = typeof s === 'string' ? [stops.length === 1 ? 0 : i / (stops.length - 1), s] : s;
+      const [o, c, a] =
+        typeof s === 'string' ? [stops.length === 1 ? 0 : i / (stops.length - 1), s] : s;
       return el('stop', { offset: o, stopColor: c, stopOpacity: a === undefined ? undefined : a });
     });
   }
@@ -197,7 +205,16 @@ export class Svg {
     this.def(
       el(
         'radialGradient',
-        { id, cx, cy, r, fx, fy, gradientUnits: user ? 'userSpaceOnUse' : undefined, gradientTransform: transform },
+        {
+          id,
+          cx,
+          cy,
+          r,
+          fx,
+          fy,
+          gradientUnits: user ? 'userSpaceOnUse' : undefined,
+          gradientTransform: transform,
+        },
         this.#stops(stops),
       ),
     );
@@ -213,7 +230,10 @@ export class Svg {
         el('feOffset', { dx, dy, result: 'o' }),
         el('feFlood', { floodColor: color, floodOpacity: opacity }),
         el('feComposite', { in2: 'o', operator: 'in', result: 's' }),
-        el('feMerge', {}, [el('feMergeNode', { in: 's' }), el('feMergeNode', { in: 'SourceGraphic' })]),
+        el('feMerge', {}, [
+          el('feMergeNode', { in: 's' }),
+          el('feMergeNode', { in: 'SourceGraphic' }),
+        ]),
       ]),
     );
     return `url(#${id})`;
@@ -228,7 +248,10 @@ export class Svg {
         el('feGaussianBlur', { in: 'm', stdDeviation: blur, result: 'b' }),
         el('feFlood', { floodColor: color, floodOpacity: opacity }),
         el('feComposite', { in2: 'b', operator: 'in', result: 'h' }),
-        el('feMerge', {}, [el('feMergeNode', { in: 'h' }), el('feMergeNode', { in: 'SourceGraphic' })]),
+        el('feMerge', {}, [
+          el('feMergeNode', { in: 'h' }),
+          el('feMergeNode', { in: 'SourceGraphic' }),
+        ]),
       ]),
     );
     return `url(#${id})`;
@@ -255,7 +278,12 @@ export class Svg {
   toString() {
     return el(
       'svg',
-      { xmlns: 'http://www.w3.org/2000/svg', width: this.width, height: this.height, viewBox: `0 0 ${this.width} ${this.height}` },
+      {
+        xmlns: 'http://www.w3.org/2000/svg',
+        width: this.width,
+        height: this.height,
+        viewBox: `0 0 ${this.width} ${this.height}`,
+      },
       [this.defs.length ? el('defs', {}, this.defs) : '', ...this.body],
     );
   }

@@ -10,7 +10,10 @@ const root = resolve(dirname(fileURLToPath(import.meta.url)), '../../..');
 
 export const fontFiles = [
   resolve(root, 'node_modules/@expo-google-fonts/alata/400Regular/Alata_400Regular.ttf'),
-  resolve(root, 'node_modules/@expo-google-fonts/cinzel-decorative/700Bold/CinzelDecorative_700Bold.ttf'),
+  resolve(
+    root,
+    'node_modules/@expo-google-fonts/cinzel-decorative/700Bold/CinzelDecorative_700Bold.ttf',
+  ),
 ];
 
 /** Body text and display lettering. */
@@ -35,10 +38,32 @@ export function measure(str, { font = 'body', size, spacing = 0 }) {
   const f = fonts[font];
   // A trailing marker keeps trailing blanks and the last glyph's advance in the box.
   const svg = el('svg', { xmlns: 'http://www.w3.org/2000/svg', width: 4000, height: size * 3 }, [
-    el('text', { x: 0, y: size * 2, fontFamily: f.family, fontWeight: f.weight, fontSize: size, letterSpacing: spacing || undefined }, escapeText(`${str}|`)),
+    el(
+      'text',
+      {
+        x: 0,
+        y: size * 2,
+        fontFamily: f.family,
+        fontWeight: f.weight,
+        fontSize: size,
+        letterSpacing: spacing || undefined,
+      },
+      escapeText(`${str}|`),
+    ),
   ]);
   const bar = el('svg', { xmlns: 'http://www.w3.org/2000/svg', width: 4000, height: size * 3 }, [
-    el('text', { x: 0, y: size * 2, fontFamily: f.family, fontWeight: f.weight, fontSize: size, letterSpacing: spacing || undefined }, '|'),
+    el(
+      'text',
+      {
+        x: 0,
+        y: size * 2,
+        fontFamily: f.family,
+        fontWeight: f.weight,
+        fontSize: size,
+        letterSpacing: spacing || undefined,
+      },
+      '|',
+    ),
   ]);
   const opts = { font: { fontFiles, loadSystemFonts: false, defaultFontFamily: 'Alata' } };
   const a = new Resvg(svg, opts).getBBox();

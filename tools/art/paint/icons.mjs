@@ -8,67 +8,103 @@ import { text } from '../lib/text.mjs';
 /** @typedef {import('../lib/svg.mjs').Svg} Svg */
 
 /** A drop shadow scaled to the picture. @param {Svg} s */
-export const dropShadow = (s) => s.shadow({ dy: s.height * 0.03, blur: s.height * 0.02, opacity: 0.55 });
+export const dropShadow = (s) =>
+  s.shadow({ dy: s.height * 0.03, blur: s.height * 0.02, opacity: 0.55 });
 
 /**
  * @param {Svg} s
  * @param {{ emblem: string, opts?: Record<string, unknown>, rotate?: number, scale?: number }} a
  */
 export function icon(s, { emblem, opts = {}, rotate = 0, scale = 1 }) {
-  const draw = /** @type {Record<string, Function>} */ (/** @type {unknown} */ (E))[emblem];
+  const draw = /** @type {Record<string, (s: Svg, o: object) => string>} */ (E.emblems)[emblem];
   if (!draw) throw new Error(`no emblem ${emblem}`);
   const size = Math.min(s.width, s.height) * 0.9 * scale;
-  s.add(g({ filter: dropShadow(s) }, place(draw(s, opts), s.width / 2, s.height / 2 - s.height * 0.01, size, { rotate })));
+  s.add(
+    g(
+      { filter: dropShadow(s) },
+      place(draw(s, opts), s.width / 2, s.height / 2 - s.height * 0.01, size, { rotate }),
+    ),
+  );
 }
 
 /** Gear with a hammer across it: work in progress. */
 export function maintenance(s) {
   const W = s.width;
-  s.add(g({ filter: dropShadow(s) }, [
-    place(E.gear(s, { m: 'silver' }), W * 0.42, W * 0.44, W * 0.72),
-    place(E.hammer(s, { m: 'iron' }), W * 0.6, W * 0.6, W * 0.62),
-  ]));
+  s.add(
+    g({ filter: dropShadow(s) }, [
+      place(E.gear(s, { m: 'silver' }), W * 0.42, W * 0.44, W * 0.72),
+      place(E.hammer(s, { m: 'iron' }), W * 0.6, W * 0.6, W * 0.62),
+    ]),
+  );
 }
 
 /** A warning shield with an exclamation mark. */
 export function warning(s) {
   const W = s.width;
   const d = 'M50 6L94 86Q96 92 90 92H10Q4 92 6 86Z';
-  s.add(g({ filter: dropShadow(s) }, place(
-    g({}, [
-      path(d, { fill: E.metalFill(s, 'gold'), stroke: E.INK, strokeWidth: 4, strokeLinejoin: 'round' }),
-      path('M50 22L82 82H18Z', { fill: E.bodyFill(s, '#e8503a'), stroke: E.INK, strokeWidth: 2.5, strokeLinejoin: 'round' }),
-      place(E.exclamation(s), 50, 60, 42),
-    ]),
-    W / 2, W / 2, W * 0.9,
-  )));
+  s.add(
+    g(
+      { filter: dropShadow(s) },
+      place(
+        g({}, [
+          path(d, {
+            fill: E.metalFill(s, 'gold'),
+            stroke: E.INK,
+            strokeWidth: 4,
+            strokeLinejoin: 'round',
+          }),
+          path('M50 22L82 82H18Z', {
+            fill: E.bodyFill(s, '#e8503a'),
+            stroke: E.INK,
+            strokeWidth: 2.5,
+            strokeLinejoin: 'round',
+          }),
+          place(E.exclamation(s), 50, 60, 42),
+        ]),
+        W / 2,
+        W / 2,
+        W * 0.9,
+      ),
+    ),
+  );
 }
 
 /** A barred shield: the account is blocked. */
 export function banned(s) {
   const W = s.width;
-  s.add(g({ filter: dropShadow(s) }, [
-    place(E.shield(s, { color: '#3a3148', m: 'iron', boss: 'none' }), W / 2, W / 2, W * 0.8),
-    place(E.blocked(s), W / 2, W * 0.52, W * 0.62),
-  ]));
+  s.add(
+    g({ filter: dropShadow(s) }, [
+      place(E.shield(s, { color: '#3a3148', m: 'iron', boss: 'none' }), W / 2, W / 2, W * 0.8),
+      place(E.blocked(s), W / 2, W * 0.52, W * 0.62),
+    ]),
+  );
 }
 
 /** The shard mark of hero cards: a tall glowing crystal. */
 export function shard(s) {
   const { width: W, height: H } = s;
-  s.add(g({ filter: s.glow({ blur: 2, color: '#e9a8ff', opacity: 0.7 }) }, [
-    g({ transform: `translate(${W / 2} ${H / 2}) scale(${(W * 0.86) / 42} ${(H * 0.94) / 100}) translate(-50 -50)` }, E.shard(s)),
-  ]));
+  s.add(
+    g({ filter: s.glow({ blur: 2, color: '#e9a8ff', opacity: 0.7 }) }, [
+      g(
+        {
+          transform: `translate(${W / 2} ${H / 2}) scale(${(W * 0.86) / 42} ${(H * 0.94) / 100}) translate(-50 -50)`,
+        },
+        E.shard(s),
+      ),
+    ]),
+  );
 }
 
 /** Three shards: the hero-shard shop. */
 export function shardTrio(s) {
   const W = s.width;
-  s.add(g({ filter: dropShadow(s) }, [
-    place(E.shard(s, { color: '#5c7cff' }), W * 0.28, W * 0.56, W * 0.62, { rotate: -22 }),
-    place(E.shard(s, { color: '#ff6ae0' }), W * 0.72, W * 0.56, W * 0.62, { rotate: 22 }),
-    place(E.shard(s, { color: '#c65cff' }), W * 0.5, W * 0.48, W * 0.86),
-  ]));
+  s.add(
+    g({ filter: dropShadow(s) }, [
+      place(E.shard(s, { color: '#5c7cff' }), W * 0.28, W * 0.56, W * 0.62, { rotate: -22 }),
+      place(E.shard(s, { color: '#ff6ae0' }), W * 0.72, W * 0.56, W * 0.62, { rotate: 22 }),
+      place(E.shard(s, { color: '#c65cff' }), W * 0.5, W * 0.48, W * 0.86),
+    ]),
+  );
 }
 
 /** The basic-attack mark; the right one strikes toward the opponents from the left. */
@@ -82,10 +118,31 @@ export function medal(s, { m, n }) {
   const W = s.width;
   const ribbon = { gold: '#c0282d', silver: '#2f67e0', bronze: '#2f8a4a' }[m];
   const deep = metal[m][3];
-  s.add(g({ filter: dropShadow(s) }, place(
-    E.medal(s, { m, ribbon, n, textFn: (t) => text(t, { x: 50, y: 75, size: 38, anchor: 'middle', fill: deep, stroke: metal[m][0], strokeWidth: 1.5 }) }),
-    W / 2, W / 2, W * 0.94,
-  )));
+  s.add(
+    g(
+      { filter: dropShadow(s) },
+      place(
+        E.medal(s, {
+          m,
+          ribbon,
+          n,
+          textFn: (t) =>
+            text(t, {
+              x: 50,
+              y: 75,
+              size: 38,
+              anchor: 'middle',
+              fill: deep,
+              stroke: metal[m][0],
+              strokeWidth: 1.5,
+            }),
+        }),
+        W / 2,
+        W / 2,
+        W * 0.94,
+      ),
+    ),
+  );
 }
 
 export { circle, el, poly };

@@ -9,8 +9,29 @@ import { circle, el, g, lighten, path, place, rr } from '../lib/svg.mjs';
 /** Glow behind a product and its shadow on the ground. */
 function stage(s, tint, strength = 0.45) {
   const { width: W, height: H } = s;
-  s.add(el('ellipse', { cx: W / 2, cy: H * 0.5, rx: W * 0.48, ry: H * 0.46, fill: s.radial([[0, tint, strength], [1, tint, 0]]) }));
-  s.add(el('ellipse', { cx: W / 2, cy: H * 0.86, rx: W * 0.36, ry: H * 0.07, fill: '#000', opacity: 0.45, filter: s.blur(5) }));
+  s.add(
+    el('ellipse', {
+      cx: W / 2,
+      cy: H * 0.5,
+      rx: W * 0.48,
+      ry: H * 0.46,
+      fill: s.radial([
+        [0, tint, strength],
+        [1, tint, 0],
+      ]),
+    }),
+  );
+  s.add(
+    el('ellipse', {
+      cx: W / 2,
+      cy: H * 0.86,
+      rx: W * 0.36,
+      ry: H * 0.07,
+      fill: '#000',
+      opacity: 0.45,
+      filter: s.blur(5),
+    }),
+  );
 }
 
 /** A mound of coins, back rows first, seeded so each pack keeps its pile. */
@@ -32,7 +53,8 @@ export function coinPile(s, cx, baseY, width, rows, seed) {
 /** A stack of coins. */
 export function coinStack(s, x, baseY, count, r = 20) {
   const out = [];
-  for (let i = 0; i < count; i++) out.push(E.coinFlat(s, x + (i % 2 ? 1.5 : -1.5), baseY - i * r * 0.3, r));
+  for (let i = 0; i < count; i++)
+    out.push(E.coinFlat(s, x + (i % 2 ? 1.5 : -1.5), baseY - i * r * 0.3, r));
   return out.join('');
 }
 
@@ -47,7 +69,11 @@ export function gemPile(s, cx, baseY, width, rows, seed) {
     for (let i = 0; i < count; i++) {
       const x = cx - span / 2 + (span / count) * (i + 0.5) + r.range(-5, 5);
       const y = baseY - row * 26 + r.range(-3, 3);
-      out.push(place(E.gem(s, { color: r.pick(shades) }), x, y, r.range(44, 56), { rotate: r.range(-25, 25) }));
+      out.push(
+        place(E.gem(s, { color: r.pick(shades) }), x, y, r.range(44, 56), {
+          rotate: r.range(-25, 25),
+        }),
+      );
     }
   }
   return out.join('');
@@ -65,19 +91,48 @@ export function chestPack(s, { n }) {
   ][n - 1];
   stage(s, looks.tint, 0.35 + n * 0.06);
   if (n >= 4) {
-    for (const [x, y, r] of [[0.2, 0.28, 12], [0.82, 0.22, 14], [0.86, 0.6, 9], [0.14, 0.62, 8]]) s.add(E.sparkle(W * x, H * y, r, '#fff6c8', 0.9));
+    for (const [x, y, r] of [
+      [0.2, 0.28, 12],
+      [0.82, 0.22, 14],
+      [0.86, 0.6, 9],
+      [0.14, 0.62, 8],
+    ])
+      s.add(E.sparkle(W * x, H * y, r, '#fff6c8', 0.9));
   }
-  s.add(g({ filter: s.shadow({ dy: 4, blur: 3, opacity: 0.6 }) }, place(E.chest(s, looks), W / 2, H * 0.54, H * (0.74 + n * 0.035))));
-  if (n === 5) s.add(place(E.crown(s), W / 2, H * 0.16, H * 0.3, { filter: s.glow({ blur: 4, color: '#ffd34a', opacity: 0.8 }) }));
+  s.add(
+    g(
+      { filter: s.shadow({ dy: 4, blur: 3, opacity: 0.6 }) },
+      place(E.chest(s, looks), W / 2, H * 0.54, H * (0.74 + n * 0.035)),
+    ),
+  );
+  if (n === 5)
+    s.add(
+      place(E.crown(s), W / 2, H * 0.16, H * 0.3, {
+        filter: s.glow({ blur: 4, color: '#ffd34a', opacity: 0.8 }),
+      }),
+    );
 }
 
 export function flask(s, { color = '#ac45f4' } = {}) {
   return g({}, [
-    path('M40 6H60V30C78 36 88 52 88 66C88 84 72 96 50 96C28 96 12 84 12 66C12 52 22 36 40 30Z', { fill: '#e9e3f0', fillOpacity: 0.35, stroke: E.INK, strokeWidth: 3.5 }),
-    path('M18 62C30 56 40 70 50 64C60 58 70 68 82 62C84 80 70 90 50 90C30 90 16 80 18 62Z', { fill: E.bodyFill(s, color) }),
+    path('M40 6H60V30C78 36 88 52 88 66C88 84 72 96 50 96C28 96 12 84 12 66C12 52 22 36 40 30Z', {
+      fill: '#e9e3f0',
+      fillOpacity: 0.35,
+      stroke: E.INK,
+      strokeWidth: 3.5,
+    }),
+    path('M18 62C30 56 40 70 50 64C60 58 70 68 82 62C84 80 70 90 50 90C30 90 16 80 18 62Z', {
+      fill: E.bodyFill(s, color),
+    }),
     path(rr(36, 2, 28, 10, 3), { fill: E.metalFill(s, 'gold'), stroke: E.INK, strokeWidth: 2.5 }),
     place(E.bolt(s, { color: '#ffe066' }), 50, 72, 26),
-    path('M26 54C28 46 34 40 40 38', { fill: 'none', stroke: '#fff', strokeWidth: 4, strokeLinecap: 'round', opacity: 0.6 }),
+    path('M26 54C28 46 34 40 40 38', {
+      fill: 'none',
+      stroke: '#fff',
+      strokeWidth: 4,
+      strokeLinecap: 'round',
+      opacity: 0.6,
+    }),
   ]);
 }
 
@@ -125,7 +180,11 @@ export function gemPack(s, { n }) {
     parts.push(place(E.crown(s), W / 2, H * 0.2, H * 0.3));
   }
   s.add(g({ filter: shadow }, parts));
-  for (const [x, y, r] of [[0.18, 0.24, 10], [0.84, 0.3, 12]].slice(0, n > 2 ? 2 : 1)) s.add(E.sparkle(W * x, H * y, r, '#e8fbff'));
+  for (const [x, y, r] of [
+    [0.18, 0.24, 10],
+    [0.84, 0.3, 12],
+  ].slice(0, n > 2 ? 2 : 1))
+    s.add(E.sparkle(W * x, H * y, r, '#e8fbff'));
 }
 
 /** @param {Svg} s @param {{ n: number }} a */
@@ -157,7 +216,11 @@ export function goldPack(s, { n }) {
     parts.push(place(E.crown(s, { stone: '#55d2fe' }), W / 2, H * 0.16, H * 0.28));
   }
   s.add(g({ filter: shadow }, parts));
-  for (const [x, y, r] of [[0.16, 0.26, 10], [0.86, 0.32, 12]].slice(0, n > 2 ? 2 : 1)) s.add(E.sparkle(W * x, H * y, r, '#fff6c8'));
+  for (const [x, y, r] of [
+    [0.16, 0.26, 10],
+    [0.86, 0.32, 12],
+  ].slice(0, n > 2 ? 2 : 1))
+    s.add(E.sparkle(W * x, H * y, r, '#fff6c8'));
 }
 
 export { circle, lighten };
