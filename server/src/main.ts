@@ -2,11 +2,13 @@ import { buildApp } from './app';
 import { ConfigError, loadConfig } from './config';
 import { openConfiguredDatabase } from './db/database';
 import { migrateToLatest } from './db/migrate';
+import { seedContent } from './db/seed';
 
 async function main() {
   const config = loadConfig();
   const db = openConfiguredDatabase(config);
   await migrateToLatest(db);
+  await seedContent(db);
   const app = await buildApp({ config, db, logger: { level: config.LOG_LEVEL } });
   const close = async () => {
     await app.close();

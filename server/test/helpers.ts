@@ -6,6 +6,7 @@ import { createSession } from '../src/auth/sessions';
 import { type Config, loadConfig } from '../src/config';
 import { type DB, openDatabase } from '../src/db/database';
 import { migrateToLatest } from '../src/db/migrate';
+import { seedContent } from '../src/db/seed';
 import type { DevIdTokenBody, DevIdTokenReply, SignInBody } from '../src/schemas/auth';
 
 export const dbKind = process.env.TEST_DB === 'postgres' ? 'postgres' : 'sqlite';
@@ -15,6 +16,7 @@ export async function freshDatabase(): Promise<{ db: DB; drop: () => Promise<voi
   if (dbKind === 'sqlite') {
     const db = openDatabase({ sqliteFile: ':memory:' });
     await migrateToLatest(db);
+    await seedContent(db);
     return { db, drop: () => db.destroy() };
   }
   const url = process.env.TEST_DATABASE_URL as string;
@@ -29,6 +31,7 @@ export async function freshDatabase(): Promise<{ db: DB; drop: () => Promise<voi
   };
   try {
     await migrateToLatest(db);
+    await seedContent(db);
   } catch (err) {
     await drop();
     throw err;

@@ -1,10 +1,12 @@
 import { type Kysely, type Migration, type MigrationProvider, Migrator, sql } from 'kysely';
 import { type DB, isPostgres } from './database';
 import * as m001 from './migrations/001_accounts';
+import * as m002 from './migrations/002_heroes';
 
 // Ordered and named; a new migration is a new file added at the end of this list.
 const migrations: Record<string, Migration> = {
   '001_accounts': m001,
+  '002_heroes': m002,
 };
 
 const provider: MigrationProvider = { getMigrations: async () => migrations };
