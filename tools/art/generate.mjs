@@ -31,13 +31,14 @@ export async function encode(entry) {
 }
 
 /**
- * @param {{ out?: string, only?: string[] }} [o]
+ * Paints a list of entries (by default the client's) into a folder.
+ * @param {{ out?: string, only?: string[], entries?: import('./manifest.mjs').Entry[] }} [o]
  * @returns {Promise<Array<{ path: string, width: number, height: number, bytes: number }>>}
  */
-export async function generate({ out = DEFAULT_OUT, only = [] } = {}) {
+export async function generate({ out = DEFAULT_OUT, only = [], entries = manifest } = {}) {
   const chosen = only.length
-    ? manifest.filter((e) => only.some((o) => e.path.includes(o)))
-    : manifest;
+    ? entries.filter((e) => only.some((o) => e.path.includes(o)))
+    : entries;
   const rows = [];
   for (const entry of chosen) {
     const data = await encode(entry);

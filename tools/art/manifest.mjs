@@ -95,7 +95,7 @@ export const manifest = [
     path: 'heroes/attack.png',
     ...SMALL,
     paint: 'icon',
-    args: { emblem: 'sword', rotate: 45, scale: 1.05 },
+    args: { emblem: 'sword', rotate: 45, scale: 1.3 },
   },
   { path: 'heroes/defense.png', ...SMALL, paint: 'icon', args: { emblem: 'shield' } },
   { path: 'heroes/health.png', ...SMALL, paint: 'icon', args: { emblem: 'heart' } },

@@ -408,14 +408,21 @@ export function boots(s, { leather = '#6b3f24', m = 'silver' } = {}) {
 }
 
 /** @param {Svg} s */
-export function book(s, { cover = '#5b1f6e', m = 'gold' } = {}) {
+export function book(
+  s,
+  { cover = '#5b1f6e', m = 'gold', stone = '#6fe3ff', paper = '#efe3c2' } = {},
+) {
   return g({}, [
-    path(rr(22, 12, 60, 80, 4), { fill: '#efe3c2', ...line(3) }),
+    path(rr(22, 12, 60, 80, 4), { fill: paper, ...line(3) }),
     path('M78 18V88', { stroke: '#b8a77f', strokeWidth: 1.5 }),
     path(rr(16, 8, 62, 82, 5), { fill: bodyFill(s, cover), ...line(3.5) }),
-    path(rr(22, 14, 50, 70, 3), { fill: 'none', stroke: metals.gold[1], strokeWidth: 2 }),
+    path(rr(22, 14, 50, 70, 3), {
+      fill: 'none',
+      stroke: metals[/** @type {keyof typeof metals} */ (m)][1],
+      strokeWidth: 2,
+    }),
     path(star(47, 48, 4, 16, 6), { fill: metalFill(s, /** @type {any} */ (m)), ...line(2) }),
-    path(circle(47, 48, 5), { fill: '#6fe3ff', stroke: INK, strokeWidth: 1.5 }),
+    path(circle(47, 48, 5), { fill: stone, stroke: INK, strokeWidth: 1.5 }),
     path(rr(72, 40, 14, 16, 3), { fill: metalFill(s, /** @type {any} */ (m)), ...line(2.5) }),
     path('M16 14V84', { stroke: '#fff', strokeWidth: 2.5, opacity: 0.25 }),
   ]);

@@ -174,7 +174,7 @@ export function levelUpBackground(s) {
       ),
     }),
   );
-  s.add(rays(s, W / 2, H * 0.45, 24, W * 0.8, { color: '#febd34', opacity: 0.35, width: 0.45 }));
+  s.add(rays(s, W / 2, H * 0.45, 24, W * 0.8, { color: '#febd34', opacity: 0.26, width: 0.45 }));
   s.add(
     rays(s, W / 2, H * 0.45, 12, W * 0.6, {
       color: '#fff3b0',

@@ -124,7 +124,7 @@ export function emptySlot(s, { slot }) {
     boots: () => E.boots(s, { leather: '#3a3244', m: 'iron' }),
     helmet: () => E.helmet(s, { m: 'iron', plume: '' }),
     shield: () => E.shield(s, { color: '#3a3244', m: 'iron', boss: 'none' }),
-    book: () => E.book(s, { cover: '#3a3244', m: 'iron' }),
+    book: () => E.book(s, { cover: '#3a3244', m: 'iron', stone: '#4a4256', paper: '#6a6270' }),
     relic: () => E.relic(s, { stone: '#4a4256', m: 'iron' }),
   }[/** @type {'sword'} */ (slot)];
   s.add(

@@ -1,8 +1,8 @@
 // @ts-check
 // Icons: one emblem centred in its square with a soft shadow, or a few emblems composed.
 import * as E from '../lib/emblems.mjs';
-import { metal } from '../lib/palette.mjs';
-import { circle, el, g, path, place, poly } from '../lib/svg.mjs';
+import { heroTypes, metal } from '../lib/palette.mjs';
+import { circle, el, g, mix, path, place, poly } from '../lib/svg.mjs';
 import { text } from '../lib/text.mjs';
 
 /** @typedef {import('../lib/svg.mjs').Svg} Svg */
@@ -143,6 +143,32 @@ export function medal(s, { m, n }) {
       ),
     ),
   );
+}
+
+/** A hero type's icon: its glyph on a gold-ringed disc of its colour. */
+export function typeIcon(s, { slug }) {
+  const type = heroTypes.find((t) => t.slug === slug);
+  if (!type) throw new Error(`no hero type ${slug}`);
+  const W = s.width;
+  const glyph = E.typeGlyph[/** @type {keyof typeof E.typeGlyph} */ (type.glyph)];
+  s.add(
+    path(circle(W / 2, W / 2, W * 0.46), {
+      fill: E.metalFill(s, 'gold'),
+      stroke: E.INK,
+      strokeWidth: W * 0.04,
+    }),
+  );
+  s.add(
+    path(circle(W / 2, W / 2, W * 0.37), {
+      fill: s.radial([
+        [0, mix(type.color, '#2e293c', 0.4)],
+        [1, mix(type.color, '#0f0b14', 0.75)],
+      ]),
+      stroke: E.INK,
+      strokeWidth: W * 0.025,
+    }),
+  );
+  s.add(place(glyph(s, { color: type.color }), W / 2, W / 2, W * 0.56));
 }
 
 export { circle, el, poly };

@@ -49,6 +49,7 @@ export const painters = {
   shardTrio: icons.shardTrio,
   slash: icons.slash,
   medal: icons.medal,
+  typeIcon: icons.typeIcon,
   rarityFrame: cards.rarityFrame,
   randomFrame: cards.randomFrame,
   resourceFrame: cards.resourceFrame,
