@@ -2,11 +2,13 @@ import { type Kysely, type Migration, type MigrationProvider, Migrator, sql } fr
 import { type DB, isPostgres } from './database';
 import * as m001 from './migrations/001_accounts';
 import * as m002 from './migrations/002_heroes';
+import * as m003 from './migrations/003_campaign';
 
 // Ordered and named; a new migration is a new file added at the end of this list.
 const migrations: Record<string, Migration> = {
   '001_accounts': m001,
   '002_heroes': m002,
+  '003_campaign': m003,
 };
 
 const provider: MigrationProvider = { getMigrations: async () => migrations };

@@ -43,6 +43,41 @@ export interface SettingsTable {
   value: string;
 }
 
+export interface CampaignStageCompletionsTable {
+  user_id: number;
+  stage_id: number;
+  completed_at: number;
+}
+
+/** A campaign fight: 'open' until its reward is claimed or a new start replaces it. */
+export interface CampaignFightsTable {
+  id: Generated<number>;
+  user_id: number;
+  stage_id: number;
+  status: 'open' | 'claimed' | 'abandoned' | 'auto_win';
+  energy_spent: number;
+  started_at: number;
+  closed_at: number | null;
+}
+
+/** What one fight was paid, kept so that a repeated claim answers the same rewards. */
+export interface CampaignRewardsTable {
+  fight_id: number;
+  user_id: number;
+  stage_id: number;
+  xp: number;
+  gold: number;
+  gems: number;
+  shard_hero: string | null;
+  shards: number;
+  level_before: number;
+  level_after: number;
+  level_gold: number;
+  level_gems: number;
+  energy_refilled: number;
+  granted_at: number;
+}
+
 export interface Database {
   users: UsersTable;
   hero_types: HeroTypesTable;
@@ -53,6 +88,9 @@ export interface Database {
   first_rolls: FirstRollsTable;
   sessions: SessionsTable;
   settings: SettingsTable;
+  campaign_stage_completions: CampaignStageCompletionsTable;
+  campaign_fights: CampaignFightsTable;
+  campaign_rewards: CampaignRewardsTable;
 }
 
 /** A hero type of the content, written by the seed. */
