@@ -11,6 +11,7 @@ import type { DB } from './db/database';
 import { errorHandler, notFound } from './errors';
 import { accountRoutes } from './routes/account';
 import { authRoutes } from './routes/auth';
+import { campaignRoutes } from './routes/campaign';
 import { devIdentityRoutes } from './routes/devIdentity';
 import type { TypeBoxProvider } from './schemas/provider';
 import { typeboxValidator } from './schemas/validator';
@@ -108,6 +109,7 @@ export async function buildApp({ config, db, logger = false, ...options }: AppOp
       await v1.register(async (secured) => {
         await secured.register(requireSession);
         await secured.register(accountRoutes);
+        await secured.register(campaignRoutes);
         for (const routes of options.routes ?? []) await secured.register(routes);
       });
     },
