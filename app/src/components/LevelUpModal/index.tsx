@@ -1,0 +1,107 @@
+import { ImageBackground, StyleSheet, View } from 'react-native';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { clearLevelUp } from '@/store/modules/levelUp/actions';
+import { colors } from '@/styles/colors';
+import { commonDictionary, useTranslation } from '@/translations';
+import { Button } from '@/components/Button';
+import { GameText } from '@/components/GameText';
+import { RewardFrame } from '@/components/RewardFrame';
+import { GlobalModalLayer } from '@/components/ScreenWrapper/GlobalModalLayer';
+
+const backgroundPicture = require('@/assets/images/levelup/background.png');
+const framePicture = require('@/assets/images/levelup/frame.png');
+
+/** The player's new level, its rewards and the new energy cap. */
+export function LevelUpModal() {
+  const dispatch = useAppDispatch();
+  const { visible, rewards, level, max_energy } = useAppSelector((s) => s.levelUp);
+  const { texts } = useTranslation(commonDictionary);
+  if (!visible) return null;
+  const energyLine = `${texts.level_up_energy_increased} ${max_energy}`;
+
+  return (
+    <GlobalModalLayer testID="level-up-modal">
+      <ImageBackground source={backgroundPicture} resizeMode="cover" style={styles.background}>
+        <View style={styles.column}>
+          <GameText style={styles.title}>{texts.level_up_message.toUpperCase()}</GameText>
+          <ImageBackground source={framePicture} style={styles.frame}>
+            <GameText style={styles.levelLabel}>{texts.level.toUpperCase()}</GameText>
+            <GameText style={styles.level}>{level}</GameText>
+          </ImageBackground>
+          <View style={styles.row}>
+            {rewards.map((reward, index) => (
+              // The list is shown as sent and never reordered; entries carry no id.
+              // biome-ignore lint/suspicious/noArrayIndexKey: see above
+              <View key={index} style={styles.cell}>
+                <RewardFrame reward={reward} />
+              </View>
+            ))}
+          </View>
+          <GameText style={styles.energy}>{energyLine}</GameText>
+        </View>
+        <Button
+          text={texts.continue}
+          color="yellow"
+          style={styles.continue}
+          onPress={() => dispatch(clearLevelUp())}
+        />
+      </ImageBackground>
+    </GlobalModalLayer>
+  );
+}
+
+const styles = StyleSheet.create({
+  background: {
+    flex: 1,
+    padding: 20,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  column: {
+    width: 400,
+    alignItems: 'center',
+  },
+  title: {
+    color: colors.modalLevelUp.title,
+    fontSize: 22,
+    lineHeight: 28,
+    marginBottom: 10,
+    textAlign: 'center',
+  },
+  frame: {
+    width: 300,
+    height: 139,
+    paddingTop: 40,
+    alignItems: 'center',
+  },
+  levelLabel: {
+    color: colors.modalLevelUp.levelLabel,
+    fontSize: 10,
+    lineHeight: 12,
+  },
+  level: {
+    fontSize: 25,
+    lineHeight: 27,
+  },
+  row: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    justifyContent: 'center',
+  },
+  cell: {
+    width: 70,
+    height: 80,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  energy: {
+    color: colors.modalLevelUp.energy,
+    fontSize: 16,
+    lineHeight: 18,
+  },
+  continue: {
+    position: 'absolute',
+    right: 20,
+    bottom: 20,
+  },
+});
