@@ -4,7 +4,12 @@ import {
   isSuccessResponse,
   statusCodes,
 } from '@react-native-google-signin/google-signin';
-import { type GoogleSignInService, GoogleSignInError, googleSignInCodes } from './types';
+import {
+  type GoogleAccountChooserHostComponent,
+  type GoogleSignInService,
+  GoogleSignInError,
+  googleSignInCodes,
+} from './types';
 
 export * from './types';
 
@@ -43,3 +48,6 @@ export const googleSignIn = {
     await GoogleSignin.signOut();
   },
 } satisfies GoogleSignInService;
+
+// The library draws its own account picker.
+export const GoogleAccountChooserHost = (() => null) satisfies GoogleAccountChooserHostComponent;

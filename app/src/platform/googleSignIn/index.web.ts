@@ -1,16 +1,24 @@
-import type { GoogleSignInService } from './types';
-import { GoogleSignInError, googleSignInCodes } from './types';
+import { createElement } from 'react';
+import { AccountChooserHost } from './AccountChooserView';
+import { AccountChooser, testAccounts } from './chooser';
+import type { GoogleAccountChooserHostComponent, GoogleSignInService } from './types';
 
 export * from './types';
 
-// The browser build's account chooser comes with sign-in; until a chooser is shown, a sign-in
-// ends as cancelled.
+// The browser has no Google sign-in of its own: an account chooser drawn by the app signs in
+// through the game server's development identity provider.
+const chooser = new AccountChooser();
+
 export const googleSignIn = {
   configure: () => undefined,
   hasPlayServices: async () => true,
-  signIn: async () => {
-    throw new GoogleSignInError(googleSignInCodes.SIGN_IN_CANCELLED);
-  },
+  signIn: () => chooser.open(),
   revokeAccess: async () => undefined,
   signOut: async () => undefined,
 } satisfies GoogleSignInService;
+
+export const GoogleAccountChooserHost = (() =>
+  createElement(AccountChooserHost, {
+    chooser,
+    accounts: testAccounts,
+  })) satisfies GoogleAccountChooserHostComponent;

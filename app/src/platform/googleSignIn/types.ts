@@ -1,3 +1,5 @@
+import type { ComponentType } from 'react';
+
 /** What a Google sign-in returns to the app. */
 export interface GoogleAccount {
   email: string;
@@ -38,3 +40,9 @@ export interface GoogleSignInService {
   revokeAccess(): Promise<void>;
   signOut(): Promise<void>;
 }
+
+/**
+ * Draws the account chooser where the platform has no sign-in screen of its own (the browser);
+ * the root view mounts it once. Elsewhere it draws nothing.
+ */
+export type GoogleAccountChooserHostComponent = ComponentType;
