@@ -1,0 +1,24 @@
+import { View } from 'react-native';
+import { GameText } from '@/components/GameText';
+import { LegalSectionStyles as styles } from './styles';
+
+/** A heading and the paragraphs under it, as a legal text lists them. */
+export interface LegalBlock {
+  heading: string;
+  paragraphs: readonly string[];
+}
+
+export function LegalSection({ heading, paragraphs }: LegalBlock) {
+  return (
+    <View style={styles.section} testID="legal-section">
+      <GameText style={styles.heading}>{heading}</GameText>
+      {paragraphs.map((paragraph, index) => (
+        // Paragraphs never move, so their place is their identity.
+        // biome-ignore lint/suspicious/noArrayIndexKey: fixed list
+        <GameText key={index} style={styles.paragraph}>
+          {paragraph}
+        </GameText>
+      ))}
+    </View>
+  );
+}
