@@ -4,7 +4,7 @@ import { NavigationContainer } from '@react-navigation/native';
 import { useEffect } from 'react';
 import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
-import { googleSignIn } from '@/platform/googleSignIn';
+import { GoogleAccountChooserHost, googleSignIn } from '@/platform/googleSignIn';
 import { ToastHost } from '@/platform/toast';
 import { systemBars } from '@/platform/systemBars';
 import { persistor, store } from '@/store';
@@ -38,6 +38,7 @@ export function App() {
             <MusicPlayer />
           </NavigationContainer>
           <ToastHost />
+          <GoogleAccountChooserHost />
         </FontGate>
       </PersistGate>
     </Provider>

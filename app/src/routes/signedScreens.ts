@@ -1,0 +1,48 @@
+import type { ComponentType } from 'react';
+import { PlaceholderScreen } from '@/pages/placeholders/PlaceholderScreen';
+import type { SignedRouteName, SignedScreenProps } from './types';
+
+/**
+ * The signed-in stack's screens, in the stack's order; the first is the initial route. A feature
+ * replaces its placeholder here when its screen arrives.
+ */
+export const signedScreens: { [R in SignedRouteName]: ComponentType<SignedScreenProps<R>> } = {
+  Home: PlaceholderScreen,
+  Settings: PlaceholderScreen,
+  Heroes: PlaceholderScreen,
+  'MyHeroes/HeroDetail': PlaceholderScreen,
+  'Gallery/HeroDetail': PlaceholderScreen,
+  Campaign: PlaceholderScreen,
+  'Campaign/Stages': PlaceholderScreen,
+  Dungeons: PlaceholderScreen,
+  'Dungeons/AvailableItems': PlaceholderScreen,
+  Items: PlaceholderScreen,
+  'MyItems/ItemDetail': PlaceholderScreen,
+  'Gallery/ItemDetail': PlaceholderScreen,
+  'MyHeroes/AvailableItemsEquip': PlaceholderScreen,
+  Challenges: PlaceholderScreen,
+  DailyRewards: PlaceholderScreen,
+  Underworld: PlaceholderScreen,
+  Arena: PlaceholderScreen,
+  'Arena/Leagues': PlaceholderScreen,
+  'Arena/DefenseTeam': PlaceholderScreen,
+  'Arena/Profile': PlaceholderScreen,
+  'Arena/ListOpponents': PlaceholderScreen,
+  'Arena/Historic': PlaceholderScreen,
+  'Arena/Search': PlaceholderScreen,
+  SystemNotifications: PlaceholderScreen,
+  'SystemNotifications/Detail': PlaceholderScreen,
+  Gift: PlaceholderScreen,
+  Friends: PlaceholderScreen,
+  Shop: PlaceholderScreen,
+  'Shop/Banners/Detail': PlaceholderScreen,
+  'Shop/Gold': PlaceholderScreen,
+  'Shop/Heroes/Shards': PlaceholderScreen,
+  'Shop/Items': PlaceholderScreen,
+  'Shop/Gems': PlaceholderScreen,
+  'Shop/Energy': PlaceholderScreen,
+  'Shop/Chests': PlaceholderScreen,
+};
+
+/** The route names in the stack's order. */
+export const SIGNED_ROUTES = Object.keys(signedScreens) as SignedRouteName[];
