@@ -1131,6 +1131,33 @@ export function scroll(s, { paper = '#efe0b8' } = {}) {
   ]);
 }
 
+const NUMERALS = {
+  1: 'M38 32L54 20V80M38 80H68',
+  2: 'M32 36C32 24 42 18 50 18C60 18 68 25 68 36C68 52 32 62 32 80H70',
+  3: 'M32 26C40 17 62 16 66 30C69 42 56 48 48 48C60 48 70 55 68 67C66 82 42 85 31 74',
+};
+
+/**
+ * A place number drawn as strokes (the game's fonts have a one that reads as a capital I),
+ * centred at (x, y), h high.
+ */
+export function numeral(n, x, y, h, color = INK, light = '#fff') {
+  const d = NUMERALS[/** @type {1 | 2 | 3} */ (Number(n))];
+  const k = h / 100;
+  const t = `translate(${x - 50 * k} ${y - 50 * k}) scale(${k})`;
+  const stroke = { fill: 'none', strokeLinecap: 'round', strokeLinejoin: 'round' };
+  return g({ transform: t }, [
+    path(d, {
+      ...stroke,
+      stroke: light,
+      strokeWidth: 13,
+      opacity: 0.45,
+      transform: 'translate(1.5 2.5)',
+    }),
+    path(d, { ...stroke, stroke: color, strokeWidth: 12 }),
+  ]);
+}
+
 /** A round medal on a ribbon with its place number. */
 export function medal(s, { m = 'gold', ribbon = '#c0282d', n = '1', textFn }) {
   return g({}, [

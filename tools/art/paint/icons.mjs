@@ -126,16 +126,7 @@ export function medal(s, { m, n }) {
           m,
           ribbon,
           n,
-          textFn: (t) =>
-            text(t, {
-              x: 50,
-              y: 75,
-              size: 38,
-              anchor: 'middle',
-              fill: deep,
-              stroke: metal[m][0],
-              strokeWidth: 1.5,
-            }),
+          textFn: (t) => E.numeral(t, 50, 62, 36, deep, metal[m][0]),
         }),
         W / 2,
         W / 2,

@@ -651,7 +651,7 @@ const scenes = {
           m,
           ribbon,
           n,
-          textFn: (t) => text(t, { x: 50, y: 75, size: 36, anchor: 'middle', fill: '#2a1206' }),
+          textFn: (t) => E.numeral(t, 50, 62, 36),
         }),
         x,
         130,

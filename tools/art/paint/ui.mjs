@@ -529,7 +529,7 @@ export function shopFrame(s) {
     }),
   );
   s.add(path(rr(26, H - 112, W - 52, 86, 12), { fill: '#000', opacity: 0.22 }));
-  s.add(flourishes(s, 6, 6, W - 12, H - 12, 64, { gemColor: '#55d2fe' }));
+  s.add(flourishes(s, 6, 6, W - 12, H - 12, 100, { gemColor: '#55d2fe' }));
 }
 
 /** The level-up frame: a gold-rimmed plate with wings at its sides. */
@@ -1028,8 +1028,10 @@ export function signInButton(s) {
   );
   s.add(place(E.key(s), m + 2, H / 2 - 1, H * 0.46, { rotate: -35 }));
   const label = 'Sign in with Google';
-  const size = fitSize(label, { font: 'body', size: H * 0.36 }, W - H * 1.3);
-  s.add(text(label, { x: H * 1.0, y: H / 2 + size * 0.34, size, fill: '#3a3444' }));
+  const room = W - H * 1.25;
+  const size = fitSize(label, { font: 'body', size: H * 0.38 }, room);
+  const x = H * 0.95 + (room - measure(label, { font: 'body', size })) / 2;
+  s.add(text(label, { x, y: H / 2 + size * 0.34, size, fill: '#3a3444' }));
 }
 
 export const switchPicture = toggle;
