@@ -3,7 +3,6 @@
 import * as E from '../lib/emblems.mjs';
 import { heroTypes, metal } from '../lib/palette.mjs';
 import { circle, el, g, mix, path, place, poly } from '../lib/svg.mjs';
-import { text } from '../lib/text.mjs';
 
 /** @typedef {import('../lib/svg.mjs').Svg} Svg */
 
