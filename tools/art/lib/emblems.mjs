@@ -3,7 +3,7 @@
 // (svg.mjs) puts one anywhere at any size. They share one ink outline and light from the top left
 // so that icons, cards and scenes read as one set.
 import { metal as metals } from './palette.mjs';
-import { circle, darken, el, g, lighten, mix, ngon, path, poly, rr, star } from './svg.mjs';
+import { circle, darken, el, g, lighten, ngon, path, poly, rr, star } from './svg.mjs';
 
 export const INK = '#1a1220';
 const line = (w = 3) => ({
@@ -1464,5 +1464,3 @@ export const emblems = {
 
 /** Marks the glyph of a hero type by name. */
 export const typeGlyph = { flame, leaf, rock, bolt, drop };
-
-export { mix };

@@ -3,7 +3,7 @@
 // pictures survive the moderate stretching of the layouts that show them.
 import { INK, metalFill, sparkle } from './emblems.mjs';
 import { metal, rarities, rarityColor, rarityGlow, theme } from './palette.mjs';
-import { circle, cut, darken, el, g, lighten, mix, path, poly, rr, star } from './svg.mjs';
+import { circle, cut, darken, g, lighten, mix, path, poly, rr } from './svg.mjs';
 
 /** @typedef {import('./svg.mjs').Svg} Svg */
 /** @typedef {import('./palette.mjs').Rarity} Rarity */
@@ -420,5 +420,3 @@ export function medallion(s, cx, cy, r, { m = 'gold', fill } = {}) {
     ),
   ]);
 }
-
-export { star, el };

@@ -30,7 +30,7 @@ export function stars(s, r, n, maxY, { color = '#fff' } = {}) {
 }
 
 /** A moon with a halo and a few soft craters. */
-export function moon(s, x, y, R, { color = '#f3e6ff', halo = '#c9a8ff', crescent = 0 } = {}) {
+export function moon(s, x, y, R, { color = '#f3e6ff', halo = '#c9a8ff' } = {}) {
   const parts = [
     path(circle(x, y, R * 3.2), {
       fill: s.radial([
@@ -53,8 +53,6 @@ export function moon(s, x, y, R, { color = '#f3e6ff', halo = '#c9a8ff', crescent
     path(circle(x + R * 0.25, y + R * 0.35, R * 0.14), { fill: darken(color, 0.12), opacity: 0.5 }),
     path(circle(x + R * 0.35, y - R * 0.35, R * 0.09), { fill: darken(color, 0.12), opacity: 0.5 }),
   ];
-  if (crescent)
-    parts.push(path(circle(x + R * crescent, y - R * 0.2, R * 0.95), { fill: 'inherit' }));
   return g({}, parts);
 }
 

@@ -16,7 +16,7 @@ import {
   torch,
   vignette,
 } from '../lib/scenes.mjs';
-import { el, g, path, place, poly, rr, star } from '../lib/svg.mjs';
+import { el, g, path, place, rr } from '../lib/svg.mjs';
 import * as E from '../lib/emblems.mjs';
 import { coinPile } from './shop.mjs';
 
@@ -273,5 +273,3 @@ export function dailyBackground(s) {
   s.add(embers(s, r, 30, { y0: H * 0.2, y1: H * 0.7 }));
   s.add(vignette(s, 0.65));
 }
-
-export { el, poly, star };

@@ -2,7 +2,7 @@
 // Icons: one emblem centred in its square with a soft shadow, or a few emblems composed.
 import * as E from '../lib/emblems.mjs';
 import { heroTypes, metal } from '../lib/palette.mjs';
-import { circle, el, g, mix, path, place, poly } from '../lib/svg.mjs';
+import { circle, g, mix, path, place } from '../lib/svg.mjs';
 
 /** @typedef {import('../lib/svg.mjs').Svg} Svg */
 
@@ -160,5 +160,3 @@ export function typeIcon(s, { slug }) {
   );
   s.add(place(glyph(s, { color: type.color }), W / 2, W / 2, W * 0.56));
 }
-
-export { circle, el, poly };

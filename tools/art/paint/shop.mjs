@@ -2,7 +2,7 @@
 // Shop products, richer with each step of a list: chests, energy, gem and gold packs.
 import * as E from '../lib/emblems.mjs';
 import { rng } from '../lib/rng.mjs';
-import { circle, el, g, lighten, path, place, rr } from '../lib/svg.mjs';
+import { el, g, path, place, rr } from '../lib/svg.mjs';
 
 /** @typedef {import('../lib/svg.mjs').Svg} Svg */
 
@@ -222,5 +222,3 @@ export function goldPack(s, { n }) {
   ].slice(0, n > 2 ? 2 : 1))
     s.add(E.sparkle(W * x, H * y, r, '#fff6c8'));
 }
-
-export { circle, lighten };

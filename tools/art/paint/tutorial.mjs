@@ -3,7 +3,7 @@
 // The panel keeps clear of the top and bottom right corners, where the Next button stands.
 import * as E from '../lib/emblems.mjs';
 import { cardFrame, flourishes, panel, plate, stud } from '../lib/frames.mjs';
-import { buttonColors, heroTypes, rarities, rarityGlow, theme } from '../lib/palette.mjs';
+import { buttonColors, rarities, rarityGlow, theme } from '../lib/palette.mjs';
 import { rng } from '../lib/rng.mjs';
 import {
   castle,
@@ -794,5 +794,3 @@ export function tutorialPage(s, { lang, page }) {
   draw(s, rng(`tutorial-${p.scene}`), labels[lang]);
   wordsPanel(s, p.text[lang], page);
 }
-
-export { heroTypes };

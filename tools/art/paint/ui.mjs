@@ -1,22 +1,9 @@
 // @ts-check
 // Controls and interface pieces: buttons, frames, bars, badges, flags, the logo.
 import * as E from '../lib/emblems.mjs';
-import { cardFrame, flourishes, medallion, panel, plate, rivet, stud } from '../lib/frames.mjs';
+import { flourishes, medallion, panel, plate, rivet, stud } from '../lib/frames.mjs';
 import { buttonColors, heroTypes, metal, theme } from '../lib/palette.mjs';
-import {
-  circle,
-  cut,
-  darken,
-  el,
-  g,
-  lighten,
-  mix,
-  path,
-  place,
-  poly,
-  rr,
-  star,
-} from '../lib/svg.mjs';
+import { circle, el, g, lighten, mix, path, place, poly, rr, star } from '../lib/svg.mjs';
 import { fitSize, measure, text } from '../lib/text.mjs';
 
 /** @typedef {import('../lib/svg.mjs').Svg} Svg */
@@ -1033,6 +1020,3 @@ export function signInButton(s) {
   const x = H * 0.95 + (room - measure(label, { font: 'body', size })) / 2;
   s.add(text(label, { x, y: H / 2 + size * 0.34, size, fill: '#3a3444' }));
 }
-
-export const switchPicture = toggle;
-export { darken, cardFrame, cut };
