@@ -1,6 +1,7 @@
 import type { AccountSnapshot, AppStatusData, GameConstants } from '@duskmarrow/wire';
 import { GAME_CONSTANTS, SCENARIO_FILES } from '../content/account';
 import type { DB } from '../db/database';
+import { listUserHeroes, listUserShards } from './heroes';
 import { findUser, toUserProfile } from './profile';
 
 export function gameConstants(assetUrl: (file: string) => string): GameConstants {
@@ -18,8 +19,8 @@ export async function loadSnapshot(
     server_maintenance: false,
     user,
     user_league: null,
-    heroes: [],
-    shards: [],
+    heroes: await listUserHeroes(db, userId, assetUrl),
+    shards: await listUserShards(db, userId, assetUrl),
     items: [],
     items_not_equipped: [],
     friends: [],
