@@ -13,6 +13,7 @@ import { accountRoutes } from './routes/account';
 import { authRoutes } from './routes/auth';
 import { campaignRoutes } from './routes/campaign';
 import { devIdentityRoutes } from './routes/devIdentity';
+import { firstRunRoutes } from './routes/firstRun';
 import { heroRoutes } from './routes/heroes';
 import type { TypeBoxProvider } from './schemas/provider';
 import { typeboxValidator } from './schemas/validator';
@@ -110,6 +111,7 @@ export async function buildApp({ config, db, logger = false, ...options }: AppOp
       await v1.register(async (secured) => {
         await secured.register(requireSession);
         await secured.register(accountRoutes);
+        await secured.register(firstRunRoutes);
         await secured.register(heroRoutes);
         await secured.register(campaignRoutes);
         for (const routes of options.routes ?? []) await secured.register(routes);
