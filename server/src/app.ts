@@ -11,6 +11,7 @@ import type { DB } from './db/database';
 import { errorHandler, notFound } from './errors';
 import { accountRoutes } from './routes/account';
 import { authRoutes } from './routes/auth';
+import { bannerRoutes } from './routes/banners';
 import { campaignRoutes } from './routes/campaign';
 import { devIdentityRoutes } from './routes/devIdentity';
 import { firstRunRoutes } from './routes/firstRun';
@@ -113,6 +114,7 @@ export async function buildApp({ config, db, logger = false, ...options }: AppOp
         await secured.register(accountRoutes);
         await secured.register(firstRunRoutes);
         await secured.register(heroRoutes);
+        await secured.register(bannerRoutes);
         await secured.register(campaignRoutes);
         for (const routes of options.routes ?? []) await secured.register(routes);
       });

@@ -67,7 +67,7 @@ describe('game server frame', () => {
         arena_old_seasons_rewards: { rewards: [], user: {} },
         friendship_requests: [],
         challenge_events: [],
-        banners_event: [],
+        banners_event: expect.arrayContaining([expect.objectContaining({ is_event: 1 })]),
         got_daily_rewards_today: expect.any(Boolean),
         notifications: 0,
         gift: null,

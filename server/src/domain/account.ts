@@ -1,6 +1,7 @@
 import type { AccountSnapshot, AppStatusData, GameConstants } from '@duskmarrow/wire';
 import { GAME_CONSTANTS, SCENARIO_FILES } from '../content/account';
 import type { DB } from '../db/database';
+import { eventBanners } from './banners';
 import { listUserHeroes, listUserShards } from './heroes';
 import { findUser, toUserProfile } from './profile';
 
@@ -33,7 +34,11 @@ export async function loadSnapshot(
 export async function loadAppStatus(
   db: DB,
   userId: number,
-  { latestAppVersion }: { latestAppVersion: string },
+  {
+    latestAppVersion,
+    assetUrl,
+    now = Date.now(),
+  }: { latestAppVersion: string; assetUrl: (file: string) => string; now?: number },
 ): Promise<AppStatusData> {
   const { id: _id, nickname: _n, ...user } = toUserProfile(await findUser(db, userId));
   return {
@@ -42,7 +47,7 @@ export async function loadAppStatus(
     arena_old_seasons_rewards: { rewards: [], user: {} },
     friendship_requests: [],
     challenge_events: [],
-    banners_event: [],
+    banners_event: eventBanners(now, assetUrl),
     got_daily_rewards_today: true,
     notifications: 0,
     gift: null,

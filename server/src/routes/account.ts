@@ -17,6 +17,7 @@ export const accountRoutes: RoutesPlugin = async (app) => {
     if (await isInMaintenance(app.db)) return { server_maintenance: true };
     return loadAppStatus(app.db, request.userId, {
       latestAppVersion: app.config.LATEST_APP_VERSION,
+      assetUrl: request.assetUrl,
     });
   });
 };

@@ -1,0 +1,106 @@
+import type { Animated } from 'react-native';
+import { ImageBackground, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { colors } from '@/styles/colors';
+import type { LanguageCode, Texts } from '@/translations';
+import type { BattleSpeed } from '@/store/modules/battle/actions';
+import { Button } from '@/components/Button';
+import { LoadingOverlay } from '@/components/LoadingOverlay';
+import { LUNGE_SHARE } from '../constants';
+import type { Fighter, FightState } from '../engine';
+import type { battleDictionary } from '../translations';
+import { FighterView } from './FighterView';
+
+export interface FightScreenProps {
+  fight: FightState;
+  lunge: Animated.Value;
+  speed: BattleSpeed;
+  onSpeedPress: () => void;
+  scenario: string;
+  loading: boolean;
+  language: LanguageCode;
+  texts: Texts<typeof battleDictionary>;
+}
+
+function Side({
+  team,
+  lunge,
+  lungeDistance,
+  texts,
+}: {
+  team: readonly Fighter[];
+  lunge: Animated.Value;
+  lungeDistance: number;
+  texts: Texts<typeof battleDictionary>;
+}) {
+  return (
+    <View style={styles.half}>
+      {team.map((fighter) => (
+        <FighterView
+          key={fighter.order}
+          fighter={fighter}
+          lunge={lunge}
+          lungeDistance={lungeDistance}
+          criticalText={texts.critical}
+          missText={texts.miss}
+        />
+      ))}
+    </View>
+  );
+}
+
+/** The fight itself: both sides over the mode's background, and the speed button below. */
+export function FightScreen({
+  fight,
+  lunge,
+  speed,
+  onSpeedPress,
+  scenario,
+  loading,
+  language,
+  texts,
+}: FightScreenProps) {
+  const { width } = useWindowDimensions();
+  // A lunge carries its actor a fifth of its half of the screen toward the other side.
+  const lungeDistance = (width / 2) * LUNGE_SHARE;
+  return (
+    <ImageBackground
+      testID="fight-screen"
+      source={scenario ? { uri: scenario } : undefined}
+      resizeMode="cover"
+      style={styles.screen}
+    >
+      <View style={styles.fighters}>
+        <Side team={fight.my_team} lunge={lunge} lungeDistance={lungeDistance} texts={texts} />
+        <Side
+          team={fight.opponent_team}
+          lunge={lunge}
+          lungeDistance={-lungeDistance}
+          texts={texts}
+        />
+      </View>
+      <View style={styles.footer}>
+        <Button color="green" text={`${texts.speed} ${speed}x`} onPress={onSpeedPress} />
+      </View>
+      {loading && <LoadingOverlay language={language} />}
+    </ImageBackground>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: {
+    flex: 1,
+    backgroundColor: colors.background,
+  },
+  fighters: {
+    height: '75%',
+    flexDirection: 'row',
+  },
+  half: {
+    flex: 1,
+  },
+  footer: {
+    height: '25%',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+});

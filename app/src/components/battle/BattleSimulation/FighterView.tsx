@@ -1,0 +1,220 @@
+import { memo, useMemo } from 'react';
+import { Animated, Image, StyleSheet, View } from 'react-native';
+import { colors } from '@/styles/colors';
+import { getDeviceSize } from '@/utils/device';
+import { shortNumber } from '@/utils/numbers';
+import { GameText } from '@/components/GameText';
+import { barPercent, lifeBarColor } from '../bars';
+import { DAMAGE_DECIMALS, LUNGE_END } from '../constants';
+import type { Fighter } from '../engine';
+import { fighterPlace, fighterSizes } from '../layout';
+import { battlePictures } from '../pictures';
+
+const SIZES = fighterSizes(getDeviceSize());
+
+const HIT_SHADOW = '#f00';
+const MISS_SHADOW = '#000';
+
+export interface FighterViewProps {
+  fighter: Fighter;
+  /** The step's animation value, 0 to 100; only the actor follows it. */
+  lunge: Animated.Value;
+  /** How far the actor travels at the height of its lunge, signed toward the enemy. */
+  lungeDistance: number;
+  criticalText: string;
+  missText: string;
+}
+
+/** The fighter's own picture on its side of the screen. */
+function spriteOf(fighter: Fighter): string | undefined {
+  const pictures = fighter as { sprite_right?: string; sprite_left?: string };
+  return fighter.is_my_team ? pictures.sprite_right : pictures.sprite_left;
+}
+
+const remote = (uri: string | undefined) => (uri ? { uri } : undefined);
+
+/**
+ * One fighter in its place. Memoised on the fighter record: the engine hands back the very same
+ * record for every fighter a step leaves alone, so a step redraws only the few it touched.
+ */
+export const FighterView = memo(function FighterView({
+  fighter,
+  lunge,
+  lungeDistance,
+  criticalText,
+  missText,
+}: FighterViewProps) {
+  const place = fighterPlace(fighter.is_my_team, fighter.order);
+  const acting = fighter.is_attack;
+  const translateX = useMemo(
+    () =>
+      acting
+        ? lunge.interpolate({
+            inputRange: [0, LUNGE_END / 2, LUNGE_END],
+            outputRange: [0, lungeDistance, 0],
+          })
+        : 0,
+    [acting, lunge, lungeDistance],
+  );
+  const alive = fighter.current_health > 0;
+  const life = barPercent(fighter.current_health, fighter.health);
+  const mana = barPercent(fighter.current_mana, fighter.mana);
+  const sprite = spriteOf(fighter);
+
+  return (
+    <Animated.View
+      testID={`fighter-${fighter.is_my_team ? 'my' : 'opponent'}-${fighter.order}`}
+      style={[
+        styles.box,
+        {
+          [place.edge]: place.inset,
+          bottom: place.bottom,
+          zIndex: place.zIndex,
+          transform: [{ translateX }],
+        },
+      ]}
+    >
+      {alive && sprite !== undefined && sprite !== '' && (
+        <Image source={remote(sprite)} style={styles.sprite} resizeMode="contain" />
+      )}
+      {fighter.is_attacked && (
+        <Image
+          testID="basic-attack"
+          source={
+            fighter.is_my_team ? battlePictures.basicAttackLeft : battlePictures.basicAttackRight
+          }
+          style={styles.basicAttack}
+          resizeMode="contain"
+        />
+      )}
+      {alive && (
+        <View style={styles.status}>
+          <Image source={remote(fighter.hero_type_icon)} style={styles.typeIcon} />
+          <View>
+            <View style={[styles.track, styles.lifeTrack]}>
+              <View
+                testID="life-bar"
+                style={[styles.fill, { width: `${life}%`, backgroundColor: lifeBarColor(life) }]}
+              />
+            </View>
+            <View style={[styles.track, styles.manaTrack]}>
+              <View
+                testID="mana-bar"
+                style={[styles.fill, { width: `${mana}%`, backgroundColor: colors.manaBar }]}
+              />
+            </View>
+          </View>
+        </View>
+      )}
+      {fighter.is_attacked_special && fighter.opponent_special_url !== '' && (
+        <Image
+          testID="special-attack"
+          source={remote(fighter.opponent_special_url)}
+          style={styles.special}
+          resizeMode="contain"
+        />
+      )}
+      {fighter.received_damage > 0 && (
+        <GameText font="edo" style={[styles.mark, styles.damage, styles.hitShadow]}>
+          {shortNumber(fighter.received_damage, DAMAGE_DECIMALS)}
+        </GameText>
+      )}
+      {fighter.show_miss && (
+        <GameText font="edo" style={[styles.mark, styles.damage, styles.missShadow]}>
+          {missText}
+        </GameText>
+      )}
+      {fighter.show_critical_hit && (
+        <GameText font="edo" style={[styles.mark, styles.critical, styles.hitShadow]}>
+          {criticalText}
+        </GameText>
+      )}
+    </Animated.View>
+  );
+});
+
+const TYPE_ICON = 25;
+const BAR_WIDTH = 53;
+
+const styles = StyleSheet.create({
+  box: {
+    position: 'absolute',
+    width: SIZES.box,
+    height: SIZES.box,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  sprite: {
+    width: SIZES.box,
+    height: SIZES.box,
+  },
+  basicAttack: {
+    position: 'absolute',
+    bottom: 0,
+    width: SIZES.basicAttack,
+    height: SIZES.basicAttack,
+  },
+  status: {
+    position: 'absolute',
+    top: 30,
+    left: 0,
+    right: 0,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  typeIcon: {
+    width: TYPE_ICON,
+    height: TYPE_ICON,
+    // Overlaps the bars a little, drawn over them.
+    marginRight: -4,
+    zIndex: 1,
+  },
+  track: {
+    width: BAR_WIDTH,
+    backgroundColor: colors.white,
+    borderWidth: 1,
+    borderColor: '#000',
+    overflow: 'hidden',
+  },
+  lifeTrack: {
+    height: 8,
+    borderRadius: 4,
+  },
+  manaTrack: {
+    height: 5,
+    borderRadius: 2.5,
+    marginTop: 1,
+  },
+  fill: {
+    height: '100%',
+  },
+  special: {
+    position: 'absolute',
+    bottom: 0,
+    width: SIZES.special,
+    height: SIZES.special,
+  },
+  mark: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    textAlign: 'center',
+    fontSize: 23,
+    lineHeight: 25,
+    textShadowOffset: { width: 1, height: 1 },
+    textShadowRadius: 2,
+  },
+  damage: {
+    bottom: SIZES.damageBottom,
+  },
+  critical: {
+    bottom: SIZES.criticalBottom,
+  },
+  hitShadow: {
+    textShadowColor: HIT_SHADOW,
+  },
+  missShadow: {
+    textShadowColor: MISS_SHADOW,
+  },
+});

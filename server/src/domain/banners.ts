@@ -1,0 +1,139 @@
+// The hero banners of the shop: the list, a banner's rates and heroes, and a draw of ten.
+import type {
+  Banner,
+  BannerBuyAnswer,
+  BannerDetail,
+  BannersAnswer,
+  UserProfile,
+} from '@duskmarrow/wire';
+import {
+  BANNER_DRAW_SIZE,
+  BANNERS,
+  type BannerContent,
+  bannerImageFile,
+  inBannerPool,
+} from '../content/banners';
+import type { DB } from '../db/database';
+import { InsufficientError, notFound } from '../errors';
+import { drawHeroes, ratedRarities } from '../game/draws';
+import { runningWindow, wordTimeRemaining } from '../game/events';
+import { type Random, secureRandom } from '../game/random';
+import {
+  type AssetUrl,
+  galleryHero,
+  grantHeroes,
+  heroReward,
+  listUserHeroes,
+  loadCatalogue,
+} from './heroes';
+import { findUser, toUserProfile } from './profile';
+import { lockPlayer, transact } from './transact';
+
+/** The banner as the client shows it, or null for an event banner between its runs. */
+export function bannerRecord(banner: BannerContent, now: number, assetUrl: AssetUrl) {
+  let remaining = '';
+  if (banner.kind === 'event') {
+    const window = banner.schedule ? runningWindow(banner.schedule, now) : null;
+    if (!window) return null;
+    remaining = wordTimeRemaining(window.end - now);
+  }
+  return {
+    id: banner.id,
+    name: banner.name,
+    image: assetUrl(bannerImageFile(banner.slug)),
+    is_event: banner.kind === 'event' ? 1 : 0,
+    event_time_remaining: remaining,
+    price_gems: banner.price_gems,
+  } satisfies Banner;
+}
+
+const records = (kind: BannerContent['kind'], now: number, assetUrl: AssetUrl): Banner[] =>
+  BANNERS.filter((b) => b.kind === kind).flatMap((b) => bannerRecord(b, now, assetUrl) ?? []);
+
+/** The event banners running now, as the shop and the status poll carry them. */
+export function eventBanners(now: number, assetUrl: AssetUrl): Banner[] {
+  return records('event', now, assetUrl);
+}
+
+export function bannersList(now: number, assetUrl: AssetUrl): BannersAnswer {
+  return {
+    banner_default: records('default', now, assetUrl)[0] ?? null,
+    banners_by_type_hero: records('type', now, assetUrl),
+    banners_event: eventBanners(now, assetUrl),
+  };
+}
+
+/** A banner open for draws now; an unknown one, or an event between runs, is not found. */
+function openBanner(bannerId: number, now: number): BannerContent {
+  const banner = BANNERS.find((b) => b.id === bannerId);
+  if (!banner || !bannerRecord(banner, now, (f) => f)) throw notFound('No such banner running');
+  return banner;
+}
+
+export async function bannerDetail(
+  db: DB,
+  bannerId: number,
+  { now = Date.now(), assetUrl }: { now?: number; assetUrl: AssetUrl },
+): Promise<BannerDetail> {
+  const banner = openBanner(bannerId, now);
+  const pool = (await loadCatalogue(db)).filter((h) => inBannerPool(banner, h));
+  return {
+    banner: bannerRecord(banner, now, assetUrl) as Banner,
+    raritiesRates: ratedRarities(banner.rates).map((rarity_name) => ({
+      rarity_name,
+      rate: banner.rates[rarity_name] ?? 0,
+    })),
+    heroes: pool.map((h) => galleryHero(h, assetUrl)),
+  };
+}
+
+/**
+ * Draws ten heroes of a banner for its gems, in one transaction with the gem debit and the
+ * ledger row. Short of gems, nothing is spent and nothing drawn is kept.
+ */
+export async function buyBanner(
+  db: DB,
+  userId: number,
+  bannerId: number,
+  {
+    assetUrl,
+    random = secureRandom,
+    now = Date.now(),
+  }: { assetUrl: AssetUrl; random?: Random; now?: number },
+): Promise<BannerBuyAnswer & { user: UserProfile }> {
+  const banner = openBanner(bannerId, now);
+  const pool = (await loadCatalogue(db)).filter((h) => inBannerPool(banner, h));
+  const drawn = drawHeroes(pool, banner.rates, BANNER_DRAW_SIZE, random);
+  await transact(db, async (trx) => {
+    const user = await lockPlayer(trx, userId);
+    if (user.gems < banner.price_gems) throw new InsufficientError('gems');
+    const paid = await trx
+      .updateTable('users')
+      .set((eb) => ({ gems: eb('gems', '-', banner.price_gems) }))
+      .where('id', '=', userId)
+      .where('gems', '>=', banner.price_gems)
+      .executeTakeFirst();
+    if (paid.numUpdatedRows !== 1n) throw new InsufficientError('gems');
+    await trx
+      .insertInto('banner_draws')
+      .values({
+        user_id: userId,
+        banner_id: banner.id,
+        price_gems: banner.price_gems,
+        created_at: now,
+      })
+      .execute();
+    await grantHeroes(
+      trx,
+      userId,
+      drawn.map((h) => h.id),
+      'banner',
+      now,
+    );
+  });
+  return {
+    user: toUserProfile(await findUser(db, userId), now),
+    rewards: drawn.map((h) => heroReward(h, assetUrl)),
+    heroes: await listUserHeroes(db, userId, assetUrl),
+  };
+}
