@@ -1,7 +1,7 @@
 import { Animated, Dimensions, Image, StyleSheet } from 'react-native';
 import { act, screen, within } from '@testing-library/react-native';
 import { colors } from '@/styles/colors';
-import { translate } from '@/translations';
+import { type LanguageCode, translate } from '@/translations';
 import { createSeededRandom } from '@/utils/random';
 import { barPercent } from '../bars';
 import { createFightState, type Fighter, type FightState, playNextTurn } from '../engine';
@@ -20,7 +20,11 @@ jest.mock('../bars', () => {
 
 const start = createFightState(fixtureMyTeam, fixtureOpponentTeam);
 
-function drawFight(fight: FightState, lunge = new Animated.Value(0), language = 'en-us' as const) {
+function drawFight(
+  fight: FightState,
+  lunge = new Animated.Value(0),
+  language: LanguageCode = 'en-us',
+) {
   const ui = (state: FightState) => (
     <FightScreen
       fight={state}
