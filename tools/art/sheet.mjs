@@ -11,6 +11,7 @@ const args = process.argv.slice(2);
 const target = resolve(args[0] ?? 'sheet.png');
 let out = DEFAULT_OUT;
 let cell = 160;
+/** @type {string[]} */
 const only = [];
 for (let i = 1; i < args.length; i++) {
   if (args[i] === '--out') out = resolve(args[++i]);

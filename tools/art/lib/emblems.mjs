@@ -41,21 +41,32 @@ export function bodyFill(s, c, { x2 = 0.3, y2 = 1 } = {}) {
   );
 }
 
-/** A white gloss streak over the upper part of a shape. */
+/**
+ * A white gloss streak over the upper part of a shape.
+ * @param {string} d
+ */
 const gloss = (d, o = 0.35) => path(d, { fill: '#fff', opacity: o });
 
-/** A four-point sparkle. */
+/**
+ * A four-point sparkle.
+ * @param {number} x
+ * @param {number} y
+ * @param {number} r
+ */
 export const sparkle = (x, y, r, fill = '#fff', o = 1) =>
   path(star(x, y, 4, r, r * 0.22, -90), { fill, opacity: o });
 
 // ---- currencies ---------------------------------------------------------------------------
 
-/** @param {Svg} s */
+/**
+ * @param {Svg} _s
+ */
 export function gem(_s, { color = '#55d2fe' } = {}) {
   const L = lighten(color, 0.55);
   const M = lighten(color, 0.2);
   const D = darken(color, 0.3);
   const DD = darken(color, 0.55);
+  /** @param {Array<[number, number]>} pts @param {string} fill */
   const f = (pts, fill) => path(poly(pts), { fill });
   return g({}, [
     path(
@@ -152,7 +163,10 @@ export function gem(_s, { color = '#55d2fe' } = {}) {
   ]);
 }
 
-/** @param {Svg} s */
+/**
+ * @param {Svg} _s
+ * @param {string} fill
+ */
 export function moonMark(_s, fill) {
   return path('M56 30a21 21 0 1 0 14 36a17 17 0 1 1 -14 -36Z', { fill });
 }
@@ -209,7 +223,13 @@ export function coin(s, { m = 'gold', mark = 'moon' } = {}) {
   ]);
 }
 
-/** A coin seen on edge-ish, for stacks and piles. */
+/**
+ * A coin seen on edge-ish, for stacks and piles.
+ * @param {Svg} s
+ * @param {number} x
+ * @param {number} y
+ * @param {number} r
+ */
 export function coinFlat(s, x, y, r, m = 'gold') {
   const ramp = metals[/** @type {keyof typeof metals} */ (m)];
   const top = s.radial(
@@ -630,7 +650,9 @@ export function orb(s, { color = '#b45cff' } = {}) {
   ]);
 }
 
-/** @param {Svg} s */
+/**
+ * @param {Svg} _s
+ */
 export function target(_s, { color = '#ff8a1a' } = {}) {
   return g({}, [
     path(circle(50, 50, 38), { fill: darken(color, 0.35), ...line(3.5) }),
@@ -721,7 +743,10 @@ export function crown(s, { m = 'gold', stone = '#e8283c' } = {}) {
   ]);
 }
 
-/** An elongated crystal shard. @param {Svg} s */
+/**
+ * An elongated crystal shard.
+ * @param {Svg} _s
+ */
 export function shard(_s, { color = '#c65cff' } = {}) {
   return g({}, [
     path(
@@ -790,6 +815,7 @@ export function hourglass(s, { color = '#77ecf0' } = {}) {
 
 // ---- interface glyphs ---------------------------------------------------------------------
 
+/** @param {Svg} _s */
 export function check(_s, { color = '#5fe06a' } = {}) {
   const d = 'M14 52L38 76L88 22';
   return g({}, [
@@ -817,6 +843,7 @@ export function check(_s, { color = '#5fe06a' } = {}) {
   ]);
 }
 
+/** @param {Svg} _s */
 export function plus(_s, { color = '#fff' } = {}) {
   const d = 'M50 18V82M18 50H82';
   return g({}, [
@@ -825,6 +852,7 @@ export function plus(_s, { color = '#fff' } = {}) {
   ]);
 }
 
+/** @param {Svg} _s */
 export function cross(_s, { color = '#fff' } = {}) {
   const d = 'M22 22L78 78M78 22L22 78';
   return g({}, [
@@ -833,6 +861,7 @@ export function cross(_s, { color = '#fff' } = {}) {
   ]);
 }
 
+/** @param {Svg} _s */
 export function exclamation(_s, { color = '#fff' } = {}) {
   return g({}, [
     path('M50 14V60', { stroke: INK, strokeWidth: 26, strokeLinecap: 'round' }),
@@ -842,6 +871,7 @@ export function exclamation(_s, { color = '#fff' } = {}) {
   ]);
 }
 
+/** @param {Svg} _s */
 export function arrowLeft(_s, { color = '#fff3c4' } = {}) {
   const d = 'M70 16L32 50L70 84';
   return g({}, [
@@ -862,6 +892,7 @@ export function arrowLeft(_s, { color = '#fff3c4' } = {}) {
   ]);
 }
 
+/** @param {Svg} _s */
 export function house(_s, { color = '#fff3c4', roof = '#d2462f' } = {}) {
   return g({}, [
     path('M22 48V88H42V66H58V88H78V48', { fill: color, ...line(4.5) }),
@@ -900,6 +931,7 @@ export function gear(s, { m = 'silver', teeth = 8 } = {}) {
   ]);
 }
 
+/** @param {Svg} s */
 export function hammer(s, { m = 'iron' } = {}) {
   return g({}, [
     path(rr(45, 30, 10, 66, 3), {
@@ -915,6 +947,7 @@ export function hammer(s, { m = 'iron' } = {}) {
   ]);
 }
 
+/** @param {Svg} s */
 export function key(s, { m = 'gold' } = {}) {
   return g({}, [
     path(`${circle(30, 50, 20)}${circle(30, 50, 9)}`, {
@@ -929,7 +962,10 @@ export function key(s, { m = 'gold' } = {}) {
   ]);
 }
 
-/** A person's bust. */
+/**
+ * A person's bust.
+ * @param {Svg} s
+ */
 export function person(s, { color = '#6c8cff' } = {}) {
   return g({}, [
     path(circle(50, 32, 20), { fill: bodyFill(s, color), ...line(3.5) }),
@@ -937,7 +973,10 @@ export function person(s, { color = '#6c8cff' } = {}) {
   ]);
 }
 
-/** A hooded figure, the unknown hero. */
+/**
+ * A hooded figure, the unknown hero.
+ * @param {Svg} s
+ */
 export function hood(s, { color = '#3a3148', face = '#0d0a12', eyes = '#ffd34a' } = {}) {
   return g({}, [
     path(
@@ -957,6 +996,7 @@ export function hood(s, { color = '#3a3148', face = '#0d0a12', eyes = '#ffd34a' 
   ]);
 }
 
+/** @param {Svg} _s */
 export function question(_s, { color = '#fff3c4' } = {}) {
   const d = 'M30 34C30 20 40 12 52 12C66 12 74 22 74 32C74 46 56 48 54 62V66';
   return g({}, [
@@ -979,6 +1019,7 @@ export function question(_s, { color = '#fff3c4' } = {}) {
   ]);
 }
 
+/** @param {Svg} s */
 export function blocked(s, { color = '#e8283c' } = {}) {
   return g({}, [
     path(`${circle(50, 50, 44)}${circle(50, 50, 30)}`, {
@@ -990,6 +1031,7 @@ export function blocked(s, { color = '#e8283c' } = {}) {
   ]);
 }
 
+/** @param {Svg} s */
 export function musicNote(s, { color = '#febd34' } = {}) {
   return g({}, [
     path('M34 22L86 10V66', {
@@ -1027,6 +1069,7 @@ export function musicNote(s, { color = '#febd34' } = {}) {
   ]);
 }
 
+/** @param {Svg} s */
 export function envelope(s, { paper = '#f1e6c8', seal = '#c0282d' } = {}) {
   return g({}, [
     path(rr(8, 22, 84, 58, 5), { fill: bodyFill(s, paper), ...line(3.5) }),
@@ -1041,6 +1084,7 @@ export function envelope(s, { paper = '#f1e6c8', seal = '#c0282d' } = {}) {
   ]);
 }
 
+/** @param {Svg} s */
 export function giftBox(s, { box = '#8e2bd6', ribbon = '#febd34' } = {}) {
   const r = metalFill(s, 'gold');
   return g({}, [
@@ -1056,6 +1100,7 @@ export function giftBox(s, { box = '#8e2bd6', ribbon = '#febd34' } = {}) {
   ]);
 }
 
+/** @param {Svg} s */
 export function calendar(s, { page = '#f1e6c8', head = '#c0282d' } = {}) {
   return g({}, [
     path(rr(12, 18, 76, 74, 6), { fill: bodyFill(s, page), ...line(3.5) }),
@@ -1066,6 +1111,7 @@ export function calendar(s, { page = '#f1e6c8', head = '#c0282d' } = {}) {
   ]);
 }
 
+/** @param {Svg} s */
 export function people(s, { a = '#6c8cff', b = '#4fcf8a' } = {}) {
   return g({}, [
     g({ transform: 'translate(18 2) scale(0.75)' }, person(s, { color: b })),
@@ -1073,7 +1119,10 @@ export function people(s, { a = '#6c8cff', b = '#4fcf8a' } = {}) {
   ]);
 }
 
-/** A downward arrow into a tray: a newer version to fetch. */
+/**
+ * A downward arrow into a tray: a newer version to fetch.
+ * @param {Svg} s
+ */
 export function update(s, { color = '#4fd66a' } = {}) {
   return g({}, [
     path('M12 62V84Q12 90 18 90H82Q88 90 88 84V62', {
@@ -1095,6 +1144,7 @@ export function update(s, { color = '#4fd66a' } = {}) {
   ]);
 }
 
+/** @param {Svg} s */
 export function magnifier(s, { glass = '#7fd6ff' } = {}) {
   return g({}, [
     path('M60 60L88 88', { stroke: INK, strokeWidth: 20, strokeLinecap: 'round' }),
@@ -1114,6 +1164,7 @@ export function magnifier(s, { glass = '#7fd6ff' } = {}) {
   ]);
 }
 
+/** @param {Svg} s */
 export function scroll(s, { paper = '#efe0b8' } = {}) {
   return g({}, [
     path('M24 14H80Q88 14 88 22V80H32Q24 80 24 72Z', { fill: bodyFill(s, paper), ...line(3.5) }),
@@ -1140,6 +1191,10 @@ const NUMERALS = {
 /**
  * A place number drawn as strokes (the game's fonts have a one that reads as a capital I),
  * centred at (x, y), h high.
+ * @param {number | string} n
+ * @param {number} x
+ * @param {number} y
+ * @param {number} h
  */
 export function numeral(n, x, y, h, color = INK, light = '#fff') {
   const d = NUMERALS[/** @type {1 | 2 | 3} */ (Number(n))];
@@ -1158,7 +1213,12 @@ export function numeral(n, x, y, h, color = INK, light = '#fff') {
   ]);
 }
 
-/** A round medal on a ribbon with its place number. */
+/**
+ * A round medal on a ribbon with its place number.
+ * @param {Svg} s
+ * @param {{ m?: 'gold' | 'silver' | 'bronze', ribbon?: string, n?: string,
+ *   textFn?: (n: string) => string }} o
+ */
 export function medal(s, { m = 'gold', ribbon = '#c0282d', n = '1', textFn }) {
   return g({}, [
     path('M30 4H46L58 44H42ZM70 4H54L42 44H58Z', { fill: bodyFill(s, ribbon), ...line(3) }),
@@ -1172,7 +1232,10 @@ export function medal(s, { m = 'gold', ribbon = '#c0282d', n = '1', textFn }) {
   ]);
 }
 
-/** A trophy cup. */
+/**
+ * A trophy cup.
+ * @param {Svg} s
+ */
 export function trophy(s, { m = 'gold' } = {}) {
   const f = metalFill(s, /** @type {any} */ (m));
   return g({}, [
@@ -1194,7 +1257,10 @@ export function trophy(s, { m = 'gold' } = {}) {
   ]);
 }
 
-/** A pennant with laurels: the leagues. */
+/**
+ * A pennant with laurels: the leagues.
+ * @param {Svg} s
+ */
 export function pennant(s, { color = '#7a2bd6' } = {}) {
   return g({}, [
     path('M50 92C30 88 16 72 14 48M50 92C70 88 84 72 86 48', {
@@ -1236,7 +1302,10 @@ export function pennant(s, { color = '#7a2bd6' } = {}) {
   ]);
 }
 
-/** A tower shield with battlements: the defence team. */
+/**
+ * A tower shield with battlements: the defence team.
+ * @param {Svg} s
+ */
 export function towerShield(s, { color = '#2f67e0' } = {}) {
   return g({}, [
     path('M14 10H28V18H42V10H58V18H72V10H86V56C86 76 70 88 50 96C30 88 14 76 14 56Z', {
@@ -1253,7 +1322,10 @@ export function towerShield(s, { color = '#2f67e0' } = {}) {
   ]);
 }
 
-/** Two swords crossed over a round shield: the arena. */
+/**
+ * Two swords crossed over a round shield: the arena.
+ * @param {Svg} s
+ */
 export function crossedSwords(s) {
   return g({}, [
     path(circle(50, 56, 28), { fill: bodyFill(s, '#a5281f'), ...line(3.5) }),
@@ -1264,7 +1336,10 @@ export function crossedSwords(s) {
   ]);
 }
 
-/** A stone arch with a portcullis and torches: the dungeons. */
+/**
+ * A stone arch with a portcullis and torches: the dungeons.
+ * @param {Svg} s
+ */
 export function gate(s, { stone = '#7a7088' } = {}) {
   return g({}, [
     path('M8 94V40Q8 6 50 6Q92 6 92 40V94Z', { fill: bodyFill(s, stone), ...line(3.5) }),
@@ -1287,7 +1362,10 @@ export function gate(s, { stone = '#7a7088' } = {}) {
   ]);
 }
 
-/** A swirling portal in a horned frame: the underworld. */
+/**
+ * A swirling portal in a horned frame: the underworld.
+ * @param {Svg} s
+ */
 export function portal(s, { color = '#55f0a0', rim = '#4a2d5e' } = {}) {
   const core = s.radial(
     [
@@ -1321,7 +1399,10 @@ export function portal(s, { color = '#55f0a0', rim = '#4a2d5e' } = {}) {
   ]);
 }
 
-/** A rolled map with a dotted route and a flag: the campaign. */
+/**
+ * A rolled map with a dotted route and a flag: the campaign.
+ * @param {Svg} s
+ */
 export function map(s, { paper = '#ead7a8' } = {}) {
   return g({}, [
     path('M8 20L34 12L66 22L92 14V80L66 88L34 78L8 86Z', {
@@ -1342,7 +1423,10 @@ export function map(s, { paper = '#ead7a8' } = {}) {
   ]);
 }
 
-/** A satchel: the inventory. */
+/**
+ * A satchel: the inventory.
+ * @param {Svg} s
+ */
 export function satchel(s, { leather = '#8a5230' } = {}) {
   return g({}, [
     path('M26 36C26 12 74 12 74 36', { fill: 'none', stroke: INK, strokeWidth: 11 }),
@@ -1361,7 +1445,10 @@ export function satchel(s, { leather = '#8a5230' } = {}) {
   ]);
 }
 
-/** A tied pouch with a coin: the shop. */
+/**
+ * A tied pouch with a coin: the shop.
+ * @param {Svg} s
+ */
 export function pouch(s, { cloth = '#6b3fa0' } = {}) {
   return g({}, [
     path('M38 28C20 40 10 56 12 72C14 90 30 94 50 94C70 94 86 90 88 72C90 56 80 40 62 28Z', {
@@ -1378,7 +1465,10 @@ export function pouch(s, { cloth = '#6b3fa0' } = {}) {
   ]);
 }
 
-/** Three claw slashes, striking from the right toward the left. */
+/**
+ * Three claw slashes, striking from the right toward the left.
+ * @param {Svg} s
+ */
 export function slash(s, { color = '#fff3c4' } = {}) {
   const arcs = ['M84 12C64 40 40 62 10 78', 'M90 30C70 56 48 74 20 88', 'M74 4C56 28 36 46 8 60'];
   return g({}, [

@@ -8,7 +8,14 @@ import { circle, cut, darken, g, lighten, mix, path, poly, rr } from './svg.mjs'
 /** @typedef {import('./svg.mjs').Svg} Svg */
 /** @typedef {import('./palette.mjs').Rarity} Rarity */
 
-/** A faceted stud (small gem) at x, y. */
+/**
+ * A faceted stud (small gem) at x, y.
+ * @param {Svg} _s
+ * @param {number} x
+ * @param {number} y
+ * @param {number} r
+ * @param {string} color
+ */
 export function stud(_s, x, y, r, color) {
   return g({}, [
     path(
@@ -40,7 +47,13 @@ export function stud(_s, x, y, r, color) {
   ]);
 }
 
-/** A rivet: a small domed metal circle. */
+/**
+ * A rivet: a small domed metal circle.
+ * @param {Svg} s
+ * @param {number} x
+ * @param {number} y
+ * @param {number} r
+ */
 export function rivet(s, x, y, r, m = 'gold') {
   const ramp = metal[/** @type {keyof typeof metal} */ (m)];
   return g({}, [
@@ -62,6 +75,10 @@ export function rivet(s, x, y, r, m = 'gold') {
 /**
  * A gold flourish for the top-left corner of a box whose corner is at (x, y); turn it with rot
  * (degrees, about the corner) for the other corners. size is the length of each arm.
+ * @param {Svg} s
+ * @param {number} x
+ * @param {number} y
+ * @param {number} size
  */
 export function flourish(s, x, y, size, { rot = 0, m = 'gold', gemColor = '#e8283c' } = {}) {
   const k = size / 100;
@@ -103,7 +120,15 @@ export function flourish(s, x, y, size, { rot = 0, m = 'gold', gemColor = '#e828
   return g({ transform: `translate(${x} ${y}) rotate(${rot}) scale(${k})` }, body);
 }
 
-/** A box of four flourishes. */
+/**
+ * A box of four flourishes.
+ * @param {Svg} s
+ * @param {number} x
+ * @param {number} y
+ * @param {number} w
+ * @param {number} h
+ * @param {number} size
+ */
 export function flourishes(s, x, y, w, h, size, o = {}) {
   return [
     flourish(s, x, y, size, { ...o, rot: 0 }),
@@ -175,6 +200,7 @@ export const tier = (r) => rarities.indexOf(r);
  * The card frame of a rarity, or a neutral one (no rarity) for resources and empty slots.
  * The centre stays a calm dark well for the avatar or sprite drawn over it.
  * @param {Svg} s @param {number} W @param {number} H @param {Rarity | null} rarity
+ * @param {{ well?: string }} [o]
  */
 export function cardFrame(s, W, H, rarity, { well } = {}) {
   const c = rarity ? rarityColor[rarity] : theme.modalBorder;
@@ -185,6 +211,7 @@ export function cardFrame(s, W, H, rarity, { well } = {}) {
   const band = 13 * k;
   const gold = t >= 3;
   const rim = [lighten(c, 0.6), lighten(c, 0.15), darken(c, 0.3), darken(c, 0.65)];
+  /** @type {string[]} */
   const parts = [];
   if (t >= 4) {
     parts.push(
@@ -295,7 +322,11 @@ export function cardFrame(s, W, H, rarity, { well } = {}) {
   return g({}, parts);
 }
 
-/** Area inside a card frame's band, for content. */
+/**
+ * Area inside a card frame's band, for content.
+ * @param {number} W
+ * @param {number} H
+ */
 export function cardWell(W, H) {
   const k = W / 180;
   const inset = 7 * k + 13 * k;
@@ -386,7 +417,14 @@ export function plate(s, W, H, c, { radius = 0.22, rivets = true } = {}) {
   return g({}, parts);
 }
 
-/** A round medallion button: a metal ring on a dark disc. */
+/**
+ * A round medallion button: a metal ring on a dark disc.
+ * @param {Svg} s
+ * @param {number} cx
+ * @param {number} cy
+ * @param {number} r
+ * @param {{ m?: string, fill?: string }} [o]
+ */
 export function medallion(s, cx, cy, r, { m = 'gold', fill } = {}) {
   return g({}, [
     path(circle(cx, cy + r * 0.06, r), { fill: '#000', opacity: 0.4, filter: s.blur(r * 0.06) }),

@@ -5,6 +5,7 @@ import { Resvg } from '@resvg/resvg-js';
 import sharp from 'sharp';
 import { fontFiles } from './text.mjs';
 
+/** @type {import('@resvg/resvg-js').ResvgRenderOptions} */
 const resvgOptions = {
   font: { fontFiles, loadSystemFonts: false, defaultFontFamily: 'Alata' },
   shapeRendering: 2,

@@ -26,9 +26,17 @@ export function rng(seed) {
   };
   return {
     next,
-    /** uniform in [lo, hi) */
+    /**
+     * uniform in [lo, hi)
+     * @param {number} lo
+     * @param {number} hi
+     */
     range: (lo, hi) => lo + (hi - lo) * next(),
-    /** whole number in [lo, hi] */
+    /**
+     * whole number in [lo, hi]
+     * @param {number} lo
+     * @param {number} hi
+     */
     int: (lo, hi) => lo + Math.floor((hi - lo + 1) * next()),
     /** @template T @param {T[]} list @returns {T} */
     pick: (list) => list[Math.floor(next() * list.length)],

@@ -12,8 +12,13 @@ export function sky(s, stops) {
   return path(`M0 0H${s.width}V${s.height}H0Z`, { fill: s.linear(stops) });
 }
 
-/** @param {Svg} s @param {Rng} r */
+/**
+ * @param {Svg} s @param {Rng} r
+ * @param {number} n
+ * @param {number} maxY
+ */
 export function stars(s, r, n, maxY, { color = '#fff' } = {}) {
+  /** @type {string[]} */
   const out = [];
   for (let i = 0; i < n; i++) {
     const x = r.range(0, s.width);
@@ -29,7 +34,13 @@ export function stars(s, r, n, maxY, { color = '#fff' } = {}) {
   return g({}, out);
 }
 
-/** A moon with a halo and a few soft craters. */
+/**
+ * A moon with a halo and a few soft craters.
+ * @param {Svg} s
+ * @param {number} x
+ * @param {number} y
+ * @param {number} R
+ */
 export function moon(s, x, y, R, { color = '#f3e6ff', halo = '#c9a8ff' } = {}) {
   const parts = [
     path(circle(x, y, R * 3.2), {
@@ -60,7 +71,8 @@ export function moon(s, x, y, R, { color = '#f3e6ff', halo = '#c9a8ff' } = {}) {
  * A ridge line from left to right filled down to the bottom: fractal midpoint displacement
  * (rough 0.5 gives hills, 0.65 crags) with optional extra peaks [x, height, half-width,
  * exponent] (an exponent below 1 gives a plateau).
- * @param {Svg} s @param {Rng} r
+ * @param {Svg} s @param {Rng} r @param {number} baseY @param {number} amp
+ * @param {{ fill?: string, rough?: number, peaks?: number[][], levels?: number }} [o]
  */
 export function ridge(
   s,
@@ -93,10 +105,20 @@ export function ridge(
   return path(poly([[-20, H + 2], ...pts, [W + 20, H + 2]]), { fill });
 }
 
-/** A gothic castle silhouette with lit windows; x is its centre, baseY its foot. */
+/**
+ * A gothic castle silhouette with lit windows; x is its centre, baseY its foot.
+ * @param {Svg} s
+ * @param {Rng} r
+ * @param {number} x
+ * @param {number} baseY
+ * @param {number} k
+ */
 export function castle(s, r, x, baseY, k, { fill = '#150f1e', light = '#ffb347', rim = '' } = {}) {
+  /** @type {string[]} */
   const parts = [];
+  /** @type {string[]} */
   const windows = [];
+  /** @param {number} cx @param {number} w @param {number} h @param {number} roof */
   const tower = (cx, w, h, roof) => {
     const top = baseY - h * k;
     parts.push(
@@ -151,13 +173,18 @@ export function castle(s, r, x, baseY, k, { fill = '#150f1e', light = '#ffb347',
   return g({}, out);
 }
 
-/** A row of pine silhouettes along baseY. */
+/**
+ * A row of pine silhouettes along baseY, from x0 to x1.
+ * @param {Svg} s @param {Rng} r @param {number} baseY
+ * @param {{ fill?: string, min?: number, max?: number, gap?: number, x0?: number, x1?: number }} [o]
+ */
 export function forest(
   s,
   r,
   baseY,
   { fill = '#120c18', min = 40, max = 110, gap = 26, x0 = 0, x1 } = {},
 ) {
+  /** @type {string[]} */
   const out = [];
   for (let x = x0 - 20; x < (x1 ?? s.width) + 20; x += gap * r.range(0.5, 1.1)) {
     const h = r.range(min, max);
@@ -182,7 +209,12 @@ export function forest(
   return path(out.join(''), { fill });
 }
 
-/** A band of mist. */
+/**
+ * A band of mist.
+ * @param {Svg} s
+ * @param {number} y
+ * @param {number} h
+ */
 export function mist(s, y, h, { color = '#b9a0d8', opacity = 0.3 } = {}) {
   const fill = s.radial([
     [0, color, opacity],
@@ -192,7 +224,10 @@ export function mist(s, y, h, { color = '#b9a0d8', opacity = 0.3 } = {}) {
   return el('ellipse', { cx: s.width / 2, cy: y, rx: s.width * 0.75, ry: h, fill });
 }
 
-/** Darkened edges. */
+/**
+ * Darkened edges.
+ * @param {Svg} s
+ */
 export function vignette(s, strength = 0.6) {
   return path(`M0 0H${s.width}V${s.height}H0Z`, {
     fill: s.radial(
@@ -206,8 +241,13 @@ export function vignette(s, strength = 0.6) {
   });
 }
 
-/** Floating embers. @param {Rng} r */
+/**
+ * Floating embers between heights y0 and y1.
+ * @param {Svg} s @param {Rng} r @param {number} n
+ * @param {{ color?: string, y0?: number, y1?: number }} [o]
+ */
 export function embers(s, r, n, { color = '#ffb347', y0 = 0, y1 } = {}) {
+  /** @type {string[]} */
   const out = [];
   for (let i = 0; i < n; i++) {
     out.push(
@@ -220,7 +260,11 @@ export function embers(s, r, n, { color = '#ffb347', y0 = 0, y1 } = {}) {
   return g({ filter: s.glow({ blur: 2, color, opacity: 0.8 }) }, out);
 }
 
-/** Light rays from a point, clipped to nothing: soft fan of triangles. */
+/**
+ * Light rays from a point: a soft fan of n triangles R long, width the lit share of each step.
+ * @param {Svg} s @param {number} cx @param {number} cy @param {number} n @param {number} R
+ * @param {{ color?: string, opacity?: number, width?: number, rot?: number }} [o]
+ */
 export function rays(
   s,
   cx,
@@ -229,6 +273,7 @@ export function rays(
   R,
   { color = '#febd34', opacity = 0.25, width = 0.5, rot = 0 } = {},
 ) {
+  /** @type {string[]} */
   const out = [];
   for (let i = 0; i < n; i++) {
     const a = rot + (i / n) * Math.PI * 2;
@@ -252,7 +297,11 @@ export function rays(
   });
 }
 
-/** A stone wall of bricks. @param {Rng} r */
+/**
+ * A stone wall of bricks.
+ * @param {Svg} s @param {Rng} r @param {number} x @param {number} y @param {number} w
+ * @param {number} h @param {{ fill?: string, mortar?: string, bw?: number, bh?: number }} [o]
+ */
 export function bricks(
   s,
   r,
@@ -263,6 +312,7 @@ export function bricks(
   { fill = '#3a3046', mortar = '#1a1422', bw = 64, bh = 30 } = {},
 ) {
   const out = [path(`M${x} ${y}h${w}v${h}h${-w}Z`, { fill: mortar })];
+  /** @type {string[]} */
   const cells = [];
   for (let row = 0, yy = y; yy < y + h; row++, yy += bh) {
     for (let xx = x - (row % 2 ? bw / 2 : 0); xx < x + w; xx += bw) {
@@ -273,7 +323,12 @@ export function bricks(
   return g({ clipPath: s.clip(`M${x} ${y}h${w}v${h}h${-w}Z`) }, [...out, ...cells]);
 }
 
-/** A burning torch on a wall bracket. */
+/**
+ * A burning torch on a wall bracket.
+ * @param {Svg} s
+ * @param {number} x
+ * @param {number} y
+ */
 export function torch(s, x, y, k = 1) {
   return g({}, [
     path(circle(x, y - 30 * k, 90 * k), {
@@ -300,10 +355,13 @@ export function torch(s, x, y, k = 1) {
   ]);
 }
 
+/** @typedef {{ eyes: number[], shapes: string[], lines?: string[] }} Outline */
+
 /**
  * Hero outlines in a 100-by-100 box, feet on the bottom edge, facing right; each a list of shapes
  * filled alike, so that the rim light runs round their union. eyes: where the eyes glint.
  */
+/** @type {Record<string, Outline>} */
 const figures = {
   knight: {
     eyes: [52, 17],
@@ -376,6 +434,8 @@ const figures = {
 /**
  * A standing figure in silhouette with a rim of light: the heroes of the scenes.
  * kind picks the outline: knight, mage, archer, rogue, brute; flip turns it to face left.
+ * @param {Svg} s @param {number} x @param {number} baseY @param {number} h
+ * @param {{ kind?: string, fill?: string, rim?: string, eyes?: string, flip?: boolean }} [o]
  */
 export function figure(
   s,
@@ -385,7 +445,7 @@ export function figure(
   { kind = 'knight', fill = '#120c18', rim = '#febd34', eyes = '', flip = false } = {},
 ) {
   const k = h / 100;
-  const f = figures[/** @type {keyof typeof figures} */ (kind)] ?? figures.knight;
+  const f = figures[kind] ?? figures.knight;
   const t = `translate(${x} ${baseY - 100 * k}) scale(${flip ? -k : k} ${k}) translate(-50 0)`;
   const body = [
     ...f.shapes.map((d) => path(d, { fill })),

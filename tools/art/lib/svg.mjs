@@ -45,7 +45,14 @@ export const escapeText = (s) =>
 /** @param {Record<string, unknown>} attrs @param {string | string[]} children */
 export const g = (attrs, children) => el('g', attrs, children);
 
-/** Rounded-rectangle path; r may exceed half a side, it is clamped. */
+/**
+ * Rounded-rectangle path; r may exceed half a side, it is clamped.
+ * @param {number} x
+ * @param {number} y
+ * @param {number} w
+ * @param {number} h
+ * @param {number} r
+ */
 export function rr(x, y, w, h, r) {
   const k = Math.max(0, Math.min(r, w / 2, h / 2));
   if (k === 0) return `M${num(x)} ${num(y)}h${num(w)}v${num(h)}h${num(-w)}Z`;
@@ -56,7 +63,14 @@ export function rr(x, y, w, h, r) {
   );
 }
 
-/** Rectangle with cut (bevelled) corners, the shape of plates and frames. */
+/**
+ * Rectangle with cut (bevelled) corners, the shape of plates and frames.
+ * @param {number} x
+ * @param {number} y
+ * @param {number} w
+ * @param {number} h
+ * @param {number} c
+ */
 export function cut(x, y, w, h, c) {
   const k = Math.max(0, Math.min(c, w / 2, h / 2));
   return poly([
@@ -74,7 +88,14 @@ export function cut(x, y, w, h, c) {
 /** @param {Array<[number, number]>} pts */
 export const poly = (pts) => `M${pts.map(([a, b]) => `${num(a)} ${num(b)}`).join('L')}Z`;
 
-/** A star (or burst) of n points between radii r1 (outer) and r2 (inner). */
+/**
+ * A star (or burst) of n points between radii r1 (outer) and r2 (inner).
+ * @param {number} cx
+ * @param {number} cy
+ * @param {number} n
+ * @param {number} r1
+ * @param {number} r2
+ */
 export function star(cx, cy, n, r1, r2, rot = -90) {
   /** @type {Array<[number, number]>} */
   const pts = [];
@@ -86,9 +107,16 @@ export function star(cx, cy, n, r1, r2, rot = -90) {
   return poly(pts);
 }
 
-/** Regular polygon of n sides. */
+/**
+ * Regular polygon of n sides.
+ * @param {number} cx
+ * @param {number} cy
+ * @param {number} n
+ * @param {number} r
+ */
 export const ngon = (cx, cy, n, r, rot = -90) => star(cx, cy, n / 2, r, r, rot);
 
+/** @param {number} cx @param {number} cy @param {number} r */
 export const circle = (cx, cy, r) =>
   `M${num(cx - r)} ${num(cy)}a${num(r)} ${num(r)} 0 1 0 ${num(2 * r)} 0a${num(r)} ${num(r)} 0 1 0 ${num(-2 * r)} 0Z`;
 
@@ -98,7 +126,9 @@ export const circle = (cx, cy, r) =>
 export function rgb(hex) {
   let h = hex.replace('#', '');
   if (h.length === 3) h = [...h].map((c) => c + c).join('');
-  return [0, 2, 4].map((i) => Number.parseInt(h.slice(i, i + 2), 16));
+  return /** @type {[number, number, number]} */ (
+    [0, 2, 4].map((i) => Number.parseInt(h.slice(i, i + 2), 16))
+  );
 }
 
 /** @param {number[]} c */
@@ -111,14 +141,21 @@ const hex = (c) =>
     )
     .join('')}`;
 
-/** Linear mix of two colours, t = 0 gives a. */
+/**
+ * Linear mix of two colours, t = 0 gives a.
+ * @param {string} a
+ * @param {string} b
+ * @param {number} t
+ */
 export function mix(a, b, t) {
   const x = rgb(a);
   const y = rgb(b);
   return hex(x.map((v, i) => v + (y[i] - v) * t));
 }
 
+/** @param {string} c @param {number} t */
 export const lighten = (c, t) => mix(c, '#ffffff', t);
+/** @param {string} c @param {number} t */
 export const darken = (c, t) => mix(c, '#000000', t);
 
 // ---- document -----------------------------------------------------------------------------
@@ -158,7 +195,6 @@ export class Svg {
 
   /**
    * @param {Array<Stop | string>} stops  colours alone are spread evenly
-   * @param {string} tag
    */
   #stops(stops) {
     return stops.map((s, i) => {
@@ -257,7 +293,10 @@ export class Svg {
     return `url(#${id})`;
   }
 
-  /** Plain blur of the shape itself (mists, light blooms). */
+  /**
+   * Plain blur of the shape itself (mists, light blooms).
+   * @param {number} std
+   */
   blur(std) {
     const id = this.id('bl');
     this.def(

@@ -16,13 +16,17 @@ import {
   torch,
   vignette,
 } from '../lib/scenes.mjs';
-import { el, g, path, place, rr } from '../lib/svg.mjs';
+import { circle, el, g, path, place, rr } from '../lib/svg.mjs';
 import * as E from '../lib/emblems.mjs';
 import { coinPile } from './shop.mjs';
 
 /** @typedef {import('../lib/svg.mjs').Svg} Svg */
+/** @typedef {ReturnType<typeof rng>} Rng */
 
-/** The sign-in screen: a citadel on a crag under a great moon, mist in the valley. */
+/**
+ * The sign-in screen: a citadel on a crag under a great moon, mist in the valley.
+ * @param {Svg} s
+ */
 export function authBackground(s) {
   const r = rng('auth');
   const { width: W, height: H } = s;
@@ -37,6 +41,19 @@ export function authBackground(s) {
   );
   s.add(stars(s, r, 240, H * 0.62));
   s.add(moon(s, W * 0.74, H * 0.25, 84));
+  // the last of the sunset behind the far peaks
+  s.add(
+    el('ellipse', {
+      cx: W * 0.4,
+      cy: H * 0.6,
+      rx: W * 0.6,
+      ry: H * 0.22,
+      fill: s.radial([
+        [0, '#ff8a5a', 0.4],
+        [1, '#ff8a5a', 0],
+      ]),
+    }),
+  );
   s.add(
     ridge(s, r, H * 0.6, 50, {
       rough: 0.62,
@@ -69,6 +86,21 @@ export function authBackground(s) {
       ],
     }),
   );
+  // a lantern-lit road winding up to the gate, a lantern at each bend
+  const bends = [
+    [0.6, 0.9],
+    [0.7, 0.8],
+    [0.86, 0.73],
+    [0.74, 0.64],
+    [0.84, 0.56],
+    [0.8, 0.5],
+  ].map(([x, y]) => [W * x, H * y]);
+  const road = `M${bends.map(([x, y]) => `${x} ${y}`).join('L')}`;
+  s.add(path(road, { fill: 'none', stroke: '#3a2242', strokeWidth: 7, strokeLinejoin: 'round' }));
+  const lanterns = bends
+    .slice(1, -1)
+    .map(([x, y]) => path(circle(x, y - 6, 3.5), { fill: '#ffc26a' }));
+  s.add(g({ filter: s.glow({ blur: 4, color: '#ffb347', opacity: 0.9 }) }, lanterns));
   s.add(mist(s, H * 0.82, 50, { color: '#b07ad0', opacity: 0.3 }));
   s.add(forest(s, r, H * 0.88, { fill: '#150b1d', min: 60, max: 150, gap: 30 }));
   s.add(ridge(s, r, H * 0.95, 14, { rough: 0.5, fill: '#0a0610' }));
@@ -76,9 +108,17 @@ export function authBackground(s) {
   s.add(vignette(s, 0.7));
 }
 
-/** A row of town houses with pitched roofs and a few lit windows. */
+/**
+ * A row of town houses with pitched roofs and a few lit windows.
+ * @param {Svg} s
+ * @param {Rng} r
+ * @param {number} baseY
+ * @param {{ fill: string, light?: string, min?: number, max?: number }} o
+ */
 function houses(s, r, baseY, { fill, light = '#ffc26a', min = 40, max = 80 }) {
+  /** @type {string[]} */
   const bodies = [];
+  /** @type {string[]} */
   const lights = [];
   for (let x = -30; x < s.width + 30; ) {
     const w = r.range(50, 90);
@@ -104,7 +144,10 @@ function houses(s, r, baseY, { fill, light = '#ffc26a', min = 40, max = 80 }) {
   ];
 }
 
-/** The home screen: a walled town in the valley at dusk, lights in its windows. */
+/**
+ * The home screen: a walled town in the valley at dusk, lights in its windows.
+ * @param {Svg} s
+ */
 export function homeBackground(s) {
   const r = rng('home');
   const { width: W, height: H } = s;
@@ -158,7 +201,10 @@ export function homeBackground(s) {
   s.add(vignette(s, 0.55));
 }
 
-/** The level-up screen: a burst of golden light. */
+/**
+ * The level-up screen: a burst of golden light.
+ * @param {Svg} s
+ */
 export function levelUpBackground(s) {
   const r = rng('levelup');
   const { width: W, height: H } = s;
@@ -206,7 +252,10 @@ export function levelUpBackground(s) {
   s.add(vignette(s, 0.6));
 }
 
-/** Daily rewards and gifts: a treasury vault lit by torches. */
+/**
+ * Daily rewards and gifts: a treasury vault lit by torches.
+ * @param {Svg} s
+ */
 export function dailyBackground(s) {
   const r = rng('daily');
   const { width: W, height: H } = s;

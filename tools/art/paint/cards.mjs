@@ -14,7 +14,10 @@ export function rarityFrame(s, { rarity }) {
   s.add(cardFrame(s, s.width, s.height, rarity));
 }
 
-/** A closed card: a veiled hero or a wrapped item under a question mark. */
+/**
+ * A closed card: a veiled hero or a wrapped item under a question mark.
+ * @param {Svg} s @param {{ rarity: Rarity, kind: 'hero' | 'item' }} a
+ */
 export function randomFrame(s, { rarity, kind }) {
   const { width: W, height: H } = s;
   s.add(cardFrame(s, W, H, rarity));
@@ -49,10 +52,15 @@ export function randomFrame(s, { rarity, kind }) {
 }
 
 const resources = {
+  /** @param {Svg} s */
   gold: (s) => E.coin(s),
+  /** @param {Svg} s */
   gems: (s) => E.gem(s),
+  /** @param {Svg} s */
   'dungeon-coin': (s) => E.coin(s, { m: 'bronze', mark: 'skull' }),
+  /** @param {Svg} s */
   energy: (s) => E.bolt(s),
+  /** @param {Svg} s */
   exp: (s) => E.burst(s, { color: '#2fae5f', inner: '#b4ffb0', points: 8 }),
 };
 
@@ -64,7 +72,10 @@ const resourceTint = {
   exp: '#54d63f',
 };
 
-/** A resource card: a neutral frame with the currency's emblem over a glow of its colour. */
+/**
+ * A resource card: a neutral frame with the currency's emblem over a glow of its colour.
+ * @param {Svg} s @param {{ kind: keyof typeof resources }} a
+ */
 export function resourceFrame(s, { kind }) {
   const { width: W, height: H } = s;
   const tint = resourceTint[/** @type {keyof typeof resourceTint} */ (kind)];
@@ -102,7 +113,10 @@ export function resourceFrame(s, { kind }) {
   }
 }
 
-/** An empty equipment slot: a neutral frame with the faded outline of the item type. */
+/**
+ * An empty equipment slot: a neutral frame with the faded outline of the item type.
+ * @param {Svg} s @param {{ slot: string }} a
+ */
 export function emptySlot(s, { slot }) {
   const { width: W, height: H } = s;
   s.add(

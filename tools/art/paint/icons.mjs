@@ -26,7 +26,10 @@ export function icon(s, { emblem, opts = {}, rotate = 0, scale = 1 }) {
   );
 }
 
-/** Gear with a hammer across it: work in progress. */
+/**
+ * Gear with a hammer across it: work in progress.
+ * @param {Svg} s
+ */
 export function maintenance(s) {
   const W = s.width;
   s.add(
@@ -37,7 +40,10 @@ export function maintenance(s) {
   );
 }
 
-/** A warning shield with an exclamation mark. */
+/**
+ * A warning shield with an exclamation mark.
+ * @param {Svg} s
+ */
 export function warning(s) {
   const W = s.width;
   const d = 'M50 6L94 86Q96 92 90 92H10Q4 92 6 86Z';
@@ -68,7 +74,10 @@ export function warning(s) {
   );
 }
 
-/** A barred shield: the account is blocked. */
+/**
+ * A barred shield: the account is blocked.
+ * @param {Svg} s
+ */
 export function banned(s) {
   const W = s.width;
   s.add(
@@ -79,7 +88,10 @@ export function banned(s) {
   );
 }
 
-/** The shard mark of hero cards: a tall glowing crystal. */
+/**
+ * The shard mark of hero cards: a tall glowing crystal.
+ * @param {Svg} s
+ */
 export function shard(s) {
   const { width: W, height: H } = s;
   s.add(
@@ -94,7 +106,10 @@ export function shard(s) {
   );
 }
 
-/** Three shards: the hero-shard shop. */
+/**
+ * Three shards: the hero-shard shop.
+ * @param {Svg} s
+ */
 export function shardTrio(s) {
   const W = s.width;
   s.add(
@@ -106,7 +121,10 @@ export function shardTrio(s) {
   );
 }
 
-/** The basic-attack mark; the right one strikes toward the opponents from the left. */
+/**
+ * The basic-attack mark; the right one strikes toward the opponents from the left.
+ * @param {Svg} s @param {{ flip: boolean }} a
+ */
 export function slash(s, { flip }) {
   const W = s.width;
   s.add(place(E.slash(s), W / 2, W / 2, W * 0.94, { flip }));
@@ -125,6 +143,7 @@ export function medal(s, { m, n }) {
           m,
           ribbon,
           n,
+          /** @param {string} t */
           textFn: (t) => E.numeral(t, 50, 62, 36, deep, metal[m][0]),
         }),
         W / 2,
@@ -135,7 +154,10 @@ export function medal(s, { m, n }) {
   );
 }
 
-/** A hero type's icon: its glyph on a gold-ringed disc of its colour. */
+/**
+ * A hero type's icon: its glyph on a gold-ringed disc of its colour.
+ * @param {Svg} s @param {{ slug: string }} a
+ */
 export function typeIcon(s, { slug }) {
   const type = heroTypes.find((t) => t.slug === slug);
   if (!type) throw new Error(`no hero type ${slug}`);

@@ -6,7 +6,11 @@ import { el, g, path, place, rr } from '../lib/svg.mjs';
 
 /** @typedef {import('../lib/svg.mjs').Svg} Svg */
 
-/** Glow behind a product and its shadow on the ground. */
+/**
+ * Glow behind a product and its shadow on the ground.
+ * @param {Svg} s
+ * @param {string} tint
+ */
 function stage(s, tint, strength = 0.45) {
   const { width: W, height: H } = s;
   s.add(
@@ -34,9 +38,18 @@ function stage(s, tint, strength = 0.45) {
   );
 }
 
-/** A mound of coins, back rows first, seeded so each pack keeps its pile. */
+/**
+ * A mound of coins, back rows first, seeded so each pack keeps its pile.
+ * @param {Svg} s
+ * @param {number} cx
+ * @param {number} baseY
+ * @param {number} width
+ * @param {number} rows
+ * @param {string} seed
+ */
 export function coinPile(s, cx, baseY, width, rows, seed) {
   const r = rng(seed);
+  /** @type {string[]} */
   const out = [];
   for (let row = rows - 1; row >= 0; row--) {
     const span = width * (1 - row / (rows + 0.6));
@@ -50,18 +63,34 @@ export function coinPile(s, cx, baseY, width, rows, seed) {
   return out.join('');
 }
 
-/** A stack of coins. */
+/**
+ * A stack of coins.
+ * @param {Svg} s
+ * @param {number} x
+ * @param {number} baseY
+ * @param {number} count
+ */
 export function coinStack(s, x, baseY, count, r = 20) {
+  /** @type {string[]} */
   const out = [];
   for (let i = 0; i < count; i++)
     out.push(E.coinFlat(s, x + (i % 2 ? 1.5 : -1.5), baseY - i * r * 0.3, r));
   return out.join('');
 }
 
-/** A mound of gems. */
+/**
+ * A mound of gems.
+ * @param {Svg} s
+ * @param {number} cx
+ * @param {number} baseY
+ * @param {number} width
+ * @param {number} rows
+ * @param {string} seed
+ */
 export function gemPile(s, cx, baseY, width, rows, seed) {
   const r = rng(seed);
   const shades = ['#55d2fe', '#3fb6ff', '#8ae6ff', '#2f8ff0'];
+  /** @type {string[]} */
   const out = [];
   for (let row = rows - 1; row >= 0; row--) {
     const span = width * (1 - row / (rows + 0.5));
@@ -113,6 +142,7 @@ export function chestPack(s, { n }) {
     );
 }
 
+/** @param {Svg} s */
 export function flask(s, { color = '#ac45f4' } = {}) {
   return g({}, [
     path('M40 6H60V30C78 36 88 52 88 66C88 84 72 96 50 96C28 96 12 84 12 66C12 52 22 36 40 30Z', {
@@ -159,6 +189,7 @@ export function gemPack(s, { n }) {
   const { width: W, height: H } = s;
   stage(s, '#55d2fe', 0.3 + n * 0.06);
   const shadow = s.shadow({ dy: 3, blur: 3, opacity: 0.55 });
+  /** @type {string[]} */
   const parts = [];
   if (n === 1) parts.push(place(E.gem(s), W / 2, H * 0.5, H * 0.62));
   if (n === 2) {
@@ -192,6 +223,7 @@ export function goldPack(s, { n }) {
   const { width: W, height: H } = s;
   stage(s, '#ffbc12', 0.3 + n * 0.06);
   const shadow = s.shadow({ dy: 3, blur: 3, opacity: 0.55 });
+  /** @type {string[]} */
   const parts = [];
   if (n === 1) {
     parts.push(coinStack(s, W * 0.36, H * 0.82, 4, 30));

@@ -25,6 +25,7 @@ import { gemPile } from './shop.mjs';
 import { basePlate, typeRing } from './ui.mjs';
 
 /** @typedef {import('../lib/svg.mjs').Svg} Svg */
+/** @typedef {ReturnType<typeof rng>} Rng */
 /** @typedef {import('../tutorial-pages.mjs').Lang} Lang */
 
 const PANEL = { x: 800, y: 132, w: 444, h: 470 };
@@ -39,7 +40,12 @@ const moods = {
   gold: ['#0e0812', '#3a2040', '#a8703a'],
 };
 
-/** A backdrop: sky, moon, ridges and trees, dimmed so the scene in front reads. */
+/**
+ * A backdrop: sky, moon, ridges and trees, dimmed so the scene in front reads.
+ * @param {Svg} s
+ * @param {Rng} r
+ * @param {string} mood
+ */
 function vista(s, r, mood, { castleAt = 0, moonAt = [0.3, 0.22] } = {}) {
   const [a, b, c] = moods[/** @type {keyof typeof moods} */ (mood)];
   const { width: W, height: H } = s;
@@ -89,7 +95,14 @@ function vista(s, r, mood, { castleAt = 0, moonAt = [0.3, 0.22] } = {}) {
   s.add(vignette(s, 0.6));
 }
 
-/** A soft pool of light behind the scene's subject. */
+/**
+ * A soft pool of light behind the scene's subject.
+ * @param {Svg} s
+ * @param {number} x
+ * @param {number} y
+ * @param {number} rx
+ * @param {number} ry
+ */
 const pool = (s, x, y, rx, ry, color = '#febd34', o = 0.22) =>
   el('ellipse', {
     cx: x,
@@ -102,13 +115,24 @@ const pool = (s, x, y, rx, ry, color = '#febd34', o = 0.22) =>
     ]),
   });
 
-/** A card frame at (x, y) (top left) w wide, with content drawn in its 100-unit well. */
+/**
+ * A card frame at (x, y) (top left) w wide, with content drawn in its 100-unit well.
+ * @param {Svg} s
+ * @param {number} x
+ * @param {number} y
+ * @param {number} w
+ * @param {import('../lib/palette.mjs').Rarity | null} rarity
+ */
 function card(s, x, y, w, rarity, content = '') {
   const h = (w * 204) / 180;
   const inner = content ? place(content, w / 2, h * 0.52, w * 0.66) : '';
   return g({ transform: `translate(${x} ${y})` }, [cardFrame(s, w, h, rarity), inner]);
 }
 
+/**
+ * @param {string} str @param {number} x @param {number} y @param {number} size
+ * @param {string} [fill] @param {'start' | 'middle' | 'end'} [anchor]
+ */
 const label = (str, x, y, size, fill = '#fff3c4', anchor = 'middle') =>
   text(str, { x, y, size, anchor, fill, stroke: E.INK, strokeWidth: size * 0.22 });
 
@@ -207,6 +231,7 @@ const scenes = {
   speed(s, r, L) {
     vista(s, r, 'moss', { moonAt: [0.5, 0.14] });
     const speeds = [132, 118, 97, 84, 61];
+    /** @type {import('../lib/palette.mjs').Rarity[]} */
     const order = ['legendary', 'epic', 'rare', 'common', 'mythical'];
     s.add(place(E.speed(s), 210, 140, 110));
     s.add(label(L.speed.toUpperCase(), 290, 158, 44, '#bff7e8', 'start'));
@@ -228,7 +253,7 @@ const scenes = {
           x,
           300 - (118 - w),
           w,
-          /** @type {any} */ (rarity),
+          rarity,
           E.hood(s, { color: mix(rarityGlow[rarity], '#1a1220', 0.6), eyes: rarityGlow[rarity] }),
         ),
       );
@@ -645,12 +670,17 @@ const scenes = {
       }),
     );
     s.add(place(E.crossedSwords(s), CX, 300, 230, { filter: s.shadow({ dy: 5, blur: 4 }) }));
+    /**
+     * @param {'gold' | 'silver' | 'bronze'} m @param {string} ribbon @param {string} n
+     * @param {number} x
+     */
     const medal = (m, ribbon, n, x) =>
       place(
         E.medal(s, {
           m,
           ribbon,
           n,
+          /** @param {string} t */
           textFn: (t) => E.numeral(t, 50, 62, 36),
         }),
         x,
@@ -712,7 +742,12 @@ export function layoutWords({ title, body }) {
   return { inner, titleSize, titleLines, titleTop, divider, bodySize, bodyLines, room };
 }
 
-/** The words of a page on its framed panel. */
+/**
+ * The words of a page on its framed panel.
+ * @param {Svg} s
+ * @param {{ title: string, body: string }} words
+ * @param {number} page
+ */
 function wordsPanel(s, words, page) {
   const { x, y, w, h } = PANEL;
   const L = layoutWords(words);

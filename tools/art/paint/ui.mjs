@@ -21,13 +21,17 @@ export function roundButton(s, { glyph }) {
   s.add(place(E.emblems[glyph](s, {}), r, r, s.width * 0.5));
 }
 
-/** The modal's top-left corner ornament; the box corner lies at a fifth of the picture. */
+/**
+ * The modal's top-left corner ornament; the box corner lies at a fifth of the picture.
+ * @param {Svg} s
+ */
 export function modalCorner(s) {
   const W = s.width;
   const k = W / 128;
   const c = 25.6 * k;
   const band = 18 * k;
   const gold = E.metalFill(s, 'gold', { x1: 0, y1: 0, x2: 1, y2: 1 });
+  /** @param {boolean} horizontal */
   const arm = (horizontal) => {
     const d = horizontal
       ? `M${c} ${c - 4 * k}H${W - 30 * k}Q${W - 8 * k} ${c - 4 * k} ${W - 4 * k} ${c + band / 2}Q${W - 8 * k} ${c + band + 4 * k} ${W - 30 * k} ${c + band + 4 * k}H${c}Z`
@@ -62,6 +66,7 @@ export function modalCorner(s) {
   );
 }
 
+/** @param {Svg} s */
 export function closeButton(s) {
   const r = s.width / 2;
   s.add(
@@ -81,7 +86,10 @@ export function closeButton(s) {
   s.add(place(E.cross(s), r, r, s.width * 0.62));
 }
 
-/** The line under the active tab: fades at the ends, a jewel in the middle. */
+/**
+ * The line under the active tab: fades at the ends, a jewel in the middle.
+ * @param {Svg} s
+ */
 export function tabsBorder(s) {
   const { width: W, height: H } = s;
   const y = H / 2;
@@ -121,6 +129,7 @@ export function tabsBorder(s) {
   );
 }
 
+/** @param {Svg} s */
 export function resourceBar(s) {
   const { width: W, height: H } = s;
   s.add(
@@ -142,6 +151,7 @@ export function resourceBar(s) {
   );
 }
 
+/** @param {Svg} s */
 export function plusBadge(s) {
   const W = s.width;
   s.add(
@@ -155,6 +165,7 @@ export function plusBadge(s) {
   s.add(place(E.plus(s), W / 2, W / 2, W * 0.74));
 }
 
+/** @param {Svg} s */
 export function notificationBadge(s) {
   const r = s.width / 2;
   s.add(
@@ -180,6 +191,7 @@ export function notificationBadge(s) {
   s.add(place(E.exclamation(s), r, r, s.width * 0.56));
 }
 
+/** @param {Svg} s */
 export function checkBadge(s) {
   const W = s.width;
   s.add(
@@ -189,13 +201,17 @@ export function checkBadge(s) {
   );
 }
 
+/** @param {Svg} s */
 export function questionBadge(s) {
   const r = s.width / 2;
   s.add(medallion(s, r, r, r * 0.94));
   s.add(place(E.question(s), r, r, s.width * 0.6));
 }
 
-/** The frame of a home menu button: a dark plate, gold band, rivets. */
+/**
+ * The frame of a home menu button: a dark plate, gold band, rivets.
+ * @param {Svg} s
+ */
 export function menuFrame(s) {
   const { width: W, height: H } = s;
   s.add(panel(s, { x: 3, y: 3, w: W - 6, h: H - 6, band: 9, corner: 18, rim: 'gold' }));
@@ -209,7 +225,10 @@ export function menuFrame(s) {
   s.add(path(rr(18, 16, W - 36, H * 0.22, 6), { fill: '#fff', opacity: 0.06 }));
 }
 
-/** The frame of a home side button. */
+/**
+ * The frame of a home side button.
+ * @param {Svg} s
+ */
 export function sideFrame(s) {
   const W = s.width;
   s.add(
@@ -224,7 +243,10 @@ export function sideFrame(s) {
     s.add(stud(s, x, y, 4, '#55d2fe'));
 }
 
-/** The level badge: a gold hexagon with a dark face for the number. */
+/**
+ * The level badge: a gold hexagon with a dark face for the number.
+ * @param {Svg} s
+ */
 export function levelBadge(s) {
   const W = s.width;
   const c = W / 2;
@@ -266,6 +288,7 @@ export function levelBadge(s) {
   s.add(stud(s, c, W * 0.07, W * 0.06, '#55d2fe'));
 }
 
+/** @param {Svg} s */
 export function progressTrack(s) {
   const { width: W, height: H } = s;
   s.add(
@@ -282,7 +305,10 @@ export function progressTrack(s) {
   );
 }
 
-/** The level bar's fill: shaded only vertically, so it may be stretched to any width. */
+/**
+ * The level bar's fill: shaded only vertically, so it may be stretched to any width.
+ * @param {Svg} s
+ */
 export function progressFill(s) {
   const { width: W, height: H } = s;
   s.add(
@@ -351,6 +377,7 @@ export function flag(s, { code }) {
   const w = W - 8;
   const h = H - 8;
   const clip = s.clip(rr(x, y, w, h, 8));
+  /** @type {string[]} */
   const parts = [];
   if (code === 'en-us') {
     const sh = h / 13;
@@ -421,7 +448,10 @@ export function flag(s, { code }) {
   );
 }
 
-/** The frame behind a daily reward or gift. */
+/**
+ * The frame behind a daily reward or gift.
+ * @param {Svg} s @param {{ redeemed: boolean }} a
+ */
 export function rewardPlate(s, { redeemed }) {
   const { width: W, height: H } = s;
   const well = redeemed
@@ -475,7 +505,10 @@ export function rewardPlate(s, { redeemed }) {
   }
 }
 
-/** A shop product card: a title band, a well for the picture, a foot for the button. */
+/**
+ * A shop product card: a title band, a well for the picture, a foot for the button.
+ * @param {Svg} s
+ */
 export function shopFrame(s) {
   const { width: W, height: H } = s;
   s.add(
@@ -519,9 +552,13 @@ export function shopFrame(s) {
   s.add(flourishes(s, 6, 6, W - 12, H - 12, 100, { gemColor: '#55d2fe' }));
 }
 
-/** The level-up frame: a gold-rimmed plate with wings at its sides. */
+/**
+ * The level-up frame: a gold-rimmed plate with wings at its sides.
+ * @param {Svg} s
+ */
 export function levelUpFrame(s) {
   const { width: W, height: H } = s;
+  /** @param {boolean} flip */
   const wing = (flip) => {
     const d =
       'M96 60C60 40 30 40 4 56C24 60 34 66 40 76C24 76 14 82 8 94C30 92 46 96 58 106C46 110 40 118 38 130C58 124 76 126 96 140Z';
@@ -582,7 +619,10 @@ export function levelUpFrame(s) {
     s.add(rivet(s, x, y, 6));
 }
 
-/** The ribbon the rewards title is written on. */
+/**
+ * The ribbon the rewards title is written on.
+ * @param {Svg} s
+ */
 export function ribbon(s) {
   const { width: W, height: H } = s;
   const red = s.linear([
@@ -594,6 +634,7 @@ export function ribbon(s) {
     [0, '#7a1420'],
     [1, '#3a0812'],
   ]);
+  /** @param {boolean} flip */
   const tail = (flip) =>
     g({ transform: flip ? `translate(${W} 0) scale(-1 1)` : '' }, [
       path(
@@ -627,11 +668,15 @@ export function ribbon(s) {
   for (const x of [96, W - 96]) s.add(stud(s, x, 6 + H * 0.38, 8, '#febd34'));
 }
 
-/** The glow behind the rewards: soft rays and a warm core, transparent at the edges. */
+/**
+ * The glow behind the rewards: soft rays and a warm core, transparent at the edges.
+ * @param {Svg} s
+ */
 export function glow(s) {
   const { width: W, height: H } = s;
   const cx = W / 2;
   const cy = H / 2;
+  /** @type {string[]} */
   const rays = [];
   const n = 18;
   for (let i = 0; i < n; i++) {
@@ -699,6 +744,7 @@ export function glow(s) {
 /** The stone base a hero stands on; the place number is written at its front. */
 /** @param {Svg} s @param {number} W @param {number} H */
 export function basePlate(s, W, H) {
+  /** @type {string[]} */
   const out = [];
   const cx = W / 2;
   const ry = H * 0.3;
@@ -777,6 +823,7 @@ export function basePlate(s, W, H) {
   return g({}, out);
 }
 
+/** @param {Svg} s */
 export function base(s) {
   s.add(basePlate(s, s.width, s.height));
 }
@@ -786,6 +833,7 @@ export function base(s) {
  * @param {Svg} s @param {number} W @param {{ names?: Record<string, string> }} [o]
  */
 export function typeRing(s, W, { names } = {}) {
+  /** @type {string[]} */
   const out = [];
   const c = W / 2;
   const R = W * 0.34;
@@ -804,6 +852,7 @@ export function typeRing(s, W, { names } = {}) {
   out.push(
     path(circle(c, c, W * 0.48 + W * 0.006), { fill: 'none', stroke: INK, strokeWidth: W * 0.007 }),
   );
+  /** @param {number} i */
   const at = (i) => {
     const a = -Math.PI / 2 + (i / n) * Math.PI * 2;
     return [c + R * Math.cos(a), c + R * Math.sin(a)];
@@ -873,11 +922,15 @@ export function typeRing(s, W, { names } = {}) {
   return g({}, out);
 }
 
+/** @param {Svg} s */
 export function typeChart(s) {
   s.add(typeRing(s, s.width));
 }
 
-/** The game's name in display lettering over a crescent and a blade. */
+/**
+ * The game's name in display lettering over a crescent and a blade.
+ * @param {Svg} s
+ */
 export function logo(s) {
   const { width: W, height: H } = s;
   const word = 'duskmarrow';
@@ -987,7 +1040,10 @@ export function logo(s) {
   );
 }
 
-/** A white sign-in button with our own key mark and its label. */
+/**
+ * A white sign-in button with our own key mark and its label.
+ * @param {Svg} s
+ */
 export function signInButton(s) {
   const { width: W, height: H } = s;
   const r = H * 0.2;
