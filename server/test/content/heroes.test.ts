@@ -60,6 +60,11 @@ describe('the hero catalogue', () => {
     }
   });
 
+  it('gives every hero a stat line of its own', () => {
+    const lines = HEROES.map((h) => JSON.stringify(baseStats(h)));
+    expect(new Set(lines).size).toBe(HEROES.length);
+  });
+
   it('asks more shards for rarer heroes', () => {
     const shards = RARITIES.map((r) => SHARDS_REQUIRED[r]);
     for (let i = 1; i < shards.length; i += 1) expect(shards[i]).toBeGreaterThan(shards[i - 1]);
