@@ -6,9 +6,9 @@ import type {
   RewardEntry,
   UserProfile,
 } from '@duskmarrow/wire';
-import type { Kysely, Selectable } from 'kysely';
+import type { Selectable } from 'kysely';
 import { CAMPAIGN, findMap, findStage, type StageContent } from '../content/campaign';
-import { type DB, isPostgres } from '../db/database';
+import type { DB } from '../db/database';
 import type { CampaignRewardsTable } from '../db/schema';
 import { conflict, forbidden, notFound } from '../errors';
 import { isMapCompleted, isStageOpen, rollStageWin } from '../game/campaign';
@@ -22,6 +22,7 @@ import {
 import { type Random, secureRandom } from '../game/random';
 import type { AssetUrl, CampaignHeroes } from './campaignHeroes';
 import { findUser, toUserProfile, type UserRow } from './profile';
+import { lockPlayer, transact } from './transact';
 
 export interface CampaignContext {
   heroes: CampaignHeroes;
@@ -32,34 +33,16 @@ export interface CampaignContext {
 
 type RewardRow = Selectable<CampaignRewardsTable>;
 
-const MAX_ATTEMPTS = 3;
-// PostgreSQL's serialization failure and deadlock: the whole transaction may simply run again.
-const RETRYABLE = new Set(['40001', '40P01']);
-
 /**
- * Runs `work` in one transaction that holds the player's row: on PostgreSQL it is locked
- * `for update`, so that concurrent changes of one player queue behind each other; SQLite runs
- * one write transaction at a time anyway. The player's row is the first row touched.
+ * Runs `work` in one transaction that first takes the player's row, locked on PostgreSQL, so
+ * that concurrent changes of one player queue behind each other; retried on a conflict.
  */
-async function withPlayerLocked<T>(
+function withPlayerLocked<T>(
   db: DB,
   userId: number,
   work: (trx: DB, user: UserRow) => Promise<T>,
 ): Promise<T> {
-  const lock = isPostgres(db as unknown as Kysely<unknown>);
-  for (let attempt = 1; ; attempt += 1) {
-    try {
-      return await db.transaction().execute(async (trx) => {
-        const query = trx.selectFrom('users').selectAll().where('id', '=', userId);
-        const user = await (lock ? query.forUpdate() : query).executeTakeFirst();
-        if (!user) throw notFound('No such player');
-        return work(trx, user);
-      });
-    } catch (err) {
-      const code = (err as { code?: unknown } | null)?.code;
-      if (attempt >= MAX_ATTEMPTS || typeof code !== 'string' || !RETRYABLE.has(code)) throw err;
-    }
-  }
+  return transact(db, async (trx) => work(trx, await lockPlayer(trx, userId)));
 }
 
 async function completedStages(db: DB, userId: number): Promise<Set<number>> {

@@ -1,21 +1,11 @@
-import type {
-  CampaignMap,
-  CampaignMapsAnswer,
-  CampaignStage,
-  CampaignStageRewardsAnswer,
-  CampaignStagesAnswer,
-  LevelUpInfo,
-  OpponentHero,
-  RewardEntry,
-  UserProfile,
-  UserShard,
-} from '@duskmarrow/wire';
-import { type Static, type TSchema, Type } from '@sinclair/typebox';
-import { RARITIES } from '../game/rarity';
-import { ErrorReply, Language } from './auth';
+import type * as Wire from '@duskmarrow/wire';
+import { type Static, Type } from '@sinclair/typebox';
+import { ErrorReply } from './auth';
+import { Rarity, RewardEntry, UserShard } from './heroes';
+import { UserProfile } from './profile';
+import type { AssertSame } from './wire';
 
 const Id = Type.Integer({ minimum: 1 });
-const Rarity = Type.Union(RARITIES.map((r) => Type.Literal(r)));
 
 export const StageBody = Type.Object({ stage_id: Id });
 export type StageBody = Static<typeof StageBody>;
@@ -23,24 +13,6 @@ export type StageBody = Static<typeof StageBody>;
 // Kept as digits: converted to a number first, '1.5' or '1e2' would pass as 1.
 export const MapParams = Type.Object({ id: Type.String({ pattern: '^[1-9][0-9]{0,8}$' }) });
 export type MapParams = Static<typeof MapParams>;
-
-export const UserProfileRecord = Type.Object({
-  id: Type.Integer(),
-  nickname: Type.Union([Type.String(), Type.Null()]),
-  nickname_defined: Type.Boolean(),
-  tutorial_completed: Type.Boolean(),
-  first_roll: Type.Boolean(),
-  language: Language,
-  level: Type.Integer(),
-  current_xp: Type.Integer(),
-  next_level_xp: Type.Integer(),
-  current_energy: Type.Integer(),
-  max_energy: Type.Integer(),
-  gold: Type.Integer(),
-  gems: Type.Integer(),
-  dungeon_coins: Type.Integer(),
-  is_banned: Type.Boolean(),
-});
 
 const Stats = {
   attack: Type.Number(),
@@ -93,59 +65,21 @@ export const CampaignStageRecord = Type.Object({
   energy_cost: Type.Integer(),
 });
 
-const Nullable = <T extends TSchema>(schema: T) => Type.Optional(Type.Union([schema, Type.Null()]));
-
-export const RewardEntryRecord = Type.Object({
-  type: Type.Union(
-    (
-      [
-        'hero',
-        'hero_shard',
-        'item',
-        'gold',
-        'gem',
-        'gems',
-        'dungeon_coin',
-        'dungeon_coins',
-        'energy',
-        'xp',
-      ] as const
-    ).map((t) => Type.Literal(t)),
-  ),
-  amount: Type.Number(),
-  is_random: Type.Optional(Type.Boolean()),
-  random_rarity_name: Nullable(Rarity),
-  hero_avatar: Nullable(Type.String()),
-  hero_rarity_name: Nullable(Rarity),
-  hero_type_icon: Nullable(Type.String()),
-  item_sprite: Nullable(Type.String()),
-  item_rarity_name: Nullable(Rarity),
-});
-
 export const LevelUpInfoRecord = Type.Object({
   isLevelUp: Type.Boolean(),
-  rewards: Type.Array(RewardEntryRecord),
+  rewards: Type.Array(RewardEntry),
   level: Type.Integer(),
   max_energy: Type.Integer(),
 });
 
-export const UserShardRecord = Type.Object({
-  user_shard_id: Type.Integer(),
-  shards: Type.Integer(),
-  shards_required: Type.Integer(),
-  avatar: Type.String(),
-  rarity_name: Rarity,
-  hero_type_icon: Type.String(),
-});
-
 export const CampaignMapsReply = Type.Object({ campaigns: Type.Array(CampaignMapRecord) });
 export const CampaignStagesReply = Type.Object({ stages: Type.Array(CampaignStageRecord) });
-export const StageStartReply = Type.Object({ user: UserProfileRecord });
+export const StageStartReply = Type.Object({ user: UserProfile });
 export const StageRewardsReply = Type.Object({
   levelUpInfos: LevelUpInfoRecord,
-  rewards: Type.Array(RewardEntryRecord),
-  user: UserProfileRecord,
-  shards: Type.Array(UserShardRecord),
+  rewards: Type.Array(RewardEntry),
+  user: UserProfile,
+  shards: Type.Array(UserShard),
   campaigns: Type.Array(CampaignMapRecord),
 });
 
@@ -159,16 +93,13 @@ export const refusals = {
   503: ErrorReply,
 };
 
-// The schemas and the wire records must describe the same thing, both ways.
-type Same<A, B> = [A] extends [B] ? ([B] extends [A] ? true : false) : false;
-const agree = <_ extends true>() => undefined;
-agree<Same<Static<typeof UserProfileRecord>, UserProfile>>();
-agree<Same<Static<typeof OpponentHeroRecord>, OpponentHero>>();
-agree<Same<Static<typeof CampaignMapRecord>, CampaignMap>>();
-agree<Same<Static<typeof CampaignStageRecord>, CampaignStage>>();
-agree<Same<Static<typeof LevelUpInfoRecord>, LevelUpInfo>>();
-agree<Same<Static<typeof UserShardRecord>, UserShard>>();
-agree<Same<Static<typeof CampaignMapsReply>, CampaignMapsAnswer>>();
-agree<Same<Static<typeof CampaignStagesReply>, CampaignStagesAnswer>>();
-agree<Same<Static<typeof StageRewardsReply>, CampaignStageRewardsAnswer>>();
-agree<Same<Static<typeof RewardEntryRecord>, RewardEntry>>();
+export const checks: [
+  AssertSame<Static<typeof OpponentHeroRecord>, Wire.OpponentHero>,
+  AssertSame<Static<typeof CampaignMapRecord>, Wire.CampaignMap>,
+  AssertSame<Static<typeof CampaignStageRecord>, Wire.CampaignStage>,
+  AssertSame<Static<typeof LevelUpInfoRecord>, Wire.LevelUpInfo>,
+  AssertSame<Static<typeof CampaignMapsReply>, Wire.CampaignMapsAnswer>,
+  AssertSame<Static<typeof CampaignStagesReply>, Wire.CampaignStagesAnswer>,
+  AssertSame<Static<typeof StageStartReply>, { user: Wire.UserProfile }>,
+  AssertSame<Static<typeof StageRewardsReply>, Wire.CampaignStageRewardsAnswer>,
+] = [true, true, true, true, true, true, true, true];
