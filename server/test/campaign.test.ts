@@ -309,21 +309,29 @@ describe('the campaign', () => {
       });
     });
 
+    const nothing = async (_: Player) => undefined;
     it.each([
-      ['no fight was started', async () => undefined, 101],
+      ['no fight was started', nothing, 101, 409],
       [
         'the started fight is of another stage',
         async (p: Player) => void (await start(p, 101)),
         102,
+        409,
       ],
-      ['the stage is unknown', async () => undefined, 999],
-    ])('is refused when %s, granting nothing', async (_, arrange, stageId) => {
+      [
+        'the only fight of the stage was an auto win',
+        async (p: Player) => void (await autoWin(p, 101)),
+        101,
+        409,
+      ],
+      ['the stage is unknown', nothing, 999, 404],
+    ])('is refused when %s, granting nothing', async (_, arrange, stageId, status) => {
       const player = await createPlayer(server.db);
       await complete(player, [101]);
       await arrange(player);
       const before = await holdings(player);
       const res = await claim(player, stageId);
-      expect(res.statusCode).toBe(stageId === 999 ? 404 : 409);
+      expect(res.statusCode).toBe(status);
       expect(res.json()).toEqual({ error: expect.any(String), message: expect.any(String) });
       expect(await holdings(player)).toEqual(before);
     });
