@@ -4,7 +4,7 @@ const config: ExpoConfig = {
   name: 'duskmarrow',
   slug: 'duskmarrow',
   version: process.env.EXPO_PUBLIC_APP_VERSION ?? '1.0.0',
-  orientation: 'portrait',
+  orientation: 'landscape',
   userInterfaceStyle: 'dark',
   android: {
     package: 'com.duskmarrow.game',

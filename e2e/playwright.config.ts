@@ -24,6 +24,6 @@ export default defineConfig({
       ],
     },
     screenshot: 'only-on-failure',
-    viewport: { width: 412, height: 800 },
+    viewport: { width: 800, height: 400 },
   },
 });
