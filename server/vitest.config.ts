@@ -10,6 +10,9 @@ export default defineConfig({
       test: {
         name,
         env: { TEST_DB: name },
+        // The PostgreSQL suites share one server, whose catalogue changes under a suite while
+        // another creates or drops its schema: they run one file at a time.
+        fileParallelism: name === 'sqlite',
       },
     })),
     include: ['test/**/*.test.ts', 'src/**/*.test.ts'],

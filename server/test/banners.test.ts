@@ -144,6 +144,8 @@ describe('GET /v1/store/banners/:id', () => {
     ['an unknown banner', '999', 404],
     ['a banner id of 0', '0', 400],
     ['a banner id that is no number', 'dusk', 400],
+    ['a banner id that is no whole number', '1.5', 400],
+    ['a banner id in exponent form', '1e0', 400],
   ])('answers %s with %i', async (_, id, status) => {
     const player = await createPlayer(server.db);
     const res = await server.app.inject({

@@ -1,3 +1,6 @@
+import { mkdtempSync } from 'node:fs';
+import os from 'node:os';
+import path from 'node:path';
 import { randomBytes } from 'node:crypto';
 import { sql } from 'kysely';
 import { afterAll, beforeAll, expect } from 'vitest';
@@ -41,7 +44,8 @@ export async function freshDatabase(): Promise<{ db: DB; drop: () => Promise<voi
 
 export function testConfig(overrides: Partial<Config> = {}): Config {
   const env = {
-    DATA_DIR: '/tmp/duskmarrow-test',
+    // Each suite its own folder: suites run side by side and some keep files there.
+    DATA_DIR: mkdtempSync(path.join(os.tmpdir(), 'duskmarrow-test-')),
     LOG_LEVEL: 'silent',
     // Nothing listens there: a test never reaches the real Google.
     GOOGLE_JWKS_URL: 'http://127.0.0.1:9/oauth2/v3/certs',

@@ -41,15 +41,32 @@ export const typeboxValidator: FastifySchemaCompiler<TSchema> = ({ schema, httpP
   const check = TypeCompiler.Compile(schema);
   const part = httpPart ?? 'body';
   const convert = part !== 'body';
+  const integers = convert ? integerFields(schema) : [];
   return (input: unknown) => {
+    // Conversion would read "1.5" or "1e2" as a whole number: such a text is refused first.
+    const loose = integers.find((key) => !isIntegerText((input as Record<string, unknown>)?.[key]));
+    if (loose !== undefined) return { error: badInput(`${part}/${loose}`, 'Expected integer') };
     const value = convert ? Value.Convert(schema, Value.Default(schema, input)) : input;
     if (check.Check(value)) return { value };
     const first = check.Errors(value).First();
-    const where = `${part}${first?.path ?? ''}`;
-    const error = new Error(`${where}: ${first?.message ?? 'invalid'}`) as Error & {
-      statusCode: number;
-    };
-    error.statusCode = 400;
-    return { error };
+    return { error: badInput(`${part}${first?.path ?? ''}`, first?.message ?? 'invalid') };
   };
 };
+
+function badInput(where: string, message: string) {
+  const error = new Error(`${where}: ${message}`) as Error & { statusCode: number };
+  error.statusCode = 400;
+  return error;
+}
+
+/** The top-level fields of an object schema that hold whole numbers. */
+function integerFields(schema: TSchema): string[] {
+  const props = (schema.properties ?? {}) as Record<string, TSchema>;
+  return Object.entries(props)
+    .filter(([, s]) => s.type === 'integer')
+    .map(([key]) => key);
+}
+
+function isIntegerText(v: unknown): boolean {
+  return v === undefined || typeof v !== 'string' || /^-?\d{1,15}$/.test(v);
+}
