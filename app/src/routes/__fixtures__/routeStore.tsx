@@ -1,0 +1,56 @@
+import type { ReactElement } from 'react';
+import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
+import { act, render } from '@testing-library/react-native';
+import { Provider } from 'react-redux';
+import { legacy_createStore } from 'redux';
+import type { AppAction } from '@/store/lib/action';
+import '@/routes/types';
+
+/** The slices the route stacks and their first screens read. */
+export interface RouteState {
+  auth: { signed: boolean; token: string | null };
+  device: { id: string | null; language: string };
+  user: { profile: { language: string } | null };
+  getProfile: { loading: boolean; error: boolean };
+  serverMaintenance: { status: boolean };
+  signIn: { loading: boolean; error: boolean };
+}
+
+export const baseState: RouteState = {
+  auth: { signed: true, token: 'tok' },
+  device: { id: 'device-1', language: 'en-us' },
+  user: { profile: { language: 'en-us' } },
+  getProfile: { loading: false, error: false },
+  serverMaintenance: { status: false },
+  signIn: { loading: false, error: false },
+};
+
+const SET = 'test/SET_STATE';
+
+/**
+ * A store whose tree the test sets and which records the app's actions without acting on them,
+ * so that a view's choices are seen apart from the tasks.
+ */
+export function renderWithState(ui: ReactElement, initial: Partial<RouteState> = {}) {
+  const actions: AppAction[] = [];
+  const store = legacy_createStore(
+    (s: RouteState | undefined, a: AppAction & { state?: object }) => {
+      const current = s ?? { ...baseState, ...initial };
+      if (a.type === SET) return { ...current, ...a.state };
+      if (!a.type.startsWith('@@')) actions.push(a);
+      return current;
+    },
+  );
+  const navigation = createNavigationContainerRef<ReactNavigation.RootParamList>();
+  const view = render(
+    <Provider store={store}>
+      <NavigationContainer ref={navigation}>{ui}</NavigationContainer>
+    </Provider>,
+  );
+  const setState = (state: Partial<RouteState>) =>
+    act(() => {
+      store.dispatch({ type: SET, state } as never);
+    });
+  const count = (type: string) => actions.filter((a) => a.type === type).length;
+  return { ...view, store, actions, navigation, setState, count };
+}
