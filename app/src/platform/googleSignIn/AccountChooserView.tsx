@@ -1,5 +1,5 @@
 import { useState, useSyncExternalStore } from 'react';
-import { ActivityIndicator, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { ActivityIndicator, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { colors } from '@/styles/colors';
 import { useTranslation } from '@/translations';
 import { GameText } from '@/components/GameText';
@@ -54,64 +54,66 @@ function ChooserCard({
       <View style={styles.card}>
         <GameText style={styles.title}>{texts.title}</GameText>
         <GameText style={styles.subtitle}>{texts.subtitle}</GameText>
-        {accounts.map((account, index) => (
+        <ScrollView style={styles.list} keyboardShouldPersistTaps="handled">
+          {accounts.map((account, index) => (
+            <TouchableOpacity
+              key={account.email}
+              testID={`google-chooser-account-${index}`}
+              disabled={busy}
+              onPress={() => choose(account)}
+              style={styles.row}
+            >
+              <View
+                style={[
+                  styles.avatar,
+                  { backgroundColor: AVATAR_COLORS[index % AVATAR_COLORS.length] },
+                ]}
+              >
+                <GameText style={styles.initial}>{account.givenName.charAt(0)}</GameText>
+              </View>
+              <View style={styles.rowText}>
+                <GameText style={styles.name}>{fullName(account)}</GameText>
+                <GameText style={styles.email}>{account.email}</GameText>
+              </View>
+            </TouchableOpacity>
+          ))}
           <TouchableOpacity
-            key={account.email}
-            testID={`google-chooser-account-${index}`}
+            testID="google-chooser-other"
             disabled={busy}
-            onPress={() => choose(account)}
+            onPress={() => setOther((open) => !open)}
             style={styles.row}
           >
-            <View
-              style={[
-                styles.avatar,
-                { backgroundColor: AVATAR_COLORS[index % AVATAR_COLORS.length] },
-              ]}
-            >
-              <GameText style={styles.initial}>{account.givenName.charAt(0)}</GameText>
-            </View>
-            <View style={styles.rowText}>
-              <GameText style={styles.name}>{fullName(account)}</GameText>
-              <GameText style={styles.email}>{account.email}</GameText>
-            </View>
+            <GameText style={styles.link}>{texts.another_account}</GameText>
           </TouchableOpacity>
-        ))}
-        <TouchableOpacity
-          testID="google-chooser-other"
-          disabled={busy}
-          onPress={() => setOther((open) => !open)}
-          style={styles.row}
-        >
-          <GameText style={styles.link}>{texts.another_account}</GameText>
-        </TouchableOpacity>
-        {other && (
-          <View style={styles.form}>
-            <Input
-              testID="google-chooser-email"
-              value={email}
-              onChangeText={setEmail}
-              placeholder={texts.email}
-              autoCapitalize="none"
-              autoComplete="email"
-              inputMode="email"
-              style={styles.field}
-            />
-            <Input
-              testID="google-chooser-given-name"
-              value={givenName}
-              onChangeText={setGivenName}
-              placeholder={texts.given_name}
-              style={styles.field}
-            />
-            <Input
-              testID="google-chooser-family-name"
-              value={familyName}
-              onChangeText={setFamilyName}
-              placeholder={texts.family_name}
-              style={styles.field}
-            />
-          </View>
-        )}
+          {other && (
+            <View style={styles.form}>
+              <Input
+                testID="google-chooser-email"
+                value={email}
+                onChangeText={setEmail}
+                placeholder={texts.email}
+                autoCapitalize="none"
+                autoComplete="email"
+                inputMode="email"
+                style={styles.field}
+              />
+              <Input
+                testID="google-chooser-given-name"
+                value={givenName}
+                onChangeText={setGivenName}
+                placeholder={texts.given_name}
+                style={styles.field}
+              />
+              <Input
+                testID="google-chooser-family-name"
+                value={familyName}
+                onChangeText={setFamilyName}
+                placeholder={texts.family_name}
+                style={styles.field}
+              />
+            </View>
+          )}
+        </ScrollView>
         <View style={styles.actions}>
           {busy && <ActivityIndicator color={colors.white} />}
           <TouchableOpacity
@@ -152,7 +154,8 @@ const styles = StyleSheet.create({
   card: {
     width: CARD_WIDTH,
     maxWidth: '92%',
-    padding: 20,
+    maxHeight: '94%',
+    padding: 16,
     borderRadius: 8,
     borderWidth: 1,
     borderColor: colors.modal.border,
@@ -165,14 +168,17 @@ const styles = StyleSheet.create({
   },
   subtitle: {
     marginTop: 4,
-    marginBottom: 12,
+    marginBottom: 8,
     textAlign: 'center',
     color: colors.modal.lightText,
+  },
+  list: {
+    flexShrink: 1,
   },
   row: {
     flexDirection: 'row',
     alignItems: 'center',
-    paddingVertical: 8,
+    paddingVertical: 6,
     borderTopWidth: 1,
     borderTopColor: colors.modal.headBackground,
   },
@@ -216,7 +222,7 @@ const styles = StyleSheet.create({
     justifyContent: 'flex-end',
     alignItems: 'center',
     gap: 16,
-    marginTop: 16,
+    marginTop: 8,
   },
   action: {
     paddingVertical: 6,
