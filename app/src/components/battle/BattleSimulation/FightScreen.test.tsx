@@ -116,8 +116,10 @@ describe('FightScreen', () => {
   it('moves only the actor, a fifth of its half toward the other side and back', () => {
     const lunge = new Animated.Value(0);
     drawFight(patched(false, 3, { is_attack: true }), lunge);
+    // A fighter at rest has no offset at all.
     const offset = (side: 'my' | 'opponent', order: number) =>
-      (flat(fighterBox(side, order)).transform as { translateX: number }[])[0].translateX;
+      (flat(fighterBox(side, order)).transform as { translateX: number }[] | undefined)?.[0]
+        .translateX ?? 0;
     const distance = (Dimensions.get('window').width / 2) * 0.2;
     const at = (value: number) => {
       act(() => lunge.setValue(value));

@@ -1,3 +1,4 @@
+import { memo, useMemo } from 'react';
 import type { Animated } from 'react-native';
 import { ImageBackground, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { colors } from '@/styles/colors';
@@ -20,6 +21,21 @@ export interface FightScreenProps {
   language: LanguageCode;
   texts: Texts<typeof battleDictionary>;
 }
+
+/** The speed button; a step leaves it alone. */
+const SpeedFooter = memo(function SpeedFooter({
+  label,
+  onPress,
+}: {
+  label: string;
+  onPress: () => void;
+}) {
+  return (
+    <View style={styles.footer}>
+      <Button color="green" text={label} onPress={onPress} />
+    </View>
+  );
+});
 
 function Side({
   team,
@@ -62,10 +78,11 @@ export function FightScreen({
   const { width } = useWindowDimensions();
   // A lunge carries its actor a fifth of its half of the screen toward the other side.
   const lungeDistance = (width / 2) * LUNGE_SHARE;
+  const background = useMemo(() => (scenario ? { uri: scenario } : undefined), [scenario]);
   return (
     <ImageBackground
       testID="fight-screen"
-      source={scenario ? { uri: scenario } : undefined}
+      source={background}
       resizeMode="cover"
       style={styles.screen}
     >
@@ -78,9 +95,7 @@ export function FightScreen({
           texts={texts}
         />
       </View>
-      <View style={styles.footer}>
-        <Button color="green" text={`${texts.speed} ${speed}x`} onPress={onSpeedPress} />
-      </View>
+      <SpeedFooter label={`${texts.speed} ${speed}x`} onPress={onSpeedPress} />
       {loading && <LoadingOverlay language={language} />}
     </ImageBackground>
   );

@@ -33,6 +33,58 @@ function spriteOf(fighter: Fighter): string | undefined {
 
 const remote = (uri: string | undefined) => (uri ? { uri } : undefined);
 
+// Places are fixed per side and position: made once, not per drawing.
+const PLACE_STYLES = StyleSheet.create(
+  Object.fromEntries(
+    [true, false].flatMap((isMyTeam) =>
+      [1, 2, 3, 4, 5].map((order) => {
+        const place = fighterPlace(isMyTeam, order);
+        return [
+          placeKey(isMyTeam, order),
+          { [place.edge]: place.inset, bottom: place.bottom, zIndex: place.zIndex },
+        ];
+      }),
+    ),
+  ),
+);
+
+function placeKey(isMyTeam: boolean, order: number): string {
+  return `${isMyTeam ? 'my' : 'opponent'}${order}`;
+}
+
+// The parts below are memoised on their own few values, so that a fighter whose marks come or
+// go does not redraw its picture and bars as well.
+const FighterSprite = memo(function FighterSprite({ uri }: { uri: string }) {
+  return <Image source={remote(uri)} style={styles.sprite} resizeMode="contain" />;
+});
+
+const FighterStatus = memo(function FighterStatus({
+  typeIcon,
+  life,
+  mana,
+}: {
+  typeIcon: string;
+  life: number;
+  mana: number;
+}) {
+  return (
+    <View style={styles.status}>
+      <Image source={remote(typeIcon)} style={styles.typeIcon} />
+      <View>
+        <View style={[styles.track, styles.lifeTrack]}>
+          <View
+            testID="life-bar"
+            style={[styles.fill, { width: `${life}%`, backgroundColor: lifeBarColor(life) }]}
+          />
+        </View>
+        <View style={[styles.track, styles.manaTrack]}>
+          <View testID="mana-bar" style={[styles.fill, styles.manaFill, { width: `${mana}%` }]} />
+        </View>
+      </View>
+    </View>
+  );
+});
+
 /**
  * One fighter in its place. Memoised on the fighter record: the engine hands back the very same
  * record for every fighter a step leaves alone, so a step redraws only the few it touched.
@@ -44,39 +96,32 @@ export const FighterView = memo(function FighterView({
   criticalText,
   missText,
 }: FighterViewProps) {
-  const place = fighterPlace(fighter.is_my_team, fighter.order);
   const acting = fighter.is_attack;
-  const translateX = useMemo(
+  const motion = useMemo(
     () =>
       acting
-        ? lunge.interpolate({
-            inputRange: [0, LUNGE_END / 2, LUNGE_END],
-            outputRange: [0, lungeDistance, 0],
-          })
-        : 0,
+        ? {
+            transform: [
+              {
+                translateX: lunge.interpolate({
+                  inputRange: [0, LUNGE_END / 2, LUNGE_END],
+                  outputRange: [0, lungeDistance, 0],
+                }),
+              },
+            ],
+          }
+        : undefined,
     [acting, lunge, lungeDistance],
   );
   const alive = fighter.current_health > 0;
-  const life = barPercent(fighter.current_health, fighter.health);
-  const mana = barPercent(fighter.current_mana, fighter.mana);
   const sprite = spriteOf(fighter);
 
   return (
     <Animated.View
       testID={`fighter-${fighter.is_my_team ? 'my' : 'opponent'}-${fighter.order}`}
-      style={[
-        styles.box,
-        {
-          [place.edge]: place.inset,
-          bottom: place.bottom,
-          zIndex: place.zIndex,
-          transform: [{ translateX }],
-        },
-      ]}
+      style={[styles.box, PLACE_STYLES[placeKey(fighter.is_my_team, fighter.order)], motion]}
     >
-      {alive && sprite !== undefined && sprite !== '' && (
-        <Image source={remote(sprite)} style={styles.sprite} resizeMode="contain" />
-      )}
+      {alive && sprite !== undefined && sprite !== '' && <FighterSprite uri={sprite} />}
       {fighter.is_attacked && (
         <Image
           testID="basic-attack"
@@ -88,23 +133,11 @@ export const FighterView = memo(function FighterView({
         />
       )}
       {alive && (
-        <View style={styles.status}>
-          <Image source={remote(fighter.hero_type_icon)} style={styles.typeIcon} />
-          <View>
-            <View style={[styles.track, styles.lifeTrack]}>
-              <View
-                testID="life-bar"
-                style={[styles.fill, { width: `${life}%`, backgroundColor: lifeBarColor(life) }]}
-              />
-            </View>
-            <View style={[styles.track, styles.manaTrack]}>
-              <View
-                testID="mana-bar"
-                style={[styles.fill, { width: `${mana}%`, backgroundColor: colors.manaBar }]}
-              />
-            </View>
-          </View>
-        </View>
+        <FighterStatus
+          typeIcon={fighter.hero_type_icon}
+          life={barPercent(fighter.current_health, fighter.health)}
+          mana={barPercent(fighter.current_mana, fighter.mana)}
+        />
       )}
       {fighter.is_attacked_special && fighter.opponent_special_url !== '' && (
         <Image
@@ -188,6 +221,9 @@ const styles = StyleSheet.create({
   },
   fill: {
     height: '100%',
+  },
+  manaFill: {
+    backgroundColor: colors.manaBar,
   },
   special: {
     position: 'absolute',
