@@ -1,5 +1,6 @@
-import { fireEvent, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { colors } from '@/styles/colors';
+import { setRewards } from '@/store/modules/rewards/actions';
 import { createFightState, type Fighter } from '../engine';
 import { fixtureMyTeam, fixtureOpponentTeam } from '../fixtures';
 import { renderInBattleTree } from '../testing';
@@ -65,6 +66,24 @@ describe('BattleResult', () => {
     expect(screen.getByText('Dano causado: 12.35k')).toBeTruthy();
     expect(screen.getByText('Dano recebido: 880')).toBeTruthy();
     expect(screen.getByText('Continuar')).toBeTruthy();
+  });
+
+  it("shows the mode's reward modal over itself, and is back in view once it is claimed", () => {
+    const view = renderInBattleTree(
+      <BattleResult
+        youWin
+        onClose={() => {}}
+        myTeam={start.my_team}
+        opponentTeam={start.opponent_team}
+      />,
+    );
+    act(() => {
+      view.store.dispatch(setRewards([{ type: 'gold', amount: 250 }]));
+    });
+    expect(screen.getByTestId('rewards-modal')).toBeTruthy();
+    fireEvent.press(screen.getByText('Claim'));
+    expect(screen.queryByTestId('rewards-modal')).toBeNull();
+    expect(screen.getByText('Continue')).toBeTruthy();
   });
 
   it('Continue calls the close callback', () => {

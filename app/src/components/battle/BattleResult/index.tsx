@@ -7,6 +7,7 @@ import { shortNumber } from '@/utils/numbers';
 import { Button } from '@/components/Button';
 import { GameText } from '@/components/GameText';
 import { HeroFrame, type HeroFrameSize } from '@/components/HeroFrame';
+import { ScreenWrapper } from '@/components/ScreenWrapper';
 import type { Fighter } from '../engine';
 import { battleDictionary } from '../translations';
 
@@ -78,33 +79,36 @@ export function BattleResult({ youWin, onClose, myTeam, opponentTeam }: BattleRe
   const { texts } = useTranslation(battleDictionary);
   const { texts: common } = useTranslation(commonDictionary);
   const row = rowTexts(texts, common);
+  // Inside the screen wrapper, so that the modals the mode's finish call opens show over it.
   return (
-    <View style={styles.screen} testID="battle-result">
-      <GameText style={[styles.title, { color: youWin ? colors.lifeBar : colors.lowlifeBar }]}>
-        {youWin ? texts.victory : texts.defeat}
-      </GameText>
-      <View style={styles.columns}>
-        <View>
-          {myTeam.map((fighter) => (
-            <ResultRow key={fighter.order} fighter={fighter} texts={row} />
-          ))}
+    <ScreenWrapper>
+      <View style={styles.screen} testID="battle-result">
+        <GameText style={[styles.title, { color: youWin ? colors.lifeBar : colors.lowlifeBar }]}>
+          {youWin ? texts.victory : texts.defeat}
+        </GameText>
+        <View style={styles.columns}>
+          <View>
+            {myTeam.map((fighter) => (
+              <ResultRow key={fighter.order} fighter={fighter} texts={row} />
+            ))}
+          </View>
+          <View>
+            {opponentTeam.map((fighter) => (
+              <ResultRow key={fighter.order} fighter={fighter} texts={row} />
+            ))}
+          </View>
         </View>
-        <View>
-          {opponentTeam.map((fighter) => (
-            <ResultRow key={fighter.order} fighter={fighter} texts={row} />
-          ))}
+        <View style={styles.continue}>
+          <Button
+            color="green"
+            text={common.continue}
+            width={CONTINUE_WIDTH}
+            height={CONTINUE_HEIGHT}
+            onPress={onClose}
+          />
         </View>
       </View>
-      <View style={styles.continue}>
-        <Button
-          color="green"
-          text={common.continue}
-          width={CONTINUE_WIDTH}
-          height={CONTINUE_HEIGHT}
-          onPress={onClose}
-        />
-      </View>
-    </View>
+    </ScreenWrapper>
   );
 }
 
