@@ -1,5 +1,5 @@
-import { useEffect } from 'react';
-import { BackHandler, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
+import { useHoldBackButton } from '@/platform/backButton';
 import type { LanguageCode } from '@/translations';
 import { getDeviceSize } from '@/utils/device';
 import { LoadingIndicator } from '@/components/Loading';
@@ -16,10 +16,7 @@ export interface LoadingOverlayProps {
 export function LoadingOverlay({ language }: LoadingOverlayProps) {
   const window = useWindowDimensions();
 
-  useEffect(() => {
-    const subscription = BackHandler.addEventListener('hardwareBackPress', () => true);
-    return () => subscription.remove();
-  }, []);
+  useHoldBackButton();
 
   return (
     <View

@@ -1,12 +1,12 @@
-import { type ReactNode, useEffect } from 'react';
+import type { ReactNode } from 'react';
 import {
-  BackHandler,
   type StyleProp,
   StyleSheet,
   useWindowDimensions,
   View,
   type ViewStyle,
 } from 'react-native';
+import { useHoldBackButton } from '@/platform/backButton';
 import { getDeviceSize } from '@/utils/device';
 
 const LARGE_DEVICE_EXTRA_WIDTH = 50;
@@ -27,10 +27,7 @@ export interface GlobalModalLayerProps {
 export function GlobalModalLayer({ testID, style, children }: GlobalModalLayerProps) {
   const window = useWindowDimensions();
 
-  useEffect(() => {
-    const subscription = BackHandler.addEventListener('hardwareBackPress', () => true);
-    return () => subscription.remove();
-  }, []);
+  useHoldBackButton();
 
   return (
     <View

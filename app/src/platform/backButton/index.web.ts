@@ -1,0 +1,4 @@
+import type { UseHoldBackButton } from './types';
+
+// A browser has no hardware back button to hold.
+export const useHoldBackButton = ((_active?: boolean) => undefined) satisfies UseHoldBackButton;
