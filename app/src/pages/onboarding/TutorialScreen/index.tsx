@@ -1,0 +1,61 @@
+import { useEffect, useState } from 'react';
+import { Image, View } from 'react-native';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { setTrack } from '@/store/modules/soundTrack/actions';
+import { setTutorialCompletedRequest } from '@/store/modules/user/setTutorialCompleted/actions';
+import { commonDictionary, useTranslation } from '@/translations';
+import { getDeviceSize } from '@/utils/device';
+import { Button } from '@/components/Button';
+import { ErrorLoad } from '@/components/ErrorLoad';
+import { LoadingOverlay } from '@/components/LoadingOverlay';
+import { tutorialPages } from './pages';
+import { TutorialStyles as styles } from './styles';
+
+export { tutorialPages };
+
+// Small screens crop the picture to fill; large ones show it whole.
+const PICTURE_MODE = getDeviceSize() === 'large' ? 'contain' : 'cover';
+
+/** The picture tutorial of a new account, read forwards only; its last Next completes it. */
+export function TutorialScreen() {
+  const dispatch = useAppDispatch();
+  const { loading, error } = useAppSelector((s) => s.setTutorialCompleted);
+  const { language, texts } = useTranslation(commonDictionary);
+  const [page, setPage] = useState(0);
+  const pages = tutorialPages[language];
+  const lastPage = pages.length - 1;
+
+  // The story music on the first page, the home music from the second on.
+  useEffect(() => {
+    if (page === 0) dispatch(setTrack('tutorialHistory'));
+    else if (page === 1) dispatch(setTrack('home'));
+  }, [dispatch, page]);
+
+  const complete = () => dispatch(setTutorialCompletedRequest());
+
+  const next = () => {
+    if (page < lastPage) setPage(page + 1);
+    else if (!loading) complete();
+  };
+
+  if (error) return <ErrorLoad reload={complete} />;
+
+  return (
+    <View style={styles.screen} testID="tutorial-screen">
+      <Image
+        testID={`tutorial-page-${page + 1}`}
+        source={pages[page]}
+        resizeMode={PICTURE_MODE}
+        style={styles.picture}
+      />
+      <Button
+        testID="tutorial-next"
+        text={texts.next}
+        color="yellow"
+        onPress={next}
+        style={[styles.next, page === 0 ? styles.nextFirstPage : styles.nextLaterPages]}
+      />
+      {loading && <LoadingOverlay language={language} />}
+    </View>
+  );
+}
