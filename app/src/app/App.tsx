@@ -9,6 +9,7 @@ import { ToastHost } from '@/platform/toast';
 import { systemBars } from '@/platform/systemBars';
 import { persistor, store } from '@/store';
 import { Routes } from '@/routes';
+import { BattleTestScreen, isBattleTestRequested } from '@/pages/battleTest';
 import { FontGate } from '@/components/FontGate';
 import { MusicPlayer } from '@/components/MusicPlayer';
 import { buildConfig } from './buildConfig';
@@ -23,6 +24,9 @@ export function configurePlatform() {
   void systemBars.hideNavigationBar();
 }
 
+// The browser build's demo fight (`/?battleTest`) stands in for the whole app.
+const showBattleTest = isBattleTestRequested();
+
 export function App() {
   useEffect(() => {
     configurePlatform();
@@ -32,11 +36,15 @@ export function App() {
     <Provider store={store}>
       <PersistGate persistor={persistor} loading={null}>
         <FontGate>
-          <NavigationContainer>
-            <systemBars.HiddenStatusBar />
-            <Routes />
-            <MusicPlayer />
-          </NavigationContainer>
+          {showBattleTest ? (
+            <BattleTestScreen />
+          ) : (
+            <NavigationContainer>
+              <systemBars.HiddenStatusBar />
+              <Routes />
+              <MusicPlayer />
+            </NavigationContainer>
+          )}
           <ToastHost />
           <GoogleAccountChooserHost />
         </FontGate>

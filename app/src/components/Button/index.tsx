@@ -34,7 +34,12 @@ export function Button({
 }: ButtonProps) {
   return (
     <TouchableOpacity {...touchable} onPress={onPress} style={[{ width, height }, style]}>
-      <ImageBackground source={buttonPictures[color]} resizeMode="contain" style={styles.face}>
+      {/* The picture takes its size from the face's own width and height, not from flex. */}
+      <ImageBackground
+        source={buttonPictures[color]}
+        resizeMode="contain"
+        style={[styles.face, { width, height }]}
+      >
         <GameText style={{ color: colors.buttonText[color] }}>{text}</GameText>
       </ImageBackground>
     </TouchableOpacity>

@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { BackHandler } from 'react-native';
+import { useHoldBackButton } from '@/platform/backButton';
 import type { RandomSource } from '@/utils/random';
 import { BattleSimulation } from '../BattleSimulation';
 import type { BattleSetup } from '../types';
@@ -41,10 +41,7 @@ export function Battle({
   }, [successStartBattle]);
 
   // Only the back icon, or Continue after the fight, leaves the battle.
-  useEffect(() => {
-    const subscription = BackHandler.addEventListener('hardwareBackPress', () => true);
-    return () => subscription.remove();
-  }, []);
+  useHoldBackButton();
 
   const { fightingTeam } = useBattleTeam();
 

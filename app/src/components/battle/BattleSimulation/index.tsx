@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { Animated, BackHandler, Platform, StyleSheet, View } from 'react-native';
+import { Animated, Platform, StyleSheet, View } from 'react-native';
 import type { OpponentHero, UserHero } from '@duskmarrow/wire';
+import { useHoldBackButton } from '@/platform/backButton';
 import { useTranslation } from '@/translations';
 import type { RandomSource } from '@/utils/random';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
@@ -87,10 +88,7 @@ export function BattleSimulation({
   );
 
   // Only Continue, through the mode's close, leaves the fight.
-  useEffect(() => {
-    const subscription = BackHandler.addEventListener('hardwareBackPress', () => true);
-    return () => subscription.remove();
-  }, []);
+  useHoldBackButton();
 
   useEffect(() => {
     if (fight.is_finish && reported) return;
