@@ -9,7 +9,7 @@ export type BackButtonProps = Omit<TouchableOpacityProps, 'children'>;
 export function BackButton(props: BackButtonProps) {
   const navigation = useNavigation();
   return (
-    <TouchableOpacity onPress={() => navigation.goBack()} {...props}>
+    <TouchableOpacity testID="back-button" onPress={() => navigation.goBack()} {...props}>
       <Image source={backPicture} style={styles.picture} />
     </TouchableOpacity>
   );
