@@ -1,0 +1,15 @@
+import type { Dictionary } from '@/translations';
+
+/** The shop's texts; the game-currency shops use `buy` too. */
+export const shopDictionary = {
+  chests: { 'en-us': 'Chests', 'pt-br': 'Baús' },
+  gems: { 'en-us': 'Gems', 'pt-br': 'Gemas' },
+  gold: { 'en-us': 'Gold', 'pt-br': 'Ouro' },
+  energy: { 'en-us': 'Energy', 'pt-br': 'Energia' },
+  shards: { 'en-us': 'Shards', 'pt-br': 'Fragmentos' },
+  items: { 'en-us': 'Items', 'pt-br': 'Itens' },
+  buy: { 'en-us': 'Buy', 'pt-br': 'Comprar' },
+  event_ends_in: { 'en-us': 'Event ends in', 'pt-br': 'Evento termina em' },
+  see_details: { 'en-us': 'See details', 'pt-br': 'Ver detalhes' },
+  drop_rate: { 'en-us': 'Drop rate', 'pt-br': 'Taxa de encontro' },
+} as const satisfies Dictionary;
