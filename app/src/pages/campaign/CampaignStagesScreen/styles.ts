@@ -1,0 +1,86 @@
+import { StyleSheet } from 'react-native';
+import { colors } from '@/styles/colors';
+
+export const STAGE_BUTTON_WIDTH = 100;
+export const STAGE_BUTTON_HEIGHT = 50;
+/** Cards drawn at once; the others as they scroll into view. */
+export const FIRST_STAGES_DRAWN = 2;
+
+export const styles = StyleSheet.create({
+  screen: {
+    flex: 1,
+    backgroundColor: colors.background,
+    padding: 10,
+  },
+  content: {
+    flex: 1,
+    marginTop: 10,
+  },
+  list: {
+    paddingBottom: 10,
+  },
+  card: {
+    backgroundColor: colors.modal.background,
+    borderColor: colors.modal.border,
+    borderWidth: 1,
+    borderRadius: 8,
+    padding: 10,
+    marginBottom: 10,
+  },
+  head: {
+    flexDirection: 'row',
+    alignItems: 'center',
+  },
+  name: {
+    color: colors.yellow,
+    fontSize: 18,
+    lineHeight: 22,
+  },
+  check: {
+    width: 24,
+    height: 27,
+    marginLeft: 8,
+  },
+  enemies: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    marginTop: 8,
+  },
+  enemy: {
+    alignItems: 'center',
+    marginLeft: 10,
+  },
+  enemyLevel: {
+    fontSize: 10,
+    lineHeight: 12,
+    marginTop: 2,
+  },
+  rewardsLine: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    flexWrap: 'wrap',
+    marginTop: 8,
+  },
+  warning: {
+    color: colors.alert.error,
+    fontSize: 10,
+    lineHeight: 12,
+    marginLeft: 5,
+  },
+  rewardsRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    marginTop: 6,
+  },
+  reward: {
+    marginRight: 8,
+  },
+  buttons: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    marginLeft: 'auto',
+  },
+  button: {
+    marginLeft: 8,
+  },
+});

@@ -1,0 +1,3 @@
+export { CampaignScreen } from './CampaignScreen';
+export { CampaignStagesScreen } from './CampaignStagesScreen';
+export { campaignDictionary } from './translations';
