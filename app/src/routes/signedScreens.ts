@@ -1,4 +1,5 @@
 import type { ComponentType } from 'react';
+import { CampaignScreen, CampaignStagesScreen } from '@/pages/campaign';
 import { PlaceholderScreen } from '@/pages/placeholders/PlaceholderScreen';
 import type { SignedRouteName, SignedScreenProps } from './types';
 
@@ -12,8 +13,8 @@ export const signedScreens: { [R in SignedRouteName]: ComponentType<SignedScreen
   Heroes: PlaceholderScreen,
   'MyHeroes/HeroDetail': PlaceholderScreen,
   'Gallery/HeroDetail': PlaceholderScreen,
-  Campaign: PlaceholderScreen,
-  'Campaign/Stages': PlaceholderScreen,
+  Campaign: CampaignScreen,
+  'Campaign/Stages': CampaignStagesScreen,
   Dungeons: PlaceholderScreen,
   'Dungeons/AvailableItems': PlaceholderScreen,
   Items: PlaceholderScreen,
