@@ -1,6 +1,8 @@
 import type { ComponentType } from 'react';
 import { CampaignScreen, CampaignStagesScreen } from '@/pages/campaign';
+import { OnboardingGate } from '@/pages/onboarding/OnboardingGate';
 import { PlaceholderScreen } from '@/pages/placeholders/PlaceholderScreen';
+import { ShopBannerDetailScreen, ShopScreen } from '@/pages/shop';
 import type { SignedRouteName, SignedScreenProps } from './types';
 
 /**
@@ -8,7 +10,7 @@ import type { SignedRouteName, SignedScreenProps } from './types';
  * replaces its placeholder here when its screen arrives.
  */
 export const signedScreens: { [R in SignedRouteName]: ComponentType<SignedScreenProps<R>> } = {
-  Home: PlaceholderScreen,
+  Home: OnboardingGate,
   Settings: PlaceholderScreen,
   Heroes: PlaceholderScreen,
   'MyHeroes/HeroDetail': PlaceholderScreen,
@@ -35,8 +37,8 @@ export const signedScreens: { [R in SignedRouteName]: ComponentType<SignedScreen
   'SystemNotifications/Detail': PlaceholderScreen,
   Gift: PlaceholderScreen,
   Friends: PlaceholderScreen,
-  Shop: PlaceholderScreen,
-  'Shop/Banners/Detail': PlaceholderScreen,
+  Shop: ShopScreen,
+  'Shop/Banners/Detail': ShopBannerDetailScreen,
   'Shop/Gold': PlaceholderScreen,
   'Shop/Heroes/Shards': PlaceholderScreen,
   'Shop/Items': PlaceholderScreen,
