@@ -1,0 +1,185 @@
+import fs from 'node:fs';
+import path from 'node:path';
+import { expect, type Page, test } from '@playwright/test';
+
+const artifacts = path.join(__dirname, '..', 'artifacts');
+/** One fight at speed 3 with a small first team: a few dozen steps of 300 ms. */
+const FIGHT_MS = 90_000;
+const FIRST_STAGE = 101;
+const SECOND_STAGE = 102;
+/** Fights lost in a row before the test gives up: the outcome is drawn in the browser. */
+const TRIES = 4;
+
+interface LevelUpInfo {
+  isLevelUp: boolean;
+  level: number;
+  max_energy: number;
+}
+
+async function screenshot(page: Page, name: string) {
+  fs.mkdirSync(artifacts, { recursive: true });
+  await page.screenshot({ path: path.join(artifacts, name) });
+}
+
+/**
+ * Signs a brand-new account in through the terms and the chooser, and gives back the session's
+ * bearer token from the sign-in answer.
+ */
+async function signInNewPlayer(page: Page, stamp: string): Promise<string> {
+  await page.goto('/');
+  await expect(page.getByTestId('loading-overlay')).toBeHidden();
+  await page.getByTestId('google-sign-in').click();
+  await page.getByTestId('i-agree').click();
+  await expect(page.getByTestId('google-account-chooser')).toBeVisible();
+  await page.getByTestId('google-chooser-other').click();
+  await page.getByTestId('google-chooser-email').fill(`campaign.${stamp}@duskmarrow.test`);
+  await page.getByTestId('google-chooser-given-name').fill('Rowan');
+  await page.getByTestId('google-chooser-family-name').fill('Vale');
+  const answer = page.waitForResponse((r) => r.url().endsWith('/v1/auth/google'));
+  await page.getByTestId('google-chooser-continue').click();
+  const body = (await (await answer).json()) as { token?: string };
+  expect(body.token).toBeTruthy();
+  await expect(page.getByTestId('signed-routes')).toBeVisible();
+  return body.token as string;
+}
+
+/** Nickname, tutorial and first roll through the server, so that the app opens on Home. */
+async function passFirstRun(page: Page, token: string, stamp: string) {
+  const headers = { Authorization: `Bearer ${token}` };
+  const nickname = await page.request.put('/v1/users/set-nickname', {
+    headers,
+    data: { nickname: `Camp${stamp.slice(-8)}` },
+  });
+  expect(nickname.ok()).toBe(true);
+  expect((await nickname.json()).nickname_already_exists).toBe(false);
+  expect((await page.request.get('/v1/users/set-tutorial-completed', { headers })).ok()).toBe(true);
+  expect((await page.request.post('/v1/users/first-roll', { headers })).ok()).toBe(true);
+}
+
+/** The stages screen's header energy, read from its "current/max" text. */
+async function headerEnergy(page: Page): Promise<number> {
+  const button = page.getByTestId('campaign-stages-screen').getByText(/^\d+\/\d+$/);
+  return Number((await button.innerText()).split('/')[0]);
+}
+
+/** Opens a stage's fight with the whole first team, fights it and says whether it was won. */
+async function fightStage(page: Page, stageId: number): Promise<boolean> {
+  await page.getByTestId(`fight-${stageId}`).click();
+  await expect(page.getByTestId('team-selection')).toBeVisible();
+  // The team is kept between fights: fill only the places still empty.
+  const heroes = page.getByTestId(/^hero-\d+$/);
+  const empty = page.getByTestId(/^empty-place-\d$/);
+  for (let i = 0; i < (await heroes.count()) && (await empty.count()) > 0; i += 1) {
+    const placed = await page.getByTestId(/^place-\d$/).count();
+    await heroes.nth(i).click();
+    if ((await page.getByTestId(/^place-\d$/).count()) === placed) await heroes.nth(i).click();
+  }
+  const start = page.waitForResponse((r) => r.url().endsWith('/v1/campaigns/stage/start'));
+  await page.getByTestId('fight-button').click();
+  expect((await start).ok()).toBe(true);
+  await expect(page.getByTestId('fight-screen')).toBeVisible();
+  // The speed is kept too: step up to 3 only from a slower one.
+  for (const from of ['Speed 1x', 'Speed 2x']) {
+    const button = page.getByText(from, { exact: true });
+    if (await button.isVisible()) await button.click();
+  }
+  await expect(page.getByTestId('battle-result')).toBeVisible({ timeout: FIGHT_MS });
+  return page.getByText('Victory', { exact: true }).isVisible();
+}
+
+/**
+ * A global modal as the player sees it. Screens further down the stack stay mounted, and each
+ * screen wrapper draws the modal due, so only the visible copy counts.
+ */
+const shown = (page: Page, testId: string) => page.getByTestId(testId).filter({ visible: true });
+
+/** Level-up modal first when the answer reports one, then the rewards modal, then Claim. */
+async function claim(page: Page, info: LevelUpInfo, shot?: string) {
+  if (info.isLevelUp) {
+    const modal = shown(page, 'level-up-modal');
+    await expect(modal).toBeVisible();
+    await expect(shown(page, 'rewards-modal')).toHaveCount(0);
+    await expect(modal.getByText(`Max Energy Increased to ${info.max_energy}`)).toBeVisible();
+    await modal.getByText('Continue', { exact: true }).click();
+  }
+  const rewards = shown(page, 'rewards-modal');
+  await expect(rewards).toBeVisible();
+  if (shot) await screenshot(page, shot);
+  await rewards.getByText('Claim', { exact: true }).click();
+  await expect(page.getByTestId('rewards-modal')).toHaveCount(0);
+}
+
+test.describe('the campaign in the browser', () => {
+  test.use({ locale: 'en-US' });
+
+  test('a new player wins the first stage, claims it, opens the next and auto-wins', async ({
+    page,
+  }) => {
+    test.setTimeout(8 * 60_000);
+    const stamp = String(Date.now());
+    const token = await signInNewPlayer(page, stamp);
+    await passFirstRun(page, token, stamp);
+    await page.reload();
+
+    await expect(page.getByTestId('home-screen')).toBeVisible();
+    await page.getByTestId('home-menu-campaign').click();
+    await expect(page.getByTestId('campaign-screen')).toBeVisible();
+    await expect(
+      page.getByTestId('campaign-screen').getByText('Campaign', { exact: true }),
+    ).toBeVisible();
+    // Only the first map is open to a new player.
+    await expect(page.getByTestId('map-1')).toHaveCSS('opacity', '1');
+    await expect(page.getByTestId('map-2')).toHaveCSS('opacity', '0.3');
+    await page.getByTestId('map-1').click();
+
+    await expect(page.getByTestId('campaign-stages-screen')).toBeVisible();
+    await expect(page.getByTestId(`fight-${FIRST_STAGE}`)).toBeVisible();
+    await expect(page.getByTestId(`fight-${SECOND_STAGE}`)).toHaveCount(0);
+    await screenshot(page, 'campaign-stages.png');
+
+    let info: LevelUpInfo | null = null;
+    for (let attempt = 0; attempt < TRIES && info === null; attempt += 1) {
+      const reward = page
+        .waitForResponse((r) => r.url().endsWith('/v1/campaigns/stage/get-rewards'), {
+          timeout: FIGHT_MS,
+        })
+        .catch(() => null);
+      const won = await fightStage(page, FIRST_STAGE);
+      if (!won) {
+        await page.getByTestId('battle-result').getByText('Continue', { exact: true }).click();
+        continue;
+      }
+      const answer = await reward;
+      if (!answer) throw new Error('the won stage sent no reward call');
+      expect(answer.ok()).toBe(true);
+      info = ((await answer.json()) as { levelUpInfos: LevelUpInfo }).levelUpInfos;
+    }
+    if (info === null) throw new Error(`the first stage was lost ${TRIES} times in a row`);
+    await claim(page, info, 'campaign-rewards.png');
+
+    await page.getByTestId('battle-result').getByText('Continue', { exact: true }).click();
+    await expect(page.getByTestId(`stage-${FIRST_STAGE}-check`)).toBeVisible();
+    await expect(page.getByTestId(`fight-${SECOND_STAGE}`)).toBeVisible();
+
+    // Auto win spends the stage's energy, as the header shows; it wins again until a level-up
+    // comes, whose modal shows before the rewards over the stage list.
+    let energy = await headerEnergy(page);
+    let levelled = info.isLevelUp;
+    for (let round = 0; round < 12 && !levelled; round += 1) {
+      const answer = page.waitForResponse((r) => r.url().endsWith('/v1/campaigns/stage/auto-win'));
+      await page.getByTestId(`auto-win-${FIRST_STAGE}`).click();
+      const body = (await (await answer).json()) as {
+        levelUpInfos: LevelUpInfo;
+        user: { current_energy: number };
+      };
+      await claim(page, body.levelUpInfos);
+      await expect.poll(() => headerEnergy(page)).toBe(body.user.current_energy);
+      // A level-up refills the energy; any other win spends it.
+      if (!body.levelUpInfos.isLevelUp) expect(body.user.current_energy).toBeLessThan(energy);
+      energy = body.user.current_energy;
+      levelled = body.levelUpInfos.isLevelUp;
+    }
+    expect(levelled).toBe(true);
+    await expect(page.getByTestId('campaign-stages-screen')).toBeVisible();
+  });
+});
