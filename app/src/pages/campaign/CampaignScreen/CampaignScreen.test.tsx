@@ -7,6 +7,7 @@ import {
   campaignWorld,
   map,
   mockNavigation,
+  profile,
   screenProps,
 } from '@/pages/campaign/testing';
 import { CampaignScreen } from '.';
@@ -109,6 +110,11 @@ describe('CampaignScreen: tiles', () => {
     expect(screen.getByTestId('map-1-check')).toBeTruthy();
     expect(screen.queryByTestId('map-2-check')).toBeNull();
     expect(screen.getByTestId('map-3-check')).toBeTruthy();
+  });
+
+  it("is titled as the home menu in the player's language", async () => {
+    await showMaps({ maps, user: profile({ language: 'pt-br' }) });
+    expect(screen.getByText('Campanha')).toBeTruthy();
   });
 
   it('a map whose predecessor is missing from the list stays locked', async () => {

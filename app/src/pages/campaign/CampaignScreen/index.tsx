@@ -6,13 +6,13 @@ import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { campaignMapsRequest } from '@/store/modules/campaign/maps/actions';
 import { useTranslation } from '@/translations';
 import { checkPicture } from '@/pages/campaign/pictures';
+import { homeDictionary } from '@/pages/home/HomeScreen/translations';
 import { isOpenAfter } from '@/pages/campaign/rules';
 import { ErrorLoad } from '@/components/ErrorLoad';
 import { GameText } from '@/components/GameText';
 import { Loading } from '@/components/Loading';
 import { ScreenHeader } from '@/components/ScreenHeader';
 import { styles } from './styles';
-import { campaignMapsDictionary } from './translations';
 
 const MapTile = memo(function MapTile({
   map,
@@ -45,7 +45,8 @@ const MapTile = memo(function MapTile({
 /** The campaign's maps, two to a row; a map opens once the one before it is completed. */
 export function CampaignScreen({ navigation }: SignedScreenProps<'Campaign'>) {
   const dispatch = useAppDispatch();
-  const { language, texts } = useTranslation(campaignMapsDictionary);
+  // Titled as the home menu's button that leads here.
+  const { language, texts } = useTranslation(homeDictionary);
   const { maps, loading, error } = useAppSelector((s) => s.campaignMaps);
 
   // Asked for once: later visits show the held maps, which a won stage keeps up to date.
@@ -72,7 +73,7 @@ export function CampaignScreen({ navigation }: SignedScreenProps<'Campaign'>) {
 
   return (
     <View style={styles.screen} testID="campaign-screen">
-      <ScreenHeader title={texts.campaign} />
+      <ScreenHeader title={texts.menu.campaign} />
       <View style={styles.content}>{content}</View>
     </View>
   );

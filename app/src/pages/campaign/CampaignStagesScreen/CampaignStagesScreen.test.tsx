@@ -232,6 +232,22 @@ describe('CampaignStagesScreen: stage cards', () => {
     expect(within(card(101)).getByText('(Fragments and gems are not guaranteed)')).toBeTruthy();
   });
 
+  it("speaks the player's language", async () => {
+    await showStages(
+      { user: profile({ language: 'pt-br' }) },
+      { [STAGES]: stagesAnswer([stage(101, 1, { heroes: [{ ...strongEnemy(7), level: 42 }] })]) },
+    );
+    for (const text of [
+      'Vitória automática',
+      'Lutar',
+      'Recompensas:',
+      '(Fragmentos e gemas não são garantidos)',
+      'Nv 42',
+    ]) {
+      expect(within(card(101)).getByText(text)).toBeTruthy();
+    }
+  });
+
   it('shows each enemy with its level and the check mark of a completed stage', async () => {
     const team = [stage(1, 1).heroes[0], { ...strongEnemy(7), level: 42 }];
     await showStages(
