@@ -12,7 +12,7 @@ import { ErrorLoad } from '@/components/ErrorLoad';
 import { GameText } from '@/components/GameText';
 import { Loading } from '@/components/Loading';
 import { ScreenHeader } from '@/components/ScreenHeader';
-import { styles } from './styles';
+import { CampaignStyles as styles } from './styles';
 
 const MapTile = memo(function MapTile({
   map,

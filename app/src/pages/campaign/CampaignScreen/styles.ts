@@ -3,9 +3,13 @@ import { colors } from '@/styles/colors';
 
 export const TILE_HEIGHT = 185;
 export const TILE_PICTURE_HEIGHT = 165;
+/** The half-transparent black of the name bar. */
+const BAR_SHADE = 'rgba(0, 0, 0, 0.5)';
+
+/** A locked map is drawn faint and ignores taps. */
 export const LOCKED_OPACITY = 0.3;
 
-export const styles = StyleSheet.create({
+export const CampaignStyles = StyleSheet.create({
   screen: {
     flex: 1,
     backgroundColor: colors.background,
@@ -41,7 +45,7 @@ export const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: 'rgba(0, 0, 0, 0.5)',
+    backgroundColor: BAR_SHADE,
   },
   name: {
     color: colors.yellow,

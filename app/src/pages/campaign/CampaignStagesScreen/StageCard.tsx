@@ -10,7 +10,7 @@ import { HeroFrame } from '@/components/HeroFrame';
 import { PowerLabel } from '@/components/PowerLabel';
 import { PriceButton } from '@/components/PriceButton';
 import { RewardFrame } from '@/components/RewardFrame';
-import { STAGE_BUTTON_HEIGHT, STAGE_BUTTON_WIDTH, styles } from './styles';
+import { CampaignStagesStyles as styles, STAGE_BUTTON_HEIGHT, STAGE_BUTTON_WIDTH } from './styles';
 
 export interface StageCardTexts {
   common: Texts<typeof commonDictionary>;

@@ -26,7 +26,7 @@ import { ScreenHeader } from '@/components/ScreenHeader';
 import { ScreenWrapper } from '@/components/ScreenWrapper';
 import { useFailureToast } from '@/components/useFailureToast';
 import { StageCard, type StageCardTexts } from './StageCard';
-import { FIRST_STAGES_DRAWN, styles } from './styles';
+import { FIRST_STAGES_DRAWN, CampaignStagesStyles as styles } from './styles';
 
 const campaignFight: ModeFightCalls = {
   startRequest: campaignStagesStartRequest,

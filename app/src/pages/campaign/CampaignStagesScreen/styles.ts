@@ -6,7 +6,7 @@ export const STAGE_BUTTON_HEIGHT = 50;
 /** Cards drawn at once; the others as they scroll into view. */
 export const FIRST_STAGES_DRAWN = 2;
 
-export const styles = StyleSheet.create({
+export const CampaignStagesStyles = StyleSheet.create({
   screen: {
     flex: 1,
     backgroundColor: colors.background,
