@@ -45,7 +45,9 @@ const selectIdleStart = () => idleStart;
 /**
  * The fight road that the campaign, challenges, dungeons and the underworld share: opening a
  * fight for an entry, the start call behind the battle's Fight, the reward call after a win, and
- * the close that resets the start. `calls` should keep its identity between drawings.
+ * the close that resets the start. A mode differs only in what it passes: its calls here (a
+ * module constant, so that it keeps its identity), and at `open` the entry's price, opponents,
+ * background and track. While `battle` is set the mode draws `<Battle {...battle} />` alone.
  */
 export function useModeFight(calls: ModeFightCalls): ModeFight {
   const dispatch = useAppDispatch();
