@@ -10,4 +10,7 @@ module.exports = {
     'node_modules/(?!((jest-)?react-native|@react-native(-community)?|@react-native/.*|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@react-native-google-signin/.*|react-native-onesignal|react-redux|redux|redux-saga|@redux-saga/.*|redux-persist|@duskmarrow/.*))',
   ],
   testPathIgnorePatterns: ['/node_modules/', '/dist/'],
+  // Cold transform caches and a busy machine make the first tests of a suite slow.
+  testTimeout: 20_000,
+  maxWorkers: '50%',
 };

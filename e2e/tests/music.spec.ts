@@ -21,8 +21,6 @@ test('the sign-in screen plays its track on a loop once the page is touched', as
   });
   await page.goto('/');
   await expect(page.getByTestId('auth-routes')).toBeVisible();
-  // Browsers hold sound back until the first touch; the player starts the track then.
-  await page.mouse.click(10, 10);
 
   const heard = () =>
     page.evaluate(() =>
@@ -33,7 +31,13 @@ test('the sign-in screen plays its track on a loop once the page is touched', as
         muted: a.muted,
       })),
     );
-  await expect.poll(async () => (await heard()).filter((a: Heard) => !a.paused).length).toBe(1);
+  // Browsers hold sound back until the page is touched; the player starts the track then.
+  await expect
+    .poll(async () => {
+      await page.mouse.click(10, 10);
+      return (await heard()).filter((a: Heard) => !a.paused).length;
+    })
+    .toBe(1);
   const [playing] = (await heard()).filter((a: Heard) => !a.paused);
   expect(playing?.src).toMatch(/night-ambience.*\.wav$/);
   expect(playing?.loop).toBe(true);

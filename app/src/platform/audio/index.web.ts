@@ -11,21 +11,25 @@ export const audio = {
     element.loop = true;
     element.muted = muted;
     let stopped = false;
-    // Browsers refuse sound before the page has been touched: start at the first touch then.
-    const retry = () => {
+    // Browsers refuse sound before the page has been touched. Until the track is heard, every
+    // touch tries again; the listeners go as soon as it plays. They are in place before the
+    // first attempt answers, so a touch in between is not lost.
+    const forget = () => {
       for (const name of FIRST_TOUCH) document.removeEventListener(name, retry);
-      if (!stopped) void element.play().catch(() => undefined);
     };
-    element.play().catch(() => {
-      for (const name of FIRST_TOUCH) document.addEventListener(name, retry, { once: true });
-    });
+    const retry = () => {
+      if (stopped || !element.paused) return forget();
+      element.play().then(forget, () => undefined);
+    };
+    for (const name of FIRST_TOUCH) document.addEventListener(name, retry);
+    element.play().then(forget, () => undefined);
     return {
       setMuted(m) {
         element.muted = m;
       },
       stop() {
         stopped = true;
-        for (const name of FIRST_TOUCH) document.removeEventListener(name, retry);
+        forget();
         element.pause();
         element.removeAttribute('src');
         element.load();

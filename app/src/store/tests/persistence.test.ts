@@ -12,9 +12,6 @@ const RECORD = `persist:${PERSIST_KEY}`;
 const api = () => createApiClient('http://127.0.0.1:9/v1/', async () => new Response('{}'));
 const snapshot = { server_maintenance: false, token: 'tok-1', user: { id: 1 } } as never;
 
-/** Lets the persistence layer write what the last actions changed. */
-const flush = () => new Promise((r) => setTimeout(r, 20));
-
 async function restart(storage: ReturnType<typeof memoryStorage>) {
   const client = api();
   const t = await makeTestStore(client, storage);
@@ -36,7 +33,7 @@ describe('the stored record across a restart', () => {
     ]) {
       first.store.dispatch(a);
     }
-    await flush();
+    await first.persistor.flush();
     first.persistor.pause();
     first.rootTask.cancel();
 
@@ -58,7 +55,7 @@ describe('the stored record across a restart', () => {
     const first = await restart(storage);
     first.store.dispatch(signInSuccess(snapshot));
     first.store.dispatch(signOut());
-    await flush();
+    await first.persistor.flush();
     first.persistor.pause();
 
     const again = await restart(storage);
