@@ -36,7 +36,8 @@ export function BannerCarousel({
   testID,
 }: BannerCarouselProps) {
   const list = useRef<FlatList<Banner>>(null);
-  const [width, setWidth] = useState(0);
+  const [size, setSize] = useState({ width: 0, height: 0 });
+  const { width } = size;
   const [index, setIndex] = useState(0);
   const count = banners.length;
   // A shorter list than before starts again from its first slide.
@@ -56,7 +57,11 @@ export function BannerCarousel({
     }
   }, [turnsByItself, shown, width]);
 
-  const onLayout = (e: LayoutChangeEvent) => setWidth(e.nativeEvent.layout.width);
+  // A slide takes the whole box: a horizontal list leaves its rows' height open otherwise.
+  const onLayout = (e: LayoutChangeEvent) => {
+    const { width: w, height: h } = e.nativeEvent.layout;
+    setSize({ width: w, height: h });
+  };
 
   const onScroll = (e: NativeSyntheticEvent<NativeScrollEvent>) => {
     if (width > 0) setIndex(Math.round(e.nativeEvent.contentOffset.x / width));
@@ -86,7 +91,7 @@ export function BannerCarousel({
           onScroll={turnsByItself ? undefined : onScroll}
           scrollEventThrottle={16}
           getItemLayout={(_, i) => ({ length: width, offset: width * i, index: i })}
-          renderItem={({ item }) => <View style={{ width }}>{renderSlide(item)}</View>}
+          renderItem={({ item }) => <View style={size}>{renderSlide(item)}</View>}
         />
       </View>
       {showDots && (

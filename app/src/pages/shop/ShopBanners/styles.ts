@@ -13,11 +13,15 @@ export const ShopBannersStyles = StyleSheet.create({
     flex: 1,
   },
   slide: {
+    flex: 1,
     alignItems: 'center',
   },
+  // Its device size, or less where a short window leaves no room for the caption and buttons.
   picture: {
     width: '100%',
     height: PICTURE_HEIGHT[getDeviceSize()],
+    flexShrink: 1,
+    minHeight: 0,
   },
   caption: {
     marginVertical: 4,
