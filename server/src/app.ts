@@ -102,7 +102,7 @@ export async function buildApp({ config, db, logger = false, ...options }: AppOp
   app.decorateRequest('assetUrl', null as unknown as (file: string) => string);
   app.addHook('onRequest', async (request) => {
     const base = (config.PUBLIC_URL ?? `${request.protocol}://${request.host}`).replace(/\/$/, '');
-    request.assetUrl = (file) => `${base}/assets/${file}`;
+    request.assetUrl = (file) => `${base}/media/${file}`;
   });
   app.setErrorHandler(errorHandler);
 
@@ -125,10 +125,11 @@ export async function buildApp({ config, db, logger = false, ...options }: AppOp
     await app.register(devIdentityRoutes, { prefix: '/dev/google', identity: devIdentity });
   }
 
+  // The server's own pictures live apart from the browser build's /assets/.
   if (fs.existsSync(ASSETS_DIR)) {
     await app.register(fastifyStatic, {
       root: ASSETS_DIR,
-      prefix: '/assets/',
+      prefix: '/media/',
       decorateReply: false,
     });
   }
@@ -145,6 +146,7 @@ export async function buildApp({ config, db, logger = false, ...options }: AppOp
       request.method === 'GET' &&
       !url.startsWith('/v1/') &&
       !url.startsWith('/dev/') &&
+      !url.startsWith('/media/') &&
       !url.startsWith('/assets/')
     ) {
       return reply.sendFile('index.html');

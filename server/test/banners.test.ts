@@ -11,7 +11,7 @@ const DAY = 24 * 60 * 60 * 1000;
 const ashfall = BANNERS.find((b) => b.slug === 'ashfall-vigil');
 const marrow = BANNERS.find((b) => b.slug === 'marrow-moon');
 const firstStart = ashfall?.schedule?.firstStart ?? 0;
-const url = (f: string) => `/assets/${f}`;
+const url = (f: string) => `/media/${f}`;
 
 const draws = (server: TestServer, userId: number) =>
   server.db.selectFrom('banner_draws').selectAll().where('user_id', '=', userId).execute();
@@ -51,7 +51,7 @@ describe('the banner list', () => {
     expect(first).toEqual({
       id: ashfall?.id,
       name: 'Ashfall Vigil',
-      image: '/assets/banners/ashfall-vigil.png',
+      image: '/media/banners/ashfall-vigil.png',
       is_event: 1,
       event_time_remaining: '12d 18h',
       price_gems: 3_000,
@@ -75,7 +75,7 @@ describe('GET /v1/store/banners', () => {
     expect(body.banner_default).toEqual({
       id: 1,
       name: 'Gathering at Dusk',
-      image: 'http://localhost:80/assets/banners/gathering-at-dusk.png',
+      image: 'http://localhost:80/media/banners/gathering-at-dusk.png',
       is_event: 0,
       event_time_remaining: '',
       price_gems: 2_500,

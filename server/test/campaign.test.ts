@@ -94,11 +94,11 @@ describe('the campaign', () => {
       expect(campaigns[0]).toEqual({
         id: 1,
         name: 'Vast Forest',
-        image: expect.stringMatching(/^http:\/\/.+\/assets\/campaign\/maps\/vast-forest\.png$/),
+        image: expect.stringMatching(/^http:\/\/.+\/media\/campaign\/maps\/vast-forest\.png$/),
         order: 1,
         is_completed: true,
         battle_background_image: expect.stringMatching(
-          /\/assets\/campaign\/backgrounds\/vast-forest\.png$/,
+          /\/media\/campaign\/backgrounds\/vast-forest\.png$/,
         ),
       });
       expect(campaigns.map((m: { order: number }) => m.order)).toEqual([
@@ -121,7 +121,7 @@ describe('the campaign', () => {
       const res = await call(player, 'GET', '/v1/campaigns/1/stages');
       expect(res.statusCode).toBe(200);
       const { stages } = res.json();
-      const base = String(stages[0].hero.avatar).split('/assets/')[0];
+      const base = String(stages[0].hero.avatar).split('/media/')[0];
       expect(base).toMatch(/^http:\/\//);
       expect(stages.map((s: { id: number }) => s.id)).toEqual(MAP_1.map((s) => s.id));
       expect(stages.map((s: { is_completed: boolean }) => s.is_completed)).toEqual(
@@ -134,14 +134,14 @@ describe('the campaign', () => {
         name: first.name,
         is_completed: true,
         heroes: first.enemies.map((e) =>
-          catalogueHeroes.opponent(e.hero, e.level, (f) => `${base}/assets/${f}`),
+          catalogueHeroes.opponent(e.hero, e.level, (f) => `${base}/media/${f}`),
         ),
         hero: {
           avatar: expect.stringMatching(
-            new RegExp(`/assets/heroes/${first.shardHero}/avatar\\.png$`),
+            new RegExp(`/media/heroes/${first.shardHero}/avatar\\.png$`),
           ),
           rarity_name: 'common',
-          hero_type_icon: expect.stringMatching(/\/assets\/hero-types\/[a-z]+\.png$/),
+          hero_type_icon: expect.stringMatching(/\/media\/hero-types\/[a-z]+\.png$/),
         },
         xp: first.xp,
         gold: first.gold,

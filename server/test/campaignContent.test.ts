@@ -12,7 +12,7 @@ import { HEROES } from '../src/content/heroes';
 import { catalogueHeroes } from '../src/domain/campaignHeroes';
 import { rarityRank } from '../src/game/rarity';
 
-const url = (file: string) => `http://test/assets/${file}`;
+const url = (file: string) => `http://test/media/${file}`;
 const stages = CAMPAIGN.flatMap((map) => map.stages);
 
 /** The power sum the stage cards show for a team. */

@@ -54,7 +54,7 @@ describe('game server frame', () => {
         constants: { HEROES_TEAM_LIMIT: 5 },
       });
       expect(body.constants.SCENARIOS).toHaveLength(10);
-      expect(body.constants.SCENARIOS[0]).toMatch(/^http:\/\/localhost(:\d+)?\/assets\//);
+      expect(body.constants.SCENARIOS[0]).toMatch(/^http:\/\/localhost(:\d+)?\/media\//);
     });
 
     it('answers the status with every field the client reads', async () => {

@@ -57,10 +57,10 @@ describe('GET /v1/heroes/gallery', () => {
     expect(widow).toEqual({
       id: base.id,
       name: 'Lantern Widow',
-      avatar: 'http://localhost:80/assets/heroes/lantern-widow/avatar.png',
-      sprite_with_base: 'http://localhost:80/assets/heroes/lantern-widow/sprite-with-base.png',
+      avatar: 'http://localhost:80/media/heroes/lantern-widow/avatar.png',
+      sprite_with_base: 'http://localhost:80/media/heroes/lantern-widow/sprite-with-base.png',
       rarity_name: 'epic',
-      hero_type_icon: 'http://localhost:80/assets/hero-types/cinder.png',
+      hero_type_icon: 'http://localhost:80/media/hero-types/cinder.png',
       hero_type_name: 'Cinder',
       shards_required: 30,
       is_only_event: 1,
@@ -83,7 +83,7 @@ describe('GET /v1/heroes/gallery', () => {
     try {
       const res = await server.app.inject({ url: '/v1/heroes/gallery', headers: player.headers });
       expect(res.json().heroes[0].avatar).toMatch(
-        /^https:\/\/game\.example\.test\/assets\/heroes\//,
+        /^https:\/\/game\.example\.test\/media\/heroes\//,
       );
     } finally {
       server.app.config.PUBLIC_URL = undefined;
@@ -118,8 +118,8 @@ describe('POST /v1/heroes/summon', () => {
       in_team_arena: 0,
       team_arena_order: 0,
       items: [],
-      sprite_right: 'http://localhost:80/assets/heroes/hedge-archer/sprite-right.png',
-      skill_sprite_right: 'http://localhost:80/assets/heroes/hedge-archer/skill-right.png',
+      sprite_right: 'http://localhost:80/media/heroes/hedge-archer/sprite-right.png',
+      skill_sprite_right: 'http://localhost:80/media/heroes/hedge-archer/skill-right.png',
       hero_type_slug: 'briar',
       type_advantage: 'mire',
       multiplier_advantage_attack_bonus: 0.3,
@@ -133,9 +133,9 @@ describe('POST /v1/heroes/summon', () => {
         user_shard_id: stack,
         shards: 7,
         shards_required: 20,
-        avatar: 'http://localhost:80/assets/heroes/hedge-archer/avatar.png',
+        avatar: 'http://localhost:80/media/heroes/hedge-archer/avatar.png',
         rarity_name: 'rare',
-        hero_type_icon: 'http://localhost:80/assets/hero-types/briar.png',
+        hero_type_icon: 'http://localhost:80/media/hero-types/briar.png',
       },
       expect.objectContaining({ user_shard_id: other, shards: 4, shards_required: 10 }),
     ]);

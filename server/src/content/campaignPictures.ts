@@ -4,7 +4,7 @@
 import { CAMPAIGN, mapSlug } from './campaign';
 
 export interface PictureSpec {
-  /** Under server/assets, served at /assets/. */
+  /** Under server/assets, served at /media/. */
   path: string;
   width: number;
   height: number;

@@ -1,4 +1,4 @@
-// Every picture the server serves under /assets/ for heroes, hero types and banners: where it
+// Every picture the server serves under /media/ for heroes, hero types and banners: where it
 // lies under server/assets, its size in pixels and what it shows. The picture makers draw from
 // this list; the records' URLs point at the same paths.
 import type { Rarity } from '../game/rarity';

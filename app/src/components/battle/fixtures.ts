@@ -20,7 +20,7 @@ interface Template {
   evasion: number;
 }
 
-const ASSETS = '/assets';
+const ASSETS = '/media';
 
 const MINE: readonly Template[] = [
   t('ashen-squire', 'Ashen Squire', 'common', 'cinder', 'briar', [110, 90, 900, 30, 60, 70], 5),
