@@ -8,23 +8,25 @@ interface Heard {
 }
 
 test('the sign-in screen plays its track on a loop once the page is touched', async ({ page }) => {
-  // Record every audio element the page makes, to read what it plays.
+  // Record every media element the page asks to play, to read what it plays.
   await page.addInitScript(() => {
-    const made: HTMLAudioElement[] = [];
-    const Original = window.Audio;
-    (window as unknown as { __audio: HTMLAudioElement[] }).__audio = made;
-    window.Audio = ((src?: string) => {
-      const el = new Original(src);
-      made.push(el);
-      return el;
-    }) as unknown as typeof Audio;
+    const seen = new Set<HTMLMediaElement>();
+    (window as unknown as { __audio: Set<HTMLMediaElement> }).__audio = seen;
+    const play = HTMLMediaElement.prototype.play;
+    HTMLMediaElement.prototype.play = function (this: HTMLMediaElement) {
+      seen.add(this);
+      return play.call(this);
+    };
   });
+  const problems: string[] = [];
+  page.on('pageerror', (err) => problems.push(err.message));
+  page.on('console', (msg) => msg.type() === 'error' && problems.push(msg.text()));
   await page.goto('/');
   await expect(page.getByTestId('auth-routes')).toBeVisible();
 
   const heard = () =>
     page.evaluate(() =>
-      (window as unknown as { __audio: HTMLAudioElement[] }).__audio.map((a) => ({
+      [...(window as unknown as { __audio: Set<HTMLMediaElement> }).__audio].map((a) => ({
         src: a.src,
         paused: a.paused,
         loop: a.loop,
@@ -35,7 +37,8 @@ test('the sign-in screen plays its track on a loop once the page is touched', as
   await expect
     .poll(async () => {
       await page.mouse.click(10, 10);
-      return (await heard()).filter((a: Heard) => !a.paused).length;
+      const playing = (await heard()).filter((a: Heard) => !a.paused).length;
+      return problems.length > 0 ? problems : playing;
     })
     .toBe(1);
   const [playing] = (await heard()).filter((a: Heard) => !a.paused);

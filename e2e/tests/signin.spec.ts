@@ -30,7 +30,7 @@ async function signIn(page: Page, pick: (page: Page) => Promise<void>) {
   await expect(page.getByTestId('google-account-chooser')).toBeVisible();
   await pick(page);
   await expect(page.getByTestId('signed-routes')).toBeVisible();
-  await expect(page.getByTestId('placeholder-Home')).toBeVisible();
+  await expect(page.getByTestId('nickname-screen')).toBeVisible();
 }
 
 /** The header's back button: the first control of the screen. */
@@ -66,7 +66,7 @@ test.describe('signing in from the browser', () => {
     await expect(page.getByTestId('auth-routes')).toHaveCount(0);
 
     await page.reload();
-    await expect(page.getByTestId('placeholder-Home')).toBeVisible();
+    await expect(page.getByTestId('nickname-screen')).toBeVisible();
     await expect(page.getByTestId('google-account-chooser')).toHaveCount(0);
     await expect(page.getByTestId('auth-routes')).toHaveCount(0);
   });
@@ -135,7 +135,7 @@ test.describe('maintenance', () => {
 
     setMaintenance(true);
     // Nothing changes before the poll asks.
-    await expect(page.getByTestId('placeholder-Home')).toBeVisible();
+    await expect(page.getByTestId('nickname-screen')).toBeVisible();
     await page.clock.fastForward(POLL_MS);
     await expect(page.getByTestId('server-maintenance-screen')).toBeVisible();
     await expect(
@@ -146,7 +146,7 @@ test.describe('maintenance', () => {
 
     setMaintenance(false);
     await page.clock.fastForward(POLL_MS);
-    await expect(page.getByTestId('placeholder-Home')).toBeVisible();
+    await expect(page.getByTestId('nickname-screen')).toBeVisible();
     await expect(page.getByTestId('server-maintenance-screen')).toHaveCount(0);
   });
 });

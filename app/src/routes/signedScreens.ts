@@ -1,5 +1,6 @@
 import type { ComponentType } from 'react';
 import { CampaignScreen, CampaignStagesScreen } from '@/pages/campaign';
+import { GalleryHeroDetailScreen, HeroesScreen } from '@/pages/heroes';
 import { OnboardingGate } from '@/pages/onboarding/OnboardingGate';
 import { PlaceholderScreen } from '@/pages/placeholders/PlaceholderScreen';
 import { ShopBannerDetailScreen, ShopScreen } from '@/pages/shop';
@@ -12,9 +13,9 @@ import type { SignedRouteName, SignedScreenProps } from './types';
 export const signedScreens: { [R in SignedRouteName]: ComponentType<SignedScreenProps<R>> } = {
   Home: OnboardingGate,
   Settings: PlaceholderScreen,
-  Heroes: PlaceholderScreen,
+  Heroes: HeroesScreen,
   'MyHeroes/HeroDetail': PlaceholderScreen,
-  'Gallery/HeroDetail': PlaceholderScreen,
+  'Gallery/HeroDetail': GalleryHeroDetailScreen,
   Campaign: CampaignScreen,
   'Campaign/Stages': CampaignStagesScreen,
   Dungeons: PlaceholderScreen,

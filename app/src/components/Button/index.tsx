@@ -7,6 +7,7 @@ import {
 import { colors, type ButtonColor } from '@/styles/colors';
 import { GameText } from '@/components/GameText';
 import { buttonPictures } from './pictures';
+import { fillImage } from '@/components/fillImage';
 
 export type { ButtonColor };
 
@@ -36,6 +37,7 @@ export function Button({
     <TouchableOpacity {...touchable} onPress={onPress} style={[{ width, height }, style]}>
       {/* The picture takes its size from the face's own width and height, not from flex. */}
       <ImageBackground
+        imageStyle={fillImage}
         source={buttonPictures[color]}
         resizeMode="contain"
         style={[styles.face, { width, height }]}

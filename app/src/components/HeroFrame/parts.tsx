@@ -9,6 +9,7 @@ import {
 } from 'react-native';
 import { colors } from '@/styles/colors';
 import { GameText } from '@/components/GameText';
+import { fillImage } from '@/components/fillImage';
 
 const shardPicture = require('@/assets/images/rewards/shard.png');
 
@@ -35,7 +36,7 @@ interface CardFrameProps {
 export function CardFrame({ width, height, frame, style, testID, children }: CardFrameProps) {
   return (
     <View testID={testID} style={[{ width, height }, style]}>
-      {frame !== undefined && <Image source={frame} style={StyleSheet.absoluteFill} />}
+      {frame !== undefined && <Image source={frame} style={[StyleSheet.absoluteFill, fillImage]} />}
       {children}
     </View>
   );

@@ -7,6 +7,7 @@ import { Button } from '@/components/Button';
 import { GameText } from '@/components/GameText';
 import { RewardFrame } from '@/components/RewardFrame';
 import { GlobalModalLayer } from '@/components/ScreenWrapper/GlobalModalLayer';
+import { fillImage } from '@/components/fillImage';
 
 const backgroundPicture = require('@/assets/images/levelup/background.png');
 const framePicture = require('@/assets/images/levelup/frame.png');
@@ -21,10 +22,15 @@ export function LevelUpModal() {
 
   return (
     <GlobalModalLayer testID="level-up-modal">
-      <ImageBackground source={backgroundPicture} resizeMode="cover" style={styles.background}>
+      <ImageBackground
+        imageStyle={fillImage}
+        source={backgroundPicture}
+        resizeMode="cover"
+        style={styles.background}
+      >
         <View style={styles.column}>
           <GameText style={styles.title}>{texts.level_up_message.toUpperCase()}</GameText>
-          <ImageBackground source={framePicture} style={styles.frame}>
+          <ImageBackground imageStyle={fillImage} source={framePicture} style={styles.frame}>
             <GameText style={styles.levelLabel}>{texts.level.toUpperCase()}</GameText>
             <GameText style={styles.level}>{level}</GameText>
           </ImageBackground>

@@ -12,6 +12,7 @@ import { BUTTON_HEIGHT, BUTTON_WIDTH } from '@/components/Button';
 import { buttonPictures } from '@/components/Button/pictures';
 import { GameText } from '@/components/GameText';
 import { kindOfPriceIcon, type PriceIcon, resourceKinds } from '@/components/ResourceKind';
+import { fillImage } from '@/components/fillImage';
 
 export { type CanAfford, canAfford, useCanAfford } from './useCanAfford';
 
@@ -65,7 +66,12 @@ export function PriceButton({
   return (
     <TouchableOpacity {...touchable} onPress={onPress} style={[{ width, height }, style]}>
       {picture ? (
-        <ImageBackground source={picture} resizeMode="contain" style={styles.face}>
+        <ImageBackground
+          imageStyle={fillImage}
+          source={picture}
+          resizeMode="contain"
+          style={styles.face}
+        >
           {content}
         </ImageBackground>
       ) : (

@@ -7,6 +7,7 @@ import {
   type ResourceButtonType,
   resourceKinds,
 } from '@/components/ResourceKind';
+import { fillImage } from '@/components/fillImage';
 
 const backgroundPicture = require('@/assets/images/resources/background.png');
 const plusPicture = require('@/assets/images/resources/icon-plus.png');
@@ -42,7 +43,11 @@ export function ResourceButton({ type, currentValue, maxValue = 0, onPress }: Re
   const kind = kindOfButtonType(type);
   return (
     <TouchableOpacity onPress={onPress} style={styles.button}>
-      <ImageBackground source={backgroundPicture} style={[styles.face, sizeStyle]}>
+      <ImageBackground
+        imageStyle={fillImage}
+        source={backgroundPicture}
+        style={[styles.face, sizeStyle]}
+      >
         {kind && <Image source={resourceKinds[kind].icon} style={styles.icon} />}
         <View style={styles.value}>
           <GameText style={styles.valueText}>{resourceValueText(currentValue, maxValue)}</GameText>

@@ -7,6 +7,7 @@ import { Button } from '@/components/Button';
 import { GameText } from '@/components/GameText';
 import { RewardFrame } from '@/components/RewardFrame';
 import { GlobalModalLayer } from '@/components/ScreenWrapper/GlobalModalLayer';
+import { fillImage } from '@/components/fillImage';
 
 const glowPicture = require('@/assets/images/rewards/glow.png');
 const ribbonPicture = require('@/assets/images/rewards/ribbon.png');
@@ -26,10 +27,11 @@ export function RewardsModal() {
   return (
     <GlobalModalLayer testID="rewards-modal" style={styles.layer}>
       <ImageBackground
+        imageStyle={fillImage}
         source={glowPicture}
         style={[styles.glow, { height: window.height * GLOW_HEIGHT_SHARE }]}
       >
-        <ImageBackground source={ribbonPicture} style={styles.ribbon}>
+        <ImageBackground imageStyle={fillImage} source={ribbonPicture} style={styles.ribbon}>
           <GameText style={styles.ribbonText}>{texts.rewards.toUpperCase()}</GameText>
         </ImageBackground>
         <View style={styles.row}>

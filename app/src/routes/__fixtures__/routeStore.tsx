@@ -4,6 +4,7 @@ import { act, render } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 import { legacy_createStore } from 'redux';
 import type { AppAction } from '@/store/lib/action';
+import { rootReducer } from '@/store/rootReducer';
 import '@/routes/types';
 
 /** The slices the route stacks and their first screens read. */
@@ -15,6 +16,9 @@ export interface RouteState {
   serverMaintenance: { status: boolean };
   signIn: { loading: boolean; error: boolean };
 }
+
+// Every other slice at its initial value, so any screen the stack draws finds its slices.
+const initialTree = rootReducer(undefined, { type: '@@init' });
 
 export const baseState: RouteState = {
   auth: { signed: true, token: 'tok' },
@@ -35,7 +39,7 @@ export function renderWithState(ui: ReactElement, initial: Partial<RouteState> =
   const actions: AppAction[] = [];
   const store = legacy_createStore(
     (s: RouteState | undefined, a: AppAction & { state?: object }) => {
-      const current = s ?? { ...baseState, ...initial };
+      const current = s ?? ({ ...initialTree, ...baseState, ...initial } as RouteState);
       if (a.type === SET) return { ...current, ...a.state };
       if (!a.type.startsWith('@@')) actions.push(a);
       return current;

@@ -20,6 +20,11 @@ jest.mock('@/platform/push', () => ({
 jest.mock('@/platform/locale', () => ({
   deviceLocale: { preferredLocaleTags: () => ['en-US'] },
 }));
+// What Home draws is the first run's and the home screen's business; here it only has to show.
+jest.mock('@/pages/onboarding/OnboardingGate', () => {
+  const { View } = require('react-native');
+  return { OnboardingGate: () => <View testID="home-route" /> };
+});
 
 const PROFILE = getProfileActionTypes.GET_PROFILE_REQUEST;
 const STATUS = appStatusActionTypes.APP_STATUS_REQUEST;
@@ -55,16 +60,14 @@ describe('SignedRoutes draws the first line that applies', () => {
       { user: { profile: null }, getProfile: { loading: false, error: false } },
       'Loading...',
     ],
-    ['the routes at Home', { user: { profile: held } }, 'placeholder-Home'],
+    ['the routes at Home', { user: { profile: held } }, 'home-route'],
   ])('%s', (_case, state, expected) => {
     // A Portuguese phone: only the error view and the maintenance screen follow it.
     renderWithState(<SignedRoutes />, { device: { id: 'd', language: 'pt-br' }, ...state });
     expect(screen.getByTestId('signed-routes')).toBeTruthy();
     const found = expected.includes('-') ? view(expected) : screen.queryByText(expected) !== null;
     expect(found).toBe(true);
-    const others = ['server-maintenance-screen', 'placeholder-Home'].filter(
-      (id) => id !== expected,
-    );
+    const others = ['server-maintenance-screen', 'home-route'].filter((id) => id !== expected);
     for (const id of others) expect(view(id)).toBe(false);
   });
 
@@ -85,14 +88,18 @@ describe('SignedRoutes draws the first line that applies', () => {
 
   it('starts again at Home when maintenance ends', async () => {
     const t = renderWithState(<SignedRoutes />);
-    await screen.findByTestId('placeholder-Home');
+    await screen.findByTestId('home-route');
     act(() => t.navigation.navigate('Shop'));
     act(() => t.navigation.navigate('Shop/Banners/Detail', { bannerId: 7 }));
-    expect(await screen.findByTestId('placeholder-Shop/Banners/Detail')).toBeTruthy();
+    expect(t.navigation.getRootState()?.routes.map((r) => r.name)).toEqual([
+      'Home',
+      'Shop',
+      'Shop/Banners/Detail',
+    ]);
     t.setState({ serverMaintenance: { status: true } });
     await screen.findByTestId('server-maintenance-screen');
     t.setState({ serverMaintenance: { status: false } });
-    expect(await screen.findByTestId('placeholder-Home')).toBeTruthy();
+    expect(await screen.findByTestId('home-route')).toBeTruthy();
     expect(t.navigation.getRootState()?.routes.map((r) => r.name)).toEqual(['Home']);
   });
 });
@@ -160,7 +167,7 @@ describe('SignedRoutes asks for the profile', () => {
 
     online = true;
     fireEvent.press(screen.getByText('Reload'));
-    expect(await screen.findByTestId('placeholder-Home')).toBeTruthy();
+    expect(await screen.findByTestId('home-route')).toBeTruthy();
     expect(profileCalls()).toBe(2);
   });
 });
@@ -233,7 +240,7 @@ describe('Routes', () => {
         } as AccountSnapshot),
       );
     });
-    expect(await screen.findByTestId('placeholder-Home')).toBeTruthy();
+    expect(await screen.findByTestId('home-route')).toBeTruthy();
     expect(screen.queryByTestId('auth-routes')).toBeNull();
     act(() => {
       t.store.dispatch({ type: '@signout/SIGN_OUT' });

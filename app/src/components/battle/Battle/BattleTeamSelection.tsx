@@ -25,6 +25,7 @@ import { TEAM_PLACES, TEAM_SIZE } from '../constants';
 import { battlePictures } from '../pictures';
 import { type TeamPlace, TeamSelectionStyles } from '../TeamSelectionStyles';
 import { useBattleTeam } from '../useBattleTeam';
+import { fillImage } from '@/components/fillImage';
 
 const HERO_CELL_WIDTH = 80;
 const HERO_CELL_HEIGHT = 90;
@@ -176,7 +177,7 @@ export function BattleTeamSelection({
               testID={`empty-place-${order}`}
               style={TeamSelectionStyles.basePlaces[order as TeamPlace]}
             >
-              <Image source={battlePictures.base} style={StyleSheet.absoluteFill} />
+              <Image source={battlePictures.base} style={[StyleSheet.absoluteFill, fillImage]} />
               <View style={TeamSelectionStyles.base}>
                 <GameText style={TeamSelectionStyles.baseNumber}>{String(order)}</GameText>
               </View>

@@ -10,6 +10,7 @@ import { LUNGE_SHARE } from '../constants';
 import type { Fighter, FightState } from '../engine';
 import type { battleDictionary } from '../translations';
 import { FighterView } from './FighterView';
+import { fillImage } from '@/components/fillImage';
 
 export interface FightScreenProps {
   fight: FightState;
@@ -81,6 +82,7 @@ export function FightScreen({
   const background = useMemo(() => (scenario ? { uri: scenario } : undefined), [scenario]);
   return (
     <ImageBackground
+      imageStyle={fillImage}
       testID="fight-screen"
       source={background}
       resizeMode="cover"

@@ -28,6 +28,7 @@ import { LoadingOverlay } from '@/components/LoadingOverlay';
 import { ModalFrame } from '@/components/ModalFrame';
 import { useFailureToast } from '@/components/useFailureToast';
 import { styles, TERMS_MODAL_HEIGHT, TERMS_MODAL_MARGIN, TERMS_MODAL_WIDTH } from './styles';
+import { fillImage } from '@/components/fillImage';
 
 const backgroundPicture = require('@/assets/images/auth/background.png');
 const logoPicture = require('@/assets/images/auth/logo.png');
@@ -114,7 +115,12 @@ export function AuthScreen({ navigation }: AuthScreenProps<'Auth'>) {
 
   return (
     <View style={styles.screen} testID="auth-screen">
-      <ImageBackground source={backgroundPicture} resizeMode="cover" style={styles.background}>
+      <ImageBackground
+        imageStyle={fillImage}
+        source={backgroundPicture}
+        resizeMode="cover"
+        style={styles.background}
+      >
         <Image source={logoPicture} resizeMode="contain" style={styles.logo} />
         <View style={styles.footer}>
           <TouchableOpacity

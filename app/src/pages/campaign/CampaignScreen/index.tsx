@@ -13,6 +13,7 @@ import { GameText } from '@/components/GameText';
 import { Loading } from '@/components/Loading';
 import { ScreenHeader } from '@/components/ScreenHeader';
 import { CampaignStyles as styles } from './styles';
+import { fillImage } from '@/components/fillImage';
 
 const MapTile = memo(function MapTile({
   map,
@@ -30,7 +31,12 @@ const MapTile = memo(function MapTile({
       disabled={locked}
       onPress={() => onOpen(map.id)}
     >
-      <ImageBackground source={{ uri: map.image }} resizeMode="stretch" style={styles.picture}>
+      <ImageBackground
+        imageStyle={fillImage}
+        source={{ uri: map.image }}
+        resizeMode="stretch"
+        style={styles.picture}
+      >
         <View style={styles.bar}>
           <GameText style={styles.name}>{map.name}</GameText>
           {map.is_completed && (

@@ -1,6 +1,7 @@
 import { Image, ImageBackground, TouchableOpacity } from 'react-native';
 import { GameText } from '@/components/GameText';
 import { HomeMenuButtonStyles as styles } from './styles';
+import { fillImage } from '@/components/fillImage';
 
 const framePicture = require('@/assets/images/buttons/menu.png');
 const badgePicture = require('@/assets/images/buttons/icons/notification.png');
@@ -33,7 +34,12 @@ export function HomeMenuButton({
 }: HomeMenuButtonProps) {
   return (
     <TouchableOpacity testID={`home-menu-${icon}`} onPress={onPress} style={styles.button}>
-      <ImageBackground source={framePicture} resizeMode="stretch" style={styles.frame}>
+      <ImageBackground
+        imageStyle={fillImage}
+        source={framePicture}
+        resizeMode="stretch"
+        style={styles.frame}
+      >
         <Image source={icons[icon]} resizeMode="contain" style={styles.icon} />
         <GameText style={styles.label}>{text.toUpperCase()}</GameText>
       </ImageBackground>

@@ -17,6 +17,7 @@ import { NewVersionNotice } from '../NewVersionNotice';
 import { UserLevelBar } from '../UserLevelBar';
 import { HomeStyles as styles, NEW_VERSION_MODAL_HEIGHT, NEW_VERSION_MODAL_WIDTH } from './styles';
 import { homeDictionary } from './translations';
+import { fillImage } from '@/components/fillImage';
 
 /** How long each event banner stays in view before the next one turns in. */
 export const BANNER_CAROUSEL_MS = 4_000;
@@ -69,7 +70,12 @@ export function HomeScreen() {
 
   return (
     <View style={styles.screen} testID="home-screen">
-      <ImageBackground source={backgroundPicture} resizeMode="cover" style={styles.background}>
+      <ImageBackground
+        imageStyle={fillImage}
+        source={backgroundPicture}
+        resizeMode="cover"
+        style={styles.background}
+      >
         <View style={styles.header}>
           <View style={styles.player}>
             <GameText style={styles.nickname} numberOfLines={1}>

@@ -1,5 +1,6 @@
 import { Image, ImageBackground, TouchableOpacity } from 'react-native';
 import { HomeSideButtonStyles as styles } from './styles';
+import { fillImage } from '@/components/fillImage';
 
 const framePicture = require('@/assets/images/buttons/menu-overlay.png');
 const badgePicture = require('@/assets/images/buttons/icons/notification.png');
@@ -27,7 +28,12 @@ export interface HomeSideButtonProps {
 export function HomeSideButton({ icon, onPress, hasNotification = false }: HomeSideButtonProps) {
   return (
     <TouchableOpacity testID={`home-side-${icon}`} onPress={onPress}>
-      <ImageBackground source={framePicture} resizeMode="stretch" style={styles.frame}>
+      <ImageBackground
+        imageStyle={fillImage}
+        source={framePicture}
+        resizeMode="stretch"
+        style={styles.frame}
+      >
         <Image
           source={icons[icon]}
           resizeMode="contain"

@@ -2,6 +2,7 @@ import { Image, ImageBackground, View } from 'react-native';
 import { shortNumber } from '@/utils/numbers';
 import { GameText } from '@/components/GameText';
 import { UserLevelBarStyles as styles } from './styles';
+import { fillImage } from '@/components/fillImage';
 
 const levelPicture = require('@/assets/images/user/user-level.png');
 const barPicture = require('@/assets/images/user/progress-bar.png');
@@ -35,10 +36,20 @@ export function UserLevelBar({ level, currentXp, nextLevelXp }: UserLevelBarProp
   const percent = levelFillPercent(currentXp, nextLevelXp);
   return (
     <View style={styles.row}>
-      <ImageBackground source={levelPicture} resizeMode="contain" style={styles.badge}>
+      <ImageBackground
+        imageStyle={fillImage}
+        source={levelPicture}
+        resizeMode="contain"
+        style={styles.badge}
+      >
         <GameText style={styles.level}>{level}</GameText>
       </ImageBackground>
-      <ImageBackground source={barPicture} resizeMode="stretch" style={styles.bar}>
+      <ImageBackground
+        imageStyle={fillImage}
+        source={barPicture}
+        resizeMode="stretch"
+        style={styles.bar}
+      >
         <View style={styles.track}>
           <Image
             testID="level-bar-fill"

@@ -10,6 +10,7 @@ import { GameText } from '@/components/GameText';
 import { LoadingOverlay } from '@/components/LoadingOverlay';
 import { FirstRollStyles as styles } from './styles';
 import { firstRollDictionary } from './translations';
+import { fillImage } from '@/components/fillImage';
 
 /** Closed frames, common to mythical; they decorate and never show what is drawn. */
 const FRAMES = [
@@ -53,7 +54,7 @@ export function FirstRollScreen() {
             {FRAMES.map((frame, i) => (
               // biome-ignore lint/suspicious/noArrayIndexKey: a fixed list of pictures
               <View key={i} style={styles.cell}>
-                <ImageBackground source={frame} style={styles.frame}>
+                <ImageBackground imageStyle={fillImage} source={frame} style={styles.frame}>
                   <GameText style={styles.mystery}>{CLOSED_MARK}</GameText>
                 </ImageBackground>
               </View>
