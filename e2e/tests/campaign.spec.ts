@@ -1,8 +1,6 @@
-import fs from 'node:fs';
-import path from 'node:path';
 import { expect, type Page, test } from '@playwright/test';
+import { passFirstRun, screenshot, signInNewPlayer } from '../support/game';
 
-const artifacts = path.join(__dirname, '..', 'artifacts');
 /** One fight at speed 3 with a small first team: a few dozen steps of 300 ms. */
 const FIGHT_MS = 90_000;
 const FIRST_STAGE = 101;
@@ -14,46 +12,6 @@ interface LevelUpInfo {
   isLevelUp: boolean;
   level: number;
   max_energy: number;
-}
-
-async function screenshot(page: Page, name: string) {
-  fs.mkdirSync(artifacts, { recursive: true });
-  await page.screenshot({ path: path.join(artifacts, name) });
-}
-
-/**
- * Signs a brand-new account in through the terms and the chooser, and gives back the session's
- * bearer token from the sign-in answer.
- */
-async function signInNewPlayer(page: Page, stamp: string): Promise<string> {
-  await page.goto('/');
-  await expect(page.getByTestId('loading-overlay')).toBeHidden();
-  await page.getByTestId('google-sign-in').click();
-  await page.getByTestId('i-agree').click();
-  await expect(page.getByTestId('google-account-chooser')).toBeVisible();
-  await page.getByTestId('google-chooser-other').click();
-  await page.getByTestId('google-chooser-email').fill(`campaign.${stamp}@duskmarrow.test`);
-  await page.getByTestId('google-chooser-given-name').fill('Rowan');
-  await page.getByTestId('google-chooser-family-name').fill('Vale');
-  const answer = page.waitForResponse((r) => r.url().endsWith('/v1/auth/google'));
-  await page.getByTestId('google-chooser-continue').click();
-  const body = (await (await answer).json()) as { token?: string };
-  expect(body.token).toBeTruthy();
-  await expect(page.getByTestId('signed-routes')).toBeVisible();
-  return body.token as string;
-}
-
-/** Nickname, tutorial and first roll through the server, so that the app opens on Home. */
-async function passFirstRun(page: Page, token: string, stamp: string) {
-  const headers = { Authorization: `Bearer ${token}` };
-  const nickname = await page.request.put('/v1/users/set-nickname', {
-    headers,
-    data: { nickname: `Camp${stamp.slice(-8)}` },
-  });
-  expect(nickname.ok()).toBe(true);
-  expect((await nickname.json()).nickname_already_exists).toBe(false);
-  expect((await page.request.get('/v1/users/set-tutorial-completed', { headers })).ok()).toBe(true);
-  expect((await page.request.post('/v1/users/first-roll', { headers })).ok()).toBe(true);
 }
 
 /** The stages screen's header energy, read from its "current/max" text. */
@@ -117,8 +75,8 @@ test.describe('the campaign in the browser', () => {
   }) => {
     test.setTimeout(8 * 60_000);
     const stamp = String(Date.now());
-    const token = await signInNewPlayer(page, stamp);
-    await passFirstRun(page, token, stamp);
+    const { token } = await signInNewPlayer(page, `campaign.${stamp}@duskmarrow.test`);
+    await passFirstRun(page, token, `Camp${stamp.slice(-8)}`);
     await page.reload();
 
     await expect(page.getByTestId('home-screen')).toBeVisible();

@@ -1,18 +1,11 @@
-import fs from 'node:fs';
-import path from 'node:path';
 import { type APIRequestContext, expect, type Page, test } from '@playwright/test';
+import { screenshot } from '../support/game';
 
-const artifacts = path.join(__dirname, '..', 'artifacts');
 const TUTORIAL_PAGES = 14;
 const FIRST_ROLL_HEROES = 5;
 const BANNER_DRAW = 10;
 // The default banner: always on offer, and within a new account's gems.
 const DEFAULT_BANNER_ID = 1;
-
-async function screenshot(page: Page, name: string) {
-  fs.mkdirSync(artifacts, { recursive: true });
-  await page.screenshot({ path: path.join(artifacts, name) });
-}
 
 /** Unique within a run and short enough for a nickname. */
 const tag = Date.now().toString(36).slice(-6);

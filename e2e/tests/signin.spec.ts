@@ -1,25 +1,7 @@
-import { execFileSync } from 'node:child_process';
-import fs from 'node:fs';
-import path from 'node:path';
 import { expect, type Page, test } from '@playwright/test';
-import { repoRoot } from '../support/server';
+import { admin, screenshot } from '../support/game';
 
-const artifacts = path.join(__dirname, '..', 'artifacts');
 const POLL_MS = 60_000;
-
-/** Opens or closes the game with the operator command, against the server's own data. */
-function setMaintenance(on: boolean) {
-  execFileSync('npm', ['run', 'admin', '-w', 'server', '--', 'maintenance', on ? 'on' : 'off'], {
-    cwd: repoRoot,
-    env: { ...process.env, DATA_DIR: process.env.E2E_DATA_DIR },
-    stdio: 'pipe',
-  });
-}
-
-async function screenshot(page: Page, name: string) {
-  fs.mkdirSync(artifacts, { recursive: true });
-  await page.screenshot({ path: path.join(artifacts, name) });
-}
 
 /** From the sign-in screen through the terms and the account chooser to the signed-in stack. */
 async function signIn(page: Page, pick: (page: Page) => Promise<void>) {
@@ -117,7 +99,7 @@ test.describe('a Brazilian browser', () => {
 
 test.describe('maintenance', () => {
   test.use({ locale: 'en-US' });
-  test.afterEach(() => setMaintenance(false));
+  test.afterEach(() => admin('maintenance', 'off'));
 
   test('replaces the signed-in app after the next status poll, and Home returns after it', async ({
     page,
@@ -133,7 +115,7 @@ test.describe('maintenance', () => {
       await p.getByTestId('google-chooser-continue').click();
     });
 
-    setMaintenance(true);
+    admin('maintenance', 'on');
     // Nothing changes before the poll asks.
     await expect(page.getByTestId('nickname-screen')).toBeVisible();
     await page.clock.fastForward(POLL_MS);
@@ -144,7 +126,7 @@ test.describe('maintenance', () => {
     await expect(page.getByText('Go to Discord')).toBeVisible();
     await screenshot(page, 'maintenance-screen.png');
 
-    setMaintenance(false);
+    admin('maintenance', 'off');
     await page.clock.fastForward(POLL_MS);
     await expect(page.getByTestId('nickname-screen')).toBeVisible();
     await expect(page.getByTestId('server-maintenance-screen')).toHaveCount(0);

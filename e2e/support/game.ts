@@ -1,0 +1,73 @@
+import { execFileSync } from 'node:child_process';
+import fs from 'node:fs';
+import path from 'node:path';
+import { expect, type Page } from '@playwright/test';
+import { repoRoot } from './server';
+
+const artifacts = path.join(__dirname, '..', 'artifacts');
+
+/** Keeps a picture of the page among the run's artifacts. */
+export async function screenshot(page: Page, name: string) {
+  fs.mkdirSync(artifacts, { recursive: true });
+  await page.screenshot({ path: path.join(artifacts, name) });
+}
+
+/** Runs an operator command against the running server's own data. */
+export function admin(...args: string[]) {
+  execFileSync('npm', ['run', 'admin', '-w', 'server', '--', ...args], {
+    cwd: repoRoot,
+    env: { ...process.env, DATA_DIR: process.env.E2E_DATA_DIR },
+    stdio: 'pipe',
+  });
+}
+
+/** Runs one of this folder's server-side scripts against the running server's own data. */
+export function serverScript(script: string, ...args: string[]) {
+  execFileSync(
+    process.execPath,
+    [
+      path.join(repoRoot, 'node_modules', 'tsx', 'dist', 'cli.mjs'),
+      path.join(__dirname, script),
+      ...args,
+    ],
+    {
+      cwd: path.join(repoRoot, 'server'),
+      env: { ...process.env, DATA_DIR: process.env.E2E_DATA_DIR },
+      stdio: 'pipe',
+    },
+  );
+}
+
+export interface SignedInPlayer {
+  token: string;
+  userId: number;
+}
+
+/** Signs a brand-new account in through the terms and the chooser, as a player would. */
+export async function signInNewPlayer(page: Page, email: string): Promise<SignedInPlayer> {
+  await page.goto('/');
+  await expect(page.getByTestId('loading-overlay')).toBeHidden();
+  await page.getByTestId('google-sign-in').click();
+  await page.getByTestId('i-agree').click();
+  await expect(page.getByTestId('google-account-chooser')).toBeVisible();
+  await page.getByTestId('google-chooser-other').click();
+  await page.getByTestId('google-chooser-email').fill(email);
+  await page.getByTestId('google-chooser-given-name').fill('Rowan');
+  await page.getByTestId('google-chooser-family-name').fill('Vale');
+  const answer = page.waitForResponse((r) => r.url().endsWith('/v1/auth/google'));
+  await page.getByTestId('google-chooser-continue').click();
+  const body = (await (await answer).json()) as { token?: string; user?: { id: number } };
+  expect(body.token).toBeTruthy();
+  await expect(page.getByTestId('signed-routes')).toBeVisible();
+  return { token: body.token as string, userId: body.user?.id as number };
+}
+
+/** Nickname, tutorial and first roll through the server, so that the app opens on Home. */
+export async function passFirstRun(page: Page, token: string, nickname: string) {
+  const headers = { Authorization: `Bearer ${token}` };
+  const named = await page.request.put('/v1/users/set-nickname', { headers, data: { nickname } });
+  expect(named.ok()).toBe(true);
+  expect((await named.json()).nickname_already_exists).toBe(false);
+  expect((await page.request.get('/v1/users/set-tutorial-completed', { headers })).ok()).toBe(true);
+  expect((await page.request.post('/v1/users/first-roll', { headers })).ok()).toBe(true);
+}
