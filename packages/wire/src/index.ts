@@ -8,3 +8,4 @@ export * from './modes';
 export * from './session';
 export * from './shop';
 export * from './social';
+export * from './random';
