@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import type { ImageSourcePropType } from 'react-native';
+import { type ImageSourcePropType, type StyleProp, View, type ViewStyle } from 'react-native';
 import type { RarityKey, RewardEntry, RewardPreview, RewardType } from '@duskmarrow/wire';
 import { shortNumber } from '@/utils/numbers';
 import { HeroFrame } from '@/components/HeroFrame';
@@ -82,4 +82,21 @@ export function RewardFrame({ reward, children }: RewardFrameProps) {
       {children}
     </CardFrame>
   );
+}
+
+export interface RewardFramesProps {
+  rewards: readonly RewardEntry[];
+  /** The style of each card's cell. */
+  cellStyle?: StyleProp<ViewStyle>;
+}
+
+/** A granted list of rewards as cards, in the order the server sent them. */
+export function RewardFrames({ rewards, cellStyle }: RewardFramesProps) {
+  return rewards.map((reward, index) => (
+    // The list is never reordered and its entries carry no id.
+    // biome-ignore lint/suspicious/noArrayIndexKey: see above
+    <View key={index} style={cellStyle}>
+      <RewardFrame reward={reward} />
+    </View>
+  ));
 }

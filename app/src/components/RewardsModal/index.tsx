@@ -5,7 +5,7 @@ import { colors } from '@/styles/colors';
 import { commonDictionary, useTranslation } from '@/translations';
 import { Button } from '@/components/Button';
 import { GameText } from '@/components/GameText';
-import { RewardFrame } from '@/components/RewardFrame';
+import { RewardFrames } from '@/components/RewardFrame';
 import { GlobalModalLayer } from '@/components/ScreenWrapper/GlobalModalLayer';
 import { fillImage } from '@/components/fillImage';
 
@@ -35,13 +35,7 @@ export function RewardsModal() {
           <GameText style={styles.ribbonText}>{texts.rewards.toUpperCase()}</GameText>
         </ImageBackground>
         <View style={styles.row}>
-          {rewards.map((reward, index) => (
-            // The list is shown as sent and never reordered; entries carry no id.
-            // biome-ignore lint/suspicious/noArrayIndexKey: see above
-            <View key={index} style={styles.cell}>
-              <RewardFrame reward={reward} />
-            </View>
-          ))}
+          <RewardFrames rewards={rewards} cellStyle={styles.cell} />
         </View>
         <Button
           text={texts.claim}
