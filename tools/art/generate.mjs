@@ -1,6 +1,7 @@
 // @ts-check
-// Paints every picture the client ships and writes it under app/src/assets/images.
-//   node tools/art/generate.mjs [--out dir] [--only substring]...
+// Paints every picture the client ships and writes it under app/src/assets/images; with
+// --server, every picture the game server serves, under server/assets.
+//   node tools/art/generate.mjs [--server] [--out dir] [--only substring]...
 // Prints each file's size and the total, so a change that bloats the app shows up in numbers.
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { dirname, join, resolve } from 'node:path';
@@ -9,6 +10,7 @@ import { Svg } from './lib/svg.mjs';
 import { toJpeg, toPng } from './lib/render.mjs';
 import { manifest } from './manifest.mjs';
 import { painters } from './paint/index.mjs';
+import { SERVER_OUT, serverManifest } from './server-manifest.mjs';
 
 const here = dirname(fileURLToPath(import.meta.url));
 export const DEFAULT_OUT = resolve(here, '../../app/src/assets/images');
@@ -52,13 +54,15 @@ export async function generate({ out = DEFAULT_OUT, only = [], entries = manifes
 
 if (process.argv[1] && import.meta.url === pathToFileURL(resolve(process.argv[1])).href) {
   const args = process.argv.slice(2);
-  let out = DEFAULT_OUT;
+  const server = args.includes('--server');
+  let out = server ? SERVER_OUT : DEFAULT_OUT;
   const only = [];
   for (let i = 0; i < args.length; i++) {
     if (args[i] === '--out') out = resolve(args[++i]);
     else if (args[i] === '--only') only.push(args[++i]);
   }
-  const rows = await generate({ out, only });
+  const entries = server ? await serverManifest() : manifest;
+  const rows = await generate({ out, only, entries });
   const pad = Math.max(...rows.map((r) => r.path.length));
   for (const r of rows) {
     console.log(

@@ -1,15 +1,17 @@
 // @ts-check
 // A contact sheet of painted pictures, for looking them over at a glance.
-//   node tools/art/sheet.mjs <sheet.png> [--out dir] [--only substring]... [--cell px]
+//   node tools/art/sheet.mjs <sheet.png> [--server] [--out dir] [--only substring]... [--cell px]
 import { existsSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 import sharp from 'sharp';
 import { DEFAULT_OUT } from './generate.mjs';
 import { manifest } from './manifest.mjs';
+import { SERVER_OUT, serverManifest } from './server-manifest.mjs';
 
 const args = process.argv.slice(2);
 const target = resolve(args[0] ?? 'sheet.png');
-let out = DEFAULT_OUT;
+const server = args.includes('--server');
+let out = server ? SERVER_OUT : DEFAULT_OUT;
 let cell = 160;
 /** @type {string[]} */
 const only = [];
@@ -18,7 +20,7 @@ for (let i = 1; i < args.length; i++) {
   else if (args[i] === '--only') only.push(args[++i]);
   else if (args[i] === '--cell') cell = Number(args[++i]);
 }
-const entries = manifest.filter(
+const entries = (server ? await serverManifest() : manifest).filter(
   (e) => (!only.length || only.some((o) => e.path.includes(o))) && existsSync(join(out, e.path)),
 );
 const cols = Math.max(1, Math.min(8, Math.ceil(Math.sqrt(entries.length * 1.6))));

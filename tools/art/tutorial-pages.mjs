@@ -202,7 +202,7 @@ export const labels = {
       mythical: 'Mythical',
       divine: 'Divine',
     },
-    types: { ember: 'Ember', thorn: 'Thorn', stone: 'Stone', storm: 'Storm', tide: 'Tide' },
+    types: { cinder: 'Cinder', briar: 'Briar', mire: 'Mire', bone: 'Bone', shade: 'Shade' },
     front: 'Front',
     back: 'Back',
     speed: 'Speed',
@@ -221,7 +221,8 @@ export const labels = {
       mythical: 'Mítico',
       divine: 'Divino',
     },
-    types: { ember: 'Brasa', thorn: 'Espinho', stone: 'Pedra', storm: 'Tempestade', tide: 'Maré' },
+    // the game shows the types by these names in every language
+    types: { cinder: 'Cinder', briar: 'Briar', mire: 'Mire', bone: 'Bone', shade: 'Shade' },
     front: 'Frente',
     back: 'Retaguarda',
     speed: 'Velocidade',

@@ -3,7 +3,7 @@
 // (svg.mjs) puts one anywhere at any size. They share one ink outline and light from the top left
 // so that icons, cards and scenes read as one set.
 import { metal as metals } from './palette.mjs';
-import { circle, darken, el, g, lighten, ngon, path, poly, rr, star } from './svg.mjs';
+import { circle, darken, el, g, lighten, mix, ngon, path, poly, rr, star } from './svg.mjs';
 
 export const INK = '#1a1220';
 const line = (w = 3) => ({
@@ -1490,6 +1490,200 @@ export function slash(s, { color = '#fff3c4' } = {}) {
   ]);
 }
 
+// ---- hero types ---------------------------------------------------------------------------
+
+/** A glowing ember cracked with fire, trailing sparks. @param {Svg} s */
+export function cinder(s, { color = '#ff7a1a' } = {}) {
+  const lump =
+    'M22 58C16 44 26 30 42 28C52 18 70 22 76 36C90 42 90 62 80 72C72 86 46 88 32 80C22 76 20 68 22 58Z';
+  const cracks = 'M34 46L46 54L42 66M46 54L60 48L70 56M60 48L58 36M42 66L56 70L66 64';
+  return g({}, [
+    path(lump, {
+      fill: s.radial(
+        [
+          [0, mix(color, '#ffe066', 0.55)],
+          [0.3, color],
+          [0.62, darken(color, 0.5)],
+          [1, '#24141a'],
+        ],
+        { cx: 0.55, cy: 0.58, r: 0.62 },
+      ),
+      ...line(3.5),
+    }),
+    path(cracks, {
+      fill: 'none',
+      stroke: color,
+      strokeWidth: 6.5,
+      strokeLinecap: 'round',
+      strokeLinejoin: 'round',
+      filter: s.glow({ blur: 3, color: '#ffb347', opacity: 1, spread: 1.5 }),
+    }),
+    path(cracks, { fill: 'none', stroke: '#fff2b8', strokeWidth: 2.4, strokeLinecap: 'round' }),
+    path('M30 40C34 34 40 32 44 32', {
+      fill: 'none',
+      stroke: '#fff',
+      strokeWidth: 2.5,
+      strokeLinecap: 'round',
+      opacity: 0.3,
+    }),
+    g({ filter: s.glow({ blur: 1.5, color: '#ff9a3a', opacity: 0.9 }) }, [
+      sparkle(80, 18, 7, '#fff2b8'),
+      path(circle(66, 12, 3), { fill: '#ffd34a' }),
+      path(circle(90, 34, 2.4), { fill: '#ffb347' }),
+      path(circle(56, 6, 2), { fill: '#ffb347' }),
+    ]),
+  ]);
+}
+
+/** A coil of bramble with long hooked thorns. @param {Svg} _s */
+export function briar(_s, { color = '#4cb83e' } = {}) {
+  const coil =
+    'M50 50C56 46 60 54 54 58C46 64 38 54 42 46C48 34 66 36 70 50C74 66 58 78 44 74C26 70 20 50 28 36C36 22 58 16 74 24';
+  /** @type {Array<[number, number, number]>} */
+  const thorns = [
+    [70, 50, 10],
+    [44, 74, 120],
+    [28, 36, 215],
+    [74, 24, 290],
+    [58, 72, 60],
+    [24, 56, 170],
+    [48, 20, 260],
+  ];
+  const hook = (/** @type {number} */ x, /** @type {number} */ y, /** @type {number} */ a) =>
+    g({ transform: `translate(${x} ${y}) rotate(${a})` }, [
+      path('M-5 0C2 -3 12 -8 17 -18C13 -6 8 3 5 5Z', {
+        fill: lighten(color, 0.35),
+        ...line(2),
+      }),
+    ]);
+  return g({}, [
+    path(coil, { fill: 'none', stroke: INK, strokeWidth: 12, strokeLinecap: 'round' }),
+    path(coil, {
+      fill: 'none',
+      stroke: darken(color, 0.35),
+      strokeWidth: 7.5,
+      strokeLinecap: 'round',
+    }),
+    path(coil, {
+      fill: 'none',
+      stroke: lighten(color, 0.15),
+      strokeWidth: 2.5,
+      strokeLinecap: 'round',
+      opacity: 0.8,
+    }),
+    ...thorns.map(([x, y, a]) => hook(x, y, a)),
+  ]);
+}
+
+/** A murky droplet with a drifting wisp of marsh light inside. @param {Svg} s */
+export function mire(s, { color = '#2fb8a4' } = {}) {
+  const d = 'M50 6C62 28 84 46 84 64C84 82 68 95 50 95C32 95 16 82 16 64C16 46 38 28 50 6Z';
+  return g({}, [
+    path(d, {
+      fill: s.linear(
+        [
+          [0, lighten(color, 0.2)],
+          [0.5, darken(color, 0.3)],
+          [1, darken(color, 0.7)],
+        ],
+        { x1: 0, y1: 0, x2: 0.3, y2: 1 },
+      ),
+      ...line(3.5),
+    }),
+    path('M22 70C34 64 44 74 56 68C66 64 74 70 80 68', {
+      fill: 'none',
+      stroke: darken(color, 0.65),
+      strokeWidth: 3,
+      opacity: 0.6,
+    }),
+    path('M40 76C34 66 44 58 52 62C60 66 56 54 48 50C56 46 64 52 62 42', {
+      fill: 'none',
+      stroke: '#d8ffb0',
+      strokeWidth: 3.5,
+      strokeLinecap: 'round',
+      filter: s.glow({ blur: 3, color: '#b4ff9a', opacity: 0.95, spread: 1.5 }),
+    }),
+    path(circle(62, 40, 4.5), {
+      fill: '#f4ffd8',
+      filter: s.glow({ blur: 3, color: '#b4ff9a', opacity: 1, spread: 2 }),
+    }),
+    path('M32 54C32 44 38 36 44 30', {
+      fill: 'none',
+      stroke: '#fff',
+      strokeWidth: 4,
+      strokeLinecap: 'round',
+      opacity: 0.4,
+    }),
+  ]);
+}
+
+/** A crossed pair of bones over a cracked skull outline. @param {Svg} s */
+export function bone(s, { color = '#e6d9b8' } = {}) {
+  const skullD =
+    'M50 10C30 10 18 24 18 40C18 50 23 58 31 62V72H69V62C77 58 82 50 82 40C82 24 70 10 50 10Z';
+  /** @param {number} a */
+  const shaft = (a) =>
+    g({ transform: `rotate(${a} 50 58)` }, [
+      path('M16 53a7 7 0 1 1 8 -5H76a7 7 0 1 1 8 5a7 7 0 1 1 -8 5H24a7 7 0 1 1 -8 -5Z', {
+        fill: bodyFill(s, color),
+        ...line(3),
+      }),
+    ]);
+  return g({}, [
+    path(skullD, { fill: darken(color, 0.72), ...line(3.5) }),
+    path(skullD, { fill: 'none', stroke: color, strokeWidth: 3.5, strokeLinejoin: 'round' }),
+    path('M50 10L46 22L54 28L48 38', {
+      fill: 'none',
+      stroke: INK,
+      strokeWidth: 2.5,
+      strokeLinejoin: 'round',
+    }),
+    path('M30 38a8 7 0 1 0 16 0a8 7 0 1 0 -16 0ZM54 38a8 7 0 1 0 16 0a8 7 0 1 0 -16 0Z', {
+      fill: 'none',
+      stroke: color,
+      strokeWidth: 3,
+    }),
+    shaft(32),
+    shaft(-32),
+  ]);
+}
+
+/** A crescent eclipse leaking smoke. @param {Svg} s */
+export function shade(s, { color = '#a066f0' } = {}) {
+  return g({}, [
+    path(
+      'M30 66C22 76 26 88 36 90C30 82 36 78 42 80C40 90 52 96 60 90C54 88 54 82 60 80C64 86 74 86 76 78C70 80 66 76 68 70Z',
+      { fill: '#120a1a', ...line(2.5), opacity: 0.95 },
+    ),
+    path(circle(50, 44, 32), {
+      fill: s.radial(
+        [
+          [0, lighten(color, 0.5)],
+          [0.6, color],
+          [1, darken(color, 0.4)],
+        ],
+        { cx: 0.3, cy: 0.35, r: 0.8 },
+      ),
+      ...line(3.5),
+      filter: s.glow({ blur: 3, color, opacity: 0.8, spread: 1 }),
+    }),
+    path(circle(58, 40, 28), {
+      fill: s.radial([
+        [0, '#0a0610'],
+        [0.85, '#1a1026'],
+        [1, darken(color, 0.6)],
+      ]),
+    }),
+    path('M36 70C40 74 46 76 52 76', {
+      fill: 'none',
+      stroke: '#2a1a3a',
+      strokeWidth: 3,
+      strokeLinecap: 'round',
+    }),
+    sparkle(26, 24, 5, lighten(color, 0.6)),
+  ]);
+}
+
 /** Every emblem by name, for pictures that name theirs in data. */
 export const emblems = {
   gem,
@@ -1550,7 +1744,12 @@ export const emblems = {
   satchel,
   pouch,
   slash,
+  cinder,
+  briar,
+  mire,
+  bone,
+  shade,
 };
 
 /** Marks the glyph of a hero type by name. */
-export const typeGlyph = { flame, leaf, rock, bolt, drop };
+export const typeGlyph = { cinder, briar, mire, bone, shade };

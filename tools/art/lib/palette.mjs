@@ -67,13 +67,64 @@ export const buttonColors = {
 };
 
 /**
- * The hero types of the advantage ring, each beating the next one: thorn roots crack stone,
- * stone grounds the storm, storm churns the tide, tide douses ember, ember burns thorn.
+ * The hero types of the advantage ring as the game server has them, each beating the next one:
+ * cinder burns briar, briar roots drink the mire, the mire swallows bone, bone wards off shade,
+ * and shade smothers cinder. `color` is the type's own hue (icons, ring), `cloth` and `deep` the
+ * garments of its heroes, `glow` its light (eyes, magic, specials).
  */
 export const heroTypes = [
-  { slug: 'ember', color: '#ff7a1a', glyph: 'flame' },
-  { slug: 'thorn', color: '#4fcf4a', glyph: 'leaf' },
-  { slug: 'stone', color: '#b08a5a', glyph: 'rock' },
-  { slug: 'storm', color: '#f4e04a', glyph: 'bolt' },
-  { slug: 'tide', color: '#3fb6ff', glyph: 'drop' },
+  {
+    slug: 'cinder',
+    name: 'Cinder',
+    color: '#ff7a1a',
+    cloth: '#8e2f1c',
+    deep: '#3a120e',
+    glow: '#ffb347',
+    glyph: 'cinder',
+  },
+  {
+    slug: 'briar',
+    name: 'Briar',
+    color: '#4cb83e',
+    cloth: '#2f5a2a',
+    deep: '#142a14',
+    glow: '#b4f06a',
+    glyph: 'briar',
+  },
+  {
+    slug: 'mire',
+    name: 'Mire',
+    color: '#2fb8a4',
+    cloth: '#2a5652',
+    deep: '#10262a',
+    glow: '#9affd8',
+    glyph: 'mire',
+  },
+  {
+    slug: 'bone',
+    name: 'Bone',
+    color: '#e6d9b8',
+    cloth: '#6a5844',
+    deep: '#2e241e',
+    glow: '#fff2c8',
+    glyph: 'bone',
+  },
+  {
+    slug: 'shade',
+    name: 'Shade',
+    color: '#a066f0',
+    cloth: '#3e2860',
+    deep: '#170e26',
+    glow: '#d6b0ff',
+    glyph: 'shade',
+  },
 ];
+
+/** @typedef {typeof heroTypes[number]} HeroType */
+
+/** A hero type by slug. @param {string} slug */
+export function heroType(slug) {
+  const t = heroTypes.find((h) => h.slug === slug || h.name === slug);
+  if (!t) throw new Error(`no hero type ${slug}`);
+  return t;
+}

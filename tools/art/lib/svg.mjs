@@ -275,11 +275,17 @@ export class Svg {
     return `url(#${id})`;
   }
 
-  /** A coloured halo around the shape, drawn under it. */
-  glow({ blur = 4, color = '#fff', opacity = 0.8, spread = 1 } = {}) {
+  /**
+   * A coloured halo around the shape, drawn under it. margin: the share of the shape's box the
+   * filter may spill into on each side; large figures need only a thin one (and the renderer
+   * trips over wide regions around large scaled groups).
+   */
+  glow({ blur = 4, color = '#fff', opacity = 0.8, spread = 1, margin = 0.8 } = {}) {
     const id = this.id('gl');
+    const m = `${Math.round(margin * 100)}%`;
+    const span = `${Math.round((1 + 2 * margin) * 100)}%`;
     this.def(
-      el('filter', { id, x: '-80%', y: '-80%', width: '260%', height: '260%' }, [
+      el('filter', { id, x: `-${m}`, y: `-${m}`, width: span, height: span }, [
         el('feMorphology', { in: 'SourceAlpha', operator: 'dilate', radius: spread, result: 'm' }),
         el('feGaussianBlur', { in: 'm', stdDeviation: blur, result: 'b' }),
         el('feFlood', { floodColor: color, floodOpacity: opacity }),

@@ -2,7 +2,9 @@
 // The painters by the names the manifest uses.
 import * as backgrounds from './backgrounds.mjs';
 import * as cards from './cards.mjs';
+import * as heroes from './heroes.mjs';
 import * as icons from './icons.mjs';
+import * as places from './places.mjs';
 import * as shop from './shop.mjs';
 import * as tutorial from './tutorial.mjs';
 import * as ui from './ui.mjs';
@@ -59,4 +61,13 @@ export const painters = {
   gemPack: shop.gemPack,
   goldPack: shop.goldPack,
   tutorialPage: tutorial.tutorialPage,
+  // the game server's pictures
+  heroAvatar: heroes.heroAvatar,
+  heroSprite: heroes.heroSprite,
+  heroWithBase: heroes.heroWithBase,
+  heroSkill: heroes.heroSkill,
+  mapTile: places.mapTile,
+  battleBackground: places.battleBackground,
+  scenario: places.scenario,
+  banner: places.banner,
 };

@@ -742,8 +742,11 @@ export function glow(s) {
 }
 
 /** The stone base a hero stands on; the place number is written at its front. */
-/** @param {Svg} s @param {number} W @param {number} H */
-export function basePlate(s, W, H) {
+/**
+ * @param {Svg} s @param {number} W @param {number} H
+ * @param {{ ring?: string, tip?: string }} [o]  the glowing ring on its top and its studs
+ */
+export function basePlate(s, W, H, { ring = '#55d2fe', tip = '#9ee8ff' } = {}) {
   /** @type {string[]} */
   const out = [];
   const cx = W / 2;
@@ -808,17 +811,17 @@ export function basePlate(s, W, H) {
       rx: W * 0.36,
       ry: ry * 0.72,
       fill: 'none',
-      stroke: '#55d2fe',
+      stroke: ring,
       strokeWidth: 3,
       opacity: 0.7,
-      filter: s.glow({ blur: 3, color: '#55d2fe', opacity: 0.9 }),
+      filter: s.glow({ blur: 3, color: ring, opacity: 0.9 }),
     }),
   );
   for (let i = 0; i < 12; i++) {
     const a = (i / 12) * Math.PI * 2;
     const x = cx + W * 0.41 * Math.cos(a);
     const y = top + ry * 0.86 * Math.sin(a);
-    out.push(path(rr(x - 4, y - 2, 8, 4, 2), { fill: '#9ee8ff', opacity: 0.7 }));
+    out.push(path(rr(x - 4, y - 2, 8, 4, 2), { fill: tip, opacity: 0.7 }));
   }
   return g({}, out);
 }
@@ -857,9 +860,10 @@ export function typeRing(s, W, { names } = {}) {
     const a = -Math.PI / 2 + (i / n) * Math.PI * 2;
     return [c + R * Math.cos(a), c + R * Math.sin(a)];
   };
+  // arcs between neighbours, each with a bold arrowhead at its middle pointing to the prey
   for (let i = 0; i < n; i++) {
     const a0 = -Math.PI / 2 + (i / n) * Math.PI * 2 + 0.36;
-    const a1 = -Math.PI / 2 + ((i + 1) / n) * Math.PI * 2 - 0.4;
+    const a1 = -Math.PI / 2 + ((i + 1) / n) * Math.PI * 2 - 0.36;
     const [x0, y0] = [c + R * Math.cos(a0), c + R * Math.sin(a0)];
     const [x1, y1] = [c + R * Math.cos(a1), c + R * Math.sin(a1)];
     out.push(
@@ -870,16 +874,25 @@ export function typeRing(s, W, { names } = {}) {
         strokeLinecap: 'round',
       }),
     );
-    const ta = a1 + Math.PI / 2;
-    const h = W * 0.05;
+    const am = (a0 + a1) / 2 + 0.06;
+    const [xm, ym] = [c + R * Math.cos(am), c + R * Math.sin(am)];
+    const ta = am + Math.PI / 2;
+    const h = W * 0.055;
     out.push(
       path(
         poly([
-          [x1 + h * Math.cos(ta), y1 + h * Math.sin(ta)],
-          [x1 + h * 0.7 * Math.cos(a1), y1 + h * 0.7 * Math.sin(a1)],
-          [x1 - h * 0.7 * Math.cos(a1), y1 - h * 0.7 * Math.sin(a1)],
+          [xm + h * Math.cos(ta), ym + h * Math.sin(ta)],
+          [
+            xm - h * 0.5 * Math.cos(ta) + h * 0.8 * Math.cos(am),
+            ym - h * 0.5 * Math.sin(ta) + h * 0.8 * Math.sin(am),
+          ],
+          [xm - h * 0.2 * Math.cos(ta), ym - h * 0.2 * Math.sin(ta)],
+          [
+            xm - h * 0.5 * Math.cos(ta) - h * 0.8 * Math.cos(am),
+            ym - h * 0.5 * Math.sin(ta) - h * 0.8 * Math.sin(am),
+          ],
         ]),
-        { fill: theme.yellow, stroke: INK, strokeWidth: W * 0.005 },
+        { fill: theme.yellow, stroke: INK, strokeWidth: W * 0.007, strokeLinejoin: 'round' },
       ),
     );
   }

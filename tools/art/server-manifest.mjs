@@ -1,0 +1,142 @@
+// @ts-check
+// Every picture the game server serves under /assets/, read from the server's own content
+// lists (heroes and their six pictures, type icons, banners, campaign maps and backgrounds, the
+// battle scenarios), each with the painter that draws it. The content is TypeScript; tsx loads
+// it in-process, so the generator and the tests stay plain `node`.
+import { dirname, resolve } from 'node:path';
+import { fileURLToPath } from 'node:url';
+import { tsImport } from 'tsx/esm/api';
+
+const here = dirname(fileURLToPath(import.meta.url));
+export const SERVER_OUT = resolve(here, '../../server/assets');
+
+/** @param {string} name */
+const content = (name) =>
+  tsImport(resolve(here, `../../server/src/content/${name}.ts`), import.meta.url);
+
+/** Battle backgrounds of the scenarios, 1 to 10; 7 dungeons, 9 the underworld, 10 the arena. */
+export const SCENARIO_SCENES = [
+  'graveyard',
+  'burningChapel',
+  'thornWood',
+  'blackFen',
+  'ossuary',
+  'shadeCity',
+  'dungeon',
+  'frozenPass',
+  'underworld',
+  'arenaNight',
+];
+
+/** @typedef {import('./manifest.mjs').Entry} Entry */
+
+/**
+ * The server's pictures as manifest entries. Fails on a listed picture it has no painter for,
+ * so a new kind of picture on the server shows up here at once.
+ * @returns {Promise<Entry[]>}
+ */
+export async function serverManifest() {
+  const [pictures, campaignPictures, campaign, account, heroes, banners, types] = await Promise.all(
+    ['pictures', 'campaignPictures', 'campaign', 'account', 'heroes', 'banners', 'heroTypes'].map(
+      content,
+    ),
+  );
+  /** @type {Map<string, Entry>} */
+  const byPath = new Map();
+  /** @param {Entry} e */
+  const put = (e) => byPath.set(e.path, e);
+
+  /** @param {any} h */
+  const heroArgs = (h) => ({ slug: h.slug, rarity: h.rarity, type: h.type, role: h.role });
+  const kinds = {
+    avatar: { paint: 'heroAvatar' },
+    sprite_with_base: { paint: 'heroWithBase' },
+    sprite_right: { paint: 'heroSprite', flip: false },
+    sprite_left: { paint: 'heroSprite', flip: true },
+    skill_sprite_right: { paint: 'heroSkill', flip: false },
+    skill_sprite_left: { paint: 'heroSkill', flip: true },
+  };
+  for (const hero of heroes.HEROES) {
+    const files = heroes.heroPictureFiles(hero.slug);
+    for (const [key, kind] of Object.entries(kinds)) {
+      const args = { hero: heroArgs(hero), ...('flip' in kind ? { flip: kind.flip } : {}) };
+      put({ path: files[key], width: 0, height: 0, paint: kind.paint, args });
+    }
+  }
+  for (const type of types.HERO_TYPES) {
+    put({
+      path: types.heroTypeIconFile(type.slug),
+      width: 0,
+      height: 0,
+      paint: 'typeIcon',
+      args: { slug: type.slug },
+    });
+  }
+  for (const banner of banners.BANNERS) {
+    // the heroes the picture may show: an event's own heroes, else those the banner gives
+    const pool = heroes.HEROES.filter((/** @type {any} */ h) =>
+      banner.kind === 'event'
+        ? h.event === banner.event
+        : banners.inBannerPool(banner, {
+            rarity_name: h.rarity,
+            hero_type_slug: h.type,
+            event_slug: h.event ?? null,
+          }),
+    );
+    put({
+      path: banners.bannerImageFile(banner.slug),
+      width: 0,
+      height: 0,
+      paint: 'banner',
+      args: {
+        slug: banner.slug,
+        kind: banner.kind,
+        type: banner.heroType,
+        heroes: pool.map(heroArgs),
+      },
+      opaque: true,
+    });
+  }
+  for (const map of campaign.CAMPAIGN) {
+    const theme = campaign.mapSlug(map.name);
+    put({ path: map.image, width: 0, height: 0, paint: 'mapTile', args: { theme }, opaque: true });
+    put({
+      path: map.background,
+      width: 0,
+      height: 0,
+      paint: 'battleBackground',
+      args: { theme },
+      opaque: true,
+    });
+  }
+
+  // sizes come from the server's lists; every listed picture must have found its painter
+  /** @type {Entry[]} */
+  const out = [];
+  for (const p of [...pictures.PICTURES, ...campaignPictures.CAMPAIGN_PICTURES]) {
+    const e = byPath.get(p.path);
+    if (!e) throw new Error(`${p.path}: the server lists it, no painter draws it`);
+    out.push({ ...e, width: p.width, height: p.height });
+  }
+  account.SCENARIO_FILES.forEach((/** @type {string} */ path, /** @type {number} */ i) => {
+    out.push({
+      path,
+      width: 1280,
+      height: 720,
+      paint: 'scenario',
+      args: { scene: SCENARIO_SCENES[i] ?? SCENARIO_SCENES[i % SCENARIO_SCENES.length] },
+      opaque: true,
+    });
+  });
+  return out;
+}
+
+/** The server's hero types in ring order, for checking the client's chart against. */
+export async function serverTypeRing() {
+  const types = await content('heroTypes');
+  return types.HERO_TYPES.map((/** @type {any} */ t) => ({
+    slug: t.slug,
+    name: t.name,
+    beats: t.type_advantage,
+  }));
+}
