@@ -213,7 +213,7 @@ export function bustBox(d) {
   const stoop = d.stoop ?? 0;
   const cx = 100 + (hx + stoop - 100) * k;
   const cy = GROUND + (hy + stoop * 0.6 - GROUND) * k;
-  const size = (f.r * 4.6 + f.shw * 0.9) * k;
+  const size = (f.r * 4.3 + f.shw * 0.8) * k;
   return { x: cx - 2 * k, y: cy + f.r * 0.9 * k, size };
 }
 
@@ -1091,7 +1091,22 @@ function headArt(s, d, x, y, r) {
   }
   // eyes proper
   const eyeSlit = gear.has('greathelm');
-  if (!eyeSlit && d.face !== 'skull' && !gear.has('blindfold')) {
+  if (d.face === 'void') {
+    // faceless: only the light of the setting sun along one cheek
+    front.push(
+      path(
+        `M${x + r * 0.35} ${y - r * 0.9}C${x + r * 1.1} ${y - r * 0.5} ${x + r * 1.15} ${y + r * 0.5} ${x + r * 0.5} ${y + r * 1.0}`,
+        {
+          fill: 'none',
+          stroke: '#ffb060',
+          strokeWidth: r * 0.14,
+          strokeLinecap: 'round',
+          opacity: 0.85,
+          filter: s.glow({ blur: r * 0.12, color: '#ff8a3a', opacity: 0.9, margin: 0.5 }),
+        },
+      ),
+    );
+  } else if (!eyeSlit && d.face !== 'skull' && !gear.has('blindfold')) {
     if (glowing) {
       front.push(
         g({ filter: s.glow({ blur: 1.6, color: glowing, opacity: 1, spread: 0.6 }) }, [
@@ -1689,8 +1704,9 @@ export function heroFigure(s, d, type, { aura = true } = {}) {
     }
   }
 
+  const creature = d.face === 'creature';
   // a skirt of plates or the tails of a coat over the thighs
-  if (!f.robe && d.build !== 'emerge') {
+  if (!f.robe && d.build !== 'emerge' && !creature) {
     const flapC = d.armour ? d.main : d.second;
     const drop = d.build === 'brute' ? 22 : 20;
     body.push(
@@ -1784,14 +1800,49 @@ export function heroFigure(s, d, type, { aura = true } = {}) {
       );
     }
   }
-  // belt
-  body.push(
-    path(`M${100 - f.ww - 2} ${f.waist - 3}H${100 + f.ww + 2}V${f.waist + 4}H${100 - f.ww - 2}Z`, {
-      fill: shade(s, d.armour ? darken(cloth, 0.35) : '#3a2a22'),
-      ...ink(1.8),
-    }),
-    path(`M${104} ${f.waist - 3}h7v7h-7Z`, { fill: metalFill(s, d.trim), ...ink(1.4) }),
-  );
+  if (creature) {
+    // a body of braided bramble: strands wound round it and thorns standing out of it
+    const strands = [];
+    for (let i = 0; i < 5; i++) {
+      const y = sh + 6 + i * ((f.hip - sh) / 5);
+      strands.push(
+        `M${100 - f.ww - 2} ${y + 6}C${100 - 6} ${y - 4} ${100 + 6} ${y + 10} ${100 + f.ww + 2} ${y}`,
+      );
+    }
+    body.push(
+      path(strands.join(''), {
+        fill: 'none',
+        stroke: darken(cloth, 0.45),
+        strokeWidth: 2.2,
+        strokeLinecap: 'round',
+      }),
+    );
+    for (const [x, y, a] of [
+      [L[0] - 2, sh - 2, -150],
+      [R[0] + 2, sh - 2, -30],
+      [100 - f.ww - 2, sh + 20, 180],
+      [100 + f.ww + 2, sh + 26, 0],
+      [100 - f.ww, f.waist, 170],
+    ]) {
+      body.push(
+        g({ transform: `translate(${x} ${y}) rotate(${a})` }, [
+          path('M0 -3L12 -1L0 3Z', { fill: shade(s, lighten(d.skin, 0.2)), ...ink(1.4) }),
+        ]),
+      );
+    }
+  } else {
+    // belt
+    body.push(
+      path(
+        `M${100 - f.ww - 2} ${f.waist - 3}H${100 + f.ww + 2}V${f.waist + 4}H${100 - f.ww - 2}Z`,
+        {
+          fill: shade(s, d.armour ? darken(cloth, 0.35) : '#3a2a22'),
+          ...ink(1.8),
+        },
+      ),
+      path(`M${104} ${f.waist - 3}h7v7h-7Z`, { fill: metalFill(s, d.trim), ...ink(1.4) }),
+    );
+  }
   if (extras.has('jars')) {
     for (const [i, x] of [100 - f.ww + 2, 100 - 4, 100 + f.ww - 8].entries()) {
       body.push(
