@@ -5,14 +5,19 @@
 // it in-process, so the generator and the tests stay plain `node`.
 import { dirname, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
-import { tsImport } from 'tsx/esm/api';
 
 const here = dirname(fileURLToPath(import.meta.url));
 export const SERVER_OUT = resolve(here, '../../server/assets');
 
-/** @param {string} name */
-const content = (name) =>
-  tsImport(resolve(here, `../../server/src/content/${name}.ts`), import.meta.url);
+/**
+ * One of the server's content modules. tsx is loaded only here, so painting the client's
+ * pictures never needs it.
+ * @param {string} name
+ */
+async function content(name) {
+  const { tsImport } = await import('tsx/esm/api');
+  return tsImport(resolve(here, `../../server/src/content/${name}.ts`), import.meta.url);
+}
 
 /** Battle backgrounds of the scenarios, 1 to 10; 7 dungeons, 9 the underworld, 10 the arena. */
 export const SCENARIO_SCENES = [
