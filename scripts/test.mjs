@@ -1,4 +1,5 @@
-// npm test: install what is missing, then type-check, lint, and run every suite.
+// npm test: install what is missing, then type-check, lint, check the phone build as far as it
+// runs here, and run every suite.
 import { ensureInstalled, run } from './lib.mjs';
 
 ensureInstalled();
@@ -6,6 +7,8 @@ const steps = [
   ['type-check', 'npm', ['run', 'typecheck']],
   ['lint', 'npm', ['run', 'lint']],
   ['client suites', 'npm', ['test', '-w', 'app']],
+  ['Android bundle', 'node', ['scripts/android.mjs', 'bundle']],
+  ['Android prebuild', 'node', ['scripts/android.mjs', 'prebuild']],
   ['server suites', 'npm', ['test', '-w', 'server']],
   ['asset generator checks', 'node', ['--test', 'tools/']],
   ['browser suites', 'npm', ['test', '-w', 'e2e']],

@@ -1,0 +1,85 @@
+// Checks the phone build as far as it can run without the Android toolchain:
+//   node scripts/android.mjs bundle    exports the Android (Hermes) bundle, so an import that only
+//                                      fails on the phone fails here
+//   node scripts/android.mjs prebuild  writes the native project through every config plugin
+// Both work in a throwaway folder under the system's temporary directory and remove it after.
+import { spawnSync } from 'node:child_process';
+import fs from 'node:fs';
+import os from 'node:os';
+import path from 'node:path';
+import { root } from './lib.mjs';
+
+const app = path.join(root, 'app');
+const expoEnv = { ...process.env, EXPO_OFFLINE: '1', CI: '1' };
+// What prebuild writes or rewrites, and what is not part of the app's sources.
+const NOT_LINKED = new Set(['package.json', 'node_modules', 'android', 'ios', 'dist', '.expo']);
+
+function expo(args, cwd) {
+  const res = spawnSync('npx', ['expo', ...args], {
+    cwd,
+    env: expoEnv,
+    encoding: 'utf8',
+    maxBuffer: 64 * 1024 * 1024,
+  });
+  process.stdout.write(res.stdout ?? '');
+  process.stderr.write(res.stderr ?? '');
+  return { status: res.status ?? 1, output: `${res.stdout ?? ''}\n${res.stderr ?? ''}` };
+}
+
+function bundle(dir) {
+  return expo(['export', '--platform', 'android', '--output-dir', path.join(dir, 'dist')], app)
+    .status;
+}
+
+/**
+ * A copy of the app's layout that prebuild may write into: the sources and settings linked, the
+ * package file copied (prebuild rewrites it), and the installed packages where Node looks for them.
+ */
+function stage(dir) {
+  const project = path.join(dir, 'app');
+  fs.mkdirSync(project);
+  fs.symlinkSync(path.join(root, 'node_modules'), path.join(dir, 'node_modules'), 'dir');
+  if (fs.existsSync(path.join(app, 'node_modules'))) {
+    fs.symlinkSync(path.join(app, 'node_modules'), path.join(project, 'node_modules'), 'dir');
+  }
+  for (const name of fs.readdirSync(app)) {
+    if (NOT_LINKED.has(name)) continue;
+    fs.symlinkSync(path.join(app, name), path.join(project, name));
+  }
+  fs.copyFileSync(path.join(app, 'package.json'), path.join(project, 'package.json'));
+  return project;
+}
+
+function prebuild(dir) {
+  const project = stage(dir);
+  const { status, output } = expo(['prebuild', '--platform', 'android', '--no-install'], project);
+  if (status !== 0) return status;
+  // A plugin that is missing or misconfigured warns and goes on; here that fails the check.
+  const warnings = [...new Set(output.split('\n').filter((l) => l.startsWith('» android:')))];
+  if (warnings.length > 0) {
+    console.error(`\nAndroid prebuild warned:\n${warnings.join('\n')}`);
+    return 1;
+  }
+  const manifest = path.join(project, 'android', 'app', 'src', 'main', 'AndroidManifest.xml');
+  if (!fs.existsSync(manifest)) {
+    console.error('\nAndroid prebuild wrote no manifest');
+    return 1;
+  }
+  return 0;
+}
+
+const checks = { bundle, prebuild };
+const which = process.argv[2];
+const check = checks[which];
+if (!check) {
+  console.error(`usage: node scripts/android.mjs ${Object.keys(checks).join('|')}`);
+  process.exit(2);
+}
+const dir = fs.mkdtempSync(path.join(os.tmpdir(), `duskmarrow-android-${which}-`));
+let status = 1;
+try {
+  status = check(dir);
+} finally {
+  fs.rmSync(dir, { recursive: true, force: true });
+}
+process.exit(status);
