@@ -12,6 +12,17 @@ export class ApiError extends Error {
 }
 
 /**
+ * The server no longer accepts the session the call went out with (revoked, or its player
+ * deleted); asking again with the same token cannot succeed.
+ */
+export class UnauthorizedError extends ApiError {
+  constructor(message: string) {
+    super(401, message);
+    this.name = 'UnauthorizedError';
+  }
+}
+
+/**
  * The one HTTP client of the app. Paths are relative to the base URL, which ends in `v1/`.
  * Its only state is the default `Authorization` header.
  */
@@ -41,7 +52,10 @@ export function createApiClient(baseURL: string, fetchImpl: typeof fetch = fetch
       body: body === undefined ? undefined : JSON.stringify(body),
     });
     const text = await res.text();
-    if (!res.ok) throw new ApiError(res.status, `${method.toUpperCase()} ${path}: ${res.status}`);
+    if (!res.ok) {
+      const message = `${method.toUpperCase()} ${path}: ${res.status}`;
+      throw res.status === 401 ? new UnauthorizedError(message) : new ApiError(res.status, message);
+    }
     try {
       return JSON.parse(text) as T;
     } catch {

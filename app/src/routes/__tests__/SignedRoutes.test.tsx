@@ -3,11 +3,15 @@ import { NavigationContainer } from '@react-navigation/native';
 import { render } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 import type { AccountSnapshot } from '@duskmarrow/wire';
+import { toast } from '@/platform/toast';
+import { UnauthorizedError } from '@/services/api';
+import { PERSIST_KEY } from '@/store/persist';
 import { appStatusActionTypes } from '@/store/modules/appStatus/actions';
 import { shopBannersListActionTypes } from '@/store/modules/shop/banners/list/actions';
 import { signInSuccess } from '@/store/modules/signin/actions';
 import { getProfileActionTypes } from '@/store/modules/user/getProfile/actions';
-import { scriptedApi } from '@/store/tests/harness';
+import { never, scriptedApi } from '@/store/tests/harness';
+import { memoryStorage } from '@/test-utils/memoryStorage';
 import { makeTestStore } from '@/test-utils/testStore';
 import { Routes } from '..';
 import { SIGNED_ROUTES } from '../signedScreens';
@@ -17,6 +21,7 @@ import { renderWithState, type RouteState } from '../__fixtures__/routeStore';
 jest.mock('@/platform/push', () => ({
   push: { initialize: jest.fn(), addSubscriptionObserver: jest.fn(() => () => undefined) },
 }));
+jest.mock('@/platform/toast', () => ({ toast: { short: jest.fn(), long: jest.fn() } }));
 jest.mock('@/platform/locale', () => ({
   deviceLocale: { preferredLocaleTags: () => ['en-US'] },
 }));
@@ -246,5 +251,43 @@ describe('Routes', () => {
       t.store.dispatch({ type: '@signout/SIGN_OUT' });
     });
     await waitFor(() => expect(screen.getByTestId('auth-screen')).toBeTruthy());
+  });
+
+  it('signs out a restart whose stored session the server refused, and the next sign-in goes on', async () => {
+    const stored = JSON.stringify({
+      auth: JSON.stringify({ token: 'gone', signed: true }),
+      _persist: JSON.stringify({ version: -1 }),
+    });
+    const { api, sent } = scriptedApi((call) =>
+      call.path === 'users/me' ? Promise.reject(new UnauthorizedError('401')) : never(),
+    );
+    const t = await makeTestStore(api, memoryStorage({ [`persist:${PERSIST_KEY}`]: stored }));
+    (toast.long as jest.Mock).mockClear();
+    render(
+      <Provider store={t.store}>
+        <NavigationContainer>
+          <Routes />
+        </NavigationContainer>
+      </Provider>,
+    );
+    expect(await screen.findByTestId('auth-screen')).toBeTruthy();
+    expect(toast.long).toHaveBeenCalledWith('An error has occurred, please try again');
+    await new Promise((r) => setTimeout(r, 20));
+    // Asked once with the stored token, never again with it.
+    expect(sent.filter((c) => c.path === 'users/me')).toEqual([
+      expect.objectContaining({ authorization: 'Bearer gone' }),
+    ]);
+    expect(api.getAuthorization()).toBe('');
+
+    act(() => {
+      t.store.dispatch(
+        signInSuccess({
+          token: 'fresh',
+          server_maintenance: false,
+          user: { id: 1, language: 'en-us' },
+        } as AccountSnapshot),
+      );
+    });
+    expect(await screen.findByTestId('home-route')).toBeTruthy();
   });
 });

@@ -1,6 +1,6 @@
 import { call, getContext, put, select } from 'redux-saga/effects';
 import type { SagaIterator } from 'redux-saga';
-import type { ApiClient, HttpMethod } from '@/services/api';
+import { type ApiClient, type HttpMethod, UnauthorizedError } from '@/services/api';
 import type { AppAction } from './action';
 
 /** What the saga context holds for every task. */
@@ -19,6 +19,11 @@ export interface RequestCall<P, R> {
   onAnswer: (answer: R, payload: P) => AppAction[] | SagaIterator;
   /** The failure action; it carries no details of what went wrong. */
   failure: (payload: P) => AppAction;
+  /**
+   * The actions to put in place of the failure when the server refused the session itself.
+   * Only a call that cannot go on without a session sets it; the others fail as usual.
+   */
+  unauthorized?: (payload: P) => AppAction[];
 }
 
 function isIterator(value: unknown): value is SagaIterator {
@@ -36,8 +41,9 @@ export function requestTask<P = Record<string, never>, R = unknown>(spec: Reques
       const path = typeof spec.path === 'function' ? spec.path(payload, state) : spec.path;
       const body = spec.body?.(payload, state);
       answer = yield call([api, api.request], spec.method, path, body);
-    } catch {
-      yield put(spec.failure(payload));
+    } catch (error) {
+      const refused = error instanceof UnauthorizedError ? spec.unauthorized?.(payload) : undefined;
+      for (const next of refused ?? [spec.failure(payload)]) yield put(next);
       return;
     }
     try {

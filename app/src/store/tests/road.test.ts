@@ -1,10 +1,10 @@
 import { googleSignIn } from '@/platform/googleSignIn';
 import { type BillingPurchase, billing } from '@/platform/billing';
 import type { SecureStorage } from '@/platform/storage/types';
-import { bearer } from '@/services/api';
+import { ApiError, UnauthorizedError, bearer } from '@/services/api';
 import { configureStore } from '@/store/configureStore';
 import type { AppAction } from '@/store/lib/action';
-import { appStatusRequest } from '@/store/modules/appStatus/actions';
+import { appStatusFailure, appStatusRequest } from '@/store/modules/appStatus/actions';
 import { arenaHistoricRequest, arenaHistoricSuccess } from '@/store/modules/arena/historic/actions';
 import { campaignMapsFailure, campaignMapsRequest } from '@/store/modules/campaign/maps/actions';
 import {
@@ -32,7 +32,12 @@ import {
   shopEnergyBuyRequest,
   shopEnergyBuySuccess,
 } from '@/store/modules/shop/energy/buy/actions';
-import { signInFailure, signInRequest, signOut } from '@/store/modules/signin/actions';
+import {
+  signInFailure,
+  signInRequest,
+  signInSuccess,
+  signOut,
+} from '@/store/modules/signin/actions';
 import {
   systemNotificationsListFailure,
   systemNotificationsListRequest,
@@ -42,7 +47,7 @@ import {
   deleteAccountRequest,
 } from '@/store/modules/user/deleteAccount/actions';
 import { getProfileFailure, getProfileRequest } from '@/store/modules/user/getProfile/actions';
-import type { RootState } from '@/store/rootReducer';
+import { type RootState, rootReducer } from '@/store/rootReducer';
 import { PERSIST_KEY } from '@/store/persist';
 import { type SentCall, deferred, never, scriptedApi, settle, startApp } from './harness';
 
@@ -240,6 +245,56 @@ describe('a failed call', () => {
     app.dispatch(dungeonsListRequest());
     await settle();
     expect(app.after(dungeonsListRequest())).toStrictEqual([dungeonsListSuccess([])]);
+    app.stop();
+  });
+});
+
+describe('a session the server no longer accepts', () => {
+  const revoked = () => Promise.reject(new UnauthorizedError('401'));
+
+  it('signs the player out from a profile load, with the failed sign-in that raises the toast', async () => {
+    const { api, sent } = scriptedApi(revoked);
+    api.setAuthorization(bearer('gone'));
+    const signedIn = rootReducer(undefined, signInSuccess({ token: 'gone' } as never));
+    const app = startApp(api, signedIn);
+    app.dispatch(getProfileRequest());
+    await settle();
+    expect(app.after(getProfileRequest())).toStrictEqual([signOut(), signInFailure()]);
+    const s = app.getState();
+    expect(s.auth).toEqual({ token: null, signed: false });
+    // Nothing is left pending or failed for the next sign-in's stack to trip over.
+    expect(s.getProfile).toEqual({ loading: false, error: false });
+    expect(s.signIn).toEqual({ loading: false, error: true });
+    expect(api.getAuthorization()).toBe('');
+    expect(revokeAccess).toHaveBeenCalledTimes(1);
+    expect(sent.map((c) => c.path)).toEqual(['users/me']);
+    app.stop();
+  });
+
+  it.each<[string, AppAction, AppAction]>([
+    ['the status poll', appStatusRequest(), appStatusFailure()],
+    ['campaign maps', campaignMapsRequest(), campaignMapsFailure()],
+  ])(
+    '%s still fails as any call does, and keeps the player signed in',
+    async (_, request, failure) => {
+      const { api } = scriptedApi(revoked);
+      const signedIn = rootReducer(undefined, signInSuccess({ token: 'gone' } as never));
+      const app = startApp(api, signedIn);
+      app.dispatch(request);
+      await settle();
+      expect(app.after(request)).toStrictEqual([failure]);
+      expect(app.getState().auth.signed).toBe(true);
+      app.stop();
+    },
+  );
+
+  it('a profile load that fails otherwise still shows the error view with its reload', async () => {
+    const { api } = scriptedApi(() => Promise.reject(new ApiError(403, 'banned')));
+    const app = startApp(api);
+    app.dispatch(getProfileRequest());
+    await settle();
+    expect(app.after(getProfileRequest())).toStrictEqual([getProfileFailure()]);
+    expect(app.getState().getProfile).toEqual({ loading: false, error: true });
     app.stop();
   });
 });
