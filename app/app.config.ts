@@ -41,6 +41,7 @@ const config: ExpoConfig = {
     // Fonts are shipped under src/assets/fonts and registered at start-up by family name.
     'expo-font',
     'expo-localization',
+    'expo-iap',
   ],
 };
 

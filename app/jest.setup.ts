@@ -30,3 +30,29 @@ jest.mock('@react-native-google-signin/google-signin', () => ({
     PLAY_SERVICES_NOT_AVAILABLE: 'PLAY_SERVICES_NOT_AVAILABLE',
   },
 }));
+
+jest.mock('expo-iap', () => {
+  const purchaseListeners = new Set<CallableFunction>();
+  const errorListeners = new Set<CallableFunction>();
+  const subscribe = (set: Set<CallableFunction>) => (listener: CallableFunction) => {
+    set.add(listener);
+    return { remove: () => set.delete(listener) };
+  };
+  const emit = (set: Set<CallableFunction>) => (value: unknown) => {
+    for (const listener of [...set]) listener(value);
+  };
+  return {
+    ErrorCode: { UserCancelled: 'user-cancelled', ServiceError: 'service-error' },
+    initConnection: jest.fn(async () => true),
+    endConnection: jest.fn(async () => true),
+    fetchProducts: jest.fn(async () => []),
+    requestPurchase: jest.fn(async () => null),
+    finishTransaction: jest.fn(async () => undefined),
+    getAvailablePurchases: jest.fn(async () => []),
+    purchaseUpdatedListener: jest.fn(subscribe(purchaseListeners)),
+    purchaseErrorListener: jest.fn(subscribe(errorListeners)),
+    // Tests report store events through these.
+    __emitPurchase: emit(purchaseListeners),
+    __emitError: emit(errorListeners),
+  };
+});

@@ -4,6 +4,7 @@ import { NavigationContainer } from '@react-navigation/native';
 import { useEffect } from 'react';
 import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
+import { BillingSheetHost } from '@/platform/billing';
 import { GoogleAccountChooserHost, googleSignIn } from '@/platform/googleSignIn';
 import { ToastHost } from '@/platform/toast';
 import { systemBars } from '@/platform/systemBars';
@@ -47,6 +48,7 @@ export function App() {
           )}
           <ToastHost />
           <GoogleAccountChooserHost />
+          <BillingSheetHost />
         </FontGate>
       </PersistGate>
     </Provider>

@@ -16,5 +16,6 @@ export function unavailableBilling(): BillingService {
       throw new BillingUnavailableError();
     },
     finishPurchase: async () => undefined,
+    getUnfinishedPurchases: async () => [],
   };
 }

@@ -1,3 +1,5 @@
+import type { ComponentType } from 'react';
+
 /** A paid purchase as the billing service reports it; handed back whole when it is finished. */
 export interface BillingPurchase {
   /** Equal to the `google_sku` bought. */
@@ -26,6 +28,11 @@ export interface BillingService {
   requestPurchase(sku: string): Promise<void>;
   /** Finishes a purchase the server has accepted, as consumed, so it can be bought again. */
   finishPurchase(purchase: BillingPurchase): Promise<void>;
+  /**
+   * The paid purchases the service still holds unfinished (the server never accepted them, or
+   * finishing failed), so that they can be sent to the server again.
+   */
+  getUnfinishedPurchases(): Promise<BillingPurchase[]>;
 }
 
 export class BillingUnavailableError extends Error {
@@ -34,3 +41,9 @@ export class BillingUnavailableError extends Error {
     this.name = 'BillingUnavailableError';
   }
 }
+
+/**
+ * Draws the purchase sheet where the platform has none of its own (the browser); the root view
+ * mounts it once. Elsewhere it draws nothing.
+ */
+export type BillingSheetHostComponent = ComponentType;
