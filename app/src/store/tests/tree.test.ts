@@ -85,7 +85,7 @@ const initialTree = {
   friendsRefuse: plain,
   serverMaintenance: { status: false },
   shopBannersList: { ...plain, banner_default: null, banners_by_type_hero: [], banners_event: [] },
-  shopBannersDetail: { ...plain, data: null },
+  shopBannersDetail: { ...plain, data: null, bannerId: null },
   shopBannersBuy: plain,
   shopGoldList: { ...plain, data: null },
   shopGoldBuy: plain,

@@ -33,23 +33,23 @@ export function ShopBannerDetailScreen({
   const { bannerId } = route.params;
   const dispatch = useAppDispatch();
   const store = useStore<RootState>();
-  const { data, loading, error } = useAppSelector((s) => s.shopBannersDetail);
+  const { data, loading, error, bannerId: asked } = useAppSelector((s) => s.shopBannersDetail);
   const { language, texts } = useTranslation(shopDictionary);
 
   const request = () => dispatch(shopBannersDetailRequest(bannerId));
 
-  // The held detail is kept across visits: reopening its banner sends nothing. Asked before
-  // the first paint, so the detail of another banner never shows here.
+  // The held detail is kept across visits: reopening its banner sends nothing. A request still
+  // running for another banner is replaced by this one, whose answer alone is kept. Asked
+  // before the first paint, so the detail of another banner never shows here.
   useLayoutEffect(() => {
     const held = store.getState().shopBannersDetail;
-    if (!held.loading && held.data?.banner.id !== bannerId) {
-      dispatch(shopBannersDetailRequest(bannerId));
-    }
+    const current = held.loading ? held.bannerId : held.data?.banner.id;
+    if (current !== bannerId) dispatch(shopBannersDetailRequest(bannerId));
   }, [store, dispatch, bannerId]);
 
   let content: ReactNode;
   if (loading) content = <Loading language={language} />;
-  else if (error) {
+  else if (error && asked === bannerId) {
     content = (
       <ErrorLoad
         reload={() => {
@@ -57,7 +57,7 @@ export function ShopBannerDetailScreen({
         }}
       />
     );
-  } else if (!data) content = <Loading language={language} />;
+  } else if (data?.banner.id !== bannerId) content = <Loading language={language} />;
   else {
     content = (
       <View style={styles.content}>

@@ -1,4 +1,5 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Provider } from 'react-redux';
 import type { SignedScreenProps } from '@/routes/types';
 import {
   shopBannersDetailActionTypes as T,
@@ -6,6 +7,8 @@ import {
   shopBannersDetailSuccess,
 } from '@/store/modules/shop/banners/detail/actions';
 import type { ShopBannersDetailState } from '@/store/modules/shop/banners/detail/reducer';
+import { deferred, scriptedApi } from '@/store/tests/harness';
+import { makeTestStore } from '@/test-utils/testStore';
 import { renderWithTree, testProfile } from '@/pages/home/testing';
 import { ShopBannerDetailScreen } from '..';
 import { detail, galleryHero } from '../__fixtures__/banners';
@@ -51,10 +54,17 @@ describe('ShopBannerDetailScreen', () => {
 
   it.each<[string, number, Partial<ShopBannersDetailState>, { bannerId: number }[]]>([
     ['the held detail is of this banner', 7, { data: detail(7) }, []],
-    ['a detail request runs', 7, { loading: true }, []],
+    ['a request for this banner runs', 7, { loading: true, bannerId: 7 }, []],
+    ['a request for another banner runs', 8, { loading: true, bannerId: 7 }, [{ bannerId: 8 }]],
+    [
+      'this banner is held and a request for another runs',
+      7,
+      { data: detail(7), loading: true, bannerId: 8 },
+      [{ bannerId: 7 }],
+    ],
     ['the held detail is of another banner', 8, { data: detail(7) }, [{ bannerId: 8 }]],
     ['the last request failed', 7, { error: true }, [{ bannerId: 7 }]],
-  ])('when %s, opening banner %i asks for %j', (_, bannerId, slice, expected) => {
+  ])('when %s, opening banner %i asks for what it lacks', (_, bannerId, slice, expected) => {
     const { requests } = detailScreen(bannerId, slice);
     expect(requests()).toEqual(expected);
   });
@@ -65,6 +75,50 @@ describe('ShopBannerDetailScreen', () => {
     redraw(<ShopBannerDetailScreen {...props(7)} />);
     redraw(<ShopBannerDetailScreen {...props(8)} />);
     expect(requests()).toEqual([{ bannerId: 7 }, { bannerId: 8 }]);
+  });
+
+  it('never shows the rates of another banner than the one asked for', () => {
+    const { put } = detailScreen(8, { loading: true, bannerId: 7 });
+    put(shopBannersDetailSuccess(detail(7)));
+    expect(screen.queryByText('Drop rate:')).toBeNull();
+    expect(screen.getByText('Loading...')).toBeTruthy();
+    put(shopBannersDetailSuccess(detail(8)));
+    expect(screen.getByText('Drop rate:')).toBeTruthy();
+  });
+
+  it('shows a held detail of this banner, not the failure of another banner’s request', () => {
+    const { requests } = detailScreen(7, { data: detail(7), error: true, bannerId: 8 });
+    expect(requests()).toEqual([]);
+    expect(screen.getByText('EPIC: 10%')).toBeTruthy();
+    expect(screen.queryByText('Reload')).toBeNull();
+  });
+
+  it.each([
+    ['7', '8'],
+    ['8', '7'],
+  ])('opening banner 8 while banner 7 loads shows 8 alone, answered %s first', async (...order) => {
+    const answers = new Map<string, ReturnType<typeof deferred>>();
+    const { api } = scriptedApi((call) => {
+      const answer = deferred();
+      answers.set(call.path, answer);
+      return answer.promise;
+    });
+    const t = await makeTestStore(api);
+    const screenFor = (id: number) => (
+      <Provider store={t.store}>
+        <ShopBannerDetailScreen {...props(id)} />
+      </Provider>
+    );
+    const view = render(screenFor(7));
+    view.rerender(screenFor(8));
+    expect([...answers.keys()]).toEqual(['store/banners/7', 'store/banners/8']);
+    for (const id of order.map(Number)) {
+      await act(async () =>
+        answers.get(`store/banners/${id}`)?.resolve(detail(id, [galleryHero(id)])),
+      );
+    }
+    expect(screen.getByTestId('banner-hero-8')).toBeTruthy();
+    expect(screen.queryByTestId('banner-hero-7')).toBeNull();
   });
 
   it('shows the error view after a failure; Reload asks again', () => {
