@@ -54,6 +54,9 @@ export const metal = {
   silver: ['#f4f1f7', '#b9b3c4', '#6f6880', '#3a3546'],
   bronze: ['#ffd2a1', '#c57a3a', '#7c441a', '#43220a'],
   iron: ['#a9a2b5', '#5e566c', '#383142', '#1d1924'],
+  steel: ['#eef6ff', '#9fb6d0', '#56698a', '#26304a'],
+  obsidian: ['#9a86b0', '#46385a', '#22182e', '#0c0812'],
+  pearl: ['#ffffff', '#f6ecff', '#cdb8e4', '#7c6698'],
 };
 
 /** Button bodies by colour name (light top, dark bottom) with their label colours. */

@@ -4,6 +4,7 @@ import * as backgrounds from './backgrounds.mjs';
 import * as cards from './cards.mjs';
 import * as heroes from './heroes.mjs';
 import * as icons from './icons.mjs';
+import * as items from './items.mjs';
 import * as places from './places.mjs';
 import * as shop from './shop.mjs';
 import * as tutorial from './tutorial.mjs';
@@ -70,4 +71,5 @@ export const painters = {
   battleBackground: places.battleBackground,
   scenario: places.scenario,
   banner: places.banner,
+  itemPicture: items.itemPicture,
 };
