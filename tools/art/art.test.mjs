@@ -9,6 +9,7 @@ import { encode, generate } from './generate.mjs';
 import { heroTypes } from './lib/palette.mjs';
 import { manifest } from './manifest.mjs';
 import { painters } from './paint/index.mjs';
+import { designItem } from './paint/items.mjs';
 import { layoutWords } from './paint/tutorial.mjs';
 import { SERVER_OUT, serverManifest, serverTypeRing } from './server-manifest.mjs';
 import { labels, pages } from './tutorial-pages.mjs';
@@ -112,6 +113,7 @@ describe('server pictures', async () => {
       'banners/',
       'campaign/maps/',
       'campaign/backgrounds/',
+      'items/',
     ])
       assert.ok(
         paths.some((p) => p.startsWith(part)),
@@ -172,6 +174,8 @@ describe('server pictures', async () => {
     'campaign/maps/crystal-cave.png',
     'scenarios/scenario-9.png',
     'banners/marrow-moon.png',
+    'items/oathbreaker-of-embers.png',
+    'items/reedmat-shield.png',
   ];
   test('a sample repaints the committed bytes, at its size, transparent where it should be', async () => {
     const chosen = entries.filter((e) => sample.includes(e.path));
@@ -194,6 +198,23 @@ describe('server pictures', async () => {
         faults.push(`${e.path}: differs from the committed file`);
     }
     assert.deepEqual(faults, [], 'repaint with: node tools/art/generate.mjs --server');
+  });
+
+  test('no two items of a type are drawn alike', () => {
+    /** @type {Map<string, string>} */
+    const seen = new Map();
+    const faults = [];
+    for (const e of entries.filter((x) => x.paint === 'itemPicture')) {
+      const item = /** @type {any} */ (e.args).item;
+      const { form, look, extras } = designItem(item);
+      const key = [item.type, form, item.rarity, look.m, look.accent, look.cloth, ...extras].join(
+        '|',
+      );
+      const twin = seen.get(key);
+      if (twin) faults.push(`${item.slug} looks like ${twin}`);
+      seen.set(key, item.slug);
+    }
+    assert.deepEqual(faults, []);
   });
 
   test('painting a hero picture twice gives the same bytes', async () => {

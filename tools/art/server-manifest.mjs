@@ -41,11 +41,19 @@ export const SCENARIO_SCENES = [
  * @returns {Promise<Entry[]>}
  */
 export async function serverManifest() {
-  const [pictures, campaignPictures, campaign, account, heroes, banners, types] = await Promise.all(
-    ['pictures', 'campaignPictures', 'campaign', 'account', 'heroes', 'banners', 'heroTypes'].map(
-      content,
-    ),
-  );
+  const [pictures, campaignPictures, campaign, account, heroes, banners, types, items] =
+    await Promise.all(
+      [
+        'pictures',
+        'campaignPictures',
+        'campaign',
+        'account',
+        'heroes',
+        'banners',
+        'heroTypes',
+        'items',
+      ].map(content),
+    );
   /** @type {Map<string, Entry>} */
   const byPath = new Map();
   /** @param {Entry} e */
@@ -115,10 +123,39 @@ export async function serverManifest() {
     });
   }
 
+  // items: a piece whose look picks no form takes the next form of its type in list order
+  /** @type {Record<string, number>} */
+  const seen = {};
+  for (const item of items.ITEMS) {
+    const variant = seen[item.type] ?? 0;
+    seen[item.type] = variant + 1;
+    put({
+      path: items.itemPictureFile(item.slug),
+      width: 0,
+      height: 0,
+      paint: 'itemPicture',
+      args: {
+        item: {
+          slug: item.slug,
+          type: item.type,
+          rarity: item.rarity,
+          name: item.name,
+          look: item.look,
+          variant,
+        },
+      },
+    });
+  }
+  /** @type {Array<{ path: string, width: number, height: number }>} */
+  const itemPictures = items.ITEMS.map((/** @type {any} */ item) => ({
+    path: items.itemPictureFile(item.slug),
+    ...items.ITEM_PICTURE_SIZE,
+  }));
+
   // sizes come from the server's lists; every listed picture must have found its painter
   /** @type {Entry[]} */
   const out = [];
-  for (const p of [...pictures.PICTURES, ...campaignPictures.CAMPAIGN_PICTURES]) {
+  for (const p of [...pictures.PICTURES, ...campaignPictures.CAMPAIGN_PICTURES, ...itemPictures]) {
     const e = byPath.get(p.path);
     if (!e) throw new Error(`${p.path}: the server lists it, no painter draws it`);
     out.push({ ...e, width: p.width, height: p.height });

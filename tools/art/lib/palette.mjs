@@ -57,6 +57,10 @@ export const metal = {
   steel: ['#eef6ff', '#9fb6d0', '#56698a', '#26304a'],
   obsidian: ['#9a86b0', '#46385a', '#22182e', '#0c0812'],
   pearl: ['#ffffff', '#f6ecff', '#cdb8e4', '#7c6698'],
+  bone: ['#fffbea', '#e6d9b8', '#a89474', '#584630'],
+  wood: ['#d8a06a', '#8a5a30', '#5a3418', '#2a180a'],
+  verdigris: ['#d0f4c8', '#5f9e6e', '#2e5a3a', '#142a1a'],
+  dusk: ['#ffe0a8', '#ff8a3a', '#8a3ab8', '#2a1040'],
 };
 
 /** Button bodies by colour name (light top, dark bottom) with their label colours. */

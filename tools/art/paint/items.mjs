@@ -3,6 +3,7 @@
 // transparent, drawn by its type in a form picked from its name (an axe, a hood, a chalice…)
 // or, failing that, from its slug; the rarity sets its metals and how richly it is worked,
 // words of its name (ember, thorn, bone, shade…) its accent colour.
+import { itemDesigns } from '../item-designs.mjs';
 import * as G from '../lib/gear.mjs';
 import { sparkle } from '../lib/emblems.mjs';
 import { rarities, rarityGlow } from '../lib/palette.mjs';
@@ -25,7 +26,13 @@ const MATERIALS = /** @type {const} */ ({
   rare: { m: 'steel', trim: 'silver', leather: '#5a3a24', cloth: '#2f4a8a', accent: '#5c7cff' },
   epic: { m: 'silver', trim: 'silver', leather: '#4a2a30', cloth: '#4a2a6e', accent: '#c07cf0' },
   legendary: { m: 'silver', trim: 'gold', leather: '#6a3418', cloth: '#7a3a12', accent: '#ffb347' },
-  mythical: { m: 'obsidian', trim: 'gold', leather: '#3a1418', cloth: '#5a1018', accent: '#ff5a4a' },
+  mythical: {
+    m: 'obsidian',
+    trim: 'gold',
+    leather: '#3a1418',
+    cloth: '#5a1018',
+    accent: '#ff5a4a',
+  },
   divine: { m: 'pearl', trim: 'gold', leather: '#8a6a8a', cloth: '#efe4fa', accent: '#ff6ae0' },
 });
 
@@ -156,42 +163,54 @@ export function designItem(item) {
   /** @param {RegExp} re */
   const said = (re) => words.some((w) => re.test(w));
   const r = rng(`item:${item.slug}`);
+  const own = itemDesigns[item.slug];
   const matched = forms.words.find(([re]) => said(/** @type {RegExp} */ (re)));
   // a piece its name does not describe takes the form its place among its kind gives it, so a
   // list's pieces of one type spread over the forms; alone, it falls on one by its slug
   const form = /** @type {string} */ (
-    matched
-      ? matched[1]
-      : item.variant !== undefined
-        ? forms.any[item.variant % forms.any.length]
-        : r.pick(forms.any)
+    own
+      ? own.form
+      : matched
+        ? matched[1]
+        : item.variant !== undefined
+          ? forms.any[item.variant % forms.any.length]
+          : r.pick(forms.any)
   );
   const mat = MATERIALS[item.rarity];
   const element = ELEMENTS.find(([re]) => said(/** @type {RegExp} */ (re)));
+  const named = own?.accent ?? (element ? /** @type {string} */ (element[1]) : undefined);
   // plain pieces wear their element only as a faint tint
-  const accent = element
-    ? tier === 0
-      ? mix(/** @type {string} */ (element[1]), mat.accent, 0.5)
-      : /** @type {string} */ (element[1])
-    : mat.accent;
+  const accent = named ? (tier === 0 ? mix(named, mat.accent, 0.5) : named) : mat.accent;
   /** @type {Look} */
   const look = {
-    m: mat.m,
-    trim: mat.trim,
-    leather: mat.leather,
-    cloth: element && tier > 0 && tier < 5 ? mix(/** @type {string} */ (element[1]), mat.cloth, 0.55) : mat.cloth,
+    m: /** @type {Look['m']} */ (own?.m ?? mat.m),
+    trim: /** @type {Look['trim']} */ (own?.trim ?? mat.trim),
+    leather: own?.leather ?? mat.leather,
+    cloth: own?.cloth ?? (named && tier > 0 && tier < 5 ? mix(named, mat.cloth, 0.55) : mat.cloth),
     accent,
     glow: rarityGlow[item.rarity],
     tier,
     alt: r.int(0, 11),
+    face: own?.face,
+    device: own?.device,
   };
-  return { form, look, r };
+  return { form, look, r, extras: own?.extras ?? [] };
 }
 
 /** The piece itself in a 100 box, and how it is turned. @param {Svg} s @param {ItemArgs} item */
 export function itemBody(s, item) {
-  const { form, look } = designItem(item);
-  switch (item.type) {
+  const { form, look, extras } = designItem(item);
+  const turned = pieceOf(s, item.type, form, look);
+  if (!extras.length) return turned;
+  return { ...turned, body: g({}, [turned.body, G.extras(s, look, item.type, extras)]) };
+}
+
+/**
+ * @param {Svg} s @param {string} type @param {string} form @param {Look} look
+ * @returns {{ body: string, rotate: number, scale: number }}
+ */
+function pieceOf(s, type, form, look) {
+  switch (type) {
     case 'sword':
       if (form === 'axe') return { body: G.axe(s, look), rotate: 28, scale: 1.05 };
       if (form === 'mace') return { body: G.mace(s, look), rotate: 30, scale: 1.08 };
@@ -212,7 +231,11 @@ export function itemBody(s, item) {
     case 'shield':
       return { body: G.shieldPiece(s, look, /** @type {any} */ (form)), rotate: 0, scale: 0.94 };
     case 'book':
-      return { body: G.tome(s, look, /** @type {any} */ (form)), rotate: form === 'open' ? 0 : -6, scale: 0.94 };
+      return {
+        body: G.tome(s, look, /** @type {any} */ (form)),
+        rotate: form === 'open' ? 0 : -6,
+        scale: 0.94,
+      };
     default:
       return { body: G.trinket(s, look, /** @type {any} */ (form)), rotate: 0, scale: 0.92 };
   }
@@ -251,7 +274,13 @@ export function itemPicture(s, { item }) {
   const { body, rotate, scale } = itemBody(s, item);
   const filter =
     tier >= 4
-      ? s.glow({ blur: side * 0.02, color: look.accent, opacity: 0.55, spread: side * 0.004, margin: 0.3 })
+      ? s.glow({
+          blur: side * 0.02,
+          color: look.accent,
+          opacity: 0.55,
+          spread: side * 0.004,
+          margin: 0.3,
+        })
       : undefined;
   s.add(
     g({ filter: dropShadow(s) }, [
@@ -263,7 +292,15 @@ export function itemPicture(s, { item }) {
     for (let i = 0; i < n; i++) {
       const a = r.range(0, Math.PI * 2);
       const d = r.range(0.3, 0.44) * side;
-      s.add(sparkle(cx + Math.cos(a) * d, cy + Math.sin(a) * d, side * r.range(0.025, 0.045), '#fffbe8', 0.9));
+      s.add(
+        sparkle(
+          cx + Math.cos(a) * d,
+          cy + Math.sin(a) * d,
+          side * r.range(0.025, 0.045),
+          '#fffbe8',
+          0.9,
+        ),
+      );
     }
   }
   if (tier >= 4)
