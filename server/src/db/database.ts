@@ -1,7 +1,16 @@
 import fs from 'node:fs';
 import path from 'node:path';
 import SQLite from 'better-sqlite3';
-import { Kysely, PostgresAdapter, PostgresDialect, SqliteDialect } from 'kysely';
+import {
+  CompiledQuery,
+  type DatabaseConnection,
+  type Driver,
+  Kysely,
+  PostgresAdapter,
+  PostgresDialect,
+  SqliteDialect,
+  SqliteDriver,
+} from 'kysely';
 import pg from 'pg';
 import type { Database } from './schema';
 
@@ -9,6 +18,58 @@ export type DB = Kysely<Database>;
 
 // 64-bit integers (epoch milliseconds, sums) come back as numbers, as on SQLite.
 pg.types.setTypeParser(20, (v) => Number(v));
+
+/** How long a plain statement waits for another connection's write to end. */
+const BUSY_TIMEOUT_MS = 5000;
+/** How long a transaction waits to begin while another connection writes. */
+const BEGIN_WAIT_MS = 10_000;
+
+export const isSqliteBusy = (err: unknown) =>
+  typeof err === 'object' &&
+  err !== null &&
+  'code' in err &&
+  String(err.code).startsWith('SQLITE_BUSY');
+
+const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
+
+/**
+ * Every transaction takes the write lock as it begins (`begin immediate`), so that it cannot
+ * fail later on a snapshot another connection made stale. While another connection holds the
+ * lock, the begin is retried after a short, growing, jittered wait that leaves the event loop
+ * free: SQLite's own busy wait would block the whole process, the lock holder's next step too
+ * when it lives in this process.
+ */
+class ImmediateSqliteDriver extends SqliteDriver {
+  constructor(private readonly sqlite: SQLite.Database) {
+    super({ database: sqlite });
+  }
+
+  override async beginTransaction(connection: DatabaseConnection): Promise<void> {
+    const deadline = Date.now() + BEGIN_WAIT_MS;
+    for (let attempt = 0; ; attempt += 1) {
+      this.sqlite.pragma('busy_timeout = 0');
+      try {
+        await connection.executeQuery(CompiledQuery.raw('begin immediate'));
+        return;
+      } catch (err) {
+        if (!isSqliteBusy(err) || Date.now() >= deadline) throw err;
+      } finally {
+        this.sqlite.pragma(`busy_timeout = ${BUSY_TIMEOUT_MS}`);
+      }
+      await sleep(Math.min(50, 1 + 2 ** Math.min(attempt, 5)) * (0.5 + Math.random()));
+    }
+  }
+}
+
+class ImmediateSqliteDialect extends SqliteDialect {
+  constructor(private readonly sqlite: SQLite.Database) {
+    super({ database: sqlite });
+  }
+
+  override createDriver(): Driver {
+    return new ImmediateSqliteDriver(this.sqlite);
+  }
+}
 
 export interface DatabaseOptions {
   /** PostgreSQL when set; else SQLite. */
@@ -33,8 +94,8 @@ export function openDatabase(options: DatabaseOptions): DB {
   const sqlite = new SQLite(file);
   sqlite.pragma('journal_mode = WAL');
   sqlite.pragma('foreign_keys = ON');
-  sqlite.pragma('busy_timeout = 5000');
-  return new Kysely<Database>({ dialect: new SqliteDialect({ database: sqlite }) });
+  sqlite.pragma(`busy_timeout = ${BUSY_TIMEOUT_MS}`);
+  return new Kysely<Database>({ dialect: new ImmediateSqliteDialect(sqlite) });
 }
 
 /** The database the settings name: PostgreSQL at DATABASE_URL, else the SQLite file in DATA_DIR. */
