@@ -4,7 +4,7 @@ import { type DB, openConfiguredDatabase } from './db/database';
 import { migrateToLatest } from './db/migrate';
 import { setBanned } from './domain/moderation';
 import { setMaintenance } from './domain/settings';
-import { HttpError } from './errors';
+import { DomainError, HttpError } from './errors';
 
 // Operator commands, run against the database the server uses (the same settings).
 
@@ -64,7 +64,11 @@ async function main(args: string[]): Promise<number> {
       console.error(`${err.message}\n\n${USAGE}`);
       return 2;
     }
-    console.error(err instanceof ConfigError || err instanceof HttpError ? err.message : err);
+    console.error(
+      err instanceof ConfigError || err instanceof HttpError || err instanceof DomainError
+        ? err.message
+        : err,
+    );
     return 1;
   } finally {
     await db?.destroy();

@@ -1,6 +1,48 @@
 import type { FastifyError, FastifyReply, FastifyRequest } from 'fastify';
 
-/** A refusal the player's client gets as a 4xx with a JSON message. */
+// Two kinds of refusal. Domain code raises a `DomainError` of one of five kinds and knows
+// nothing of HTTP; the error handler below maps each kind to a status, once. An `HttpError`
+// is raised only at the HTTP edge itself (sessions, maintenance, unknown routes).
+
+export type DomainErrorKind = 'insufficient' | 'not_found' | 'not_allowed' | 'conflict' | 'invalid';
+
+/** A rule of the game refused the call; nothing it was about has changed. */
+export class DomainError extends Error {
+  constructor(
+    readonly kind: DomainErrorKind,
+    message: string,
+  ) {
+    super(message);
+    this.name = 'DomainError';
+  }
+}
+
+/** A balance that would go below zero: the whole change is refused. */
+export class InsufficientError extends DomainError {
+  constructor(readonly resource: string) {
+    super('insufficient', `Not enough ${resource}`);
+    this.name = 'InsufficientError';
+  }
+}
+
+/** A thing asked for by id that does not exist, or is not the player's. */
+export const notFound = (message: string) => new DomainError('not_found', message);
+/** The player may not do this now (a locked stage, a fight that cannot have happened). */
+export const notAllowed = (message: string) => new DomainError('not_allowed', message);
+/** The state forbids it: done already, not started, raced by another call. */
+export const conflict = (message: string) => new DomainError('conflict', message);
+/** Input the schema let through but the rules refuse (a nickname's letters). */
+export const invalid = (message: string) => new DomainError('invalid', message);
+
+const STATUS_OF_KIND: Readonly<Record<DomainErrorKind, number>> = {
+  insufficient: 409,
+  not_found: 404,
+  not_allowed: 403,
+  conflict: 409,
+  invalid: 400,
+};
+
+/** A refusal of the HTTP edge, with its status. */
 export class HttpError extends Error {
   constructor(
     readonly statusCode: number,
@@ -11,21 +53,10 @@ export class HttpError extends Error {
   }
 }
 
-export const badRequest = (message: string) => new HttpError(400, message);
 export const unauthorized = (message = 'A valid session is required') =>
   new HttpError(401, message);
 export const forbidden = (message: string) => new HttpError(403, message);
-export const notFound = (message: string) => new HttpError(404, message);
-export const conflict = (message: string) => new HttpError(409, message);
 export const serviceUnavailable = (message: string) => new HttpError(503, message);
-
-/** A balance that would go below zero: the whole change is refused. */
-export class InsufficientError extends HttpError {
-  constructor(readonly resource: string) {
-    super(409, `Not enough ${resource}`);
-    this.name = 'InsufficientError';
-  }
-}
 
 const reasons: Record<number, string> = {
   400: 'Bad Request',
@@ -39,13 +70,22 @@ const reasons: Record<number, string> = {
   503: 'Service Unavailable',
 };
 
+/** The HTTP status a thrown error is answered with. */
+export function statusOf(error: unknown): number {
+  if (error instanceof DomainError) return STATUS_OF_KIND[error.kind];
+  const e = error as Partial<FastifyError>;
+  if (e?.validation) return 400;
+  return typeof e?.statusCode === 'number' ? e.statusCode : 500;
+}
+
 /**
  * One error handler: a 4xx says what was wrong, a 5xx says nothing of its cause. A refusal
- * raised on purpose as an `HttpError` (maintenance) keeps its status and message.
+ * raised on purpose (a domain error, or an `HttpError` such as maintenance) keeps its message.
  */
 export function errorHandler(error: FastifyError, request: FastifyRequest, reply: FastifyReply) {
-  const status = error.validation ? 400 : (error.statusCode ?? 500);
-  if (status >= 500 && !(error instanceof HttpError)) {
+  const status = statusOf(error);
+  const onPurpose = error instanceof DomainError || error instanceof HttpError;
+  if (status >= 500 && !onPurpose) {
     request.log.error({ err: error }, 'request failed');
     return reply
       .status(500)

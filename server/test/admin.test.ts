@@ -4,7 +4,7 @@ import { sessionAccount } from '../src/auth/sessions';
 import type { DB } from '../src/db/database';
 import { setBanned } from '../src/domain/moderation';
 import { isInMaintenance } from '../src/domain/settings';
-import { HttpError } from '../src/errors';
+import { DomainError } from '../src/errors';
 import { createPlayer, freshDatabase } from './helpers';
 
 describe('operator commands', () => {
@@ -47,7 +47,7 @@ describe('operator commands', () => {
   });
 
   it('refuses to ban a player who does not exist', async () => {
-    await expect(setBanned(db, 987_654, true)).rejects.toBeInstanceOf(HttpError);
+    await expect(setBanned(db, 987_654, true)).rejects.toBeInstanceOf(DomainError);
     await expect(runAdminCommand(db, ['ban', '987654'])).rejects.toThrow('No player 987654');
   });
 

@@ -13,8 +13,20 @@ const marrow = BANNERS.find((b) => b.slug === 'marrow-moon');
 const firstStart = ashfall?.schedule?.firstStart ?? 0;
 const url = (f: string) => `/media/${f}`;
 
-const draws = (server: TestServer, userId: number) =>
-  server.db.selectFrom('banner_draws').selectAll().where('user_id', '=', userId).execute();
+/** The player's banner draws as the ledger holds them. */
+const draws = async (server: TestServer, userId: number) =>
+  (
+    await server.db
+      .selectFrom('wallet_ledger')
+      .select(['change', 'detail'])
+      .where('user_id', '=', userId)
+      .where('reason', '=', 'banner')
+      .execute()
+  ).map((row) => ({
+    banner_id: JSON.parse(row.detail ?? '{}').banner_id,
+    price_gems: -JSON.parse(row.change).gems,
+    heroes: JSON.parse(row.change).heroes?.length ?? 0,
+  }));
 const heroesOf = (server: TestServer, userId: number) =>
   server.db.selectFrom('user_heroes').selectAll().where('user_id', '=', userId).execute();
 const gemsOf = async (server: TestServer, userId: number) =>
@@ -118,7 +130,7 @@ describe('GET /v1/store/banners/:id', () => {
   );
 
   it('lists the event heroes with the rest in an event banner', async () => {
-    const detail = await bannerDetail(server.db, marrow?.id ?? 0, {
+    const detail = bannerDetail(marrow?.id ?? 0, {
       now: firstStart + 20 * DAY,
       assetUrl: url,
     });
@@ -135,9 +147,9 @@ describe('GET /v1/store/banners/:id', () => {
   });
 
   it('does not know an event between its runs', async () => {
-    await expect(
-      bannerDetail(server.db, marrow?.id ?? 0, { now: firstStart + 3 * DAY, assetUrl: url }),
-    ).rejects.toMatchObject({ statusCode: 404 });
+    expect(() =>
+      bannerDetail(marrow?.id ?? 0, { now: firstStart + 3 * DAY, assetUrl: url }),
+    ).toThrow(expect.objectContaining({ kind: 'not_found' }));
   });
 
   it.each([
@@ -183,7 +195,7 @@ describe('POST /v1/store/banners/buy', () => {
     }
     expect(await gemsOf(server, player.id)).toBe(100);
     expect(await draws(server, player.id)).toEqual([
-      expect.objectContaining({ banner_id: 1, price_gems: 2_500 }),
+      { banner_id: 1, price_gems: 2_500, heroes: 10 },
     ]);
     const owned = await heroesOf(server, player.id);
     expect(owned).toHaveLength(10);
@@ -227,7 +239,7 @@ describe('POST /v1/store/banners/buy', () => {
     const player = await createPlayer(server.db, { gems: 9_000 });
     await expect(
       buyBanner(server.db, player.id, marrow?.id ?? 0, { assetUrl: url, now: firstStart }),
-    ).rejects.toMatchObject({ statusCode: 404 });
+    ).rejects.toMatchObject({ kind: 'not_found' });
     expect(await gemsOf(server, player.id)).toBe(9_000);
   });
 

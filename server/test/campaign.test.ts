@@ -5,7 +5,8 @@ import { autoWinStage, claimStageRewards, startStage } from '../src/domain/campa
 import { catalogueHeroes } from '../src/domain/campaignHeroes';
 import { ENERGY_REGEN_MS } from '../src/game/energy';
 import { levelRewards, maxEnergyForLevel, xpToNextLevel } from '../src/game/progression';
-import { createPlayer, useTestServer } from './helpers';
+import { SHORTEST_FIGHT_MS } from '../src/domain/fights';
+import { createPlayer, giveHeroes, useFightClock, useTestServer } from './helpers';
 
 type Player = Awaited<ReturnType<typeof createPlayer>>;
 
@@ -22,6 +23,13 @@ const rewardOf = (rewards: RewardEntry[], type: RewardEntry['type']) =>
 
 describe('the campaign', () => {
   const server = useTestServer();
+  const clock = useFightClock();
+  /** A player with a hero, as every fight needs. */
+  const newPlayer = async (fields: Record<string, unknown> = {}) => {
+    const player = await createPlayer(server.db, fields);
+    await giveHeroes(server.db, player.id);
+    return player;
+  };
 
   const call = (player: Player, method: 'GET' | 'POST', url: string, payload?: unknown) =>
     server.app.inject({
@@ -32,8 +40,13 @@ describe('the campaign', () => {
     });
   const start = (p: Player, stageId: number) =>
     call(p, 'POST', '/v1/campaigns/stage/start', { stage_id: stageId });
-  const claim = (p: Player, stageId: number) =>
+  const claimNow = (p: Player, stageId: number) =>
     call(p, 'POST', '/v1/campaigns/stage/get-rewards', { stage_id: stageId });
+  /** A claim after a fight the battle view could have shown. */
+  const claim = (p: Player, stageId: number) => {
+    clock.fightOver();
+    return claimNow(p, stageId);
+  };
   const autoWin = (p: Player, stageId: number) =>
     call(p, 'POST', '/v1/campaigns/stage/auto-win', { stage_id: stageId });
 
@@ -52,14 +65,18 @@ describe('the campaign', () => {
       .select(['level', 'current_xp', 'current_energy', 'gold', 'gems'])
       .where('id', '=', player.id)
       .executeTakeFirstOrThrow();
-    const count = async (table: 'campaign_fights' | 'campaign_rewards') =>
-      (
-        await server.db
-          .selectFrom(table)
-          .select('user_id')
-          .where('user_id', '=', player.id)
-          .execute()
-      ).length;
+    const fights = await server.db
+      .selectFrom('fights')
+      .select('id')
+      .where('user_id', '=', player.id)
+      .where('mode', '=', 'campaign')
+      .execute();
+    const rewards = await server.db
+      .selectFrom('wallet_ledger')
+      .select('id')
+      .where('user_id', '=', player.id)
+      .where('reason', '=', 'campaign_win')
+      .execute();
     const shards = await server.db
       .selectFrom('user_shards')
       .select(['hero_id', 'shards'])
@@ -75,15 +92,15 @@ describe('the campaign', () => {
       ...user,
       shards,
       completed: completed.map((c) => c.stage_id),
-      fights: await count('campaign_fights'),
-      rewards: await count('campaign_rewards'),
+      fights: fights.length,
+      rewards: rewards.length,
     };
   }
 
   describe('GET /v1/campaigns', () => {
     it('lists the ten maps in chain order with their pictures and this player’s progress', async () => {
-      const player = await createPlayer(server.db);
-      const other = await createPlayer(server.db);
+      const player = await newPlayer();
+      const other = await newPlayer();
       await complete(player, stagesBefore(2));
       await complete(other, stagesBefore(1, 3));
 
@@ -116,7 +133,7 @@ describe('the campaign', () => {
 
   describe('GET /v1/campaigns/:id/stages', () => {
     it('lists a map’s stages with their teams, prizes, costs and this player’s progress', async () => {
-      const player = await createPlayer(server.db);
+      const player = await newPlayer();
       await complete(player, stagesBefore(1, 2));
       const res = await call(player, 'GET', '/v1/campaigns/1/stages');
       expect(res.statusCode).toBe(200);
@@ -161,7 +178,7 @@ describe('the campaign', () => {
       ['a map id that is no whole number', '/v1/campaigns/1.5/stages', 400, 'Bad Request'],
       ['a map id in exponent form', '/v1/campaigns/1e2/stages', 400, 'Bad Request'],
     ])('answers %s with its refusal', async (_, url, status, error) => {
-      const res = await call(await createPlayer(server.db), 'GET', url);
+      const res = await call(await newPlayer(), 'GET', url);
       expect(res.statusCode).toBe(status);
       expect(res.json()).toEqual({ error, message: expect.any(String) });
     });
@@ -170,7 +187,7 @@ describe('the campaign', () => {
   describe('POST /v1/campaigns/stage/start', () => {
     it('spends the energy, counting what came back, and answers the whole profile', async () => {
       // Empty three ticks and a bit ago: three points are back.
-      const player = await createPlayer(server.db, {
+      const player = await newPlayer({
         current_energy: 0,
         energy_updated_at: Date.now() - 3.5 * ENERGY_REGEN_MS,
       });
@@ -194,7 +211,7 @@ describe('the campaign', () => {
       ['too little energy', [], 101, 0, 409, 'Conflict'],
       ['an unknown stage', [], 999, 30, 404, 'Not Found'],
     ])('refuses %s and changes nothing', async (_, done, stageId, energy, status, error) => {
-      const player = await createPlayer(server.db, { current_energy: energy });
+      const player = await newPlayer({ current_energy: energy });
       await complete(player, done);
       const before = await holdings(player);
       const res = await start(player, stageId);
@@ -204,14 +221,14 @@ describe('the campaign', () => {
     });
 
     it('opens the next map once the one before is completed, and keeps won stages open', async () => {
-      const player = await createPlayer(server.db);
+      const player = await newPlayer();
       await complete(player, stagesBefore(2));
       expect((await start(player, 201)).statusCode).toBe(200);
       expect((await start(player, 101)).statusCode).toBe(200);
     });
 
     it('never lets energy go below zero under concurrent starts', async () => {
-      const player = await createPlayer(server.db, { current_energy: 10 });
+      const player = await newPlayer({ current_energy: 10 });
       await complete(player, [101]);
       const cost = stage(102).energyCost;
       const answers = await Promise.all(Array.from({ length: 10 }, () => start(player, 102)));
@@ -222,7 +239,7 @@ describe('the campaign', () => {
       expect(after.current_energy).toBe(10 - ok.length * cost);
       // Each start replaced the one before it: one fight awaits its reward.
       const open = await server.db
-        .selectFrom('campaign_fights')
+        .selectFrom('fights')
         .select('id')
         .where('user_id', '=', player.id)
         .where('status', '=', 'open')
@@ -234,7 +251,7 @@ describe('the campaign', () => {
 
   describe('POST /v1/campaigns/stage/get-rewards', () => {
     it('pays a started fight once and answers the full profile, shards, rewards and maps', async () => {
-      const player = await createPlayer(server.db, { gold: 1000, gems: 100 });
+      const player = await newPlayer({ gold: 1000, gems: 100 });
       const s = stage(101);
       await start(player, s.id);
       const res = await claim(player, s.id);
@@ -278,7 +295,7 @@ describe('the campaign', () => {
     });
 
     it('answers a repeated claim with the same rewards and grants nothing again', async () => {
-      const player = await createPlayer(server.db);
+      const player = await newPlayer();
       await start(player, 101);
       const first = (await claim(player, 101)).json();
       const after = await holdings(player);
@@ -289,7 +306,7 @@ describe('the campaign', () => {
     });
 
     it('pays ten concurrent claims of one fight once, with the exact balances', async () => {
-      const player = await createPlayer(server.db, { gold: 0, gems: 0 });
+      const player = await newPlayer({ gold: 0, gems: 0 });
       await complete(player, stagesBefore(1, 2));
       const s = stage(103);
       await start(player, s.id);
@@ -309,6 +326,28 @@ describe('the campaign', () => {
       });
     });
 
+    it.each([
+      ['sooner after its start than the shortest fight', 1, SHORTEST_FIGHT_MS - 1],
+      ['from a player who owns no hero', 0, 60_000],
+    ])(
+      'refuses a claim %s, paying nothing, and pays it once a real fight could be over',
+      async (_, heroes, wait) => {
+        const player = await createPlayer(server.db);
+        if (heroes > 0) await giveHeroes(server.db, player.id, heroes);
+        await start(player, 101);
+        const before = await holdings(player);
+        clock.advance(wait);
+        const res = await claimNow(player, 101);
+        expect(res.statusCode).toBe(403);
+        expect(res.json()).toEqual({ error: 'Forbidden', message: expect.any(String) });
+        expect(await holdings(player)).toEqual(before);
+        if (heroes === 0) await giveHeroes(server.db, player.id);
+        clock.advance(1);
+        expect((await claimNow(player, 101)).statusCode).toBe(200);
+        expect(await holdings(player)).toMatchObject({ completed: [101], rewards: 1 });
+      },
+    );
+
     const nothing = async (_: Player) => undefined;
     it.each([
       ['no fight was started', nothing, 101, 409],
@@ -326,7 +365,7 @@ describe('the campaign', () => {
       ],
       ['the stage is unknown', nothing, 999, 404],
     ])('is refused when %s, granting nothing', async (_, arrange, stageId, status) => {
-      const player = await createPlayer(server.db);
+      const player = await newPlayer();
       await complete(player, [101]);
       await arrange(player);
       const before = await holdings(player);
@@ -337,7 +376,7 @@ describe('the campaign', () => {
     });
 
     it('pays each fight of a stage that is started anew, and a restarted fight once', async () => {
-      const player = await createPlayer(server.db, { gold: 0 });
+      const player = await newPlayer({ gold: 0 });
       const s = stage(101);
       await start(player, s.id);
       await claim(player, s.id);
@@ -356,7 +395,7 @@ describe('the campaign', () => {
     });
 
     it('completes the map with its last stage, opening the next map', async () => {
-      const player = await createPlayer(server.db);
+      const player = await newPlayer();
       await complete(player, stagesBefore(1, MAP_1.length - 1));
       const last = MAP_1.at(-1) as StageContent;
       expect((await start(player, 201)).statusCode).toBe(403);
@@ -368,7 +407,7 @@ describe('the campaign', () => {
 
     it('reports a level-up with its rewards, the new cap, and energy refilled', async () => {
       const s = stage(101);
-      const player = await createPlayer(server.db, {
+      const player = await newPlayer({
         current_xp: xpToNextLevel(1) - s.xp + 3,
         current_energy: 5,
         gold: 0,
@@ -406,7 +445,7 @@ describe('the campaign', () => {
 
   describe('POST /v1/campaigns/stage/auto-win', () => {
     it('spends the energy of a completed stage and pays it like a win', async () => {
-      const player = await createPlayer(server.db, { gold: 0, gems: 0 });
+      const player = await newPlayer({ gold: 0, gems: 0 });
       await complete(player, [101, 102]);
       const s = stage(102);
       const res = await autoWin(player, s.id);
@@ -433,7 +472,7 @@ describe('the campaign', () => {
       ['too little energy', [101, 102], 102, 1, 409],
       ['an unknown stage', [], 999, 30, 404],
     ])('refuses %s and changes nothing', async (_, done, stageId, energy, status) => {
-      const player = await createPlayer(server.db, { current_energy: energy });
+      const player = await newPlayer({ current_energy: energy });
       await complete(player, done);
       const before = await holdings(player);
       const res = await autoWin(player, stageId);
@@ -444,7 +483,7 @@ describe('the campaign', () => {
 
     it('wins as often as the energy allows under concurrent presses, and no more', async () => {
       const s = stage(102);
-      const player = await createPlayer(server.db, {
+      const player = await newPlayer({
         current_energy: 3 * s.energyCost + 1,
         gold: 0,
       });
@@ -475,7 +514,7 @@ describe('the campaign', () => {
         ].map(([what, body]) => [name, what, body] as const),
       ),
     )('%s refuses %s with 400', async (name, _, body) => {
-      const player = await createPlayer(server.db);
+      const player = await newPlayer();
       const before = await holdings(player);
       const res = await call(player, 'POST', `/v1/campaigns/stage/${name}`, body);
       expect(res.statusCode).toBe(400);
@@ -489,17 +528,29 @@ describe('the campaign core', () => {
   const server = useTestServer();
   const lucky = () => 0;
   const context = { heroes: catalogueHeroes, assetUrl: (f: string) => f, random: lucky };
+  /** A player with a hero, whose fights start at `t` and end a shortest fight later. */
+  const fighter = async (fields: Record<string, unknown> = {}) => {
+    const player = await createPlayer(server.db, fields);
+    await giveHeroes(server.db, player.id);
+    return player;
+  };
+  let t = Date.now();
+  const started = () => {
+    t += 60_000;
+    return { now: t };
+  };
+  const over = () => ({ ...context, now: t + SHORTEST_FIGHT_MS });
 
   it('pays gems and a shard on lucky draws, once over concurrent claims', async () => {
-    const player = await createPlayer(server.db, { gold: 0, gems: 0 });
+    const player = await fighter({ gold: 0, gems: 0 });
     const s = stage(103);
     await server.db
       .insertInto('campaign_stage_completions')
       .values([101, 102].map((id) => ({ user_id: player.id, stage_id: id, completed_at: 1 })))
       .execute();
-    await startStage(server.db, player.id, s.id);
+    await startStage(server.db, player.id, s.id, started());
     const answers = await Promise.all(
-      Array.from({ length: 10 }, () => claimStageRewards(server.db, player.id, s.id, context)),
+      Array.from({ length: 10 }, () => claimStageRewards(server.db, player.id, s.id, over())),
     );
     expect(new Set(answers.map((a) => JSON.stringify(a.rewards))).size).toBe(1);
     expect(answers[0]?.rewards.map((r) => [r.type, r.amount])).toEqual([
@@ -522,13 +573,13 @@ describe('the campaign core', () => {
   });
 
   it('adds shards of the same hero to one stack', async () => {
-    const player = await createPlayer(server.db);
+    const player = await fighter();
     const s = stage(101);
     for (let i = 0; i < 3; i += 1) {
-      await startStage(server.db, player.id, s.id);
-      await claimStageRewards(server.db, player.id, s.id, context);
+      await startStage(server.db, player.id, s.id, started());
+      await claimStageRewards(server.db, player.id, s.id, over());
     }
-    await autoWinStage(server.db, player.id, s.id, context);
+    await autoWinStage(server.db, player.id, s.id, over());
     const shards = await catalogueHeroes.listShards(server.db, player.id, (f) => f);
     expect(shards.map((x) => x.shards)).toEqual([4]);
   });
@@ -537,14 +588,14 @@ describe('the campaign core', () => {
     const s = stage(101);
     // Experience kept beyond its level's need (as after a change of the curve): one win of
     // a few points crosses two levels.
-    const player = await createPlayer(server.db, {
+    const player = await fighter({
       current_xp: xpToNextLevel(1) + xpToNextLevel(2) - s.xp,
       gold: 0,
       gems: 0,
     });
-    await startStage(server.db, player.id, s.id);
+    await startStage(server.db, player.id, s.id, started());
     const answer = await claimStageRewards(server.db, player.id, s.id, {
-      ...context,
+      ...over(),
       random: () => 0.99,
     });
     expect(answer.levelUpInfos).toMatchObject({ isLevelUp: true, level: 3, max_energy: 34 });

@@ -3,23 +3,34 @@ import os from 'node:os';
 import path from 'node:path';
 import { randomBytes } from 'node:crypto';
 import { sql } from 'kysely';
-import { afterAll, beforeAll, expect } from 'vitest';
+import { afterAll, beforeAll, expect, vi } from 'vitest';
 import { type App, type AppOptions, buildApp } from '../src/app';
 import { createSession } from '../src/auth/sessions';
 import { type Config, loadConfig } from '../src/config';
 import { type DB, openDatabase } from '../src/db/database';
 import { migrateToLatest } from '../src/db/migrate';
 import { seedContent } from '../src/db/seed';
+import { SHORTEST_FIGHT_MS } from '../src/domain/fights';
+import { CATALOGUE } from '../src/content/catalogue';
 import type { DevIdTokenBody, DevIdTokenReply, SignInBody } from '../src/schemas/auth';
 
 export const dbKind = process.env.TEST_DB === 'postgres' ? 'postgres' : 'sqlite';
 
-/** A fresh database: in-memory SQLite, or a schema of its own on the test PostgreSQL. */
-export async function freshDatabase(): Promise<{ db: DB; drop: () => Promise<void> }> {
+/**
+ * A fresh database: in-memory SQLite, or a schema of its own on the test PostgreSQL. With
+ * `upTo`, migrated only so far and not seeded, for a test of a migration's data.
+ */
+export async function freshDatabase({ upTo }: { upTo?: string } = {}): Promise<{
+  db: DB;
+  drop: () => Promise<void>;
+}> {
+  const prepare = async (db: DB) => {
+    await migrateToLatest(db, { upTo });
+    if (!upTo) await seedContent(db);
+  };
   if (dbKind === 'sqlite') {
     const db = openDatabase({ sqliteFile: ':memory:' });
-    await migrateToLatest(db);
-    await seedContent(db);
+    await prepare(db);
     return { db, drop: () => db.destroy() };
   }
   const url = process.env.TEST_DATABASE_URL as string;
@@ -33,8 +44,7 @@ export async function freshDatabase(): Promise<{ db: DB; drop: () => Promise<voi
     await admin.destroy();
   };
   try {
-    await migrateToLatest(db);
-    await seedContent(db);
+    await prepare(db);
   } catch (err) {
     await drop();
     throw err;
@@ -183,4 +193,43 @@ export async function countRows(db: DB, table: 'users' | 'sessions'): Promise<nu
     .select((eb) => eb.fn.countAll<number>().as('n'))
     .executeTakeFirstOrThrow();
   return Number(n);
+}
+
+/** Gives a player heroes of the catalogue (the first `count` by default), as a fight needs. */
+export async function giveHeroes(db: DB, userId: number, count = 1): Promise<number[]> {
+  const rows = await db
+    .insertInto('user_heroes')
+    .values(
+      CATALOGUE.slice(0, count).map((hero) => ({
+        user_id: userId,
+        hero_id: hero.id,
+        level: 1,
+        gold_spent: 0,
+        in_team_arena: 0,
+        team_arena_order: 0,
+        source: 'test',
+        created_at: Date.now(),
+      })),
+    )
+    .returning('id')
+    .execute();
+  return rows.map((r) => r.id);
+}
+
+/**
+ * A suite's clock, held still (only `Date` is faked; timers run as ever) and moved by hand:
+ * `fightOver()` moves it past the shortest fight the battle view can show, as a claim
+ * after a start needs.
+ */
+export function useFightClock() {
+  beforeAll(() => {
+    vi.useFakeTimers({ toFake: ['Date'] });
+  });
+  afterAll(() => {
+    vi.useRealTimers();
+  });
+  return {
+    fightOver: () => vi.setSystemTime(Date.now() + SHORTEST_FIGHT_MS),
+    advance: (ms: number) => vi.setSystemTime(Date.now() + ms),
+  };
 }

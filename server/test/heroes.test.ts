@@ -1,7 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import { CATALOGUE, catalogueHero } from '../src/content/catalogue';
 import { HEROES } from '../src/content/heroes';
-import { grantShards } from '../src/domain/heroes';
+import { withPlayerLocked } from '../src/domain/transact';
+import { grantShards } from '../src/domain/wallet';
 import { summonHero } from '../src/domain/summon';
 import { goldUpgrade, heroStatsAtLevel } from '../src/game/heroStats';
 import { GALLERY_KEYS, USER_HERO_KEYS } from './heroRecords';
@@ -14,7 +15,15 @@ const hero = (slug: string) => {
 };
 
 async function shardStack(server: TestServer, userId: number, slug: string, shards: number) {
-  await grantShards(server.db, userId, hero(slug).id, shards);
+  // A stack emptied by a summon stays, at zero; a grant of nothing makes none.
+  await server.db
+    .insertInto('user_shards')
+    .values({ user_id: userId, hero_id: hero(slug).id, shards: 0 })
+    .onConflict((oc) => oc.columns(['user_id', 'hero_id']).doNothing())
+    .execute();
+  await withPlayerLocked(server.db, userId, (trx) =>
+    grantShards(trx, userId, hero(slug).id, shards, { reason: 'test' }),
+  );
   const row = await server.db
     .selectFrom('user_shards')
     .select(['id', 'shards'])

@@ -78,7 +78,10 @@ export function joinType(hero: HeroesTable, type: HeroTypesTable): CatalogueHero
   };
 }
 
-/** The whole catalogue from the content, in gallery order. */
+/**
+ * The whole catalogue from the content, in gallery order: the one source of hero records at
+ * run time. The seed writes the same rows into `heroes`, which the players' tables point at.
+ */
 export const CATALOGUE: readonly CatalogueHero[] = (() => {
   const types = new Map(heroTypeRows().map((t) => [t.slug, t]));
   return heroRows().map((hero) => {
@@ -89,7 +92,12 @@ export const CATALOGUE: readonly CatalogueHero[] = (() => {
 })();
 
 const bySlug = new Map(CATALOGUE.map((h) => [h.slug, h]));
+const byId = new Map(CATALOGUE.map((h) => [h.id, h]));
 
 export function catalogueHero(slug: string): CatalogueHero | undefined {
   return bySlug.get(slug);
+}
+
+export function catalogueHeroById(id: number): CatalogueHero | undefined {
+  return byId.get(id);
 }

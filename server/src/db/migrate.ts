@@ -3,12 +3,14 @@ import { type DB, isPostgres } from './database';
 import * as m001 from './migrations/001_accounts';
 import * as m002 from './migrations/002_heroes';
 import * as m003 from './migrations/003_campaign';
+import * as m004 from './migrations/004_wallet_fights';
 
 // Ordered and named; a new migration is a new file added at the end of this list.
 const migrations: Record<string, Migration> = {
   '001_accounts': m001,
   '002_heroes': m002,
   '003_campaign': m003,
+  '004_wallet_fights': m004,
 };
 
 const provider: MigrationProvider = { getMigrations: async () => migrations };
@@ -17,7 +19,10 @@ const provider: MigrationProvider = { getMigrations: async () => migrations };
  * Brings the schema up to date. On PostgreSQL the bookkeeping tables are looked for in the
  * current schema only: left to itself the migrator takes another schema's for its own.
  */
-export async function migrateToLatest(db: DB): Promise<void> {
+export async function migrateToLatest(
+  db: DB,
+  { upTo }: { /** Stop after this migration (tests of a migration's data). */ upTo?: string } = {},
+): Promise<void> {
   const schema = isPostgres(db as unknown as Kysely<unknown>)
     ? (await sql<{ name: string }>`select current_schema() as name`.execute(db)).rows[0]?.name
     : undefined;
@@ -26,7 +31,7 @@ export async function migrateToLatest(db: DB): Promise<void> {
     provider,
     ...(schema ? { migrationTableSchema: schema } : {}),
   });
-  const { error, results } = await migrator.migrateToLatest();
+  const { error, results } = await (upTo ? migrator.migrateTo(upTo) : migrator.migrateToLatest());
   const failed = results?.find((r) => r.status === 'Error');
   if (error || failed) {
     const reason = error instanceof Error ? error.message : String(error ?? '');

@@ -49,33 +49,36 @@ export interface CampaignStageCompletionsTable {
   completed_at: number;
 }
 
-/** A campaign fight: 'open' until its reward is claimed or a new start replaces it. */
-export interface CampaignFightsTable {
+/**
+ * A fight begun in any mode: 'open' until its reward is claimed ('claimed') or a new start of
+ * the same entry replaces it ('abandoned'); 'instant' when paid as it began (an auto win).
+ */
+export interface FightsTable {
   id: Generated<number>;
   user_id: number;
-  stage_id: number;
-  status: 'open' | 'claimed' | 'abandoned' | 'auto_win';
-  energy_spent: number;
+  mode: string;
+  /** What was fought: a stage, challenge, dungeon, floor or opponent id. */
+  entry_id: number;
+  status: 'open' | 'claimed' | 'abandoned' | 'instant';
+  /** The mode's JSON record of the start (the energy it took). */
+  detail: string | null;
   started_at: number;
   closed_at: number | null;
+  /** The JSON of what the claim paid, answered again to a repeated claim. */
+  answer: string | null;
 }
 
-/** What one fight was paid, kept so that a repeated claim answers the same rewards. */
-export interface CampaignRewardsTable {
-  fight_id: number;
+/** One row per change of a player's holdings, as the wallet made it. */
+export interface WalletLedgerTable {
+  id: Generated<number>;
   user_id: number;
-  stage_id: number;
-  xp: number;
-  gold: number;
-  gems: number;
-  shard_hero: string | null;
-  shards: number;
-  level_before: number;
-  level_after: number;
-  level_gold: number;
-  level_gems: number;
-  energy_refilled: number;
-  granted_at: number;
+  reason: string;
+  /** The JSON of the deltas applied (see `LedgerChange`). */
+  change: string;
+  detail: string | null;
+  /** Unique per player when set: what may be granted once. */
+  key: string | null;
+  created_at: number;
 }
 
 export interface Database {
@@ -84,13 +87,11 @@ export interface Database {
   heroes: HeroesTable;
   user_heroes: UserHeroesTable;
   user_shards: UserShardsTable;
-  banner_draws: BannerDrawsTable;
-  first_rolls: FirstRollsTable;
   sessions: SessionsTable;
   settings: SettingsTable;
   campaign_stage_completions: CampaignStageCompletionsTable;
-  campaign_fights: CampaignFightsTable;
-  campaign_rewards: CampaignRewardsTable;
+  fights: FightsTable;
+  wallet_ledger: WalletLedgerTable;
 }
 
 /** A hero type of the content, written by the seed. */
@@ -140,7 +141,8 @@ export interface UserHeroesTable {
   gold_spent: number;
   in_team_arena: number;
   team_arena_order: number;
-  source: 'first_roll' | 'summon' | 'banner';
+  /** The wallet's reason for the grant: 'first_roll', 'summon', 'banner'… */
+  source: string;
   created_at: number;
 }
 
@@ -150,17 +152,4 @@ export interface UserShardsTable {
   user_id: number;
   hero_id: number;
   shards: number;
-}
-
-export interface BannerDrawsTable {
-  id: Generated<number>;
-  user_id: number;
-  banner_id: number;
-  price_gems: number;
-  created_at: number;
-}
-
-export interface FirstRollsTable {
-  user_id: number;
-  created_at: number;
 }

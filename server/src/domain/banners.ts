@@ -14,20 +14,14 @@ import {
   inBannerPool,
 } from '../content/banners';
 import type { DB } from '../db/database';
-import { InsufficientError, notFound } from '../errors';
+import { notFound } from '../errors';
 import { drawHeroes, ratedRarities } from '../game/draws';
 import { runningWindow, wordTimeRemaining } from '../game/events';
 import { type Random, secureRandom } from '../game/random';
-import {
-  type AssetUrl,
-  galleryHero,
-  grantHeroes,
-  heroReward,
-  listUserHeroes,
-  loadCatalogue,
-} from './heroes';
-import { findUser, toUserProfile } from './profile';
-import { lockPlayer, transact } from './transact';
+import { type AssetUrl, galleryHero, heroCatalogue, heroReward, listUserHeroes } from './heroes';
+import { toUserProfile } from './profile';
+import { withPlayerLocked } from './transact';
+import { applyChange } from './wallet';
 
 /** The banner as the client shows it, or null for an event banner between its runs. */
 export function bannerRecord(banner: BannerContent, now: number, assetUrl: AssetUrl) {
@@ -70,13 +64,12 @@ function openBanner(bannerId: number, now: number): BannerContent {
   return banner;
 }
 
-export async function bannerDetail(
-  db: DB,
+export function bannerDetail(
   bannerId: number,
   { now = Date.now(), assetUrl }: { now?: number; assetUrl: AssetUrl },
-): Promise<BannerDetail> {
+): BannerDetail {
   const banner = openBanner(bannerId, now);
-  const pool = (await loadCatalogue(db)).filter((h) => inBannerPool(banner, h));
+  const pool = heroCatalogue().filter((h) => inBannerPool(banner, h));
   return {
     banner: bannerRecord(banner, now, assetUrl) as Banner,
     raritiesRates: ratedRarities(banner.rates).map((rarity_name) => ({
@@ -102,37 +95,18 @@ export async function buyBanner(
   }: { assetUrl: AssetUrl; random?: Random; now?: number },
 ): Promise<BannerBuyAnswer & { user: UserProfile }> {
   const banner = openBanner(bannerId, now);
-  const pool = (await loadCatalogue(db)).filter((h) => inBannerPool(banner, h));
+  const pool = heroCatalogue().filter((h) => inBannerPool(banner, h));
   const drawn = drawHeroes(pool, banner.rates, BANNER_DRAW_SIZE, random);
-  await transact(db, async (trx) => {
-    const user = await lockPlayer(trx, userId);
-    if (user.gems < banner.price_gems) throw new InsufficientError('gems');
-    const paid = await trx
-      .updateTable('users')
-      .set((eb) => ({ gems: eb('gems', '-', banner.price_gems) }))
-      .where('id', '=', userId)
-      .where('gems', '>=', banner.price_gems)
-      .executeTakeFirst();
-    if (paid.numUpdatedRows !== 1n) throw new InsufficientError('gems');
-    await trx
-      .insertInto('banner_draws')
-      .values({
-        user_id: userId,
-        banner_id: banner.id,
-        price_gems: banner.price_gems,
-        created_at: now,
-      })
-      .execute();
-    await grantHeroes(
+  const { user } = await withPlayerLocked(db, userId, (trx) =>
+    applyChange(
       trx,
       userId,
-      drawn.map((h) => h.id),
-      'banner',
-      now,
-    );
-  });
+      { gems: -banner.price_gems, heroes: drawn.map((h) => h.id) },
+      { reason: 'banner', detail: { banner_id: banner.id }, now },
+    ),
+  );
   return {
-    user: toUserProfile(await findUser(db, userId), now),
+    user: toUserProfile(user, now),
     rewards: drawn.map((h) => heroReward(h, assetUrl)),
     heroes: await listUserHeroes(db, userId, assetUrl),
   };

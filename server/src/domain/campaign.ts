@@ -6,43 +6,30 @@ import type {
   RewardEntry,
   UserProfile,
 } from '@duskmarrow/wire';
-import type { Selectable } from 'kysely';
 import { CAMPAIGN, findMap, findStage, type StageContent } from '../content/campaign';
 import type { DB } from '../db/database';
-import type { CampaignRewardsTable } from '../db/schema';
-import { conflict, forbidden, notFound } from '../errors';
+import { conflict, notAllowed, notFound } from '../errors';
 import { isMapCompleted, isStageOpen, rollStageWin } from '../game/campaign';
-import { energyNow, refillEnergy, spendEnergy } from '../game/energy';
-import {
-  addExperience,
-  levelUpInfo,
-  maxEnergyForLevel,
-  rewardsForLevels,
-} from '../game/progression';
+import { levelUpInfo } from '../game/progression';
 import { type Random, secureRandom } from '../game/random';
 import type { AssetUrl, CampaignHeroes } from './campaignHeroes';
-import { findUser, toUserProfile, type UserRow } from './profile';
-import { lockPlayer, transact } from './transact';
+import {
+  claimFight,
+  type FightRef,
+  type FightRow,
+  fightKey,
+  instantFight,
+  startFight,
+} from './fights';
+import { findUser, toUserProfile } from './profile';
+import { withPlayerLocked } from './transact';
+import { applyChange } from './wallet';
 
 export interface CampaignContext {
   heroes: CampaignHeroes;
   assetUrl: AssetUrl;
   now?: number;
   random?: Random;
-}
-
-type RewardRow = Selectable<CampaignRewardsTable>;
-
-/**
- * Runs `work` in one transaction that first takes the player's row, locked on PostgreSQL, so
- * that concurrent changes of one player queue behind each other; retried on a conflict.
- */
-function withPlayerLocked<T>(
-  db: DB,
-  userId: number,
-  work: (trx: DB, user: UserRow) => Promise<T>,
-): Promise<T> {
-  return transact(db, async (trx) => work(trx, await lockPlayer(trx, userId)));
 }
 
 async function completedStages(db: DB, userId: number): Promise<Set<number>> {
@@ -107,9 +94,7 @@ function stageOrThrow(stageId: number): StageContent {
   return found.stage;
 }
 
-function energyOf(user: UserRow) {
-  return { current: user.current_energy, updatedAt: user.energy_updated_at };
-}
+const campaignFight = (stageId: number): FightRef => ({ mode: 'campaign', entryId: stageId });
 
 /**
  * Begins a fight of an open stage: spends its energy and records the fight, whose win the
@@ -123,105 +108,90 @@ export async function startStage(
   { now = Date.now() }: { now?: number } = {},
 ): Promise<UserProfile> {
   const stage = stageOrThrow(stageId);
-  return withPlayerLocked(db, userId, async (trx, user) => {
+  return withPlayerLocked(db, userId, async (trx) => {
     if (!isStageOpen({ maps: CAMPAIGN }, stage.id, await completedStages(trx, userId))) {
-      throw forbidden('This stage is locked');
+      throw notAllowed('This stage is locked');
     }
-    const energy = spendEnergy(
-      energyOf(user),
-      maxEnergyForLevel(user.level),
-      stage.energyCost,
-      now,
+    const { user } = await applyChange(
+      trx,
+      userId,
+      { energy: -stage.energyCost },
+      { reason: 'campaign_start', detail: { stage_id: stage.id }, now },
     );
-    await trx
-      .updateTable('campaign_fights')
-      .set({ status: 'abandoned', closed_at: now })
-      .where('user_id', '=', userId)
-      .where('stage_id', '=', stage.id)
-      .where('status', '=', 'open')
-      .execute();
-    await trx
-      .insertInto('campaign_fights')
-      .values({
-        user_id: userId,
-        stage_id: stage.id,
-        status: 'open',
-        energy_spent: stage.energyCost,
-        started_at: now,
-        closed_at: null,
-      })
-      .execute();
-    await trx
-      .updateTable('users')
-      .set({ current_energy: energy.current, energy_updated_at: energy.updatedAt })
-      .where('id', '=', userId)
-      .execute();
-    return toUserProfile(await findUser(trx, userId), now);
+    await startFight(trx, userId, campaignFight(stage.id), {
+      now,
+      detail: { energy_spent: stage.energyCost },
+    });
+    return toUserProfile(user, now);
   });
+}
+
+/** What one won fight paid, as the fight keeps it to answer a repeated claim. */
+interface StagePayout {
+  xp: number;
+  gold: number;
+  gems: number;
+  shard_hero: string | null;
+  shards: number;
+  level_before: number;
+  level_after: number;
+  level_gold: number;
+  level_gems: number;
+  energy_refilled: number;
 }
 
 /**
  * Pays one won fight: draws the stage's prizes, adds the experience (with every level it
- * crosses, their rewards and the energy refill), marks the stage completed, and writes the
- * ledger row under the fight's key, all in the caller's locked transaction.
+ * crosses, their rewards and the energy refill) and marks the stage completed, in the
+ * caller's locked transaction. `energy` is spent in the same change (an auto win).
  */
 async function payStageWin(
   trx: DB,
-  user: UserRow,
+  userId: number,
   stage: StageContent,
-  fightId: number,
-  { heroes, now, random }: { heroes: CampaignHeroes; now: number; random: Random },
-): Promise<RewardRow> {
+  fight: FightRow,
+  {
+    heroes,
+    now,
+    random,
+    energy = 0,
+  }: { heroes: CampaignHeroes; now: number; random: Random; energy?: number },
+): Promise<StagePayout> {
   const win = rollStageWin(stage, random);
-  const gain = addExperience({ level: user.level, currentXp: user.current_xp }, win.xp);
-  const levels = rewardsForLevels(gain.reached);
-  let energy = energyOf(user);
-  let energyRefilled = 0;
-  if (gain.reached.length > 0) {
-    const before = energyNow(energy, maxEnergyForLevel(user.level), now).current;
-    energy = refillEnergy(energy, maxEnergyForLevel(gain.level), now);
-    energyRefilled = energy.current - before;
-  }
-  await trx
-    .updateTable('users')
-    .set({
-      level: gain.level,
-      current_xp: gain.currentXp,
-      gold: user.gold + win.gold + levels.gold,
-      gems: user.gems + win.gems + levels.gems,
-      current_energy: energy.current,
-      energy_updated_at: energy.updatedAt,
-    })
-    .where('id', '=', user.id)
-    .execute();
-  if (win.shards > 0) await heroes.grantShards(trx, user.id, stage.shardHero, win.shards);
+  const applied = await applyChange(
+    trx,
+    userId,
+    {
+      xp: win.xp,
+      gold: win.gold,
+      gems: win.gems,
+      energy: -energy,
+      shards:
+        win.shards > 0 ? [{ heroId: heroes.heroId(stage.shardHero), amount: win.shards }] : [],
+    },
+    { reason: 'campaign_win', key: fightKey(fight), detail: { stage_id: stage.id }, now },
+  );
   await trx
     .insertInto('campaign_stage_completions')
-    .values({ user_id: user.id, stage_id: stage.id, completed_at: now })
+    .values({ user_id: userId, stage_id: stage.id, completed_at: now })
     .onConflict((oc) => oc.columns(['user_id', 'stage_id']).doNothing())
     .execute();
-  const paid: RewardRow = {
-    fight_id: fightId,
-    user_id: user.id,
-    stage_id: stage.id,
+  return {
     xp: win.xp,
     gold: win.gold,
     gems: win.gems,
     shard_hero: win.shards > 0 ? stage.shardHero : null,
     shards: win.shards,
-    level_before: user.level,
-    level_after: gain.level,
-    level_gold: levels.gold,
-    level_gems: levels.gems,
-    energy_refilled: energyRefilled,
-    granted_at: now,
+    level_before: applied.level.before,
+    level_after: applied.level.after,
+    level_gold: applied.level.gold,
+    level_gems: applied.level.gems,
+    energy_refilled: applied.level.energyRefilled,
   };
-  await trx.insertInto('campaign_rewards').values(paid).execute();
-  return paid;
 }
 
 /** The rewards of a paid fight as the answer lists them, in the order of the stage card. */
-function rewardEntries(paid: RewardRow, heroes: CampaignHeroes, assetUrl: AssetUrl) {
+function rewardEntries(paid: StagePayout, heroes: CampaignHeroes, assetUrl: AssetUrl) {
   const entries: RewardEntry[] = [];
   if (paid.shards > 0 && paid.shard_hero) {
     const card = heroes.shardCard(paid.shard_hero, assetUrl);
@@ -238,7 +208,7 @@ function rewardEntries(paid: RewardRow, heroes: CampaignHeroes, assetUrl: AssetU
   return entries;
 }
 
-function paidLevelUp(paid: RewardRow): LevelUpInfo {
+function paidLevelUp(paid: StagePayout): LevelUpInfo {
   const reached = Array.from(
     { length: paid.level_after - paid.level_before },
     (_, i) => paid.level_before + i + 1,
@@ -250,7 +220,7 @@ function paidLevelUp(paid: RewardRow): LevelUpInfo {
 async function rewardsAnswer(
   trx: DB,
   userId: number,
-  paid: RewardRow,
+  paid: StagePayout,
   { heroes, assetUrl, now }: { heroes: CampaignHeroes; assetUrl: AssetUrl; now: number },
 ): Promise<CampaignStageRewardsAnswer> {
   return {
@@ -266,7 +236,7 @@ async function rewardsAnswer(
  * Claims the reward of the started fight of a stage, once. A repeated claim (a retry after a
  * lost answer, or a concurrent copy) finds that fight paid and answers its rewards again with
  * the account as it stands, granting nothing; a claim with no fight of the stage ever started
- * is refused.
+ * is refused, and so is one no real fight can be behind (see `claimFight`).
  */
 export async function claimStageRewards(
   db: DB,
@@ -275,39 +245,11 @@ export async function claimStageRewards(
   { heroes, assetUrl, now = Date.now(), random = secureRandom }: CampaignContext,
 ): Promise<CampaignStageRewardsAnswer> {
   const stage = stageOrThrow(stageId);
-  return withPlayerLocked(db, userId, async (trx, user) => {
-    const last = await trx
-      .selectFrom('campaign_fights')
-      .select(['id', 'status'])
-      .where('user_id', '=', userId)
-      .where('stage_id', '=', stage.id)
-      .where('status', 'in', ['open', 'claimed'])
-      .orderBy('id', 'desc')
-      .limit(1)
-      .executeTakeFirst();
-    if (!last) throw conflict('No fight of this stage was started');
-    // Closing the fight is the claim: under the player's lock only one claim gets here, and
-    // the condition keeps it so even without.
-    const closed =
-      last.status === 'open' &&
-      (
-        await trx
-          .updateTable('campaign_fights')
-          .set({ status: 'claimed', closed_at: now })
-          .where('id', '=', last.id)
-          .where('status', '=', 'open')
-          .executeTakeFirst()
-      ).numUpdatedRows > 0n;
-    if (!closed) {
-      const paid = await trx
-        .selectFrom('campaign_rewards')
-        .selectAll()
-        .where('fight_id', '=', last.id)
-        .executeTakeFirstOrThrow();
-      return rewardsAnswer(trx, userId, paid, { heroes, assetUrl, now });
-    }
-    const paid = await payStageWin(trx, user, stage, last.id, { heroes, now, random });
-    return rewardsAnswer(trx, userId, paid, { heroes, assetUrl, now });
+  return withPlayerLocked(db, userId, async (trx) => {
+    const { answer } = await claimFight(trx, userId, campaignFight(stage.id), { now }, (fight) =>
+      payStageWin(trx, userId, stage, fight, { heroes, now, random }),
+    );
+    return rewardsAnswer(trx, userId, answer, { heroes, assetUrl, now });
   });
 }
 
@@ -322,30 +264,23 @@ export async function autoWinStage(
   { heroes, assetUrl, now = Date.now(), random = secureRandom }: CampaignContext,
 ): Promise<CampaignStageRewardsAnswer> {
   const stage = stageOrThrow(stageId);
-  return withPlayerLocked(db, userId, async (trx, user) => {
+  return withPlayerLocked(db, userId, async (trx) => {
     if (!(await completedStages(trx, userId)).has(stage.id)) {
       throw conflict('Auto win needs a completed stage');
     }
-    const energy = spendEnergy(
-      energyOf(user),
-      maxEnergyForLevel(user.level),
-      stage.energyCost,
-      now,
+    const { answer } = await instantFight(
+      trx,
+      userId,
+      campaignFight(stage.id),
+      { now, detail: { energy_spent: stage.energyCost } },
+      (fight) =>
+        payStageWin(trx, userId, stage, fight, {
+          heroes,
+          now,
+          random,
+          energy: stage.energyCost,
+        }),
     );
-    const fight = await trx
-      .insertInto('campaign_fights')
-      .values({
-        user_id: userId,
-        stage_id: stage.id,
-        status: 'auto_win',
-        energy_spent: stage.energyCost,
-        started_at: now,
-        closed_at: now,
-      })
-      .returning('id')
-      .executeTakeFirstOrThrow();
-    const spent = { ...user, current_energy: energy.current, energy_updated_at: energy.updatedAt };
-    const paid = await payStageWin(trx, spent, stage, fight.id, { heroes, now, random });
-    return rewardsAnswer(trx, userId, paid, { heroes, assetUrl, now });
+    return rewardsAnswer(trx, userId, answer, { heroes, assetUrl, now });
   });
 }

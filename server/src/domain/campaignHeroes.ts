@@ -2,7 +2,7 @@
 import type { OpponentHero, ShardHeroCard, UserShard } from '@duskmarrow/wire';
 import { type CatalogueHero, catalogueHero } from '../content/catalogue';
 import type { DB } from '../db/database';
-import { type AssetUrl, grantShards, listUserShards, opponentHero, userShard } from './heroes';
+import { type AssetUrl, listUserShards, opponentHero, userShard } from './heroes';
 
 export type { AssetUrl };
 
@@ -13,8 +13,8 @@ export interface CampaignHeroes {
   opponent(slug: string, level: number, assetUrl: AssetUrl): OpponentHero;
   /** The card of the hero whose shard a stage gives. */
   shardCard(slug: string, assetUrl: AssetUrl): ShardHeroCard;
-  /** Adds shards of a hero to a player's stock, inside the caller's transaction. */
-  grantShards(trx: DB, userId: number, slug: string, amount: number): Promise<void>;
+  /** The catalogue id of a hero, for the wallet's grants. */
+  heroId(slug: string): number;
   /** The player's whole shard list. */
   listShards(db: DB, userId: number, assetUrl: AssetUrl): Promise<UserShard[]>;
 }
@@ -37,6 +37,6 @@ export const catalogueHeroes: CampaignHeroes = {
     );
     return { avatar, rarity_name, hero_type_icon };
   },
-  grantShards: (trx, userId, slug, amount) => grantShards(trx, userId, heroOf(slug).id, amount),
+  heroId: (slug) => heroOf(slug).id,
   listShards: listUserShards,
 };

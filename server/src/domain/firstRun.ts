@@ -2,13 +2,14 @@
 import type { FirstRollAnswer, UserProfile } from '@duskmarrow/wire';
 import { FIRST_ROLL } from '../content/banners';
 import type { DB } from '../db/database';
-import { badRequest, conflict } from '../errors';
+import { conflict, invalid } from '../errors';
 import { firstRollTeam } from '../game/draws';
 import { checkNickname } from '../game/nickname';
 import { type Random, secureRandom } from '../game/random';
-import { type AssetUrl, grantHeroes, heroReward, listUserHeroes, loadCatalogue } from './heroes';
+import { type AssetUrl, heroCatalogue, heroReward, listUserHeroes } from './heroes';
 import { findUser, toUserProfile } from './profile';
-import { isUniqueViolation, lockPlayer, transact } from './transact';
+import { isUniqueViolation, withPlayerLocked } from './transact';
+import { AlreadyGrantedError, applyChange } from './wallet';
 
 /**
  * Sets the player's nickname, once. A name another player holds, in any capitals, answers
@@ -21,11 +22,10 @@ export async function setNickname(
   raw: string,
 ): Promise<{ nickname_already_exists: boolean; user?: UserProfile }> {
   const check = checkNickname(raw);
-  if (!check.ok) throw badRequest(check.reason);
+  if (!check.ok) throw invalid(check.reason);
   let taken = false;
   try {
-    await transact(db, async (trx) => {
-      const user = await lockPlayer(trx, userId);
+    await withPlayerLocked(db, userId, async (trx, user) => {
       if (user.nickname_defined > 0) {
         if (user.nickname_key === check.key) return;
         throw conflict('The nickname is chosen already and cannot change');
@@ -60,7 +60,7 @@ export async function setTutorialCompleted(db: DB, userId: number) {
 }
 
 /**
- * Draws the player's starting team, once per account: the row in `first_rolls` is the
+ * Draws the player's starting team, once per account: the ledger's 'first_roll' key is the
  * proof, and a second call is refused without granting anything.
  */
 export async function firstRoll(
@@ -72,26 +72,22 @@ export async function firstRoll(
     now = Date.now(),
   }: { assetUrl: AssetUrl; random?: Random; now?: number },
 ): Promise<FirstRollAnswer> {
-  const pool = (await loadCatalogue(db)).filter((h) => h.event_slug === null);
+  const pool = heroCatalogue().filter((h) => h.event_slug === null);
   const team = firstRollTeam(pool, FIRST_ROLL, random);
-  await transact(db, async (trx) => {
-    await lockPlayer(trx, userId);
-    const proof = await trx
-      .insertInto('first_rolls')
-      .values({ user_id: userId, created_at: now })
-      .onConflict((oc) => oc.column('user_id').doNothing())
-      .returning('user_id')
-      .executeTakeFirst();
-    if (!proof) throw conflict('The first heroes were drawn already');
-    await trx.updateTable('users').set({ first_roll: 1 }).where('id', '=', userId).execute();
-    await grantHeroes(
-      trx,
-      userId,
-      team.map((h) => h.id),
-      'first_roll',
-      now,
-    );
-  });
+  try {
+    await withPlayerLocked(db, userId, async (trx) => {
+      await applyChange(
+        trx,
+        userId,
+        { heroes: team.map((h) => h.id) },
+        { reason: 'first_roll', key: 'first_roll', now },
+      );
+      await trx.updateTable('users').set({ first_roll: 1 }).where('id', '=', userId).execute();
+    });
+  } catch (err) {
+    if (err instanceof AlreadyGrantedError) throw conflict('The first heroes were drawn already');
+    throw err;
+  }
   return {
     rewards: team.map((h) => heroReward(h, assetUrl)),
     heroes: await listUserHeroes(db, userId, assetUrl),

@@ -1,9 +1,8 @@
-// The hero records the client gets, built from the catalogue tables and the players' rows.
+// The hero records the client gets, built from the in-memory catalogue and the players' rows.
 import type { GalleryHero, OpponentHero, RewardEntry, UserHero, UserShard } from '@duskmarrow/wire';
-import type { ExpressionBuilder } from 'kysely';
-import { type CatalogueHero, joinType } from '../content/catalogue';
+import { CATALOGUE, type CatalogueHero, catalogueHeroById } from '../content/catalogue';
 import type { DB } from '../db/database';
-import type { Database, HeroesTable, UserHeroesTable } from '../db/schema';
+import type { UserHeroesTable } from '../db/schema';
 import { goldUpgrade, heroStatsAtLevel } from '../game/heroStats';
 
 export type AssetUrl = (file: string) => string;
@@ -126,167 +125,63 @@ export function heroReward(hero: CatalogueHero, assetUrl: AssetUrl): RewardEntry
   };
 }
 
-// The catalogue columns of a query that joins `heroes` and `hero_types`.
-const HERO_COLUMNS = [
-  'heroes.id',
-  'heroes.slug',
-  'heroes.name',
-  'heroes.rarity_name',
-  'heroes.hero_type_slug',
-  'heroes.shards_required',
-  'heroes.event_slug',
-  'heroes.sort_order',
-  'heroes.base_attack',
-  'heroes.base_defense',
-  'heroes.base_health',
-  'heroes.base_speed',
-  'heroes.base_attack_magic',
-  'heroes.base_defense_magic',
-  'heroes.base_critical_chance',
-  'heroes.base_critical_damage',
-  'heroes.base_evasion',
-  'heroes.avatar',
-  'heroes.sprite_with_base',
-  'heroes.sprite_right',
-  'heroes.sprite_left',
-  'heroes.skill_sprite_right',
-  'heroes.skill_sprite_left',
-] as const;
+/** The whole catalogue in gallery order. */
+export function heroCatalogue(): readonly CatalogueHero[] {
+  return CATALOGUE;
+}
 
-const typeColumns = (eb: ExpressionBuilder<Database, 'hero_types'>) => [
-  eb.ref('hero_types.name').as('type_name'),
-  eb.ref('hero_types.icon').as('type_icon'),
-  eb.ref('hero_types.type_advantage').as('type_advantage'),
-  eb.ref('hero_types.multiplier_advantage_attack_bonus').as('attack_bonus'),
-  eb.ref('hero_types.multiplier_advantage_attack_magic_bonus').as('attack_magic_bonus'),
-];
-
-type JoinedHero = HeroesTable & {
-  type_name: string;
-  type_icon: string;
-  type_advantage: string;
-  attack_bonus: number;
-  attack_magic_bonus: number;
-};
-
-function toCatalogueHero(row: JoinedHero): CatalogueHero {
-  const { type_name, type_icon, type_advantage, attack_bonus, attack_magic_bonus, ...hero } = row;
-  return joinType(hero, {
-    slug: hero.hero_type_slug,
-    name: type_name,
-    icon: type_icon,
-    type_advantage,
-    multiplier_advantage_attack_bonus: attack_bonus,
-    multiplier_advantage_attack_magic_bonus: attack_magic_bonus,
+/**
+ * The catalogue hero behind a player's row. A hero the content no longer holds has no record
+ * to build, and is left out of the player's lists.
+ */
+function known<R extends { hero_id: number }>(rows: R[]): { row: R; hero: CatalogueHero }[] {
+  return rows.flatMap((row) => {
+    const hero = catalogueHeroById(row.hero_id);
+    return hero ? [{ row, hero }] : [];
   });
 }
 
-/** The whole catalogue in gallery order. */
-export async function loadCatalogue(db: DB): Promise<CatalogueHero[]> {
-  const rows = await db
-    .selectFrom('heroes')
-    .innerJoin('hero_types', 'hero_types.slug', 'heroes.hero_type_slug')
-    .select(HERO_COLUMNS)
-    .select(typeColumns)
-    .orderBy('heroes.sort_order')
-    .orderBy('heroes.id')
-    .execute();
-  return rows.map((row) => toCatalogueHero(row as JoinedHero));
-}
-
-function ownedHeroes(db: DB) {
-  return db
-    .selectFrom('user_heroes')
-    .innerJoin('heroes', 'heroes.id', 'user_heroes.hero_id')
-    .innerJoin('hero_types', 'hero_types.slug', 'heroes.hero_type_slug')
-    .select(HERO_COLUMNS)
-    .select(typeColumns)
-    .select([
-      'user_heroes.id as user_hero_id',
-      'user_heroes.hero_id',
-      'user_heroes.level',
-      'user_heroes.in_team_arena',
-      'user_heroes.team_arena_order',
-    ]);
-}
+const OWNED_COLUMNS = [
+  'id as user_hero_id',
+  'hero_id',
+  'level',
+  'in_team_arena',
+  'team_arena_order',
+] as const;
 
 /**
  * The player's heroes, highest level first and, within a level, the newest first: the order
  * the client's own level sort gives a list kept in the order the heroes came.
  */
 export async function listUserHeroes(db: DB, userId: number, assetUrl: AssetUrl) {
-  const rows = await ownedHeroes(db)
-    .where('user_heroes.user_id', '=', userId)
-    .orderBy('user_heroes.level', 'desc')
-    .orderBy('user_heroes.id', 'desc')
+  const rows = await db
+    .selectFrom('user_heroes')
+    .select(OWNED_COLUMNS)
+    .where('user_id', '=', userId)
+    .orderBy('level', 'desc')
+    .orderBy('id', 'desc')
     .execute();
-  return rows.map((row) => userHero(row, toCatalogueHero(row as JoinedHero), assetUrl));
+  return known(rows).map(({ row, hero }) => userHero(row, hero, assetUrl));
 }
 
 export async function findUserHero(db: DB, userHeroId: number, assetUrl: AssetUrl) {
-  const row = await ownedHeroes(db).where('user_heroes.id', '=', userHeroId).executeTakeFirst();
-  return row ? userHero(row, toCatalogueHero(row as JoinedHero), assetUrl) : null;
+  const row = await db
+    .selectFrom('user_heroes')
+    .select(OWNED_COLUMNS)
+    .where('id', '=', userHeroId)
+    .executeTakeFirst();
+  const hero = row && catalogueHeroById(row.hero_id);
+  return row && hero ? userHero(row, hero, assetUrl) : null;
 }
 
 /** The player's shard stacks that hold any shard, oldest first. */
 export async function listUserShards(db: DB, userId: number, assetUrl: AssetUrl) {
   const rows = await db
     .selectFrom('user_shards')
-    .innerJoin('heroes', 'heroes.id', 'user_shards.hero_id')
-    .innerJoin('hero_types', 'hero_types.slug', 'heroes.hero_type_slug')
-    .select(HERO_COLUMNS)
-    .select(typeColumns)
-    .select(['user_shards.id as user_shard_id', 'user_shards.shards'])
-    .where('user_shards.user_id', '=', userId)
-    .where('user_shards.shards', '>', 0)
-    .orderBy('user_shards.id')
+    .select(['id', 'hero_id', 'shards'])
+    .where('user_id', '=', userId)
+    .where('shards', '>', 0)
+    .orderBy('id')
     .execute();
-  return rows.map((row) =>
-    userShard(
-      { id: row.user_shard_id, shards: row.shards },
-      toCatalogueHero(row as JoinedHero),
-      assetUrl,
-    ),
-  );
-}
-
-/** Adds shards of a hero to the player's stack, creating it the first time. */
-export async function grantShards(trx: DB, userId: number, heroId: number, amount: number) {
-  await trx
-    .insertInto('user_shards')
-    .values({ user_id: userId, hero_id: heroId, shards: amount })
-    .onConflict((oc) =>
-      oc
-        .columns(['user_id', 'hero_id'])
-        .doUpdateSet((eb) => ({ shards: eb('user_shards.shards', '+', amount) })),
-    )
-    .execute();
-}
-
-/** Gives the player new heroes at level 1; answers their ids in the order given. */
-export async function grantHeroes(
-  trx: DB,
-  userId: number,
-  heroIds: readonly number[],
-  source: UserHeroesTable['source'],
-  now: number,
-): Promise<number[]> {
-  if (heroIds.length === 0) return [];
-  const rows = await trx
-    .insertInto('user_heroes')
-    .values(
-      heroIds.map((hero_id) => ({
-        user_id: userId,
-        hero_id,
-        level: 1,
-        gold_spent: 0,
-        in_team_arena: 0,
-        team_arena_order: 0,
-        source,
-        created_at: now,
-      })),
-    )
-    .returning('id')
-    .execute();
-  return rows.map((r) => r.id);
+  return known(rows).map(({ row, hero }) => userShard(row, hero, assetUrl));
 }

@@ -22,7 +22,7 @@ export const bannerRoutes: RoutesPlugin = async (app) => {
     {
       schema: { params: BannerParams, response: { 200: BannerDetail, '4xx': ErrorReply } },
     },
-    async (request) => bannerDetail(app.db, request.params.id, { assetUrl: request.assetUrl }),
+    async (request) => bannerDetail(request.params.id, { assetUrl: request.assetUrl }),
   );
 
   app.post(

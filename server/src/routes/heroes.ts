@@ -1,4 +1,4 @@
-import { galleryHero, loadCatalogue } from '../domain/heroes';
+import { galleryHero, heroCatalogue } from '../domain/heroes';
 import { summonHero } from '../domain/summon';
 import { ErrorReply } from '../schemas/auth';
 import { HeroesGalleryAnswer, HeroSummonAnswer, SummonBody } from '../schemas/heroes';
@@ -10,7 +10,7 @@ export const heroRoutes: RoutesPlugin = async (app) => {
     '/heroes/gallery',
     { schema: { response: { 200: HeroesGalleryAnswer, '4xx': ErrorReply } } },
     async (request) => ({
-      heroes: (await loadCatalogue(app.db)).map((h) => galleryHero(h, request.assetUrl)),
+      heroes: heroCatalogue().map((h) => galleryHero(h, request.assetUrl)),
     }),
   );
 
