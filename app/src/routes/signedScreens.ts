@@ -1,4 +1,11 @@
 import type { ComponentType } from 'react';
+import {
+  ArenaDefenseTeamScreen,
+  ArenaHistoricScreen,
+  ArenaLeaguesScreen,
+  ArenaListOpponentsScreen,
+  ArenaScreen,
+} from '@/pages/arena';
 import { CampaignScreen, CampaignStagesScreen } from '@/pages/campaign';
 import { GalleryHeroDetailScreen, HeroesScreen } from '@/pages/heroes';
 import { OnboardingGate } from '@/pages/onboarding/OnboardingGate';
@@ -27,12 +34,12 @@ export const signedScreens: { [R in SignedRouteName]: ComponentType<SignedScreen
   Challenges: PlaceholderScreen,
   DailyRewards: PlaceholderScreen,
   Underworld: PlaceholderScreen,
-  Arena: PlaceholderScreen,
-  'Arena/Leagues': PlaceholderScreen,
-  'Arena/DefenseTeam': PlaceholderScreen,
+  Arena: ArenaScreen,
+  'Arena/Leagues': ArenaLeaguesScreen,
+  'Arena/DefenseTeam': ArenaDefenseTeamScreen,
   'Arena/Profile': PlaceholderScreen,
-  'Arena/ListOpponents': PlaceholderScreen,
-  'Arena/Historic': PlaceholderScreen,
+  'Arena/ListOpponents': ArenaListOpponentsScreen,
+  'Arena/Historic': ArenaHistoricScreen,
   'Arena/Search': PlaceholderScreen,
   SystemNotifications: PlaceholderScreen,
   'SystemNotifications/Detail': PlaceholderScreen,

@@ -1,5 +1,8 @@
 import type { ArenaOpponent } from '@duskmarrow/wire';
+import { payloadOf } from '@/store/lib/action';
 import { type RequestState, createRequestReducer } from '@/store/lib/requestSlice';
+import { arenaFinishBattleActionTypes } from '@/store/modules/arena/battle/finish/actions';
+import { arenaStartBattleActionTypes } from '@/store/modules/arena/battle/start/actions';
 import { arenaListOpponentsActionTypes as T } from './actions';
 
 export interface ArenaListOpponentsState extends RequestState {
@@ -21,4 +24,16 @@ export const arenaListOpponentsReducer = createRequestReducer<ArenaListOpponents
   request: [T.ARENA_LIST_OPPONENTS_REQUEST],
   success: [T.ARENA_LIST_OPPONENTS_SUCCESS],
   failure: [T.ARENA_LIST_OPPONENTS_FAILURE],
+  cases: {
+    // A started fight counts against today's limit at once; the list is not asked again.
+    [arenaStartBattleActionTypes.ARENA_START_BATTLE_SUCCESS]: (s, a) => {
+      const { todayBattles } = payloadOf<{ todayBattles: number }>(a);
+      return todayBattles === undefined ? s : { ...s, battles_today: todayBattles };
+    },
+    // A fought opponent, won or lost, is not offered again.
+    [arenaFinishBattleActionTypes.ARENA_FINISH_BATTLE_SUCCESS]: (s, a) => {
+      const { defenderUserId } = payloadOf<{ defenderUserId: number }>(a);
+      return { ...s, opponents: s.opponents.filter((o) => o.user_id !== defenderUserId) };
+    },
+  },
 });
