@@ -41,19 +41,31 @@ export const SCENARIO_SCENES = [
  * @returns {Promise<Entry[]>}
  */
 export async function serverManifest() {
-  const [pictures, campaignPictures, campaign, account, heroes, banners, types, items] =
-    await Promise.all(
-      [
-        'pictures',
-        'campaignPictures',
-        'campaign',
-        'account',
-        'heroes',
-        'banners',
-        'heroTypes',
-        'items',
-      ].map(content),
-    );
+  const [
+    pictures,
+    campaignPictures,
+    campaign,
+    account,
+    heroes,
+    banners,
+    types,
+    items,
+    store,
+    leagues,
+  ] = await Promise.all(
+    [
+      'pictures',
+      'campaignPictures',
+      'campaign',
+      'account',
+      'heroes',
+      'banners',
+      'heroTypes',
+      'items',
+      'storeProducts',
+      'leagues',
+    ].map(content),
+  );
   /** @type {Map<string, Entry>} */
   const byPath = new Map();
   /** @param {Entry} e */
@@ -152,10 +164,40 @@ export async function serverManifest() {
     ...items.ITEM_PICTURE_SIZE,
   }));
 
+  // shop products, by section; a product without a drawing of its own takes its place's pack
+  for (const [section, products] of Object.entries(store.STORE_SECTIONS)) {
+    /** @type {any[]} */ (products).forEach((product, index) => {
+      put({
+        path: store.storePictureFile(section, product.slug),
+        width: 0,
+        height: 0,
+        paint: 'storeProduct',
+        args: { section: section === 'energys' ? 'energy' : section, slug: product.slug, index },
+      });
+    });
+  }
+
+  // arena leagues, lowest first
+  /** @type {any[]} */ (leagues.LEAGUES).forEach((league, rank) => {
+    put({
+      path: leagues.leaguePictureFile(league.slug),
+      width: 0,
+      height: 0,
+      paint: 'leagueCrest',
+      args: { slug: league.slug, rank },
+    });
+  });
+
   // sizes come from the server's lists; every listed picture must have found its painter
   /** @type {Entry[]} */
   const out = [];
-  for (const p of [...pictures.PICTURES, ...campaignPictures.CAMPAIGN_PICTURES, ...itemPictures]) {
+  for (const p of [
+    ...pictures.PICTURES,
+    ...campaignPictures.CAMPAIGN_PICTURES,
+    ...itemPictures,
+    ...store.STORE_PICTURES,
+    ...leagues.LEAGUE_PICTURES,
+  ]) {
     const e = byPath.get(p.path);
     if (!e) throw new Error(`${p.path}: the server lists it, no painter draws it`);
     out.push({ ...e, width: p.width, height: p.height });

@@ -5,8 +5,10 @@ import * as cards from './cards.mjs';
 import * as heroes from './heroes.mjs';
 import * as icons from './icons.mjs';
 import * as items from './items.mjs';
+import * as leagues from './leagues.mjs';
 import * as places from './places.mjs';
 import * as shop from './shop.mjs';
+import * as store from './store.mjs';
 import * as tutorial from './tutorial.mjs';
 import * as ui from './ui.mjs';
 
@@ -72,4 +74,6 @@ export const painters = {
   scenario: places.scenario,
   banner: places.banner,
   itemPicture: items.itemPicture,
+  storeProduct: store.storeProduct,
+  leagueCrest: leagues.leagueCrest,
 };

@@ -11,7 +11,7 @@ import { el, g, path, place, rr } from '../lib/svg.mjs';
  * @param {Svg} s
  * @param {string} tint
  */
-function stage(s, tint, strength = 0.45) {
+export function stage(s, tint, strength = 0.45) {
   const { width: W, height: H } = s;
   s.add(
     el('ellipse', {
