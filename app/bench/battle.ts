@@ -1,13 +1,15 @@
 // Plays many random five-against-five fights and compares the engine's cost per step with a
 // floor that does nothing but allocate the three new lists a step must hand back.
 // Usage: tsx bench/battle.ts [fights per round] [rounds]
-import type {
-  ItemStats,
-  ItemType,
-  OpponentHero,
-  RarityKey,
-  UserHero,
-  UserItem,
+import {
+  createSeededRandom,
+  type ItemStats,
+  type ItemType,
+  type OpponentHero,
+  type RandomSource,
+  type RarityKey,
+  type UserHero,
+  type UserItem,
 } from '@duskmarrow/wire';
 
 import {
@@ -16,7 +18,7 @@ import {
   type FightState,
   playNextTurn,
 } from '../src/components/battle/engine';
-import { createSeededRandom, getRandomInt, type RandomSource } from '../src/utils/random';
+import { getRandomInt } from '../src/utils/random';
 
 const FIGHTS = Number(process.argv[2] ?? 2000);
 const ROUNDS = Number(process.argv[3] ?? 5);

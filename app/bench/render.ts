@@ -90,8 +90,7 @@ const { translate } =
 const { battleDictionary: dictionary } = require('../src/components/battle/translations') as {
   battleDictionary: typeof battleDictionary;
 };
-const { createSeededRandom } =
-  require('../src/utils/random') as typeof import('../src/utils/random');
+const { createSeededRandom } = require('@duskmarrow/wire') as typeof import('@duskmarrow/wire');
 
 const texts = translate(dictionary, 'en-us') as Texts<typeof battleDictionary>;
 

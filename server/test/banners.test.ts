@@ -1,9 +1,9 @@
+import { createSeededRandom } from '@duskmarrow/wire';
 import { describe, expect, it } from 'vitest';
 import { BANNERS, inBannerPool } from '../src/content/banners';
 import { CATALOGUE } from '../src/content/catalogue';
 import { bannerDetail, bannersList, buyBanner, eventBanners } from '../src/domain/banners';
 import { runningWindow } from '../src/game/events';
-import { seededRandom } from '../src/game/random';
 import { USER_HERO_KEYS } from './heroRecords';
 import { createPlayer, type TestServer, useTestServer } from './helpers';
 
@@ -266,7 +266,7 @@ describe('POST /v1/store/banners/buy', () => {
       const now = firstStart + 2 * DAY;
       const answer = await buyBanner(server.db, player.id, ashfall?.id ?? 0, {
         assetUrl: url,
-        random: seededRandom(7),
+        random: createSeededRandom(7),
         now,
       });
       return answer.rewards.map((r) => r.hero_avatar);

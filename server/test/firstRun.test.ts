@@ -1,7 +1,7 @@
+import { createSeededRandom } from '@duskmarrow/wire';
 import { describe, expect, it } from 'vitest';
 import { CATALOGUE } from '../src/content/catalogue';
 import { firstRoll } from '../src/domain/firstRun';
-import { seededRandom } from '../src/game/random';
 import { rarityRank } from '../src/game/rarity';
 import { USER_HERO_KEYS } from './heroRecords';
 import {
@@ -221,7 +221,7 @@ describe('POST /v1/users/first-roll', () => {
       const player = await createPlayer(server.db);
       const answer = await firstRoll(server.db, player.id, {
         assetUrl: (f) => f,
-        random: seededRandom(42),
+        random: createSeededRandom(42),
       });
       teams.push(answer.heroes.map((h) => h.hero_id).sort());
     }

@@ -15,7 +15,7 @@ export {
   type ItemPower,
   type TypedItem,
 } from './power';
-export { getRandomInt, type RandomSource } from './random';
+export { getRandomInt } from './random';
 export { toSlug } from './slug';
 export { sortByLevel } from './sort';
 export {

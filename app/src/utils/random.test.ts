@@ -1,4 +1,5 @@
-import { createSeededRandom, getRandomInt } from './random';
+import { createSeededRandom } from '@duskmarrow/wire';
+import { getRandomInt } from './random';
 
 const fixed = (fraction: number) => () => fraction;
 

@@ -1,7 +1,5 @@
 import type { RandomSource } from '@duskmarrow/wire';
 
-export { createSeededRandom, type RandomSource } from '@duskmarrow/wire';
-
 /** Whole number from min to max, both included; fractional bounds are moved inwards. */
 export function getRandomInt(min: number, max: number, random: RandomSource = Math.random): number {
   const low = Math.ceil(min);

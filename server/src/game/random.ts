@@ -5,8 +5,6 @@ import type { RandomSource } from '@duskmarrow/wire';
 /** A source of uniform numbers in [0, 1). Draws take one so that tests can fix the outcome. */
 export type Random = RandomSource;
 
-export { createSeededRandom as seededRandom } from '@duskmarrow/wire';
-
 const SPAN = 2 ** 48 - 1;
 
 /** The server's draws: the system's cryptographic generator, so no player can predict them. */

@@ -1,3 +1,4 @@
+import { createSeededRandom } from '@duskmarrow/wire';
 import { describe, expect, it } from 'vitest';
 import { COMPUTER_PLAYERS } from '../../src/content/arenaComputerPlayers';
 import { HEROES } from '../../src/content/heroes';
@@ -14,7 +15,6 @@ import {
   serverDay,
   timeRemaining,
 } from '../../src/game/arena';
-import { seededRandom } from '../../src/game/random';
 import { timeAgo } from '../../src/game/timeAgo';
 
 const LENGTH = 14 * DAY_MS;
@@ -67,7 +67,7 @@ describe('points won and lost', () => {
   });
 
   it('keeps the sum of points across many fights between many players', () => {
-    const random = seededRandom(42);
+    const random = createSeededRandom(42);
     const points = Array.from({ length: 30 }, () => Math.floor(random() * 2_000));
     const total = points.reduce((a, b) => a + b, 0);
     for (let fight = 0; fight < 5_000; fight += 1) {

@@ -1,3 +1,4 @@
+import { createSeededRandom } from '@duskmarrow/wire';
 import { describe, expect, it } from 'vitest';
 import { BANNERS, FIRST_ROLL, inBannerPool } from '../../src/content/banners';
 import { CATALOGUE } from '../../src/content/catalogue';
@@ -9,7 +10,7 @@ import {
   ratedRarities,
   ratesFrom,
 } from '../../src/game/draws';
-import { type Random, secureRandom, seededRandom } from '../../src/game/random';
+import { type Random, secureRandom } from '../../src/game/random';
 import { type Rarity, rarityRank } from '../../src/game/rarity';
 
 /** A source that gives the listed numbers in turn. */
@@ -23,12 +24,12 @@ const hero = (id: number, rarity_name: Rarity) => ({ id, rarity_name });
 describe('random sources', () => {
   it('repeat a sequence for the same seed and change it for another', () => {
     const take = (r: Random) => Array.from({ length: 5 }, r);
-    expect(take(seededRandom(7))).toEqual(take(seededRandom(7)));
-    expect(take(seededRandom(7))).not.toEqual(take(seededRandom(8)));
+    expect(take(createSeededRandom(7))).toEqual(take(createSeededRandom(7)));
+    expect(take(createSeededRandom(7))).not.toEqual(take(createSeededRandom(8)));
   });
 
   it.each([
-    ['seeded', seededRandom(1)],
+    ['seeded', createSeededRandom(1)],
     ['secure', secureRandom],
   ])('give numbers in [0, 1) from the %s source', (_, random) => {
     for (let i = 0; i < 2000; i += 1) {
@@ -99,7 +100,7 @@ describe('hero draws', () => {
     'follow the published rates of %s',
     (_, banner) => {
       const bannerPool = CATALOGUE.filter((h) => inBannerPool(banner, h));
-      const random = seededRandom(20_240_601 + banner.id);
+      const random = createSeededRandom(20_240_601 + banner.id);
       const drawn = Array.from({ length: 2_000 }, () =>
         drawHeroes(bannerPool, banner.rates, 10, random),
       ).flat();
@@ -124,7 +125,7 @@ describe('the first-roll team', () => {
 
   it('has five different heroes with at least one rare or better, whatever the luck', () => {
     for (let seed = 1; seed <= 500; seed += 1) {
-      const team = firstRollTeam(pool, FIRST_ROLL, seededRandom(seed));
+      const team = firstRollTeam(pool, FIRST_ROLL, createSeededRandom(seed));
       expect(team).toHaveLength(5);
       expect(new Set(team.map((h) => h.id)).size).toBe(5);
       expect(team.some((h) => rarityRank(h.rarity_name) >= rarityRank('rare'))).toBe(true);

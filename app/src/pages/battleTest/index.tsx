@@ -1,5 +1,5 @@
 import { useEffect, useMemo, useState } from 'react';
-import { createSeededRandom } from '@/utils/random';
+import { createSeededRandom } from '@duskmarrow/wire';
 import { useAppDispatch } from '@/store/hooks';
 import { setSpeed } from '@/store/modules/battle/actions';
 import { BattleSimulation } from '@/components/battle';

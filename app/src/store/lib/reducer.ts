@@ -1,11 +1,8 @@
 import type { Reducer } from 'redux';
 import type { AppAction } from './action';
 
-/**
- * One case of a slice. `state` already holds what an earlier case did with this action;
- * `previous` is the slice from before the action, for a case that needs it.
- */
-export type CaseReducer<S> = (state: S, action: AppAction, previous: S) => S;
+/** One case of a slice. `state` already holds what an earlier case did with this action. */
+export type CaseReducer<S> = (state: S, action: AppAction) => S;
 
 export type CaseMap<S> = Record<string, CaseReducer<S>>;
 
@@ -26,7 +23,7 @@ export function createReducer<S>(initial: S, ...tables: CaseMap<S>[]): Reducer<S
     const chain = chains.get(a.type);
     if (!chain) return state;
     let next = state;
-    for (const fn of chain) next = fn(next, a, state);
+    for (const fn of chain) next = fn(next, a);
     return next;
   };
 }

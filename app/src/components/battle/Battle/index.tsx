@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
+import type { RandomSource } from '@duskmarrow/wire';
 import { useHoldBackButton } from '@/platform/backButton';
-import type { RandomSource } from '@/utils/random';
 import { BattleSimulation } from '../BattleSimulation';
 import type { BattleSetup } from '../types';
 import { useBattleTeam } from '../useBattleTeam';

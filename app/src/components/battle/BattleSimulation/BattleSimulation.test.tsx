@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { createSeededRandom } from '@duskmarrow/wire';
 import { shortNumber } from '@/utils/numbers';
-import { createSeededRandom } from '@/utils/random';
 import type { BattleSpeed } from '@/store/modules/battle/actions';
 import { setTrack } from '@/store/modules/soundTrack/actions';
 import { counting } from '../engine/testFighters';

@@ -1,8 +1,8 @@
 import { Animated, Dimensions, Image, StyleSheet } from 'react-native';
 import { act, screen, within } from '@testing-library/react-native';
+import { createSeededRandom } from '@duskmarrow/wire';
 import { colors } from '@/styles/colors';
 import { type LanguageCode, translate } from '@/translations';
-import { createSeededRandom } from '@/utils/random';
 import { barPercent } from '../bars';
 import { createFightState, type Fighter, type FightState, playNextTurn } from '../engine';
 import { patchFighter } from '../engine/testFighters';

@@ -1,9 +1,8 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Animated, Platform, StyleSheet, View } from 'react-native';
-import type { OpponentHero, UserHero } from '@duskmarrow/wire';
+import type { OpponentHero, RandomSource, UserHero } from '@duskmarrow/wire';
 import { useHoldBackButton } from '@/platform/backButton';
 import { useTranslation } from '@/translations';
-import type { RandomSource } from '@/utils/random';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { setSpeed } from '@/store/modules/battle/actions';
 import { setTrack, type TrackKey } from '@/store/modules/soundTrack/actions';

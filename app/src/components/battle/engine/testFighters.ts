@@ -1,5 +1,5 @@
 // Small hero records and random sources for the engine's tests.
-import type { RandomSource } from '../../../utils/random';
+import type { RandomSource } from '@duskmarrow/wire';
 import type { Fighter, FighterSource, FightState } from './types';
 
 export interface TestHero extends FighterSource {

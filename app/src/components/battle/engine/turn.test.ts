@@ -1,4 +1,4 @@
-import { createSeededRandom } from '../../../utils/random';
+import { createSeededRandom } from '@duskmarrow/wire';
 import { createFightState } from './mount';
 import {
   counting,

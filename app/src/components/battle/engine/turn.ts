@@ -1,4 +1,5 @@
-import { getRandomInt, type RandomSource } from '../../../utils/random';
+import type { RandomSource } from '@duskmarrow/wire';
+import { getRandomInt } from '../../../utils/random';
 import type { Fighter, FighterSource, FightState, StepFlags } from './types';
 
 const FULL_MANA = 100;
