@@ -42,6 +42,14 @@ const STATUS_OF_KIND: Readonly<Record<DomainErrorKind, number>> = {
   invalid: 400,
 };
 
+/** A reason the server does not start, said in a line for the operator: no stack trace. */
+export class StartRefusal extends Error {
+  constructor(message: string) {
+    super(message);
+    this.name = 'StartRefusal';
+  }
+}
+
 /** A refusal of the HTTP edge, with its status. */
 export class HttpError extends Error {
   constructor(

@@ -1,11 +1,16 @@
+import cluster from 'node:cluster';
 import { buildApp } from './app';
 import { ConfigError, loadConfig } from './config';
+import { lockDataDir } from './db/dataDirLock';
 import { openConfiguredDatabase } from './db/database';
 import { migrateToLatest } from './db/migrate';
 import { seedContent } from './db/seed';
+import { StartRefusal } from './errors';
 
 async function main() {
   const config = loadConfig();
+  // One server per data folder; its own workers share the primary's hold.
+  const unlock = cluster.isPrimary ? lockDataDir(config.DATA_DIR) : () => undefined;
   const db = openConfiguredDatabase(config);
   await migrateToLatest(db);
   await seedContent(db);
@@ -13,6 +18,7 @@ async function main() {
   const close = async () => {
     await app.close();
     await db.destroy();
+    unlock();
     process.exit(0);
   };
   process.once('SIGINT', close);
@@ -23,6 +29,6 @@ async function main() {
 }
 
 main().catch((err: unknown) => {
-  console.error(err instanceof ConfigError ? err.message : err);
+  console.error(err instanceof ConfigError || err instanceof StartRefusal ? err.message : err);
   process.exit(1);
 });

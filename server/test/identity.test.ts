@@ -145,13 +145,30 @@ describe('development identity key pair', () => {
     expect(mode(file())).toBe(0o600);
   });
 
-  it('replaces a file that holds no key', async () => {
-    fs.writeFileSync(file(), '{"kty":"oct"}', { mode: 0o600 });
+  /** The kept key with one character of a field changed. */
+  const damaged = (field: 'd' | 'x' | 'y') => (kept: Record<string, string>) => {
+    const value = kept[field] as string;
+    const swap = value[5] === 'A' ? 'B' : 'A';
+    return JSON.stringify({ ...kept, [field]: value.slice(0, 5) + swap + value.slice(6) });
+  };
+  it.each<[string, (kept: Record<string, string>) => string]>([
+    ['holds no key', () => '{"kty":"oct"}'],
+    ['is no JSON', () => '{"kty":"EC",'],
+    ['has a changed character in its private part', damaged('d')],
+    ['has a changed character in its public part', damaged('x')],
+    ['has a changed character in its other coordinate', damaged('y')],
+  ])('replaces a file that %s, with a warning', async (_, contents) => {
+    await open(file());
+    fs.writeFileSync(file(), contents(JSON.parse(fs.readFileSync(file(), 'utf8'))), {
+      mode: 0o600,
+    });
     const warnings: string[] = [];
     const identity = await open(file(), (m) => warnings.push(m));
     expect(identity.keyFile).toBe(file());
     expect(JSON.parse(fs.readFileSync(file(), 'utf8')).kid).toBe(identity.jwks.keys[0].kid);
-    expect(warnings).toHaveLength(1);
+    expect(warnings).toEqual([expect.stringMatching(/no usable key/)]);
+    const token = await identity.sign({ aud: 'client', sub: '1', exp: now() + 60 });
+    await expect(jwtVerify(token, identity.keys)).resolves.toBeTruthy();
   });
 
   it('stays in memory where the folder cannot be written', async () => {

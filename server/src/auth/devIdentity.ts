@@ -1,4 +1,11 @@
-import { createHash, randomBytes } from 'node:crypto';
+import {
+  createHash,
+  createPrivateKey,
+  createPublicKey,
+  randomBytes,
+  sign as signBytes,
+  verify as verifyBytes,
+} from 'node:crypto';
 import fs from 'node:fs';
 import path from 'node:path';
 import {
@@ -122,8 +129,26 @@ function isPrivateEcKey(value: unknown): value is JWK {
     jwk.kty === 'EC' &&
     jwk.crv === 'P-256' &&
     typeof jwk.d === 'string' &&
-    typeof jwk.kid === 'string'
+    typeof jwk.kid === 'string' &&
+    isUsableKey(jwk)
   );
+}
+
+/**
+ * Whether the key imports and its public half is the one written beside it: one changed
+ * character in `d`, `x` or `y` makes a key that cannot sign, or signs what its published
+ * half does not verify.
+ */
+function isUsableKey(jwk: JWK): boolean {
+  try {
+    const { kty, crv, x, y } = jwk as Record<string, string>;
+    const privateKey = createPrivateKey({ key: jwk as Record<string, string>, format: 'jwk' });
+    const publicKey = createPublicKey({ key: { kty, crv, x, y }, format: 'jwk' });
+    const probe = Buffer.from('duskmarrow key check');
+    return verifyBytes('sha256', probe, publicKey, signBytes('sha256', probe, privateKey));
+  } catch {
+    return false;
+  }
 }
 
 /**

@@ -12,6 +12,7 @@ import {
   SqliteDriver,
 } from 'kysely';
 import pg from 'pg';
+import { StartRefusal } from '../errors';
 import type { Database } from './schema';
 
 export type DB = Kysely<Database>;
@@ -78,6 +79,40 @@ export interface DatabaseOptions {
   sqliteFile?: string;
   /** PostgreSQL schema to work in (tests give each suite its own). */
   schema?: string;
+  /** Check the SQLite file for damage first (`quick_check`), refusing a damaged one. */
+  check?: boolean;
+}
+
+/**
+ * Opens the SQLite file, refusing with a clear message one that is not a database or fails
+ * SQLite's quick check: served, a damaged file answers some calls and loses others' data.
+ */
+function openCheckedSqlite(file: string): SQLite.Database {
+  const refuse = (why: string) =>
+    new StartRefusal(
+      `The database file ${file} is damaged (${why}). Restore it from a backup, or move it ` +
+        'away to start with an empty database.',
+    );
+  let sqlite: SQLite.Database | undefined;
+  try {
+    sqlite = new SQLite(file);
+    const found = sqlite.pragma('quick_check') as { quick_check: string }[];
+    const problems = found.map((r) => r.quick_check).filter((r) => r !== 'ok');
+    if (problems.length > 0) throw refuse(problems.slice(0, 3).join('; '));
+    return sqlite;
+  } catch (err) {
+    sqlite?.close();
+    if (err instanceof StartRefusal) throw err;
+    const code = String((err as { code?: string }).code ?? '');
+    if (
+      code === 'SQLITE_CORRUPT' ||
+      code === 'SQLITE_NOTADB' ||
+      code.startsWith('SQLITE_CORRUPT')
+    ) {
+      throw refuse((err as Error).message);
+    }
+    throw err;
+  }
 }
 
 export function openDatabase(options: DatabaseOptions): DB {
@@ -91,18 +126,21 @@ export function openDatabase(options: DatabaseOptions): DB {
   }
   const file = options.sqliteFile ?? ':memory:';
   if (file !== ':memory:') fs.mkdirSync(path.dirname(file), { recursive: true });
-  const sqlite = new SQLite(file);
+  const sqlite = options.check && file !== ':memory:' ? openCheckedSqlite(file) : new SQLite(file);
   sqlite.pragma('journal_mode = WAL');
   sqlite.pragma('foreign_keys = ON');
   sqlite.pragma(`busy_timeout = ${BUSY_TIMEOUT_MS}`);
   return new Kysely<Database>({ dialect: new ImmediateSqliteDialect(sqlite) });
 }
 
+export const SQLITE_FILE = 'duskmarrow.sqlite';
+
 /** The database the settings name: PostgreSQL at DATABASE_URL, else the SQLite file in DATA_DIR. */
 export function openConfiguredDatabase(config: { DATABASE_URL?: string; DATA_DIR: string }): DB {
   return openDatabase({
     databaseUrl: config.DATABASE_URL,
-    sqliteFile: path.join(config.DATA_DIR, 'duskmarrow.sqlite'),
+    sqliteFile: path.join(config.DATA_DIR, SQLITE_FILE),
+    check: true,
   });
 }
 
