@@ -7,7 +7,13 @@ import {
   ArenaScreen,
 } from '@/pages/arena';
 import { CampaignScreen, CampaignStagesScreen } from '@/pages/campaign';
-import { GalleryHeroDetailScreen, HeroesScreen } from '@/pages/heroes';
+import { GalleryHeroDetailScreen, HeroesScreen, MyHeroDetailScreen } from '@/pages/heroes';
+import {
+  AvailableItemsEquipScreen,
+  GalleryItemDetailScreen,
+  ItemsScreen,
+  MyItemDetailScreen,
+} from '@/pages/items';
 import { OnboardingGate } from '@/pages/onboarding/OnboardingGate';
 import { PlaceholderScreen } from '@/pages/placeholders/PlaceholderScreen';
 import { ShopBannerDetailScreen, ShopScreen } from '@/pages/shop';
@@ -21,16 +27,16 @@ export const signedScreens: { [R in SignedRouteName]: ComponentType<SignedScreen
   Home: OnboardingGate,
   Settings: PlaceholderScreen,
   Heroes: HeroesScreen,
-  'MyHeroes/HeroDetail': PlaceholderScreen,
+  'MyHeroes/HeroDetail': MyHeroDetailScreen,
   'Gallery/HeroDetail': GalleryHeroDetailScreen,
   Campaign: CampaignScreen,
   'Campaign/Stages': CampaignStagesScreen,
   Dungeons: PlaceholderScreen,
   'Dungeons/AvailableItems': PlaceholderScreen,
-  Items: PlaceholderScreen,
-  'MyItems/ItemDetail': PlaceholderScreen,
-  'Gallery/ItemDetail': PlaceholderScreen,
-  'MyHeroes/AvailableItemsEquip': PlaceholderScreen,
+  Items: ItemsScreen,
+  'MyItems/ItemDetail': MyItemDetailScreen,
+  'Gallery/ItemDetail': GalleryItemDetailScreen,
+  'MyHeroes/AvailableItemsEquip': AvailableItemsEquipScreen,
   Challenges: PlaceholderScreen,
   DailyRewards: PlaceholderScreen,
   Underworld: PlaceholderScreen,

@@ -1,0 +1,55 @@
+import { View } from 'react-native';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { heroesSacrificeRequest } from '@/store/modules/heroes/sacrifice/actions';
+import { commonDictionary, useTranslation } from '@/translations';
+import { Button } from '@/components/Button';
+import { GameText } from '@/components/GameText';
+import { heroesDictionary } from '../translations';
+import type { HeroConfirmProps } from './HeroConvertConfirm';
+import { CONFIRM_BUTTON, styles } from './styles';
+import { useSacrificeReward } from './useRarityConstants';
+
+/** What a sacrifice does, the gems it brings, and the last word on it. */
+export function HeroSacrificeConfirm({ userHeroId, closeModal }: HeroConfirmProps) {
+  const dispatch = useAppDispatch();
+  const rarity = useAppSelector(
+    (s) => s.user.heroes.find((h) => h.user_hero_id === userHeroId)?.rarity_name,
+  );
+  const running = useAppSelector((s) => s.heroesSacrifice.loading);
+  const reward = useSacrificeReward(rarity);
+  const { texts } = useTranslation(heroesDictionary);
+  const { texts: common } = useTranslation(commonDictionary);
+
+  const receive = `${texts.sacrifice_you_receive} ${reward} ${common.gems}`;
+
+  const sacrifice = () => {
+    if (running) return;
+    closeModal();
+    dispatch(heroesSacrificeRequest(userHeroId));
+  };
+
+  return (
+    <View style={styles.confirm}>
+      <GameText style={styles.confirmText}>{texts.sacrifice_description}</GameText>
+      <GameText testID="sacrifice-reward" style={styles.confirmText}>
+        {receive}
+      </GameText>
+      <View style={styles.confirmButtons}>
+        <Button
+          testID="sacrifice-cancel"
+          text={common.cancel}
+          color="gray"
+          {...CONFIRM_BUTTON}
+          onPress={closeModal}
+        />
+        <Button
+          testID="sacrifice-confirm"
+          text={texts.sacrifice}
+          color="red"
+          {...CONFIRM_BUTTON}
+          onPress={sacrifice}
+        />
+      </View>
+    </View>
+  );
+}

@@ -1,0 +1,113 @@
+import { View } from 'react-native';
+import type { UserHero } from '@duskmarrow/wire';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { heroesConvertOpenModal } from '@/store/modules/heroes/convert/actions';
+import { heroesSacrificeOpenModal } from '@/store/modules/heroes/sacrifice/actions';
+import { heroesUpgradeRequest } from '@/store/modules/heroes/upgrade/actions';
+import { getDeviceSize } from '@/utils/device';
+import { getAttrByItems } from '@/utils/power';
+import { useTranslation } from '@/translations';
+import { Button } from '@/components/Button';
+import { HeroAttributes } from '@/components/HeroAttributes';
+import { PriceButton, useCanAfford } from '@/components/PriceButton';
+import { heroesDictionary } from '../translations';
+import { statusButtonSize, styles } from './styles';
+import { useConvertPrice } from './useRarityConstants';
+
+export interface HeroStatusTabProps {
+  userHeroId: number;
+}
+
+/** The stats of a hero with what it wears counted in. */
+function currentStats(hero: UserHero) {
+  const items = hero.items ?? [];
+  return {
+    attack: hero.attack + getAttrByItems(items, 'attack'),
+    defense: hero.defense + getAttrByItems(items, 'defense'),
+    health: hero.health + getAttrByItems(items, 'health'),
+    speed: hero.speed + getAttrByItems(items, 'speed'),
+    attackMagic: hero.attack_magic + getAttrByItems(items, 'attack_magic'),
+    defenseMagic: hero.defense_magic + getAttrByItems(items, 'defense_magic'),
+    criticalChance: hero.critical_chance,
+    criticalDamage: hero.critical_damage,
+    evasion: hero.evasion,
+  };
+}
+
+/** A hero's stats, its level-up for gold, and the ways to give it up. */
+export function HeroStatusTab({ userHeroId }: HeroStatusTabProps) {
+  const dispatch = useAppDispatch();
+  const hero = useAppSelector((s) => s.user.heroes.find((h) => h.user_hero_id === userHeroId));
+  const heroCount = useAppSelector((s) => s.user.heroes.length);
+  const upgrading = useAppSelector((s) => s.heroesUpgrade.loading);
+  const { texts } = useTranslation(heroesDictionary);
+  const convertPrice = useConvertPrice(hero?.rarity_name);
+  const gold = useCanAfford('gold', hero?.gold_upgrade ?? 0);
+  const gems = useCanAfford('gem', convertPrice);
+  if (!hero) return null;
+  const size = statusButtonSize[getDeviceSize()];
+
+  const levelUp = () => {
+    if (gold.affordable && !upgrading) dispatch(heroesUpgradeRequest(hero.user_hero_id));
+  };
+  const convert = () => {
+    if (gems.affordable) dispatch(heroesConvertOpenModal());
+  };
+
+  return (
+    <View style={styles.status}>
+      <HeroAttributes
+        isCurrentStatus
+        baseAttack={hero.base_attack}
+        baseDefense={hero.base_defense}
+        baseHealth={hero.base_health}
+        baseSpeed={hero.base_speed}
+        baseAttackMagic={hero.base_attack_magic}
+        baseDefenseMagic={hero.base_defense_magic}
+        baseCriticalChance={hero.base_critical_chance}
+        baseCriticalDamage={hero.base_critical_damage}
+        baseEvasion={hero.base_evasion}
+        {...currentStats(hero)}
+      />
+      <View style={styles.actions}>
+        <View style={styles.actionRow}>
+          <PriceButton
+            testID="hero-level-up"
+            icon="gold"
+            price={hero.gold_upgrade}
+            text={texts.level_up}
+            color={gold.affordable ? 'green' : 'red'}
+            {...size}
+            onPress={levelUp}
+          />
+        </View>
+        {!hero.in_team_arena && (
+          <View style={[styles.actionRow, styles.spread]}>
+            <View style={styles.actionColumn}>
+              <PriceButton
+                testID="hero-convert"
+                icon="gem"
+                price={convertPrice}
+                text={texts.convert}
+                color={gems.affordable ? 'yellow' : 'red'}
+                {...size}
+                onPress={convert}
+              />
+            </View>
+            <View style={styles.actionColumn}>
+              {heroCount > 1 && (
+                <Button
+                  testID="hero-sacrifice"
+                  text={texts.sacrifice}
+                  color="red"
+                  {...size}
+                  onPress={() => dispatch(heroesSacrificeOpenModal())}
+                />
+              )}
+            </View>
+          </View>
+        )}
+      </View>
+    </View>
+  );
+}

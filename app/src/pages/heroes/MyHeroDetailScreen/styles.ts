@@ -1,0 +1,90 @@
+import { StyleSheet } from 'react-native';
+import { colors } from '@/styles/colors';
+import { getDeviceSize } from '@/utils/device';
+import type { DeviceSize } from '@/utils/deviceSize';
+
+/** Every button of the status tab, by device size. */
+export const statusButtonSize: Readonly<Record<DeviceSize, { width: number; height: number }>> = {
+  small: { width: 100, height: 40 },
+  medium: { width: 120, height: 60 },
+  large: { width: 120, height: 60 },
+};
+
+export const CONFIRM_BUTTON = { width: 120, height: 60 } as const;
+
+const STATUS_TOP = getDeviceSize() === 'small' ? 15 : 25;
+
+export const styles = StyleSheet.create({
+  screen: {
+    flex: 1,
+    backgroundColor: colors.background,
+  },
+  row: {
+    flex: 1,
+    flexDirection: 'row',
+  },
+  half: {
+    width: '50%',
+    justifyContent: 'center',
+  },
+  tabs: {
+    width: '50%',
+    paddingRight: 10,
+  },
+  level: {
+    marginTop: 5,
+    textAlign: 'center',
+  },
+  arenaIcon: {
+    width: 30,
+    height: 30,
+  },
+  arenaText: {
+    marginLeft: 3,
+    fontSize: 12,
+    lineHeight: 14,
+  },
+  arenaMark: {
+    flexDirection: 'row',
+    alignItems: 'center',
+  },
+  status: {
+    flex: 1,
+    marginTop: STATUS_TOP,
+  },
+  actions: {
+    flex: 1,
+    alignItems: 'center',
+  },
+  actionRow: {
+    flex: 1,
+    width: '100%',
+    marginVertical: 5,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  spread: {
+    justifyContent: 'space-between',
+  },
+  actionColumn: {
+    width: '45%',
+    alignItems: 'center',
+  },
+  confirm: {
+    flex: 1,
+    paddingVertical: '5%',
+    paddingHorizontal: 15,
+    alignItems: 'center',
+    justifyContent: 'space-between',
+  },
+  confirmText: {
+    lineHeight: 20,
+    textAlign: 'center',
+  },
+  confirmButtons: {
+    width: '70%',
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+  },
+});

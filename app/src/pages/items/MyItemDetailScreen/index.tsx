@@ -1,0 +1,80 @@
+import { View } from 'react-native';
+import type { SignedScreenProps } from '@/routes/types';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { itemsUpgradeRequest } from '@/store/modules/items/upgrade/actions';
+import { commonDictionary, useTranslation } from '@/translations';
+import { heroesDictionary } from '@/pages/heroes/translations';
+import { GameText } from '@/components/GameText';
+import { HeroAttributes } from '@/components/HeroAttributes';
+import { LoadingOverlay } from '@/components/LoadingOverlay';
+import { PriceButton, useCanAfford } from '@/components/PriceButton';
+import { ScreenHeader } from '@/components/ScreenHeader';
+import { useFailureToast } from '@/components/useFailureToast';
+import { ItemDetailStyles as styles } from '../ItemDetailStyles';
+import { ItemPanel } from '../ItemPanel';
+
+/** One of the player's items, followed in the user slice, with its level-up for gold. */
+export function MyItemDetailScreen({ route }: SignedScreenProps<'MyItems/ItemDetail'>) {
+  const { userItemId } = route.params;
+  const dispatch = useAppDispatch();
+  const item = useAppSelector((s) => s.user.items.find((i) => i.user_item_id === userItemId));
+  const upgrading = useAppSelector((s) => s.itemsUpgrade);
+  const { language, texts } = useTranslation(heroesDictionary);
+  const { texts: common } = useTranslation(commonDictionary);
+  const { affordable } = useCanAfford('gold', item?.gold_upgrade ?? 0);
+  useFailureToast(upgrading.error);
+
+  if (!item) return <View style={styles.screen} />;
+
+  const levelText = `${common.level_short_form} ${item.level}`;
+  const levelUp = () => {
+    if (affordable && !upgrading.loading) dispatch(itemsUpgradeRequest(item.user_item_id));
+  };
+
+  return (
+    <View style={styles.screen}>
+      <ScreenHeader useResources useHomeShortcut />
+      <View style={styles.row}>
+        <View style={styles.left}>
+          <ItemPanel
+            sprite={item.sprite}
+            name={item.name}
+            rarityName={item.rarity_name}
+            underName={<GameText testID="item-level">{levelText}</GameText>}
+          />
+        </View>
+        <View style={styles.right}>
+          <HeroAttributes
+            isCurrentStatus
+            baseAttack={item.base_attack}
+            baseDefense={item.base_defense}
+            baseHealth={item.base_health}
+            baseSpeed={item.base_speed}
+            baseAttackMagic={item.base_attack_magic}
+            baseDefenseMagic={item.base_defense_magic}
+            baseCriticalChance={0}
+            baseCriticalDamage={0}
+            baseEvasion={0}
+            attack={item.attack}
+            defense={item.defense}
+            health={item.health}
+            speed={item.speed}
+            attackMagic={item.attack_magic}
+            defenseMagic={item.defense_magic}
+          />
+          <View style={styles.levelUp}>
+            <PriceButton
+              testID="item-level-up"
+              icon="gold"
+              price={item.gold_upgrade}
+              text={texts.level_up}
+              color={affordable ? 'green' : 'red'}
+              onPress={levelUp}
+            />
+          </View>
+        </View>
+      </View>
+      {upgrading.loading && <LoadingOverlay language={language} />}
+    </View>
+  );
+}
