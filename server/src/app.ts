@@ -94,6 +94,7 @@ export async function buildApp({ config, db, logger = false, ...options }: AppOp
   app.decorate('db', db);
   app.decorate('config', config);
   app.decorate('routeTable', routeTable);
+  app.decorate('checkAnswers', config.CHECK_ANSWERS);
   app.decorate('devIdentity', devIdentity);
   app.decorate(
     'idTokens',

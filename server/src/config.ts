@@ -23,6 +23,8 @@ const Settings = Type.Object({
   PUBLIC_URL: Type.Optional(Type.String({ pattern: '^https?://' })),
   /** The newest app version name; a client showing another one offers the update. */
   LATEST_APP_VERSION: Type.String({ minLength: 1, maxLength: 32 }),
+  /** Check every answer against its schema before it is sent: on outside production. */
+  CHECK_ANSWERS: Type.Boolean(),
   LOG_LEVEL: Type.Union([
     Type.Literal('fatal'),
     Type.Literal('error'),
@@ -60,6 +62,7 @@ export function loadConfig(env: NodeJS.ProcessEnv = process.env): Config {
       .filter(Boolean),
     PUBLIC_URL: env.PUBLIC_URL || undefined,
     LATEST_APP_VERSION: env.LATEST_APP_VERSION ?? '1.0.0',
+    CHECK_ANSWERS: env.CHECK_ANSWERS === undefined ? dev : env.CHECK_ANSWERS === 'true',
     LOG_LEVEL: env.LOG_LEVEL ?? (dev ? 'info' : 'warn'),
   };
   const errors = [...Value.Errors(Settings, raw)];

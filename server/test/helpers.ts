@@ -12,7 +12,8 @@ import { migrateToLatest } from '../src/db/migrate';
 import { seedContent } from '../src/db/seed';
 import { SHORTEST_FIGHT_MS } from '../src/domain/fights';
 import { CATALOGUE } from '../src/content/catalogue';
-import type { DevIdTokenBody, DevIdTokenReply, SignInBody } from '../src/schemas/auth';
+import type { SignInBody } from '@duskmarrow/wire';
+import type { DevIdTokenBody, DevIdTokenReply } from '../src/schemas/auth';
 
 export const dbKind = process.env.TEST_DB === 'postgres' ? 'postgres' : 'sqlite';
 

@@ -77,18 +77,6 @@ export function createApiClient(baseURL: string, fetchImpl: typeof fetch = fetch
   };
 }
 
-/**
- * Builds a relative API path with every interpolated value URL-encoded, so an id or a search
- * text can never change which path or query is asked for.
- */
-export function apiPath(parts: TemplateStringsArray, ...values: (string | number)[]): string {
-  let out = parts[0] ?? '';
-  values.forEach((value, i) => {
-    out += encodeURIComponent(String(value)) + (parts[i + 1] ?? '');
-  });
-  return out;
-}
-
 export function bearer(token: string): string {
   return `Bearer ${token}`;
 }

@@ -1,104 +1,81 @@
 // The account records exactly as the game server sends them.
-import type { RarityKey } from './heroes';
-
-export type LanguageCode = 'en-us' | 'pt-br';
+import { type Static, Type } from '@sinclair/typebox';
+import { LanguageCode, RarityKey } from './common';
 
 /** The player's own account record. */
-export interface UserProfile {
-  id: number;
-  nickname: string | null;
-  nickname_defined: boolean;
-  tutorial_completed: boolean;
-  first_roll: boolean;
-  language: LanguageCode;
-  level: number;
-  current_xp: number;
-  next_level_xp: number;
-  current_energy: number;
-  max_energy: number;
-  gold: number;
-  gems: number;
-  dungeon_coins: number;
-  is_banned: boolean;
-}
+export const UserProfile = Type.Object({
+  id: Type.Integer(),
+  nickname: Type.Union([Type.String(), Type.Null()]),
+  nickname_defined: Type.Boolean(),
+  tutorial_completed: Type.Boolean(),
+  first_roll: Type.Boolean(),
+  language: LanguageCode,
+  level: Type.Integer(),
+  current_xp: Type.Integer(),
+  next_level_xp: Type.Integer(),
+  current_energy: Type.Integer(),
+  max_energy: Type.Integer(),
+  gold: Type.Integer(),
+  gems: Type.Integer(),
+  dungeon_coins: Type.Integer(),
+  is_banned: Type.Boolean(),
+});
+export type UserProfile = Static<typeof UserProfile>;
+
+/** Any part of the profile: the client merges it over the one it holds. */
+export const PartialProfile = Type.Partial(UserProfile);
 
 /** Arena standing of a player in the running season. */
-export interface SeasonStanding {
-  points: number;
-  league: { name: string; icon: string };
-}
+export const SeasonStanding = Type.Object({
+  points: Type.Integer(),
+  league: Type.Object({ name: Type.String(), icon: Type.String() }),
+});
+export type SeasonStanding = Static<typeof SeasonStanding>;
 
 /** A friend, or a friend request. */
-export interface FriendEntry {
+export const FriendEntry = Type.Object({
   /** The friendship or request id, used by accept, refuse and remove. */
-  request_id: number;
+  request_id: Type.Integer(),
   /** The other player. */
-  id: number;
-  level: number;
-  nickname: string;
-  time_ago: string;
-}
+  id: Type.Integer(),
+  level: Type.Integer(),
+  nickname: Type.String(),
+  time_ago: Type.String(),
+});
+export type FriendEntry = Static<typeof FriendEntry>;
 
-export type ByRarity = Record<RarityKey, number>;
+export const ByRarity = Type.Record(RarityKey, Type.Integer());
+export type ByRarity = Static<typeof ByRarity>;
 
 /** Server constants held by the client. */
-export interface GameConstants {
-  HEROES_TEAM_LIMIT: number;
-  HERO_CONVERT_GEMS_PRICE: ByRarity;
-  HERO_SACRIFICE_GEMS_REWARDS: ByRarity;
-  DUNGEON_COINS_BY_RARITY: ByRarity;
-  USER_MAX_FRIENDS: number;
+export const GameConstants = Type.Object({
+  HEROES_TEAM_LIMIT: Type.Integer(),
+  HERO_CONVERT_GEMS_PRICE: ByRarity,
+  HERO_SACRIFICE_GEMS_REWARDS: ByRarity,
+  DUNGEON_COINS_BY_RARITY: ByRarity,
+  USER_MAX_FRIENDS: Type.Integer(),
   /** Battle background pictures, counted from 0. */
-  SCENARIOS: string[];
-}
+  SCENARIOS: Type.Array(Type.String()),
+});
+export type GameConstants = Static<typeof GameConstants>;
 
-export interface InfoEntry {
-  info: string;
-  value: string;
-}
+export const InfoEntry = Type.Object({ info: Type.String(), value: Type.String() });
+export type InfoEntry = Static<typeof InfoEntry>;
 
-export interface ArenaLeague {
-  id: number;
-  icon: string;
-  name: string;
-  is_max_rank: number;
-  min_points: number;
-  max_points: number;
-  season_gems_rewards: number;
-  season_gold_rewards: number;
-}
+export const ArenaLeague = Type.Object({
+  id: Type.Integer(),
+  icon: Type.String(),
+  name: Type.String(),
+  is_max_rank: Type.Integer(),
+  min_points: Type.Integer(),
+  max_points: Type.Integer(),
+  season_gems_rewards: Type.Integer(),
+  season_gold_rewards: Type.Integer(),
+});
+export type ArenaLeague = Static<typeof ArenaLeague>;
 
-export interface ArenaSeasonReward {
-  season: { id: number; name: string };
-  league: ArenaLeague;
-}
-
-export interface AppStatusData {
-  server_maintenance: boolean;
-  user: Partial<UserProfile>;
-  arena_old_seasons_rewards: { rewards: ArenaSeasonReward[]; user: Partial<UserProfile> };
-  friendship_requests: FriendEntry[];
-  challenge_events: unknown[];
-  banners_event: unknown[];
-  got_daily_rewards_today: boolean;
-  notifications: number;
-  gift: { id: number } | null;
-  infos: InfoEntry[];
-}
-
-/** One page of a server list; pages are counted from 1. */
-export interface PageMeta {
-  current_page: number;
-  last_page: number;
-}
-
-export interface ResultPage<T> {
-  data: T[];
-  meta: PageMeta;
-}
-
-/** The JSON error body of every refused call. */
-export interface ApiErrorBody {
-  error: string;
-  message: string;
-}
+export const ArenaSeasonReward = Type.Object({
+  season: Type.Object({ id: Type.Integer(), name: Type.String() }),
+  league: ArenaLeague,
+});
+export type ArenaSeasonReward = Static<typeof ArenaSeasonReward>;

@@ -1,136 +1,194 @@
-// Arena records and answers as the game server sends them.
-import type {
-  ArenaLeague,
-  ArenaSeasonReward,
-  ResultPage,
-  SeasonStanding,
-  UserProfile,
-} from './account';
-import type { ItemStats, OpponentHero, RarityKey, UserHero } from './heroes';
+// Arena records, bodies and answers as the game server sends and takes them.
+import { type Static, type TSchema, Type } from '@sinclair/typebox';
+import { ArenaLeague, ArenaSeasonReward, PartialProfile, SeasonStanding } from './account';
+import { Id, PageNumber, RarityKey, ResultPageOf } from './common';
+import {
+  itemStatFields,
+  opponentFightFields,
+  percentStatFields,
+  TeamSlot,
+  UserHero,
+} from './heroes';
 
 /** An arena league; the same record as the season rewards carry. */
+export const League = ArenaLeague;
 export type League = ArenaLeague;
 
-export type ArenaWinner = 'attacker' | 'defender';
+export const ArenaWinner = Type.Union([Type.Literal('attacker'), Type.Literal('defender')]);
+export type ArenaWinner = Static<typeof ArenaWinner>;
 
 /** The running season. */
-export interface ArenaSeason {
-  name: string;
-  time_remaining: string;
-}
+export const ArenaSeason = Type.Object({ name: Type.String(), time_remaining: Type.String() });
+export type ArenaSeason = Static<typeof ArenaSeason>;
+
+const teamHeroFields = {
+  user_hero_id: Type.Integer(),
+  level: Type.Integer(),
+  avatar: Type.String(),
+  rarity_name: RarityKey,
+  hero_type_icon: Type.String(),
+  ...itemStatFields,
+  ...percentStatFields,
+};
 
 /** A hero of a player's defence team: its card and the nine stats that team power sums. */
-export interface ArenaTeamHero extends ItemStats {
-  user_hero_id: number;
-  level: number;
-  avatar: string;
-  rarity_name: RarityKey;
-  hero_type_icon: string;
-  critical_chance: number;
-  critical_damage: number;
-  evasion: number;
-}
+export const ArenaTeamHero = Type.Object(teamHeroFields);
+export type ArenaTeamHero = Static<typeof ArenaTeamHero>;
 
 /** An opponent's hero, handed to the battle unchanged, so it carries the fight fields too. */
-export interface ArenaOpponentHero extends ArenaTeamHero, OpponentHero {}
+export const ArenaOpponentHero = Type.Object({
+  ...teamHeroFields,
+  id: Type.Integer(),
+  ...opponentFightFields,
+});
+export type ArenaOpponentHero = Static<typeof ArenaOpponentHero>;
 
 /** One player row: the ranking and the opponents list. */
-export interface ArenaPlayer<H extends ArenaTeamHero = ArenaTeamHero> {
-  user_id: number;
-  nickname: string;
-  season: SeasonStanding;
-  /** The defence team in fight order. */
-  heroes: H[];
-}
+export const ArenaPlayerOf = <H extends TSchema>(hero: H) =>
+  Type.Object({
+    user_id: Type.Integer(),
+    nickname: Type.String(),
+    season: SeasonStanding,
+    /** The defence team in fight order. */
+    heroes: Type.Array(hero, { maxItems: 5 }),
+  });
+export const ArenaPlayer = ArenaPlayerOf(ArenaTeamHero);
+export type ArenaPlayer<H extends ArenaTeamHero = ArenaTeamHero> = Omit<
+  Static<typeof ArenaPlayer>,
+  'heroes'
+> & { heroes: H[] };
 
-export type ArenaOpponent = ArenaPlayer<ArenaOpponentHero>;
+export const ArenaOpponent = ArenaPlayerOf(ArenaOpponentHero);
+export type ArenaOpponent = Static<typeof ArenaOpponent>;
 
-export interface ArenaLogHero {
-  user_hero_id: number;
-  avatar: string;
-  rarity_name: RarityKey;
-  hero_type_icon: string;
-}
+export const ArenaLogHero = Type.Object({
+  user_hero_id: Type.Integer(),
+  avatar: Type.String(),
+  rarity_name: RarityKey,
+  hero_type_icon: Type.String(),
+});
+export type ArenaLogHero = Static<typeof ArenaLogHero>;
 
 /** One fight of the battle log, with the player as attacker or defender. */
-export interface ArenaLogEntry {
-  battle_id: number;
-  attacker_user_id: number;
-  defender_user_id: number;
-  winner: ArenaWinner;
-  attacker_nickname: string;
-  defender_nickname: string;
-  attacker_heroes: ArenaLogHero[];
-  defender_heroes: ArenaLogHero[];
-  season_name: string;
-  winner_earned_points: number;
-  loser_lost_points: number;
-  time_ago: string;
-}
+export const ArenaLogEntry = Type.Object({
+  battle_id: Type.Integer(),
+  attacker_user_id: Type.Integer(),
+  defender_user_id: Type.Integer(),
+  winner: ArenaWinner,
+  attacker_nickname: Type.String(),
+  defender_nickname: Type.String(),
+  attacker_heroes: Type.Array(ArenaLogHero),
+  defender_heroes: Type.Array(ArenaLogHero),
+  season_name: Type.String(),
+  winner_earned_points: Type.Integer(),
+  loser_lost_points: Type.Integer(),
+  time_ago: Type.String(),
+});
+export type ArenaLogEntry = Static<typeof ArenaLogEntry>;
 
 /** Another player, as the profile screen shows them. */
-export interface ArenaPlayerProfile {
-  level: number;
-  nickname: string;
-  arena_wins: number;
-  arena_defeats: number;
-  last_login_time_ago: string;
-}
+export const ArenaPlayerProfile = Type.Object({
+  level: Type.Integer(),
+  nickname: Type.String(),
+  arena_wins: Type.Integer(),
+  arena_defeats: Type.Integer(),
+  last_login_time_ago: Type.String(),
+});
+export type ArenaPlayerProfile = Static<typeof ArenaPlayerProfile>;
 
-export interface SeasonHistoryEntry {
-  season_id: number;
-  season_name: string;
-  league_icon: string;
-  league_name: string;
-  points: number;
-}
+export const SeasonHistoryEntry = Type.Object({
+  season_id: Type.Integer(),
+  season_name: Type.String(),
+  league_icon: Type.String(),
+  league_name: Type.String(),
+  points: Type.Integer(),
+});
+export type SeasonHistoryEntry = Static<typeof SeasonHistoryEntry>;
 
-export interface PlayerSearchEntry {
-  id: number;
-  level: number;
-  nickname: string;
-}
+export const PlayerSearchEntry = Type.Object({
+  id: Type.Integer(),
+  level: Type.Integer(),
+  nickname: Type.String(),
+});
+export type PlayerSearchEntry = Static<typeof PlayerSearchEntry>;
 
-export interface ArenaTopPlayersAnswer {
-  user: Partial<UserProfile>;
-  userLeague: SeasonStanding;
-  currentSeason: ArenaSeason;
+/** The defence team in editing order: distinct heroes, distinct places 1 to 5. */
+export const SaveTeamBody = Type.Object({
+  user_heroes: Type.Array(TeamSlot, { minItems: 1, maxItems: 5 }),
+});
+export type SaveTeamBody = Static<typeof SaveTeamBody>;
+
+export const StartArenaBattleBody = Type.Object({ defender_user_id: Id });
+export type StartArenaBattleBody = Static<typeof StartArenaBattleBody>;
+
+/** Sent for wins and losses alike; the player is always the attacker. */
+export const FinishArenaBattleBody = Type.Object({ battle_id: Id, winner: ArenaWinner });
+export type FinishArenaBattleBody = Static<typeof FinishArenaBattleBody>;
+
+export const HistoricQuery = Type.Object({
+  page: PageNumber,
+  limit: Type.Integer({ minimum: 1, maximum: 100 }),
+});
+export type HistoricQuery = Static<typeof HistoricQuery>;
+
+/** The typed text as it was typed, and the page. */
+export const PlayerSearchQuery = Type.Object({
+  nickname: Type.String({ maxLength: 64 }),
+  page: PageNumber,
+});
+export type PlayerSearchQuery = Static<typeof PlayerSearchQuery>;
+
+export const FriendRequestBody = Type.Object({ user_friend_id: Id });
+export type FriendRequestBody = Static<typeof FriendRequestBody>;
+
+export const ArenaTopPlayersAnswer = Type.Object({
+  user: PartialProfile,
+  userLeague: SeasonStanding,
+  currentSeason: ArenaSeason,
   /** Rewards of finished seasons; empty when nothing is owed. */
-  rewards: ArenaSeasonReward[];
-  topPlayers: ArenaPlayer[];
-  leagues: League[];
-}
+  rewards: Type.Array(ArenaSeasonReward),
+  topPlayers: Type.Array(ArenaPlayer),
+  leagues: Type.Array(League),
+});
+export type ArenaTopPlayersAnswer = Static<typeof ArenaTopPlayersAnswer>;
 
-export interface ArenaSaveTeamAnswer {
+export const ArenaSaveTeamAnswer = Type.Object({
   /** The player's whole hero list with the new arena fields. */
-  heroes: UserHero[];
-  topPlayers: ArenaPlayer[];
-}
+  heroes: Type.Array(UserHero),
+  topPlayers: Type.Array(ArenaPlayer),
+});
+export type ArenaSaveTeamAnswer = Static<typeof ArenaSaveTeamAnswer>;
 
-export interface ArenaOpponentsAnswer {
-  allowed_today_battles: number;
-  today_battles: number;
-  users: ArenaOpponent[];
-}
+export const ArenaOpponentsAnswer = Type.Object({
+  allowed_today_battles: Type.Integer(),
+  today_battles: Type.Integer(),
+  users: Type.Array(ArenaOpponent),
+});
+export type ArenaOpponentsAnswer = Static<typeof ArenaOpponentsAnswer>;
 
-export interface ArenaStartBattleAnswer {
-  today_battles: number;
-  battle_id: number;
-}
+export const ArenaStartBattleAnswer = Type.Object({
+  today_battles: Type.Integer(),
+  battle_id: Type.Integer(),
+});
+export type ArenaStartBattleAnswer = Static<typeof ArenaStartBattleAnswer>;
 
-export interface ArenaFinishBattleAnswer {
-  attacker_season: SeasonStanding;
-  defender_user_id: number;
-  top_players: ArenaPlayer[];
-}
+export const ArenaFinishBattleAnswer = Type.Object({
+  attacker_season: SeasonStanding,
+  defender_user_id: Type.Integer(),
+  top_players: Type.Array(ArenaPlayer),
+});
+export type ArenaFinishBattleAnswer = Static<typeof ArenaFinishBattleAnswer>;
 
-export type ArenaHistoricAnswer = ResultPage<ArenaLogEntry>;
+export const ArenaHistoricAnswer = ResultPageOf(ArenaLogEntry);
+export type ArenaHistoricAnswer = Static<typeof ArenaHistoricAnswer>;
 
-export interface ArenaPlayerDetailAnswer {
-  user: ArenaPlayerProfile;
-  teamArena: ArenaTeamHero[];
-  seasonsHistoric: SeasonHistoryEntry[];
-  friendship_request_is_available: boolean;
-}
+export const ArenaPlayerDetailAnswer = Type.Object({
+  user: ArenaPlayerProfile,
+  teamArena: Type.Array(ArenaTeamHero),
+  seasonsHistoric: Type.Array(SeasonHistoryEntry),
+  friendship_request_is_available: Type.Boolean(),
+});
+export type ArenaPlayerDetailAnswer = Static<typeof ArenaPlayerDetailAnswer>;
 
-export type PlayerSearchAnswer = ResultPage<PlayerSearchEntry>;
+export const PlayerSearchAnswer = ResultPageOf(PlayerSearchEntry);
+export type PlayerSearchAnswer = Static<typeof PlayerSearchAnswer>;

@@ -1,11 +1,17 @@
-export * from './account';
-export * from './heroes';
-export * from './rewards';
-export * from './snapshot';
-export * from './arena';
-export * from './collection';
-export * from './modes';
-export * from './session';
-export * from './shop';
-export * from './social';
+// The contract as the app uses it: every record's and call's type (types only, erased from the
+// bundle), the method and path of every call, and the seeded generator both programs share.
+// The schemas themselves are in '@duskmarrow/wire/schemas'.
+export type * from './account';
+export type * from './arena';
+export type * from './collection';
+export type * from './common';
+export type * from './endpoints';
+export type * from './heroes';
+export type * from './modes';
+export type * from './rewards';
+export type * from './session';
+export type * from './shop';
+export type * from './snapshot';
+export type * from './social';
+export * from './calls';
 export * from './random';

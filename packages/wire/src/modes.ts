@@ -1,131 +1,161 @@
-// The records and answers of the four computer-opponent modes, as the game server sends them.
-import type { UserProfile } from './account';
-import type { GalleryItem, OpponentHero, RarityKey, UserItem, UserShard } from './heroes';
-import type { LevelUpInfo, RewardEntry, RewardPreview } from './rewards';
+// The records, bodies and answers of the four computer-opponent modes, as the game server
+// sends and takes them.
+import { type Static, Type } from '@sinclair/typebox';
+import { PartialProfile, UserProfile } from './account';
+import { Id, RarityKey } from './common';
+import { GalleryItem, OpponentHero, UserItem, UserShard } from './heroes';
+import { LevelUpInfo, RewardEntry, RewardPreview } from './rewards';
+
+/** A team of at most five, in fight order. */
+const Team = Type.Array(OpponentHero, { maxItems: 5 });
+
+const shardHeroFields = {
+  avatar: Type.String(),
+  rarity_name: RarityKey,
+  hero_type_icon: Type.String(),
+};
 
 /** The card of the hero whose shard a stage or a challenge gives. */
-export interface ShardHeroCard {
-  avatar: string;
-  rarity_name: RarityKey;
-  hero_type_icon: string;
-}
+export const ShardHeroCard = Type.Object(shardHeroFields);
+export type ShardHeroCard = Static<typeof ShardHeroCard>;
 
 /** A campaign map; its name's slug is the music track of its fights. */
-export interface CampaignMap {
-  id: number;
-  name: string;
-  image: string;
+export const CampaignMap = Type.Object({
+  id: Type.Integer(),
+  name: Type.String(),
+  image: Type.String(),
   /** 1 for the first map, without gaps. */
-  order: number;
-  is_completed: boolean;
-  battle_background_image: string;
-}
+  order: Type.Integer(),
+  is_completed: Type.Boolean(),
+  battle_background_image: Type.String(),
+});
+export type CampaignMap = Static<typeof CampaignMap>;
 
-export interface CampaignStage {
-  id: number;
+export const CampaignStage = Type.Object({
+  id: Type.Integer(),
   /** 1 for the first stage of its map, without gaps. */
-  order: number;
-  name: string;
-  is_completed: boolean;
+  order: Type.Integer(),
+  name: Type.String(),
+  is_completed: Type.Boolean(),
   /** The enemy team in fight order, at most five. */
-  heroes: OpponentHero[];
-  hero: ShardHeroCard;
-  xp: number;
-  gold: number;
+  heroes: Team,
+  hero: ShardHeroCard,
+  xp: Type.Integer(),
+  gold: Type.Integer(),
   /** 0 means none. */
-  gems: number;
-  energy_cost: number;
-}
+  gems: Type.Integer(),
+  energy_cost: Type.Integer(),
+});
+export type CampaignStage = Static<typeof CampaignStage>;
 
 /** A standing challenge or a time-limited challenge event. */
-export interface Challenge {
-  id: number;
+export const Challenge = Type.Object({
+  id: Type.Integer(),
   /** 1 for an event, 0 for a standing challenge. */
-  is_event: number;
-  time_remaining: string;
-  heroes: OpponentHero[];
-  hero: ShardHeroCard & { shards_required: number };
-  shards_collected: number;
-  energy_cost: number;
-}
+  is_event: Type.Integer(),
+  time_remaining: Type.String(),
+  heroes: Team,
+  hero: Type.Object({ ...shardHeroFields, shards_required: Type.Integer() }),
+  shards_collected: Type.Integer(),
+  energy_cost: Type.Integer(),
+});
+export type Challenge = Static<typeof Challenge>;
 
-export interface Dungeon {
-  id: number;
-  rarity_name: RarityKey;
+export const Dungeon = Type.Object({
+  id: Type.Integer(),
+  rarity_name: RarityKey,
   /** Percent. */
-  drop_rate: number;
-  min_level: number;
-  max_level: number;
+  drop_rate: Type.Number(),
+  min_level: Type.Integer(),
+  max_level: Type.Integer(),
   /** The items a win may drop. */
-  items: GalleryItem[];
-  energy_cost: number;
-  heroes: OpponentHero[];
-}
+  items: Type.Array(GalleryItem),
+  energy_cost: Type.Integer(),
+  heroes: Team,
+});
+export type Dungeon = Static<typeof Dungeon>;
 
 /** The player's current underworld floor; its enemy team comes beside it. */
-export interface UnderworldFloor {
-  infos: { stage: number };
-  heroes_level: number;
-  rewards: RewardPreview[];
-}
+export const UnderworldFloor = Type.Object({
+  infos: Type.Object({ stage: Type.Integer() }),
+  heroes_level: Type.Integer(),
+  rewards: Type.Array(RewardPreview),
+});
+export type UnderworldFloor = Static<typeof UnderworldFloor>;
+
+export const StageBody = Type.Object({ stage_id: Id });
+export type StageBody = Static<typeof StageBody>;
+
+export const ChallengeBody = Type.Object({ challenge_id: Id });
+export type ChallengeBody = Static<typeof ChallengeBody>;
+
+export const DungeonBody = Type.Object({ dungeon_id: Id });
+export type DungeonBody = Static<typeof DungeonBody>;
 
 /** The answer of every start call: the profile with the energy spent. */
-export interface ModeStartAnswer {
-  user: Partial<UserProfile>;
-}
+export const ModeStartAnswer = Type.Object({ user: PartialProfile });
+export type ModeStartAnswer = Static<typeof ModeStartAnswer>;
 
-export interface CampaignMapsAnswer {
-  campaigns: CampaignMap[];
-}
+/** The campaign's start answers the whole profile. */
+export const StageStartAnswer = Type.Object({ user: UserProfile });
+export type StageStartAnswer = Static<typeof StageStartAnswer>;
 
-export interface CampaignStagesAnswer {
-  stages: CampaignStage[];
-}
+export const CampaignMapsAnswer = Type.Object({ campaigns: Type.Array(CampaignMap) });
+export type CampaignMapsAnswer = Static<typeof CampaignMapsAnswer>;
+
+export const CampaignStagesAnswer = Type.Object({ stages: Type.Array(CampaignStage) });
+export type CampaignStagesAnswer = Static<typeof CampaignStagesAnswer>;
 
 /** The answer of a stage reward and of an auto win; `user` replaces the profile whole. */
-export interface CampaignStageRewardsAnswer {
-  levelUpInfos: LevelUpInfo;
-  rewards: RewardEntry[];
-  user: UserProfile;
-  shards: UserShard[];
-  campaigns: CampaignMap[];
-}
+export const CampaignStageRewardsAnswer = Type.Object({
+  levelUpInfos: LevelUpInfo,
+  rewards: Type.Array(RewardEntry),
+  user: UserProfile,
+  shards: Type.Array(UserShard),
+  campaigns: Type.Array(CampaignMap),
+});
+export type CampaignStageRewardsAnswer = Static<typeof CampaignStageRewardsAnswer>;
 
-export interface ChallengesAnswer {
-  challenges: Challenge[];
-  challenges_events: Challenge[];
-}
+export const ChallengesAnswer = Type.Object({
+  challenges: Type.Array(Challenge),
+  challenges_events: Type.Array(Challenge),
+});
+export type ChallengesAnswer = Static<typeof ChallengesAnswer>;
 
 /** No profile here: only the shards and the two challenge lists change. */
-export interface ChallengeRewardsAnswer {
-  rewards: RewardEntry[];
-  user_shards: UserShard[];
-  challenges_events: Challenge[];
-  challenges: Challenge[];
-}
+export const ChallengeRewardsAnswer = Type.Object({
+  rewards: Type.Array(RewardEntry),
+  user_shards: Type.Array(UserShard),
+  challenges_events: Type.Array(Challenge),
+  challenges: Type.Array(Challenge),
+});
+export type ChallengeRewardsAnswer = Static<typeof ChallengeRewardsAnswer>;
 
-export interface DungeonsAnswer {
-  dungeons: Dungeon[];
-}
+export const DungeonsAnswer = Type.Object({ dungeons: Type.Array(Dungeon) });
+export type DungeonsAnswer = Static<typeof DungeonsAnswer>;
 
-export interface DungeonStartAnswer extends ModeStartAnswer {
-  dungeons: Dungeon[];
-}
+export const DungeonStartAnswer = Type.Object({
+  user: PartialProfile,
+  dungeons: Type.Array(Dungeon),
+});
+export type DungeonStartAnswer = Static<typeof DungeonStartAnswer>;
 
-export interface DungeonRewardsAnswer {
-  user: Partial<UserProfile>;
-  rewards: RewardEntry[];
+export const DungeonRewardsAnswer = Type.Object({
+  user: PartialProfile,
+  rewards: Type.Array(RewardEntry),
   /** The dropped item; absent when nothing dropped. */
-  item?: UserItem;
-}
+  item: Type.Optional(UserItem),
+});
+export type DungeonRewardsAnswer = Static<typeof DungeonRewardsAnswer>;
 
-export interface UnderworldAnswer {
-  stage: UnderworldFloor;
-  heroes: OpponentHero[];
-}
+export const UnderworldAnswer = Type.Object({ stage: UnderworldFloor, heroes: Team });
+export type UnderworldAnswer = Static<typeof UnderworldAnswer>;
 
 /** The claimed floor's rewards and the next floor. */
-export interface UnderworldRewardsAnswer extends UnderworldAnswer {
-  user: Partial<UserProfile>;
-  rewards: RewardEntry[];
-}
+export const UnderworldRewardsAnswer = Type.Object({
+  stage: UnderworldFloor,
+  heroes: Team,
+  user: PartialProfile,
+  rewards: Type.Array(RewardEntry),
+});
+export type UnderworldRewardsAnswer = Static<typeof UnderworldRewardsAnswer>;

@@ -1,137 +1,170 @@
-// Shop records and answers as the game server sends them.
-import type { UserProfile } from './account';
-import type { GalleryHero, RarityKey, UserHero, UserItem, UserShard } from './heroes';
-import type { RewardEntry } from './rewards';
+// Shop records, bodies and answers as the game server sends and takes them.
+import { type Static, Type } from '@sinclair/typebox';
+import { PartialProfile, UserProfile } from './account';
+import { Id, RarityKey } from './common';
+import { GalleryHero, UserHero, UserItem, UserShard } from './heroes';
+import { RewardEntry } from './rewards';
 
 /** A hero banner: one draw gives ten heroes for `price_gems`. */
-export interface Banner {
-  id: number;
-  name: string;
-  image: string;
+export const Banner = Type.Object({
+  id: Type.Integer(),
+  name: Type.String(),
+  image: Type.String(),
   /** Greater than 0: an event banner, which shows the time left. */
-  is_event: number;
-  event_time_remaining: string;
-  price_gems: number;
-}
+  is_event: Type.Integer(),
+  event_time_remaining: Type.String(),
+  price_gems: Type.Integer(),
+});
+export type Banner = Static<typeof Banner>;
 
-export interface RarityRate {
-  rarity_name: RarityKey;
+export const RarityRate = Type.Object({
+  rarity_name: RarityKey,
   /** Percent. */
-  rate: number;
-}
+  rate: Type.Number(),
+});
+export type RarityRate = Static<typeof RarityRate>;
 
-export interface BannerDetail {
-  banner: Banner;
-  raritiesRates: RarityRate[];
-  heroes: GalleryHero[];
-}
+export const BannerDetail = Type.Object({
+  banner: Banner,
+  raritiesRates: Type.Array(RarityRate),
+  heroes: Type.Array(GalleryHero),
+});
+export type BannerDetail = Static<typeof BannerDetail>;
 
 /** A product sold for real money through the billing service. */
-export interface ShopProduct {
-  store_product_id: number;
-  name: string;
+export const ShopProduct = Type.Object({
+  store_product_id: Type.Integer(),
+  name: Type.String(),
   /** The product's identifier in the billing service. */
-  google_sku: string;
-  price_label: string;
+  google_sku: Type.String(),
+  price_label: Type.String(),
   /** Chests only: what the chest holds. */
-  rewards?: RewardEntry[];
+  rewards: Type.Optional(Type.Array(RewardEntry)),
   /** Energy packs only. */
-  energy?: number;
+  energy: Type.Optional(Type.Integer()),
   /** Gem packs only. */
-  gems?: number;
-}
+  gems: Type.Optional(Type.Integer()),
+});
+export type ShopProduct = Static<typeof ShopProduct>;
 
 /** The body of the three real-money buy calls, taken from the billing service's purchase. */
-export interface PurchaseBody {
-  sku: string;
-  transaction_id: string;
-  purchase_token: string;
-}
+export const PurchaseBody = Type.Object({
+  sku: Type.String({ minLength: 1, maxLength: 255 }),
+  transaction_id: Type.String({ minLength: 1, maxLength: 255 }),
+  purchase_token: Type.String({ minLength: 1, maxLength: 4096 }),
+});
+export type PurchaseBody = Static<typeof PurchaseBody>;
 
-export interface GoldOffer {
-  id: number;
-  name: string;
-  gold: number;
-  price_gems: number;
-}
+export const GoldOffer = Type.Object({
+  id: Type.Integer(),
+  name: Type.String(),
+  gold: Type.Integer(),
+  price_gems: Type.Integer(),
+});
+export type GoldOffer = Static<typeof GoldOffer>;
 
 /** Prices are whole numbers; 0 means none in that currency. */
-export interface OfferPrices {
-  price_gold: number;
-  price_gems: number;
-  price_dungeon_coins: number;
-}
+const offerPriceFields = {
+  price_gold: Type.Integer(),
+  price_gems: Type.Integer(),
+  price_dungeon_coins: Type.Integer(),
+};
+export const OfferPrices = Type.Object(offerPriceFields);
+export type OfferPrices = Static<typeof OfferPrices>;
 
-export interface ShardOffer extends OfferPrices {
-  store_heroes_shards_id: number;
-  amount_shards: number;
-  avatar: string;
-  rarity_name: RarityKey;
-  hero_type_icon: string;
-}
+export const ShardOffer = Type.Object({
+  ...offerPriceFields,
+  store_heroes_shards_id: Type.Integer(),
+  amount_shards: Type.Integer(),
+  avatar: Type.String(),
+  rarity_name: RarityKey,
+  hero_type_icon: Type.String(),
+});
+export type ShardOffer = Static<typeof ShardOffer>;
 
-export interface ItemOffer extends OfferPrices {
+export const ItemOffer = Type.Object({
+  ...offerPriceFields,
   /** Plural here; the buy body names it `store_item_id`. */
-  store_items_id: number;
-  sprite: string;
-  rarity_name: RarityKey;
-}
+  store_items_id: Type.Integer(),
+  sprite: Type.String(),
+  rarity_name: RarityKey,
+});
+export type ItemOffer = Static<typeof ItemOffer>;
 
-export interface BannersAnswer {
-  banner_default: Banner | null;
-  banners_by_type_hero: Banner[];
-  banners_event: Banner[];
-}
+export const BannerBuyBody = Type.Object({ banner_id: Id });
+export type BannerBuyBody = Static<typeof BannerBuyBody>;
+
+export const GoldBuyBody = Type.Object({ store_gold_id: Id });
+export type GoldBuyBody = Static<typeof GoldBuyBody>;
+
+export const ShardBuyBody = Type.Object({ store_heroes_shards_id: Id });
+export type ShardBuyBody = Static<typeof ShardBuyBody>;
+
+/** Singular here, where the offer says `store_items_id`. */
+export const ItemBuyBody = Type.Object({ store_item_id: Id });
+export type ItemBuyBody = Static<typeof ItemBuyBody>;
+
+export const BannersAnswer = Type.Object({
+  banner_default: Type.Union([Banner, Type.Null()]),
+  banners_by_type_hero: Type.Array(Banner),
+  banners_event: Type.Array(Banner),
+});
+export type BannersAnswer = Static<typeof BannersAnswer>;
+
+const purchaseFields = { user: PartialProfile, rewards: Type.Array(RewardEntry) };
 
 /** Every purchase answers the merged profile and the rewards granted. */
-export interface PurchaseAnswer {
-  user: Partial<UserProfile>;
-  rewards: RewardEntry[];
-}
+export const PurchaseAnswer = Type.Object(purchaseFields);
+export type PurchaseAnswer = Static<typeof PurchaseAnswer>;
 
-export interface BannerBuyAnswer extends PurchaseAnswer {
+export const BannerBuyAnswer = Type.Object({
+  ...purchaseFields,
+  // The whole profile; the client merges it.
+  user: UserProfile,
   /** The player's whole hero list after the draw. */
-  heroes: UserHero[];
-}
+  heroes: Type.Array(UserHero),
+});
+export type BannerBuyAnswer = Static<typeof BannerBuyAnswer>;
 
-export interface ChestsAnswer {
-  chests: ShopProduct[];
-}
+export const ChestsAnswer = Type.Object({ chests: Type.Array(ShopProduct) });
+export type ChestsAnswer = Static<typeof ChestsAnswer>;
 
-export interface EnergyPacksAnswer {
-  energys: ShopProduct[];
-}
+export const EnergyPacksAnswer = Type.Object({ energys: Type.Array(ShopProduct) });
+export type EnergyPacksAnswer = Static<typeof EnergyPacksAnswer>;
 
-export interface GemPacksAnswer {
-  gems: ShopProduct[];
-}
+export const GemPacksAnswer = Type.Object({ gems: Type.Array(ShopProduct) });
+export type GemPacksAnswer = Static<typeof GemPacksAnswer>;
 
-export interface ChestBuyAnswer extends PurchaseAnswer {
-  hero: UserHero | null;
-  item: UserItem | null;
-}
+export const ChestBuyAnswer = Type.Object({
+  ...purchaseFields,
+  hero: Type.Union([UserHero, Type.Null()]),
+  item: Type.Union([UserItem, Type.Null()]),
+});
+export type ChestBuyAnswer = Static<typeof ChestBuyAnswer>;
 
-export interface GoldOffersAnswer {
-  gold: GoldOffer[];
-}
+export const GoldOffersAnswer = Type.Object({ gold: Type.Array(GoldOffer) });
+export type GoldOffersAnswer = Static<typeof GoldOffersAnswer>;
 
-export interface ShardOffersAnswer {
-  shardsWithGold: ShardOffer[];
-  shardsWithGems: ShardOffer[];
-  shardsWithDungeonCoins: ShardOffer[];
-}
+export const ShardOffersAnswer = Type.Object({
+  shardsWithGold: Type.Array(ShardOffer),
+  shardsWithGems: Type.Array(ShardOffer),
+  shardsWithDungeonCoins: Type.Array(ShardOffer),
+});
+export type ShardOffersAnswer = Static<typeof ShardOffersAnswer>;
 
-export interface ShardsBuyAnswer extends PurchaseAnswer {
+export const ShardsBuyAnswer = Type.Object({
+  ...purchaseFields,
   /** The player's whole shard list after the purchase. */
-  shards: UserShard[];
-}
+  shards: Type.Array(UserShard),
+});
+export type ShardsBuyAnswer = Static<typeof ShardsBuyAnswer>;
 
-export interface ItemOffersAnswer {
-  itemsWithGold: ItemOffer[];
-  itemsWithGems: ItemOffer[];
-  itemsWithDungeonCoins: ItemOffer[];
-}
+export const ItemOffersAnswer = Type.Object({
+  itemsWithGold: Type.Array(ItemOffer),
+  itemsWithGems: Type.Array(ItemOffer),
+  itemsWithDungeonCoins: Type.Array(ItemOffer),
+});
+export type ItemOffersAnswer = Static<typeof ItemOffersAnswer>;
 
-export interface ItemBuyAnswer extends PurchaseAnswer {
-  item: UserItem;
-}
+export const ItemBuyAnswer = Type.Object({ ...purchaseFields, item: UserItem });
+export type ItemBuyAnswer = Static<typeof ItemBuyAnswer>;

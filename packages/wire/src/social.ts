@@ -1,67 +1,87 @@
 // Daily rewards, gifts, friends and system notifications as the game server sends them.
-import type { FriendEntry, ResultPage, UserProfile } from './account';
-import type { RarityKey } from './heroes';
-import type { RewardEntry, RewardPreview, RewardType } from './rewards';
-import type { AccountSnapshot } from './snapshot';
+import { type Static, Type } from '@sinclair/typebox';
+import { FriendEntry, PartialProfile } from './account';
+import { RarityKey, ResultPageOf } from './common';
+import { RewardEntry, RewardPreview, RewardType } from './rewards';
+import { accountFields } from './snapshot';
 
-export interface DailyRewardsAnswer {
-  rewarded_today: boolean;
-  rewards: RewardPreview[];
-}
+export const DailyRewardsAnswer = Type.Object({
+  rewarded_today: Type.Boolean(),
+  rewards: Type.Array(RewardPreview),
+});
+export type DailyRewardsAnswer = Static<typeof DailyRewardsAnswer>;
 
-export interface DailyRewardsClaimAnswer {
-  user: Partial<UserProfile>;
-  rewards: RewardEntry[];
-}
+export const DailyRewardsClaimAnswer = Type.Object({
+  user: PartialProfile,
+  rewards: Type.Array(RewardEntry),
+});
+export type DailyRewardsClaimAnswer = Static<typeof DailyRewardsClaimAnswer>;
 
 /** "hero_shards" is plural here, where reward entries say "hero_shard". */
-export type GiftType = 'item' | 'hero' | 'hero_shards' | RewardType;
+export const GiftType = Type.Union([Type.Literal('hero_shards'), RewardType]);
+export type GiftType = Static<typeof GiftType>;
 
 /** A gift; a resource gift carries its amount in the field named by its type. */
-export type GiftDetail = {
-  id: number;
-  type: GiftType;
-  rarity_name: RarityKey;
+const amount = () => Type.Optional(Type.Number());
+export const GiftDetail = Type.Object({
+  id: Type.Integer(),
+  type: GiftType,
+  rarity_name: RarityKey,
   /** For "hero_shards". */
-  shards?: number;
-} & Partial<Record<RewardType, number>>;
+  shards: Type.Optional(Type.Integer()),
+  hero: amount(),
+  hero_shard: amount(),
+  item: amount(),
+  gold: amount(),
+  gem: amount(),
+  gems: amount(),
+  dungeon_coin: amount(),
+  dungeon_coins: amount(),
+  energy: amount(),
+  xp: amount(),
+});
+export type GiftDetail = Static<typeof GiftDetail>;
 
-export interface GiftDetailAnswer {
-  user_already_redeemed: boolean;
-  gift: GiftDetail;
-}
+export const GiftDetailAnswer = Type.Object({
+  user_already_redeemed: Type.Boolean(),
+  gift: GiftDetail,
+});
+export type GiftDetailAnswer = Static<typeof GiftDetailAnswer>;
 
 /** The account after a redeemed gift; every part of it replaces the held one. */
-export type GiftAccount = Omit<
-  AccountSnapshot,
-  'token' | 'first_login' | 'server_maintenance' | 'constants'
->;
+export const GiftAccount = Type.Object(accountFields);
+export type GiftAccount = Static<typeof GiftAccount>;
 
-export interface GiftRedeemAnswer {
-  rewards: RewardEntry[];
-  infos: GiftAccount;
-}
+export const GiftRedeemAnswer = Type.Object({
+  rewards: Type.Array(RewardEntry),
+  infos: GiftAccount,
+});
+export type GiftRedeemAnswer = Static<typeof GiftRedeemAnswer>;
 
 /** Both lists after accepting, refusing or removing; snake_case here. */
-export interface FriendsAnswer {
-  friends: FriendEntry[];
-  friendship_requests: FriendEntry[];
-}
+export const FriendsAnswer = Type.Object({
+  friends: Type.Array(FriendEntry),
+  friendship_requests: Type.Array(FriendEntry),
+});
+export type FriendsAnswer = Static<typeof FriendsAnswer>;
 
-export interface SystemNotification {
-  id: number;
-  title: string;
-  message: string;
-  image: string;
-  time_ago: string;
-  is_read: boolean;
-}
+export const SystemNotification = Type.Object({
+  id: Type.Integer(),
+  title: Type.String(),
+  message: Type.String(),
+  image: Type.String(),
+  time_ago: Type.String(),
+  is_read: Type.Boolean(),
+});
+export type SystemNotification = Static<typeof SystemNotification>;
 
-export interface SystemNotificationsAnswer {
-  notifications: ResultPage<SystemNotification>;
-}
+export const SystemNotificationsAnswer = Type.Object({
+  notifications: ResultPageOf(SystemNotification),
+});
+export type SystemNotificationsAnswer = Static<typeof SystemNotificationsAnswer>;
 
-export interface SystemNotificationReadAnswer {
+export const SystemNotificationReadAnswer = Type.Object({
   /** The unread count left. */
-  notifications: number;
-}
+  notifications: Type.Integer(),
+});
+export type SystemNotificationReadAnswer = Static<typeof SystemNotificationReadAnswer>;

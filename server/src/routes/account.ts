@@ -1,6 +1,7 @@
-import type { RoutesPlugin } from '../schemas/provider';
 import { loadAppStatus, loadSnapshot } from '../domain/account';
 import { isInMaintenance } from '../domain/settings';
+import type { RoutesPlugin } from '../schemas/provider';
+import { route } from './contract';
 
 // Both report maintenance in place of their answer, and both serve a banned player, whose
 // client learns of the ban from them.
@@ -8,16 +9,26 @@ const open = { duringMaintenance: true, whenBanned: true };
 
 /** The profile and the status poll. */
 export const accountRoutes: RoutesPlugin = async (app) => {
-  app.get('/users/me', { config: open }, async (request) => {
-    if (await isInMaintenance(app.db)) return { server_maintenance: true };
-    return loadSnapshot(app.db, request.userId, request.assetUrl);
-  });
+  route(
+    app,
+    'profile',
+    async (request) => {
+      if (await isInMaintenance(app.db)) return { server_maintenance: true };
+      return loadSnapshot(app.db, request.userId, request.assetUrl);
+    },
+    open,
+  );
 
-  app.get('/app-status', { config: open }, async (request) => {
-    if (await isInMaintenance(app.db)) return { server_maintenance: true };
-    return loadAppStatus(app.db, request.userId, {
-      latestAppVersion: app.config.LATEST_APP_VERSION,
-      assetUrl: request.assetUrl,
-    });
-  });
+  route(
+    app,
+    'appStatus',
+    async (request) => {
+      if (await isInMaintenance(app.db)) return { server_maintenance: true };
+      return loadAppStatus(app.db, request.userId, {
+        latestAppVersion: app.config.LATEST_APP_VERSION,
+        assetUrl: request.assetUrl,
+      });
+    },
+    open,
+  );
 };

@@ -1,6 +1,7 @@
 import type { RoutesPlugin } from '../schemas/provider';
 import { type DevIdentity, normalEmail } from '../auth/devIdentity';
-import { DevIdTokenBody, DevIdTokenReply, ErrorReply } from '../schemas/auth';
+import { DevIdTokenBody, DevIdTokenReply } from '../schemas/auth';
+import { refusals } from './contract';
 
 /** The development identity provider: its key set, and ID tokens for any test account. */
 export const devIdentityRoutes: RoutesPlugin<{ identity: DevIdentity }> = async (
@@ -14,7 +15,7 @@ export const devIdentityRoutes: RoutesPlugin<{ identity: DevIdentity }> = async 
 
   app.post(
     '/id-token',
-    { schema: { body: DevIdTokenBody, response: { 200: DevIdTokenReply, 400: ErrorReply } } },
+    { schema: { body: DevIdTokenBody, response: { 200: DevIdTokenReply, ...refusals } } },
     async (request) => {
       const { email, given_name, family_name, picture = null } = request.body;
       const account = {

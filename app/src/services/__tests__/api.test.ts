@@ -1,15 +1,26 @@
-import { ApiError, UnauthorizedError, apiPath, createApiClient } from '../api';
+import { callPath } from '@duskmarrow/wire';
+import { ApiError, createApiClient, UnauthorizedError } from '../api';
 
-describe('apiPath', () => {
+describe('callPath', () => {
   it.each([
-    [apiPath`campaigns/${12}/stages`, 'campaigns/12/stages'],
+    [callPath('campaignStages', { id: 12 }), 'campaigns/12/stages'],
     [
-      apiPath`users/search?nickname=${'a b&c=d'}&page=${2}`,
-      'users/search?nickname=a%20b%26c%3Dd&page=2',
+      callPath('playerSearch', undefined, { nickname: 'a b&c=d#e', page: 2 }),
+      'users/search?nickname=a%20b%26c%3Dd%23e&page=2',
     ],
-    [apiPath`store/banners/${'../users'}`, 'store/banners/..%2Fusers'],
-  ])('encodes %s', (built, expected) => {
+    [callPath('bannerDetail', { id: '../users' }), 'store/banners/..%2Fusers'],
+    [callPath('notificationRead', { id: 3 }), 'app-notifications/3/read'],
+    [
+      callPath('arenaHistoric', undefined, { page: 1, limit: 20 }),
+      'arena/historic?page=1&limit=20',
+    ],
+    [callPath('appStatus'), 'app-status'],
+  ])('builds %s', (built, expected) => {
     expect(built).toBe(expected);
+  });
+
+  it('refuses a path whose value is missing rather than ask for another path', () => {
+    expect(() => callPath('giftDetail', {})).toThrow(/:id/);
   });
 });
 

@@ -1,5 +1,15 @@
-import { call, getContext, put, select } from 'redux-saga/effects';
+import {
+  type CallAnswer,
+  type CallBody,
+  type CallName,
+  type CallParams,
+  type CallQuery,
+  type MaintenanceAnswer,
+  callPath,
+  calls,
+} from '@duskmarrow/wire';
 import type { SagaIterator } from 'redux-saga';
+import { call, getContext, put, select } from 'redux-saga/effects';
 import { type ApiClient, type HttpMethod, UnauthorizedError } from '@/services/api';
 import type { AppAction } from './action';
 
@@ -9,20 +19,44 @@ export const API_CONTEXT = 'api';
 // biome-ignore lint/suspicious/noExplicitAny: the tree's type is the store's, not this module's
 type AnyState = any;
 
-/** One server call described as data; `requestTask` turns it into its background task. */
-export interface RequestCall<P, R> {
-  method: HttpMethod;
-  /** The relative path; build it with `apiPath` so values are URL-encoded. */
-  path: string | ((payload: P, state: AnyState) => string);
-  body?: (payload: P, state: AnyState) => unknown;
-  /** The actions to put, in order, once the answer has arrived; or a task that puts them. */
+type Part<P, T> = (payload: P, state: AnyState) => T;
+
+/** A part of the request the call takes is required; one it does not take is refused. */
+type Takes<Key extends string, P, T> = [T] extends [undefined]
+  ? { [K in Key]?: never }
+  : { [K in Key]: Part<P, T> };
+
+/** One call of the endpoint table, by name, with what the task sends and puts. */
+type CallSpec<N extends CallName, P, R> = { call: N } & Takes<'params', P, CallParams<N>> &
+  Takes<'query', P, CallQuery<N>> &
+  Takes<'body', P, CallBody<N>> & {
+    /** The actions to put, in order, once the answer has arrived; or a task that puts them. */
+    onAnswer: (answer: R, payload: P) => AppAction[] | SagaIterator;
+    /** The failure action; it carries no details of what went wrong. */
+    failure: (payload: P) => AppAction;
+    /**
+     * The actions to put in place of the failure when the server refused the session itself.
+     * Only a call that cannot go on without a session sets it; the others fail as usual.
+     */
+    unauthorized?: (payload: P) => AppAction[];
+  };
+
+/**
+ * One server call described as data; `requestTask` turns it into its background task. The
+ * path, its values, the query and the body are typed by the call's entry in the endpoint
+ * table, and `R` must be what that call answers (its maintenance answer aside).
+ */
+export type RequestCall<P, R> = {
+  [N in CallName]: Exclude<CallAnswer<N>, MaintenanceAnswer> extends R ? CallSpec<N, P, R> : never;
+}[CallName];
+
+interface LooseSpec<P, R> {
+  call: CallName;
+  params?: Part<P, Record<string, string | number>>;
+  query?: Part<P, Record<string, string | number | undefined>>;
+  body?: Part<P, unknown>;
   onAnswer: (answer: R, payload: P) => AppAction[] | SagaIterator;
-  /** The failure action; it carries no details of what went wrong. */
   failure: (payload: P) => AppAction;
-  /**
-   * The actions to put in place of the failure when the server refused the session itself.
-   * Only a call that cannot go on without a session sets it; the others fail as usual.
-   */
   unauthorized?: (payload: P) => AppAction[];
 }
 
@@ -30,17 +64,20 @@ function isIterator(value: unknown): value is SagaIterator {
   return typeof (value as SagaIterator | undefined)?.next === 'function';
 }
 
-export function requestTask<P = Record<string, never>, R = unknown>(spec: RequestCall<P, R>) {
-  const needsState = typeof spec.path === 'function' || spec.body !== undefined;
+export function requestTask<P = Record<string, never>, R = unknown>(typed: RequestCall<P, R>) {
+  const spec = typed as unknown as LooseSpec<P, R>;
+  const method = calls[spec.call].method.toLowerCase() as HttpMethod;
+  const needsState =
+    spec.params !== undefined || spec.query !== undefined || spec.body !== undefined;
   return function* task(a: AppAction): SagaIterator {
     const payload = (a.payload ?? {}) as P;
     let answer: R;
     try {
       const api: ApiClient = yield getContext(API_CONTEXT);
       const state: AnyState = needsState ? yield select() : undefined;
-      const path = typeof spec.path === 'function' ? spec.path(payload, state) : spec.path;
+      const path = callPath(spec.call, spec.params?.(payload, state), spec.query?.(payload, state));
       const body = spec.body?.(payload, state);
-      answer = yield call([api, api.request], spec.method, path, body);
+      answer = yield call([api, api.request], method, path, body);
     } catch (error) {
       const refused = error instanceof UnauthorizedError ? spec.unauthorized?.(payload) : undefined;
       for (const next of refused ?? [spec.failure(payload)]) yield put(next);

@@ -89,6 +89,8 @@ export function AuthScreen({ navigation }: AuthScreenProps<'Auth'>) {
 
   const agree = async () => {
     setTermsOpen(false);
+    // The loading view covers the screen until the push id is known.
+    if (deviceId === null) return;
     try {
       const available = await googleSignIn.hasPlayServices();
       if (!available) throw new GoogleSignInError(googleSignInCodes.PLAY_SERVICES_NOT_AVAILABLE);

@@ -63,7 +63,7 @@ describe('HomeScreen: badges from the app status', () => {
     ['one unread notification', { notifications: 1 }, BADGES[1]],
     ['a friendship request', { friendship_requests: [{ id: 2 } as never] }, BADGES[2]],
     ['a gift on offer', { gift: { id: 4 } }, BADGES[3]],
-    ['a running challenge event', { challenge_events: [{ id: 5 }] }, BADGES[4]],
+    ['a running challenge event', { challenge_events: [{ id: 5 } as never] }, BADGES[4]],
   ])('%s', (_, fields, badge) => {
     home({ appStatus: { data: quietStatus(fields) } });
     expect(badgesShown()).toEqual(badge ? [badge] : []);

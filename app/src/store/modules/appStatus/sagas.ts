@@ -6,8 +6,7 @@ import { appStatusActionTypes as T, appStatusFailure, appStatusSuccess } from '.
 
 /** A maintenance answer only raises the flag; it is not stored. */
 export const getAppStatus = requestTask<object, AppStatusData>({
-  method: 'get',
-  path: 'app-status',
+  call: 'appStatus',
   onAnswer: (answer) =>
     answer.server_maintenance ? [setStatus(true)] : [setStatus(false), appStatusSuccess(answer)],
   failure: appStatusFailure,

@@ -8,8 +8,7 @@ import {
 } from './actions';
 
 export const getChallenges = requestTask<object, ChallengesAnswer>({
-  method: 'get',
-  path: 'challenges',
+  call: 'challenges',
   onAnswer: (answer) => [challengesListSuccess(answer.challenges, answer.challenges_events)],
   failure: challengesListFailure,
 });

@@ -20,10 +20,13 @@ type ReplaceSuccess = (
  * Convert and sacrifice: a call that takes one hero away and answers the whole hero and
  * unworn item lists. The success names the hero that left, so the battle team can drop it.
  */
-export function replaceHeroTask(path: string, success: ReplaceSuccess, failure: () => AppAction) {
+export function replaceHeroTask(
+  call: 'heroConvert' | 'heroSacrifice',
+  success: ReplaceSuccess,
+  failure: () => AppAction,
+) {
   return requestTask<{ userHeroId: number }, HeroReplaceAnswer>({
-    method: 'post',
-    path,
+    call,
     body: (p) => ({ user_hero_id: p.userHeroId }),
     onAnswer: (answer, p) => [
       success(answer.rewards, answer.user, answer.heroes, answer.itemsNotEquipped, p.userHeroId),

@@ -1,9 +1,9 @@
-import type { PurchaseBody } from '@duskmarrow/wire';
+import type { CallAnswer, PurchaseBody } from '@duskmarrow/wire';
 import type { SagaIterator } from 'redux-saga';
 import { call, put } from 'redux-saga/effects';
 import { type BillingPurchase, billing } from '@/platform/billing';
 import type { AppAction } from '@/store/lib/action';
-import { requestTask } from '@/store/lib/requestTask';
+import { type RequestCall, requestTask } from '@/store/lib/requestTask';
 
 export interface PurchasePayload {
   purchase: BillingPurchase;
@@ -35,16 +35,20 @@ function* finishThenPut(purchase: BillingPurchase, success: AppAction): SagaIter
  * the purchase unfinished; the success is built before finishing, so an answer that cannot
  * be read never finishes a purchase.
  */
-export function purchaseTask<R>(
-  path: string,
-  success: (answer: R) => AppAction,
+export function purchaseTask<N extends 'chestBuy' | 'energyBuy' | 'gemBuy'>(
+  call: N,
+  success: (answer: CallAnswer<N>) => AppAction,
   failure: () => AppAction,
 ) {
-  return requestTask<PurchasePayload, R>({
-    method: 'post',
-    path,
-    body: (p) => purchaseBody(p.purchase),
-    onAnswer: (answer, p) => finishThenPut(p.purchase, success(answer)),
+  // The three calls take the same body; the table cannot tell that of a generic name.
+  const spec = {
+    call,
+    body: (p: PurchasePayload): PurchaseBody => purchaseBody(p.purchase),
+    onAnswer: (answer: CallAnswer<N>, p: PurchasePayload) =>
+      finishThenPut(p.purchase, success(answer)),
     failure,
-  });
+  };
+  return requestTask<PurchasePayload, CallAnswer<N>>(
+    spec as unknown as RequestCall<PurchasePayload, CallAnswer<N>>,
+  );
 }

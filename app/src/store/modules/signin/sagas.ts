@@ -20,8 +20,7 @@ import {
  * sign-in already carry the token.
  */
 export const signIn = requestTask<PayloadOf<typeof signInRequest>, AccountSnapshot>({
-  method: 'post',
-  path: 'auth/google',
+  call: 'signIn',
   body: (p) => p.data,
   onAnswer: function* puts(answer): SagaIterator {
     if (answer.token) {

@@ -10,8 +10,7 @@ import {
 
 /** The answer is not read; the sender's friend lists do not change. */
 export const addFriend = requestTask<PayloadOf<typeof arenaAddFriendRequest>, unknown>({
-  method: 'post',
-  path: 'users/friendship-request',
+  call: 'friendRequest',
   body: (p) => ({ user_friend_id: p.userFriendId }),
   onAnswer: () => [arenaAddFriendSuccess()],
   failure: arenaAddFriendFailure,

@@ -1,5 +1,4 @@
 import type { ArenaHistoricAnswer } from '@duskmarrow/wire';
-import { apiPath } from '@/services/api';
 import { latest } from '@/store/lib/listeners';
 import { requestTask } from '@/store/lib/requestTask';
 import type { PayloadOf } from '@/store/modules/payload';
@@ -16,9 +15,11 @@ export const HISTORIC_PAGE_SIZE = 20;
 /** The page after the last one held; a first-page request has just set `page` to 0. */
 export const getHistoric = requestTask<PayloadOf<typeof arenaHistoricRequest>, ArenaHistoricAnswer>(
   {
-    method: 'get',
-    path: (_, state: RootState) =>
-      apiPath`arena/historic?page=${state.arenaHistoric.page + 1}&limit=${HISTORIC_PAGE_SIZE}`,
+    call: 'arenaHistoric',
+    query: (_, state: RootState) => ({
+      page: state.arenaHistoric.page + 1,
+      limit: HISTORIC_PAGE_SIZE,
+    }),
     onAnswer: (answer, p) => [arenaHistoricSuccess(answer, p.isPaginate)],
     failure: (p) => arenaHistoricFailure(p.isPaginate),
   },

@@ -4,8 +4,7 @@ import { requestTask } from '@/store/lib/requestTask';
 import { arenaListActionTypes as T, arenaListFailure, arenaListSuccess } from './actions';
 
 export const getTopPlayers = requestTask<object, ArenaTopPlayersAnswer>({
-  method: 'get',
-  path: 'arena/top-players',
+  call: 'arenaTopPlayers',
   onAnswer: (answer) => [
     arenaListSuccess(
       answer.user,

@@ -8,8 +8,7 @@ import {
 } from './actions';
 
 export const getOpponents = requestTask<object, ArenaOpponentsAnswer>({
-  method: 'get',
-  path: 'arena/opponents',
+  call: 'arenaOpponents',
   onAnswer: (answer) => [
     arenaListOpponentsSuccess(answer.allowed_today_battles, answer.today_battles, answer.users),
   ],

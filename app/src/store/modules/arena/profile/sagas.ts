@@ -1,5 +1,4 @@
 import type { ArenaPlayerDetailAnswer } from '@duskmarrow/wire';
-import { apiPath } from '@/services/api';
 import { latest } from '@/store/lib/listeners';
 import { requestTask } from '@/store/lib/requestTask';
 import type { PayloadOf } from '@/store/modules/payload';
@@ -15,8 +14,8 @@ export const getProfile = requestTask<
   PayloadOf<typeof arenaProfileRequest>,
   ArenaPlayerDetailAnswer
 >({
-  method: 'get',
-  path: (p) => apiPath`users/detail/${p.userId}`,
+  call: 'playerDetail',
+  params: (p) => ({ id: p.userId }),
   onAnswer: (answer) => [
     arenaProfileSuccess(
       answer.user,

@@ -10,8 +10,7 @@ import {
 } from './actions';
 
 export const saveTeam = requestTask<PayloadOf<typeof arenaSaveTeamRequest>, ArenaSaveTeamAnswer>({
-  method: 'post',
-  path: 'arena/save-team',
+  call: 'arenaSaveTeam',
   body: (p) => ({
     user_heroes: p.userHeroes.map((slot) => ({
       user_heroes_id: slot.user_heroes_id,

@@ -1,5 +1,4 @@
 import type { PlayerSearchAnswer } from '@duskmarrow/wire';
-import { apiPath } from '@/services/api';
 import { latest } from '@/store/lib/listeners';
 import { requestTask } from '@/store/lib/requestTask';
 import type { PayloadOf } from '@/store/modules/payload';
@@ -13,9 +12,8 @@ import {
 
 /** The typed text reaches the server whole, blanks, "&" and "#" included. */
 export const searchPlayers = requestTask<PayloadOf<typeof arenaSearchRequest>, PlayerSearchAnswer>({
-  method: 'get',
-  path: (p, state: RootState) =>
-    apiPath`users/search?nickname=${p.nickname}&page=${state.arenaSearch.page + 1}`,
+  call: 'playerSearch',
+  query: (p, state: RootState) => ({ nickname: p.nickname, page: state.arenaSearch.page + 1 }),
   onAnswer: (answer, p) => [arenaSearchSuccess(answer, p.isPaginate)],
   failure: (p) => arenaSearchFailure(p.isPaginate),
 });

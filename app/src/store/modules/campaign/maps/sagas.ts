@@ -4,8 +4,7 @@ import { requestTask } from '@/store/lib/requestTask';
 import { campaignMapsActionTypes as T, campaignMapsFailure, campaignMapsSuccess } from './actions';
 
 export const getMaps = requestTask<object, CampaignMapsAnswer>({
-  method: 'get',
-  path: 'campaigns',
+  call: 'campaignMaps',
   onAnswer: (answer) => [campaignMapsSuccess(answer.campaigns)],
   failure: campaignMapsFailure,
 });

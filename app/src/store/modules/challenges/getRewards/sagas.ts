@@ -14,8 +14,7 @@ export const getChallengeRewards = requestTask<
   PayloadOf<typeof challengesGetRewardsRequest>,
   ChallengeRewardsAnswer
 >({
-  method: 'post',
-  path: 'challenges/get-reward',
+  call: 'challengeRewards',
   body: (p) => ({ challenge_id: p.challengeId }),
   onAnswer: (answer) => [
     challengesGetRewardsSuccess(

@@ -13,8 +13,7 @@ export const startChallenge = requestTask<
   PayloadOf<typeof challengesStartRequest>,
   ModeStartAnswer
 >({
-  method: 'post',
-  path: 'challenges/start-battle',
+  call: 'challengeStart',
   body: (p) => ({ challenge_id: p.challengeId }),
   onAnswer: (answer) => [challengesStartSuccess(answer.user)],
   failure: challengesStartFailure,

@@ -8,8 +8,7 @@ import {
 } from './actions';
 
 export const redeemDailyRewards = requestTask<object, DailyRewardsClaimAnswer>({
-  method: 'post',
-  path: 'daily-rewards',
+  call: 'dailyRewardsClaim',
   onAnswer: (answer) => [dailyRewardsGetRewardsSuccess(answer.user, answer.rewards)],
   failure: dailyRewardsGetRewardsFailure,
 });

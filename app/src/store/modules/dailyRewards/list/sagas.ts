@@ -8,8 +8,7 @@ import {
 } from './actions';
 
 export const getDailyRewards = requestTask<object, DailyRewardsAnswer>({
-  method: 'get',
-  path: 'daily-rewards',
+  call: 'dailyRewards',
   onAnswer: (answer) => [dailyRewardsListSuccess(answer.rewarded_today, answer.rewards)],
   failure: dailyRewardsListFailure,
 });

@@ -13,8 +13,7 @@ export const getDungeonRewards = requestTask<
   PayloadOf<typeof dungeonsGetRewardsRequest>,
   DungeonRewardsAnswer
 >({
-  method: 'post',
-  path: 'dungeons/get-reward',
+  call: 'dungeonRewards',
   body: (p) => ({ dungeon_id: p.dungeonId }),
   onAnswer: (answer) => [dungeonsGetRewardsSuccess(answer.user, answer.rewards, answer.item)],
   failure: dungeonsGetRewardsFailure,

@@ -4,8 +4,7 @@ import { requestTask } from '@/store/lib/requestTask';
 import { dungeonsListActionTypes as T, dungeonsListFailure, dungeonsListSuccess } from './actions';
 
 export const getDungeons = requestTask<object, DungeonsAnswer>({
-  method: 'get',
-  path: 'dungeons',
+  call: 'dungeons',
   onAnswer: (answer) => [dungeonsListSuccess(answer.dungeons)],
   failure: dungeonsListFailure,
 });

@@ -12,8 +12,7 @@ import {
 /** The answer may bring re-rolled dungeons; the running fight keeps the team it took. */
 export const startDungeon = requestTask<PayloadOf<typeof dungeonsStartRequest>, DungeonStartAnswer>(
   {
-    method: 'post',
-    path: 'dungeons/start-battle',
+    call: 'dungeonStart',
     body: (p) => ({ dungeon_id: p.dungeonId }),
     onAnswer: (answer) => [dungeonsStartSuccess(answer.user, answer.dungeons)],
     failure: dungeonsStartFailure,

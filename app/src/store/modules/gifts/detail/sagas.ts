@@ -1,5 +1,4 @@
 import type { GiftDetailAnswer } from '@duskmarrow/wire';
-import { apiPath } from '@/services/api';
 import { latest } from '@/store/lib/listeners';
 import { requestTask } from '@/store/lib/requestTask';
 import type { PayloadOf } from '@/store/modules/payload';
@@ -11,8 +10,8 @@ import {
 } from './actions';
 
 export const getGiftDeail = requestTask<PayloadOf<typeof giftsDetailRequest>, GiftDetailAnswer>({
-  method: 'get',
-  path: (p) => apiPath`gifts/${p.giftId}`,
+  call: 'giftDetail',
+  params: (p) => ({ id: p.giftId }),
   onAnswer: (answer) => [giftsDetailSuccess(answer.user_already_redeemed, answer.gift)],
   failure: giftsDetailFailure,
 });

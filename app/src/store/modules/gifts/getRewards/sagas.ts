@@ -1,5 +1,4 @@
 import type { GiftRedeemAnswer } from '@duskmarrow/wire';
-import { apiPath } from '@/services/api';
 import { latest } from '@/store/lib/listeners';
 import { requestTask } from '@/store/lib/requestTask';
 import type { PayloadOf } from '@/store/modules/payload';
@@ -14,8 +13,8 @@ export const redeemGiftRewards = requestTask<
   PayloadOf<typeof giftsGetRewardsRequest>,
   GiftRedeemAnswer
 >({
-  method: 'post',
-  path: (p) => apiPath`gifts/${p.giftId}`,
+  call: 'giftRedeem',
+  params: (p) => ({ id: p.giftId }),
   onAnswer: (answer, p) => [giftsGetRewardsSuccess(answer.rewards, answer.infos, p.giftId)],
   failure: giftsGetRewardsFailure,
 });

@@ -6,10 +6,6 @@ import {
   heroesConvertSuccess,
 } from './actions';
 
-export const convert = replaceHeroTask(
-  'heroes/convert',
-  heroesConvertSuccess,
-  heroesConvertFailure,
-);
+export const convert = replaceHeroTask('heroConvert', heroesConvertSuccess, heroesConvertFailure);
 
 export default [latest(T.HEROES_CONVERT_REQUEST, convert)];

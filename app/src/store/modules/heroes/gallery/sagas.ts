@@ -8,8 +8,7 @@ import {
 } from './actions';
 
 export const getGallery = requestTask<object, HeroesGalleryAnswer>({
-  method: 'get',
-  path: 'heroes/gallery',
+  call: 'heroesGallery',
   onAnswer: (answer) => [heroesGallerySuccess(answer.heroes)],
   failure: heroesGalleryFailure,
 });

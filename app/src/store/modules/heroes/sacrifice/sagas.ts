@@ -7,7 +7,7 @@ import {
 } from './actions';
 
 export const sacrifice = replaceHeroTask(
-  'heroes/sacrifice',
+  'heroSacrifice',
   heroesSacrificeSuccess,
   heroesSacrificeFailure,
 );

@@ -13,8 +13,7 @@ export const summonHeroWithShards = requestTask<
   PayloadOf<typeof heroesShardsRequest>,
   HeroSummonAnswer
 >({
-  method: 'post',
-  path: 'heroes/summon',
+  call: 'heroSummon',
   body: (p) => ({ user_shard_id: p.userShardId }),
   onAnswer: (answer) => [heroesShardsSuccess(answer.hero, answer.shards, answer.rewards)],
   failure: heroesShardsFailure,

@@ -10,8 +10,7 @@ import {
 } from './actions';
 
 export const upgrade = requestTask<PayloadOf<typeof heroesUpgradeRequest>, HeroUpgradeAnswer>({
-  method: 'put',
-  path: 'heroes/upgrade',
+  call: 'heroUpgrade',
   body: (p) => ({ user_hero_id: p.userHeroId }),
   onAnswer: (answer) => [heroesUpgradeSuccess(answer.user, answer.hero)],
   failure: heroesUpgradeFailure,

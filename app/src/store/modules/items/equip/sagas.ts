@@ -13,8 +13,7 @@ import {
 } from './actions';
 
 export const equipItem = requestTask<PayloadOf<typeof itemsEquipRequest>, EquipAnswer>({
-  method: 'put',
-  path: 'items/equip',
+  call: 'itemEquip',
   body: (p) => ({ user_hero_id: p.userHeroId, user_item_id: p.userItemId }),
   onAnswer: (answer, p) => [
     itemsEquipSuccess(p.userHeroId, answer.hero_items, answer.items_not_equipped),
@@ -27,8 +26,7 @@ export const equipMutiplesItems = requestTask<
   PayloadOf<typeof itemsEquipMultiplesRequest>,
   EquipAnswer
 >({
-  method: 'put',
-  path: 'items/equip-multiples',
+  call: 'itemEquipMultiples',
   body: (p) => ({ user_hero_id: p.userHeroId, user_item_ids: p.userItemIds }),
   onAnswer: (answer, p) => [
     itemsEquipMultiplesSuccess(p.userHeroId, answer.hero_items, answer.items_not_equipped),

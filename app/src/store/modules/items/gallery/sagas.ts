@@ -4,8 +4,7 @@ import { requestTask } from '@/store/lib/requestTask';
 import { itemsGalleryActionTypes as T, itemsGalleryFailure, itemsGallerySuccess } from './actions';
 
 export const getGallery = requestTask<object, ItemsGalleryAnswer>({
-  method: 'get',
-  path: 'items/gallery',
+  call: 'itemsGallery',
   onAnswer: (answer) => [itemsGallerySuccess(answer.items)],
   failure: itemsGalleryFailure,
 });

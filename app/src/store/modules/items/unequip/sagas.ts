@@ -13,8 +13,7 @@ import {
 } from './actions';
 
 export const unequipItem = requestTask<PayloadOf<typeof itemsUnequipRequest>, EquipAnswer>({
-  method: 'put',
-  path: 'items/unequip',
+  call: 'itemUnequip',
   body: (p) => ({ user_hero_id: p.userHeroId, user_item_id: p.userItemId }),
   onAnswer: (answer, p) => [
     itemsUnequipSuccess(p.userHeroId, answer.hero_items, answer.items_not_equipped),
@@ -27,8 +26,7 @@ export const unequipAllItems = requestTask<
   PayloadOf<typeof itemsUnequipAllRequest>,
   UnequipAllAnswer
 >({
-  method: 'put',
-  path: 'items/unequip-all',
+  call: 'itemUnequipAll',
   body: (p) => ({ user_hero_id: p.userHeroId }),
   onAnswer: (answer, p) => [itemsUnequipAllSuccess(p.userHeroId, answer.items_not_equipped)],
   failure: itemsUnequipAllFailure,

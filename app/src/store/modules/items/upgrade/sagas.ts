@@ -10,8 +10,7 @@ import {
 } from './actions';
 
 export const upgrade = requestTask<PayloadOf<typeof itemsUpgradeRequest>, ItemUpgradeAnswer>({
-  method: 'put',
-  path: 'items/upgrade',
+  call: 'itemUpgrade',
   body: (p) => ({ user_item_id: p.userItemId }),
   onAnswer: (answer) => [itemsUpgradeSuccess(answer.user, answer.item)],
   failure: itemsUpgradeFailure,

@@ -1,5 +1,4 @@
 import type { SystemNotificationsAnswer } from '@duskmarrow/wire';
-import { apiPath } from '@/services/api';
 import { latest } from '@/store/lib/listeners';
 import { requestTask } from '@/store/lib/requestTask';
 import type { PayloadOf } from '@/store/modules/payload';
@@ -16,9 +15,8 @@ export const getNotifications = requestTask<
   PayloadOf<typeof systemNotificationsListRequest>,
   SystemNotificationsAnswer
 >({
-  method: 'get',
-  path: (_, state: RootState) =>
-    apiPath`app-notifications?page=${state.systemNotificationsList.page + 1}`,
+  call: 'notifications',
+  query: (_, state: RootState) => ({ page: state.systemNotificationsList.page + 1 }),
   onAnswer: (answer, p) => [systemNotificationsListSuccess(answer.notifications, p.isPaginate)],
   failure: (p) => systemNotificationsListFailure(p.isPaginate),
 });

@@ -1,5 +1,4 @@
 import type { SystemNotificationReadAnswer } from '@duskmarrow/wire';
-import { apiPath } from '@/services/api';
 import { latest } from '@/store/lib/listeners';
 import { requestTask } from '@/store/lib/requestTask';
 import type { PayloadOf } from '@/store/modules/payload';
@@ -14,8 +13,8 @@ export const readNotification = requestTask<
   PayloadOf<typeof systemNotificationsReadRequest>,
   SystemNotificationReadAnswer
 >({
-  method: 'post',
-  path: (p) => apiPath`app-notifications/${p.notificationId}/read`,
+  call: 'notificationRead',
+  params: (p) => ({ id: p.notificationId }),
   onAnswer: (answer, p) => [systemNotificationsReadSuccess(p.notificationId, answer.notifications)],
   failure: systemNotificationsReadFailure,
 });

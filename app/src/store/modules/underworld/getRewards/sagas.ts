@@ -9,8 +9,7 @@ import {
 
 /** Claims the won floor and answers the next one. */
 export const getRewards = requestTask<object, UnderworldRewardsAnswer>({
-  method: 'post',
-  path: 'underworld',
+  call: 'underworldRewards',
   onAnswer: (answer) => [
     underworldGetRewardsSuccess(answer.user, answer.rewards, answer.stage, answer.heroes),
   ],

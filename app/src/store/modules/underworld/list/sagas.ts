@@ -8,8 +8,7 @@ import {
 } from './actions';
 
 export const getStage = requestTask<object, UnderworldAnswer>({
-  method: 'get',
-  path: 'underworld',
+  call: 'underworld',
   onAnswer: (answer) => [underworldListSuccess(answer.stage, answer.heroes)],
   failure: underworldListFailure,
 });

@@ -10,8 +10,7 @@ import {
 
 /** The answer is not read: the success carries the code that was asked for. */
 export const changeLanguage = requestTask<PayloadOf<typeof changeLanguageRequest>, unknown>({
-  method: 'put',
-  path: 'users/change-language',
+  call: 'changeLanguage',
   body: (p) => ({ language: p.language }),
   onAnswer: (_, p) => [changeLanguageSuccess(p.language)],
   failure: changeLanguageFailure,

@@ -9,8 +9,7 @@ import {
 
 /** The success empties the battle team first; then the ordinary sign-out runs. */
 export const deleteAccount = requestTask<object, unknown>({
-  method: 'delete',
-  path: 'users',
+  call: 'deleteAccount',
   onAnswer: () => [deleteAccountSuccess(), signOut()],
   failure: deleteAccountFailure,
 });

@@ -4,8 +4,7 @@ import { requestTask } from '@/store/lib/requestTask';
 import { firstRollActionTypes as T, firstRollFailure, firstRollSuccess } from './actions';
 
 export const roll = requestTask<object, FirstRollAnswer>({
-  method: 'post',
-  path: 'users/first-roll',
+  call: 'firstRoll',
   onAnswer: (answer) => [firstRollSuccess(answer.rewards, answer.heroes)],
   failure: firstRollFailure,
 });

@@ -12,8 +12,7 @@ import { getProfileActionTypes as T, getProfileFailure, getProfileSuccess } from
  * again with it: the player is signed out, and the sign-in screen shows its failure toast.
  */
 export const getProfile = requestTask<object, AccountSnapshot>({
-  method: 'get',
-  path: 'users/me',
+  call: 'profile',
   onAnswer: (answer) =>
     answer.server_maintenance
       ? [setStatus(true), getProfileFailure()]

@@ -11,8 +11,7 @@ import {
 
 /** A taken nickname is a success that carries the flag and no user. */
 export const setNickname = requestTask<PayloadOf<typeof setNicknameRequest>, SetNicknameAnswer>({
-  method: 'put',
-  path: 'users/set-nickname',
+  call: 'setNickname',
   body: (p) => ({ nickname: p.nickname }),
   onAnswer: (answer) => [
     setNicknameSuccess(answer.nickname_already_exists === true, answer.user ?? null),

@@ -8,8 +8,7 @@ import {
 
 /** A GET that changes the account; the answer is not read. */
 export const setCompleted = requestTask<object, unknown>({
-  method: 'get',
-  path: 'users/set-tutorial-completed',
+  call: 'setTutorialCompleted',
   onAnswer: () => [setTutorialCompletedSuccess()],
   failure: setTutorialCompletedFailure,
 });

@@ -15,12 +15,13 @@ export const finishBattle = requestTask<
   PayloadOf<typeof arenaFinishBattleRequest>,
   ArenaFinishBattleAnswer
 >({
-  method: 'post',
-  path: 'arena/finish-battle',
-  body: (p, state: RootState) => ({
-    battle_id: state.arenaStartBattle.battle_id,
-    winner: p.winner,
-  }),
+  call: 'arenaFinishBattle',
+  body: (p, state: RootState) => {
+    const battleId = state.arenaStartBattle.battle_id;
+    // Without a started fight there is nothing to report: the call fails unsent.
+    if (battleId === null) throw new Error('No arena fight to finish');
+    return { battle_id: battleId, winner: p.winner };
+  },
   onAnswer: (answer) => [
     arenaFinishBattleSuccess(answer.attacker_season, answer.defender_user_id, answer.top_players),
   ],

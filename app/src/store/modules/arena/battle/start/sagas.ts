@@ -14,8 +14,7 @@ export const startBattle = requestTask<
   PayloadOf<typeof arenaStartBattleRequest>,
   ArenaStartBattleAnswer
 >({
-  method: 'post',
-  path: 'arena/start-battle',
+  call: 'arenaStartBattle',
   body: (p) => ({ defender_user_id: p.defenderUserId }),
   onAnswer: (answer) => [arenaStartBattleSuccess(answer.today_battles, answer.battle_id)],
   failure: arenaStartBattleFailure,

@@ -20,8 +20,7 @@ export const autoWin = requestTask<
   PayloadOf<typeof campaignStagesAutoWinRequest>,
   CampaignStageRewardsAnswer
 >({
-  method: 'post',
-  path: 'campaigns/stage/auto-win',
+  call: 'stageAutoWin',
   body: (p) => ({ stage_id: p.stageId }),
   onAnswer: function* puts(answer, p): SagaIterator {
     yield put(campaignStagesAutoWinSuccess());

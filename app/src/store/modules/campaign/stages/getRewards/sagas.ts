@@ -37,8 +37,7 @@ export const getStageRewards = requestTask<
   PayloadOf<typeof campaignStagesGetRewardsRequest>,
   CampaignStageRewardsAnswer
 >({
-  method: 'post',
-  path: 'campaigns/stage/get-rewards',
+  call: 'stageRewards',
   body: (p) => ({ stage_id: p.stageId }),
   onAnswer: (answer, p) => stageRewardPuts(answer, p.stageId),
   failure: campaignStagesGetRewardsFailure,

@@ -1,5 +1,4 @@
 import type { CampaignStagesAnswer } from '@duskmarrow/wire';
-import { apiPath } from '@/services/api';
 import { latest } from '@/store/lib/listeners';
 import { requestTask } from '@/store/lib/requestTask';
 import type { PayloadOf } from '@/store/modules/payload';
@@ -14,8 +13,8 @@ export const getStages = requestTask<
   PayloadOf<typeof campaignStagesListRequest>,
   CampaignStagesAnswer
 >({
-  method: 'get',
-  path: (p) => apiPath`campaigns/${p.campaignId}/stages`,
+  call: 'campaignStages',
+  params: (p) => ({ id: p.campaignId }),
   onAnswer: (answer, p) => [campaignStagesListSuccess(p.campaignId, answer.stages)],
   failure: campaignStagesListFailure,
 });

@@ -13,8 +13,7 @@ export const startStage = requestTask<
   PayloadOf<typeof campaignStagesStartRequest>,
   ModeStartAnswer
 >({
-  method: 'post',
-  path: 'campaigns/stage/start',
+  call: 'stageStart',
   body: (p) => ({ stage_id: p.stageId }),
   onAnswer: (answer) => [campaignStagesStartSuccess(answer.user)],
   failure: campaignStagesStartFailure,

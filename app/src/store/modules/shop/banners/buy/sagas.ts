@@ -10,8 +10,7 @@ import {
 } from './actions';
 
 export const buyBanner = requestTask<PayloadOf<typeof shopBannersBuyRequest>, BannerBuyAnswer>({
-  method: 'post',
-  path: 'store/banners/buy',
+  call: 'bannerBuy',
   body: (p) => ({ banner_id: p.bannerId }),
   onAnswer: (answer) => [shopBannersBuySuccess(answer.user, answer.rewards, answer.heroes)],
   failure: shopBannersBuyFailure,

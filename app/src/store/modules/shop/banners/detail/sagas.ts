@@ -1,5 +1,4 @@
 import type { BannerDetail } from '@duskmarrow/wire';
-import { apiPath } from '@/services/api';
 import { latest } from '@/store/lib/listeners';
 import { requestTask } from '@/store/lib/requestTask';
 import type { PayloadOf } from '@/store/modules/payload';
@@ -14,8 +13,8 @@ export const getBannerDetail = requestTask<
   PayloadOf<typeof shopBannersDetailRequest>,
   BannerDetail
 >({
-  method: 'get',
-  path: (p) => apiPath`store/banners/${p.bannerId}`,
+  call: 'bannerDetail',
+  params: (p) => ({ id: p.bannerId }),
   onAnswer: (answer) => [shopBannersDetailSuccess(answer)],
   failure: shopBannersDetailFailure,
 });

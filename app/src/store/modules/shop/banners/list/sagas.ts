@@ -8,8 +8,7 @@ import {
 } from './actions';
 
 export const getBanners = requestTask<object, BannersAnswer>({
-  method: 'get',
-  path: 'store/banners',
+  call: 'banners',
   onAnswer: (answer) => [
     shopBannersListSuccess(
       answer.banner_default,

@@ -1,4 +1,3 @@
-import type { ChestBuyAnswer } from '@duskmarrow/wire';
 import { queued } from '@/store/lib/listeners';
 import { purchaseTask } from '@/store/modules/shop/purchase';
 import {
@@ -7,8 +6,8 @@ import {
   shopChestsBuySuccess,
 } from './actions';
 
-export const buyChest = purchaseTask<ChestBuyAnswer>(
-  'store/products/chests/buy',
+export const buyChest = purchaseTask(
+  'chestBuy',
   (answer) => shopChestsBuySuccess(answer.rewards, answer.user, answer.hero, answer.item),
   shopChestsBuyFailure,
 );

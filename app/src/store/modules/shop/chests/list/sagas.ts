@@ -8,8 +8,7 @@ import {
 } from './actions';
 
 export const getChestsList = requestTask<object, ChestsAnswer>({
-  method: 'get',
-  path: 'store/products/chests',
+  call: 'chests',
   onAnswer: (answer) => [shopChestsListSuccess(answer.chests)],
   failure: shopChestsListFailure,
 });

@@ -1,4 +1,3 @@
-import type { PurchaseAnswer } from '@duskmarrow/wire';
 import { queued } from '@/store/lib/listeners';
 import { purchaseTask } from '@/store/modules/shop/purchase';
 import {
@@ -7,8 +6,8 @@ import {
   shopEnergyBuySuccess,
 } from './actions';
 
-export const buyEnergy = purchaseTask<PurchaseAnswer>(
-  'store/products/energys/buy',
+export const buyEnergy = purchaseTask(
+  'energyBuy',
   (answer) => shopEnergyBuySuccess(answer.user, answer.rewards),
   shopEnergyBuyFailure,
 );

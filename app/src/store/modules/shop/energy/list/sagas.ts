@@ -8,8 +8,7 @@ import {
 } from './actions';
 
 export const getEnergyList = requestTask<object, EnergyPacksAnswer>({
-  method: 'get',
-  path: 'store/products/energys',
+  call: 'energyPacks',
   onAnswer: (answer) => [shopEnergyListSuccess(answer.energys)],
   failure: shopEnergyListFailure,
 });

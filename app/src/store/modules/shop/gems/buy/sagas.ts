@@ -1,10 +1,9 @@
-import type { PurchaseAnswer } from '@duskmarrow/wire';
 import { queued } from '@/store/lib/listeners';
 import { purchaseTask } from '@/store/modules/shop/purchase';
 import { shopGemsBuyActionTypes as T, shopGemsBuyFailure, shopGemsBuySuccess } from './actions';
 
-export const buyGems = purchaseTask<PurchaseAnswer>(
-  'store/products/gems/buy',
+export const buyGems = purchaseTask(
+  'gemBuy',
   (answer) => shopGemsBuySuccess(answer.user, answer.rewards),
   shopGemsBuyFailure,
 );

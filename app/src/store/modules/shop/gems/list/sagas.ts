@@ -4,8 +4,7 @@ import { requestTask } from '@/store/lib/requestTask';
 import { shopGemsListActionTypes as T, shopGemsListFailure, shopGemsListSuccess } from './actions';
 
 export const getGemsList = requestTask<object, GemPacksAnswer>({
-  method: 'get',
-  path: 'store/products/gems',
+  call: 'gemPacks',
   onAnswer: (answer) => [shopGemsListSuccess(answer.gems)],
   failure: shopGemsListFailure,
 });

@@ -10,8 +10,7 @@ import {
 } from './actions';
 
 export const buyGold = requestTask<PayloadOf<typeof shopGoldBuyRequest>, PurchaseAnswer>({
-  method: 'post',
-  path: 'store/gold/buy',
+  call: 'goldBuy',
   body: (p) => ({ store_gold_id: p.goldId }),
   onAnswer: (answer) => [shopGoldBuySuccess(answer.user, answer.rewards)],
   failure: shopGoldBuyFailure,

@@ -4,8 +4,7 @@ import { requestTask } from '@/store/lib/requestTask';
 import { shopGoldListActionTypes as T, shopGoldListFailure, shopGoldListSuccess } from './actions';
 
 export const getGoldList = requestTask<object, GoldOffersAnswer>({
-  method: 'get',
-  path: 'store/gold',
+  call: 'goldOffers',
   onAnswer: (answer) => [shopGoldListSuccess(answer.gold)],
   failure: shopGoldListFailure,
 });

@@ -11,8 +11,7 @@ import {
 
 /** The body names the offer in the singular. */
 export const buyItem = requestTask<PayloadOf<typeof shopItemsBuyRequest>, ItemBuyAnswer>({
-  method: 'post',
-  path: 'store/items/buy',
+  call: 'itemBuy',
   body: (p) => ({ store_item_id: p.storeItemId }),
   onAnswer: (answer) => [shopItemsBuySuccess(answer.user, answer.rewards, answer.item)],
   failure: shopItemsBuyFailure,

@@ -8,8 +8,7 @@ import {
 } from './actions';
 
 export const getItems = requestTask<object, ItemOffersAnswer>({
-  method: 'get',
-  path: 'store/items',
+  call: 'itemOffers',
   onAnswer: (answer) => [
     shopItemsListSuccess(answer.itemsWithGold, answer.itemsWithGems, answer.itemsWithDungeonCoins),
   ],

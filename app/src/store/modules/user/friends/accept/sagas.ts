@@ -1,5 +1,4 @@
 import type { FriendsAnswer } from '@duskmarrow/wire';
-import { apiPath } from '@/services/api';
 import { latest } from '@/store/lib/listeners';
 import { requestTask } from '@/store/lib/requestTask';
 import type { PayloadOf } from '@/store/modules/payload';
@@ -11,8 +10,8 @@ import {
 } from './actions';
 
 export const acceptFriend = requestTask<PayloadOf<typeof friendsAcceptRequest>, FriendsAnswer>({
-  method: 'put',
-  path: (p) => apiPath`users/friendship-request/${p.requestId}`,
+  call: 'friendAccept',
+  params: (p) => ({ id: p.requestId }),
   onAnswer: (answer) => [friendsAcceptSuccess(answer.friends, answer.friendship_requests)],
   failure: friendsAcceptFailure,
 });

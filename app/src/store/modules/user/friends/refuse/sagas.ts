@@ -1,5 +1,4 @@
 import type { FriendsAnswer } from '@duskmarrow/wire';
-import { apiPath } from '@/services/api';
 import { latest } from '@/store/lib/listeners';
 import { requestTask } from '@/store/lib/requestTask';
 import type { PayloadOf } from '@/store/modules/payload';
@@ -12,8 +11,8 @@ import {
 
 /** Refuses a request or removes a friend: one call serves both. */
 export const refuseFriend = requestTask<PayloadOf<typeof friendsRefuseRequest>, FriendsAnswer>({
-  method: 'delete',
-  path: (p) => apiPath`users/friends/${p.requestId}`,
+  call: 'friendRemove',
+  params: (p) => ({ id: p.requestId }),
   onAnswer: (answer) => [friendsRefuseSuccess(answer.friends, answer.friendship_requests)],
   failure: friendsRefuseFailure,
 });

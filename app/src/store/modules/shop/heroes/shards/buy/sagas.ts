@@ -13,8 +13,7 @@ export const buyHeroesShards = requestTask<
   PayloadOf<typeof shopHeroesShardsBuyRequest>,
   ShardsBuyAnswer
 >({
-  method: 'post',
-  path: 'store/heroes-shards/buy',
+  call: 'shardBuy',
   body: (p) => ({ store_heroes_shards_id: p.storeHeroesShardsId }),
   onAnswer: (answer) => [shopHeroesShardsBuySuccess(answer.user, answer.rewards, answer.shards)],
   failure: shopHeroesShardsBuyFailure,

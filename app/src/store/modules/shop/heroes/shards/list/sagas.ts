@@ -8,8 +8,7 @@ import {
 } from './actions';
 
 export const getHeroesShards = requestTask<object, ShardOffersAnswer>({
-  method: 'get',
-  path: 'store/heroes-shards',
+  call: 'shardOffers',
   onAnswer: (answer) => [
     shopHeroesShardsListSuccess(
       answer.shardsWithGold,

@@ -1,0 +1,178 @@
+import { Writable } from 'node:stream';
+import { endpointList, INT32_MAX } from '@duskmarrow/wire/schemas';
+import type { TSchema } from '@sinclair/typebox';
+import { Value } from '@sinclair/typebox/value';
+import type { FastifyPluginAsync } from 'fastify';
+import { describe, expect, it } from 'vitest';
+import { route } from '../src/routes/contract';
+import { loadConfig } from '../src/config';
+import { createPlayer, useTestServer } from './helpers';
+
+const table = endpointList;
+const routeKey = (call: { method: string; path: string }) => `${call.method} /v1/${call.path}`;
+
+/** The numbers of a request schema, each with where it lies in a value of that schema. */
+function numberSlots(schema: TSchema, at: (string | number)[] = []) {
+  const slots: { at: (string | number)[]; schema: TSchema }[] = [];
+  if (schema.type === 'integer' || schema.type === 'number') slots.push({ at, schema });
+  for (const [key, sub] of Object.entries((schema.properties ?? {}) as Record<string, TSchema>)) {
+    slots.push(...numberSlots(sub, [...at, key]));
+  }
+  if (schema.type === 'array') slots.push(...numberSlots(schema.items as TSchema, [...at, 0]));
+  for (const branch of (schema.anyOf ?? []) as TSchema[]) slots.push(...numberSlots(branch, at));
+  return slots;
+}
+
+/** A valid value of `schema` with `value` put at `at` (arrays get the one element needed). */
+function withValue(schema: TSchema, at: (string | number)[], value: unknown) {
+  const root = Value.Create(schema) as Record<string | number, unknown>;
+  let node: Record<string | number, unknown> = root;
+  let sub = schema;
+  at.forEach((key, i) => {
+    sub = (typeof key === 'number' ? sub.items : sub.properties[key]) as TSchema;
+    if (i === at.length - 1) node[key] = value;
+    else {
+      if (typeof key === 'number' && node[key] === undefined) node[key] = Value.Create(sub);
+      node = node[key] as Record<string | number, unknown>;
+    }
+  });
+  return root;
+}
+
+const requestParts = ['params', 'query', 'body'] as const;
+
+describe('every number a call takes', () => {
+  const server = useTestServer();
+  const routed = () => new Set(server.app.routeTable);
+
+  it('has the bounds of its column in the contract', () => {
+    const unbounded = table.flatMap((call) =>
+      requestParts.flatMap((part) => {
+        const schema = call[part];
+        return schema
+          ? numberSlots(schema)
+              .filter(
+                ({ schema: n }) =>
+                  n.minimum === undefined || n.maximum === undefined || n.maximum > INT32_MAX,
+              )
+              .map(({ at }) => `${call.name} ${part}/${at.join('/')}`)
+          : [];
+      }),
+    );
+    expect(unbounded).toEqual([]);
+  });
+
+  // Past 2^31 a PostgreSQL integer column fails the query; 2^53 and 1e308 are past any.
+  it.each([2 ** 31, 2 ** 53, 1e308])('refuses %d with 400 on every route', async (huge) => {
+    const player = await createPlayer(server.db);
+    let tried = 0;
+    for (const call of table.filter((c) => routed().has(routeKey(c)))) {
+      for (const part of requestParts) {
+        const schema = call[part];
+        if (!schema) continue;
+        for (const { at } of numberSlots(schema)) {
+          const value = withValue(schema, at, huge);
+          const params = part === 'params' ? value : call.params && Value.Create(call.params);
+          const url = `/v1/${call.path.replace(/:(\w+)/g, (_, k) => encodeURIComponent(String((params as Record<string, unknown>)[k])))}`;
+          const res = await server.app.inject({
+            method: call.method,
+            url,
+            headers: player.headers,
+            ...(part === 'query' && { query: value as Record<string, string> }),
+            ...(call.body && { payload: part === 'body' ? value : Value.Create(call.body) }),
+          });
+          const where = `${call.name} ${part}/${at.join('/')} = ${huge}`;
+          expect(res.statusCode, where).toBe(400);
+          expect(res.json(), where).toEqual({ error: 'Bad Request', message: expect.any(String) });
+          tried += 1;
+        }
+      }
+    }
+    expect(tried).toBeGreaterThan(0);
+  });
+});
+
+describe('the calls the app sends', () => {
+  const server = useTestServer();
+
+  it('are every route the server has, and list those not served yet', () => {
+    const contract = new Set(table.map(routeKey));
+    const served = server.app.routeTable.filter(
+      (r) => r.includes(' /v1/') && !r.startsWith('HEAD'),
+    );
+    expect(served.filter((r) => !contract.has(r))).toEqual([]);
+
+    const unrouted = table.filter((call) => !served.includes(routeKey(call)));
+    console.info(
+      `Calls of the app the server does not route yet (${unrouted.length} of ${table.length}):\n` +
+        unrouted.map((call) => `  ${call.name}: ${call.method} ${call.path}`).join('\n'),
+    );
+  });
+});
+
+describe('an answer that breaks its contract', () => {
+  const lines: string[] = [];
+  const log = new Writable({
+    write(chunk, _encoding, done) {
+      lines.push(String(chunk));
+      done();
+    },
+  });
+  const stage = {
+    id: 1,
+    name: 'A',
+    image: 'a.png',
+    is_completed: false,
+    battle_background_image: 'b.png',
+  };
+  // Real calls of the table, answered wrong on purpose, under a path of their own.
+  const probes: FastifyPluginAsync = async (app) => {
+    await app.register(
+      async (p) => {
+        route(p, 'campaignMaps', async () => ({ campaigns: [{ ...stage, order: 1.5 }] }));
+        route(p, 'heroesGallery', async () => ({}) as never);
+        route(p, 'campaignStages', async (request) => ({ stages: [], id: request.params.id }));
+      },
+      { prefix: '/probe' },
+    );
+  };
+  const checked = useTestServer({}, { routes: [probes], logger: { level: 'error', stream: log } });
+  const unchecked = useTestServer({ CHECK_ANSWERS: false }, { routes: [probes] });
+
+  const get = async (app: typeof checked.app, db: typeof checked.db, url: string) =>
+    app.inject({ url, headers: (await createPlayer(db)).headers });
+
+  it.each([
+    ['a fraction where the contract says integer', '/v1/probe/campaigns', '/campaigns/0/order'],
+    ['a missing field', '/v1/probe/heroes/gallery', '/heroes'],
+  ])('fails loudly outside production: %s', async (_, url, path) => {
+    const res = await get(checked.app, checked.db, url);
+    expect(res.statusCode).toBe(500);
+    expect(res.json()).toEqual({ error: 'Internal Server Error', message: 'Something went wrong' });
+    expect(lines.join('')).toContain(`breaks its contract: ${path}`);
+  });
+
+  it('is cut by the serialiser when unchecked, which is why it is checked', async () => {
+    const res = await get(unchecked.app, unchecked.db, '/v1/probe/campaigns');
+    expect(res.statusCode).toBe(200);
+    expect(res.json().campaigns[0].order).toBe(1);
+  });
+
+  it('may carry fields the contract does not name: they are dropped, not refused', async () => {
+    const res = await get(checked.app, checked.db, '/v1/probe/campaigns/7/stages');
+    expect(res.statusCode).toBe(200);
+    expect(res.json()).toEqual({ stages: [] });
+  });
+
+  it.each([
+    [{}, true],
+    [{ CHECK_ANSWERS: 'false' }, false],
+    [{ DUSKMARROW_MODE: 'production', GOOGLE_WEB_CLIENT_ID: 'client-1' }, false],
+    [
+      { DUSKMARROW_MODE: 'production', GOOGLE_WEB_CLIENT_ID: 'client-1', CHECK_ANSWERS: 'true' },
+      true,
+    ],
+  ])('is checked by default outside production (%o)', (env, checks) => {
+    expect(loadConfig(env).CHECK_ANSWERS).toBe(checks);
+  });
+});
