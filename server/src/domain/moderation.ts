@@ -1,5 +1,6 @@
 import type { DB } from '../db/database';
 import { notFound } from '../errors';
+import { transact } from './transact';
 
 export interface BanChange {
   userId: number;
@@ -14,7 +15,7 @@ export interface BanChange {
  * status poll and signs out by itself.
  */
 export async function setBanned(db: DB, userId: number, banned: boolean): Promise<BanChange> {
-  return db.transaction().execute(async (trx) => {
+  return transact(db, async (trx) => {
     const row = await trx
       .selectFrom('users')
       .select(['email', 'is_banned'])

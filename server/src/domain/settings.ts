@@ -1,4 +1,5 @@
 import type { DB } from '../db/database';
+import { transact } from './transact';
 
 const MAINTENANCE = 'maintenance';
 
@@ -14,7 +15,7 @@ export async function isInMaintenance(db: DB): Promise<boolean> {
 /** Opens or closes the game; answers whether it was in maintenance before. */
 export async function setMaintenance(db: DB, on: boolean): Promise<boolean> {
   const value = on ? 'on' : 'off';
-  return db.transaction().execute(async (trx) => {
+  return transact(db, async (trx) => {
     const was = await isInMaintenance(trx);
     await trx
       .insertInto('settings')

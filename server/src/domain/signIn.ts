@@ -7,6 +7,7 @@ import { unauthorized } from '../errors';
 import { maxEnergyForLevel } from '../game/progression';
 import { loadSnapshot } from './account';
 import { isInMaintenance } from './settings';
+import { transact } from './transact';
 
 /** The Google account as the app reports it; the identity in it must match the token's. */
 export interface SignInDetails {
@@ -40,7 +41,7 @@ export async function signInWithGoogle(
   }
   if (await isInMaintenance(db)) return { server_maintenance: true };
 
-  const { userId, firstLogin, token } = await db.transaction().execute(async (trx) => {
+  const { userId, firstLogin, token } = await transact(db, async (trx) => {
     const seen = {
       email: identity.email,
       first_name: details.first_name,
