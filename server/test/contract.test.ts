@@ -95,6 +95,21 @@ describe('every number a call takes', () => {
 describe('the calls the app sends', () => {
   const server = useTestServer();
 
+  it('name in their params schema exactly the values of their path', () => {
+    const mismatched = table.filter((call) => {
+      const inPath = [...call.path.matchAll(/:(\w+)/g)].map((m) => m[1]).sort();
+      const inSchema = Object.keys(call.params?.properties ?? {}).sort();
+      return inPath.join() !== inSchema.join();
+    });
+    expect(mismatched.map((call) => call.name)).toEqual([]);
+  });
+
+  it('take a body only where they send one', () => {
+    // GET and DELETE carry none; the app sends no content type for a call without a body.
+    const wrong = table.filter((call) => call.body && ['GET', 'DELETE'].includes(call.method));
+    expect(wrong.map((call) => call.name)).toEqual([]);
+  });
+
   it('are every route the server has, and list those not served yet', () => {
     const contract = new Set(table.map(routeKey));
     const served = server.app.routeTable.filter(
