@@ -2,6 +2,7 @@
 // The painters by the names the manifest uses.
 import * as backgrounds from './backgrounds.mjs';
 import * as cards from './cards.mjs';
+import * as dungeons from './dungeons.mjs';
 import * as heroes from './heroes.mjs';
 import * as icons from './icons.mjs';
 import * as items from './items.mjs';
@@ -76,4 +77,5 @@ export const painters = {
   itemPicture: items.itemPicture,
   storeProduct: store.storeProduct,
   leagueCrest: leagues.leagueCrest,
+  dungeonGate: dungeons.dungeonGate,
 };
