@@ -78,4 +78,5 @@ export const painters = {
   storeProduct: store.storeProduct,
   leagueCrest: leagues.leagueCrest,
   dungeonGate: dungeons.dungeonGate,
+  newsPicture: places.newsPicture,
 };

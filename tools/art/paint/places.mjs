@@ -1786,3 +1786,34 @@ export function banner(s, { slug, kind, type, heroes }) {
   }
   s.add(vignette(s, 0.35));
 }
+
+/**
+ * A news picture (the picture under a message's text): a place and, over it, one emblem in a
+ * pool of light.
+ * @param {Svg} s @param {{ scene: string, emblem: string, glow?: string }} a
+ */
+export function newsPicture(s, { scene, emblem, glow = '#fff3c4' }) {
+  const { width: W, height: H } = s;
+  landscape(s, scene, 'banner');
+  const draw = /** @type {Record<string, (s: Svg, o: object) => string>} */ (E.emblems)[emblem];
+  if (!draw) throw new Error(`no emblem ${emblem}`);
+  const size = Math.min(W, H) * 0.62;
+  s.add(
+    el('ellipse', {
+      cx: W / 2,
+      cy: H * 0.52,
+      rx: size * 0.9,
+      ry: size * 0.6,
+      fill: s.radial([
+        [0, glow, 0.55],
+        [1, glow, 0],
+      ]),
+    }),
+  );
+  s.add(
+    place(draw(s, {}), W / 2, H * 0.5, size, {
+      filter: s.shadow({ dy: size * 0.03, blur: size * 0.025, opacity: 0.6 }),
+    }),
+  );
+  s.add(vignette(s, 0.4));
+}
