@@ -2,6 +2,7 @@ import { pathToFileURL } from 'node:url';
 import { ConfigError, loadConfig } from './config';
 import { type DB, openConfiguredDatabase } from './db/database';
 import { migrateToLatest } from './db/migrate';
+import { endSeasonNow, seasonLengthMs } from './domain/arenaSeasons';
 import { setBanned } from './domain/moderation';
 import { setMaintenance } from './domain/settings';
 import { DomainError, HttpError } from './errors';
@@ -13,7 +14,8 @@ export const USAGE = `Usage: npm run admin -- <command>
 Commands:
   maintenance on|off   close the game (the status calls report maintenance) or open it again
   ban <userId>         refuse a player every call but sign-in, profile and status
-  unban <userId>       lift a player's ban`;
+  unban <userId>       lift a player's ban
+  arena end-season     end the running arena season now; the next one begins at once`;
 
 export class UsageError extends Error {}
 
@@ -24,7 +26,11 @@ function playerId(text: string | undefined): number {
 }
 
 /** Runs one command; answers what changed, in a line. */
-export async function runAdminCommand(db: DB, args: string[]): Promise<string> {
+export async function runAdminCommand(
+  db: DB,
+  args: string[],
+  { arenaSeasonDays = 14 }: { arenaSeasonDays?: number } = {},
+): Promise<string> {
   const [command, arg, ...rest] = args;
   if (rest.length > 0) throw new UsageError(`Unexpected: ${rest.join(' ')}`);
   switch (command) {
@@ -43,6 +49,13 @@ export async function runAdminCommand(db: DB, args: string[]): Promise<string> {
         ? `${who} was already ${state(change.banned)}`
         : `${who}: ${state(change.was)} -> ${state(change.banned)}`;
     }
+    case 'arena': {
+      if (arg !== 'end-season') throw new UsageError('arena takes end-season');
+      const { ended, next } = await endSeasonNow(db, {
+        lengthMs: seasonLengthMs(arenaSeasonDays),
+      });
+      return `${ended.name} ended; ${next.name} runs until ${new Date(next.ends_at).toISOString()}`;
+    }
     case 'help':
     case '--help':
       return USAGE;
@@ -57,7 +70,7 @@ async function main(args: string[]): Promise<number> {
     const config = loadConfig();
     db = openConfiguredDatabase(config);
     await migrateToLatest(db);
-    console.log(await runAdminCommand(db, args));
+    console.log(await runAdminCommand(db, args, { arenaSeasonDays: config.ARENA_SEASON_DAYS }));
     return 0;
   } catch (err) {
     if (err instanceof UsageError) {

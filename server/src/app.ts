@@ -10,6 +10,7 @@ import type { Config } from './config';
 import type { DB } from './db/database';
 import { errorHandler, notFound } from './errors';
 import { accountRoutes } from './routes/account';
+import { arenaRoutes } from './routes/arena';
 import { authRoutes } from './routes/auth';
 import { bannerRoutes } from './routes/banners';
 import { campaignRoutes } from './routes/campaign';
@@ -117,6 +118,7 @@ export async function buildApp({ config, db, logger = false, ...options }: AppOp
         await secured.register(heroRoutes);
         await secured.register(bannerRoutes);
         await secured.register(campaignRoutes);
+        await secured.register(arenaRoutes);
         for (const routes of options.routes ?? []) await secured.register(routes);
       });
     },

@@ -25,6 +25,10 @@ const Settings = Type.Object({
   LATEST_APP_VERSION: Type.String({ minLength: 1, maxLength: 32 }),
   /** Check every answer against its schema before it is sent: on outside production. */
   CHECK_ANSWERS: Type.Boolean(),
+  /** How long an arena season lasts, in days (fractions allowed). */
+  ARENA_SEASON_DAYS: Type.Number({ exclusiveMinimum: 0, maximum: 3650 }),
+  /** Arena fights a player may start per server day. */
+  ARENA_DAILY_BATTLES: Type.Integer({ minimum: 1, maximum: 1000 }),
   LOG_LEVEL: Type.Union([
     Type.Literal('fatal'),
     Type.Literal('error'),
@@ -63,6 +67,9 @@ export function loadConfig(env: NodeJS.ProcessEnv = process.env): Config {
     PUBLIC_URL: env.PUBLIC_URL || undefined,
     LATEST_APP_VERSION: env.LATEST_APP_VERSION ?? '1.0.0',
     CHECK_ANSWERS: env.CHECK_ANSWERS === undefined ? dev : env.CHECK_ANSWERS === 'true',
+    ARENA_SEASON_DAYS: env.ARENA_SEASON_DAYS === undefined ? 14 : Number(env.ARENA_SEASON_DAYS),
+    ARENA_DAILY_BATTLES:
+      env.ARENA_DAILY_BATTLES === undefined ? 10 : Number(env.ARENA_DAILY_BATTLES),
     LOG_LEVEL: env.LOG_LEVEL ?? (dev ? 'info' : 'warn'),
   };
   const errors = [...Value.Errors(Settings, raw)];

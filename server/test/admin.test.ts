@@ -61,6 +61,8 @@ describe('operator commands', () => {
     [['unban', '0']],
     [['ban', '-3']],
     [['ban', '1', '2']],
+    [['arena']],
+    [['arena', 'end']],
   ])('refuses %j as a usage error, changing nothing', async (args) => {
     await expect(runAdminCommand(db, args)).rejects.toBeInstanceOf(UsageError);
     expect(await isInMaintenance(db)).toBe(false);

@@ -73,7 +73,10 @@ describe('POST /v1/auth/google', () => {
       expect(a).toMatchObject({
         first_login: true,
         server_maintenance: false,
-        user_league: null,
+        user_league: {
+          points: 1000,
+          league: { name: expect.any(String), icon: expect.any(String) },
+        },
         heroes: [],
         shards: [],
         items: [],

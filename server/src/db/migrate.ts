@@ -4,6 +4,7 @@ import * as m001 from './migrations/001_accounts';
 import * as m002 from './migrations/002_heroes';
 import * as m003 from './migrations/003_campaign';
 import * as m004 from './migrations/004_wallet_fights';
+import * as m007 from './migrations/007_arena';
 
 // Ordered and named; a new migration is a new file added at the end of this list.
 const migrations: Record<string, Migration> = {
@@ -11,6 +12,7 @@ const migrations: Record<string, Migration> = {
   '002_heroes': m002,
   '003_campaign': m003,
   '004_wallet_fights': m004,
+  '007_arena': m007,
 };
 
 const provider: MigrationProvider = { getMigrations: async () => migrations };

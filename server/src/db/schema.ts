@@ -92,6 +92,68 @@ export interface Database {
   campaign_stage_completions: CampaignStageCompletionsTable;
   fights: FightsTable;
   wallet_ledger: WalletLedgerTable;
+  arena_seasons: ArenaSeasonsTable;
+  arena_players: ArenaPlayersTable;
+  arena_offers: ArenaOffersTable;
+  arena_battles: ArenaBattlesTable;
+  arena_season_results: ArenaSeasonResultsTable;
+}
+
+/** An arena season; the running one is the latest, open until `closed_at` is set. */
+export interface ArenaSeasonsTable {
+  id: Generated<number>;
+  /** 1 for the first season. */
+  number: number;
+  name: string;
+  started_at: number;
+  ends_at: number;
+  closed_at: number | null;
+}
+
+/** A player's arena standing in the running season; `computer_slug` marks a computer-held one. */
+export interface ArenaPlayersTable {
+  user_id: number;
+  points: number;
+  arena_wins: number;
+  arena_defeats: number;
+  computer_slug: string | null;
+  joined_at: number;
+}
+
+/** The opponents last offered to a player; a fight uses up its offer. */
+export interface ArenaOffersTable {
+  user_id: number;
+  defender_user_id: number;
+  offered_at: number;
+}
+
+/** An arena fight beyond its `fights` row: both teams as they stood, and how it ended. */
+export interface ArenaBattlesTable {
+  fight_id: number;
+  season_id: number;
+  attacker_user_id: number;
+  defender_user_id: number;
+  /** JSON list of { user_hero_id, hero_id, level } in place order. */
+  attacker_team: string;
+  defender_team: string;
+  started_at: number;
+  /** The server day of the start, for the daily limit. */
+  day: number;
+  winner: 'attacker' | 'defender' | null;
+  /** What the winner took from the loser. */
+  points_taken: number | null;
+  finished_at: number | null;
+}
+
+/** A player's final standing in a finished season, and the rewards it owes until delivered. */
+export interface ArenaSeasonResultsTable {
+  season_id: number;
+  user_id: number;
+  points: number;
+  league_id: number;
+  gems: number;
+  gold: number;
+  delivered_at: number | null;
 }
 
 /** A hero type of the content, written by the seed. */

@@ -1,6 +1,8 @@
 import type { AccountSnapshot, AppStatusData, GameConstants } from '@duskmarrow/wire';
 import { GAME_CONSTANTS, SCENARIO_FILES } from '../content/account';
 import type { DB } from '../db/database';
+import { arenaStandingOf } from './arena';
+import { currentSeason, deliverSeasonRewards } from './arenaSeasons';
 import { eventBanners } from './banners';
 import { listUserHeroes, listUserShards } from './heroes';
 import { findUser, toUserProfile } from './profile';
@@ -19,7 +21,7 @@ export async function loadSnapshot(
   return {
     server_maintenance: false,
     user,
-    user_league: null,
+    user_league: await arenaStandingOf(db, userId, assetUrl),
     heroes: await listUserHeroes(db, userId, assetUrl),
     shards: await listUserShards(db, userId, assetUrl),
     items: [],
@@ -37,14 +39,23 @@ export async function loadAppStatus(
   {
     latestAppVersion,
     assetUrl,
+    arenaSeasonMs,
     now = Date.now(),
-  }: { latestAppVersion: string; assetUrl: (file: string) => string; now?: number },
+  }: {
+    latestAppVersion: string;
+    assetUrl: (file: string) => string;
+    /** How long an arena season lasts: the poll closes one that is over and delivers its rewards. */
+    arenaSeasonMs: number;
+    now?: number;
+  },
 ): Promise<AppStatusData> {
-  const { id: _id, nickname: _n, ...user } = toUserProfile(await findUser(db, userId));
+  await currentSeason(db, { lengthMs: arenaSeasonMs, now });
+  const arena = await deliverSeasonRewards(db, userId, { assetUrl, now });
+  const { id: _id, nickname: _n, ...user } = toUserProfile(await findUser(db, userId), now);
   return {
     server_maintenance: false,
     user,
-    arena_old_seasons_rewards: { rewards: [], user: {} },
+    arena_old_seasons_rewards: arena,
     friendship_requests: [],
     challenge_events: [],
     banners_event: eventBanners(now, assetUrl),

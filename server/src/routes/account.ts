@@ -1,4 +1,5 @@
 import { loadAppStatus, loadSnapshot } from '../domain/account';
+import { seasonLengthMs } from '../domain/arenaSeasons';
 import { isInMaintenance } from '../domain/settings';
 import type { RoutesPlugin } from '../schemas/provider';
 import { route } from './contract';
@@ -27,6 +28,7 @@ export const accountRoutes: RoutesPlugin = async (app) => {
       return loadAppStatus(app.db, request.userId, {
         latestAppVersion: app.config.LATEST_APP_VERSION,
         assetUrl: request.assetUrl,
+        arenaSeasonMs: seasonLengthMs(app.config.ARENA_SEASON_DAYS),
       });
     },
     open,

@@ -1,0 +1,545 @@
+// The arena: standings, the ranking, defence teams, the opponents offered, fights against other
+// players' teams within a daily limit, and the battle log. Seasons live in arenaSeasons.ts; a
+// fight's start and its one settlement go through the shared fight lifecycle.
+import type {
+  ArenaFinishBattleAnswer,
+  ArenaHistoricAnswer,
+  ArenaLogEntry,
+  ArenaLogHero,
+  ArenaOpponent,
+  ArenaOpponentHero,
+  ArenaOpponentsAnswer,
+  ArenaSaveTeamAnswer,
+  ArenaStartBattleAnswer,
+  ArenaWinner,
+  LanguageCode,
+  TeamSlot,
+} from '@duskmarrow/wire';
+import type { Kysely } from 'kysely';
+import { GAME_CONSTANTS } from '../content/account';
+import { catalogueHeroById } from '../content/catalogue';
+import { type DB, isPostgres } from '../db/database';
+import { conflict, invalid, notAllowed, notFound } from '../errors';
+import { pointsAfterFight, START_POINTS, serverDay } from '../game/arena';
+import { type Random, secureRandom } from '../game/random';
+import { timeAgo } from '../game/timeAgo';
+import { currentSeason, type SeasonClock, standingRecord } from './arenaSeasons';
+import { claimFight, keptAnswer, startFight } from './fights';
+import { type AssetUrl, listUserHeroes, opponentHero } from './heroes';
+import { withPlayerLocked } from './transact';
+
+/** How many players the ranking shows. */
+export const TOP_PLAYERS = 50;
+/** How many opponents a player is offered at a time, drawn from the nearest few. */
+export const OPPONENTS_OFFERED = 5;
+const OPPONENT_CANDIDATES = 20;
+const TEAM_SIZE = 5;
+
+export interface ArenaContext extends SeasonClock {
+  assetUrl: AssetUrl;
+  /** Fights a player may start per server day. */
+  dailyBattles: number;
+  random?: Random;
+}
+
+/** A hero of a team as a fight keeps it: the player's hero, its catalogue hero and level. */
+interface TeamMember {
+  user_hero_id: number;
+  hero_id: number;
+  level: number;
+}
+
+const pg = (db: DB) => isPostgres(db as unknown as Kysely<unknown>);
+
+/** The player's standing, made at the start points the first time they take part. */
+async function joinArena(trx: DB, userId: number, now: number): Promise<void> {
+  await trx
+    .insertInto('arena_players')
+    .values({
+      user_id: userId,
+      points: START_POINTS,
+      arena_wins: 0,
+      arena_defeats: 0,
+      computer_slug: null,
+      joined_at: now,
+    })
+    .onConflict((oc) => oc.column('user_id').doNothing())
+    .execute();
+}
+
+/** The player's season points; a player who has not taken part stands at the start. */
+export async function arenaPointsOf(db: DB, userId: number): Promise<number> {
+  const row = await db
+    .selectFrom('arena_players')
+    .select('points')
+    .where('user_id', '=', userId)
+    .executeTakeFirst();
+  return row?.points ?? START_POINTS;
+}
+
+/** The player's standing as the account snapshot carries it. */
+export async function arenaStandingOf(db: DB, userId: number, assetUrl: AssetUrl) {
+  return standingRecord(await arenaPointsOf(db, userId), assetUrl);
+}
+
+/** Whether a hero stands in its owner's defence team: such a hero cannot be converted or sacrificed. */
+export async function isInArenaTeam(db: DB, userHeroId: number): Promise<boolean> {
+  const row = await db
+    .selectFrom('user_heroes')
+    .select('in_team_arena')
+    .where('id', '=', userHeroId)
+    .executeTakeFirst();
+  return (row?.in_team_arena ?? 0) > 0;
+}
+
+/** The defence teams of some players, each in place order. */
+async function defenceTeams(db: DB, userIds: readonly number[]) {
+  const teams = new Map<number, TeamMember[]>();
+  if (userIds.length === 0) return teams;
+  const rows = await db
+    .selectFrom('user_heroes')
+    .select(['id as user_hero_id', 'user_id', 'hero_id', 'level', 'team_arena_order'])
+    .where('user_id', 'in', [...userIds])
+    .where('in_team_arena', '>', 0)
+    .where('team_arena_order', '>=', 1)
+    .where('team_arena_order', '<=', TEAM_SIZE)
+    .orderBy('user_id')
+    .orderBy('team_arena_order')
+    .orderBy('id')
+    .execute();
+  const placed = new Set<string>();
+  for (const row of rows) {
+    // The first hero of a place counts, as on the client.
+    const place = `${row.user_id}:${row.team_arena_order}`;
+    if (placed.has(place)) continue;
+    placed.add(place);
+    const team = teams.get(row.user_id) ?? [];
+    team.push({ user_hero_id: row.user_hero_id, hero_id: row.hero_id, level: row.level });
+    teams.set(row.user_id, team);
+  }
+  return teams;
+}
+
+/**
+ * The team an attack is recorded with: the attacker's defence team, or while they have none
+ * their strongest heroes. The phone fights with the battle team it keeps, which the server is
+ * never told.
+ */
+async function attackingTeam(db: DB, userId: number): Promise<TeamMember[]> {
+  const defence = (await defenceTeams(db, [userId])).get(userId);
+  if (defence && defence.length > 0) return defence;
+  return db
+    .selectFrom('user_heroes')
+    .select(['id as user_hero_id', 'hero_id', 'level'])
+    .where('user_id', '=', userId)
+    .orderBy('level', 'desc')
+    .orderBy('id')
+    .limit(TEAM_SIZE)
+    .execute();
+}
+
+/** A team hero with its card, its stats and the fight fields the battle needs. */
+function teamHero(member: TeamMember, assetUrl: AssetUrl): ArenaOpponentHero | null {
+  const hero = catalogueHeroById(member.hero_id);
+  if (!hero) return null;
+  return { ...opponentHero(hero, member.level, assetUrl), user_hero_id: member.user_hero_id };
+}
+
+function logHero(member: TeamMember, assetUrl: AssetUrl): ArenaLogHero | null {
+  const hero = catalogueHeroById(member.hero_id);
+  if (!hero) return null;
+  return {
+    user_hero_id: member.user_hero_id,
+    avatar: assetUrl(hero.avatar),
+    rarity_name: hero.rarity_name,
+    hero_type_icon: assetUrl(hero.hero_type_icon),
+  };
+}
+
+const present = <T>(value: T | null): value is T => value !== null;
+
+/** Player rows with their standing and defence team, in the order given. */
+async function playerRecords(
+  db: DB,
+  rows: readonly { user_id: number; nickname: string | null; points: number }[],
+  assetUrl: AssetUrl,
+): Promise<ArenaOpponent[]> {
+  const teams = await defenceTeams(
+    db,
+    rows.map((r) => r.user_id),
+  );
+  return rows.map((row) => ({
+    user_id: row.user_id,
+    nickname: row.nickname ?? '',
+    season: standingRecord(row.points, assetUrl),
+    heroes: (teams.get(row.user_id) ?? []).map((m) => teamHero(m, assetUrl)).filter(present),
+  }));
+}
+
+/** The ranking: real players who are not banned, most points first. */
+export async function topArenaPlayers(db: DB, assetUrl: AssetUrl) {
+  const rows = await db
+    .selectFrom('arena_players')
+    .innerJoin('users', 'users.id', 'arena_players.user_id')
+    .select(['arena_players.user_id', 'arena_players.points', 'users.nickname'])
+    .where('arena_players.computer_slug', 'is', null)
+    .where('users.is_banned', '=', 0)
+    .orderBy('arena_players.points', 'desc')
+    .orderBy('arena_players.user_id')
+    .limit(TOP_PLAYERS)
+    .execute();
+  return playerRecords(db, rows, assetUrl);
+}
+
+/** How many fights the player started on a server day. */
+async function battlesOn(db: DB, userId: number, day: number): Promise<number> {
+  const { n } = await db
+    .selectFrom('arena_battles')
+    .select((eb) => eb.fn.countAll<number>().as('n'))
+    .where('attacker_user_id', '=', userId)
+    .where('day', '=', day)
+    .executeTakeFirstOrThrow();
+  return Number(n);
+}
+
+/**
+ * Replaces the defence team: 1 to the team limit of the player's own heroes, each once, in
+ * distinct places 1 to 5, sent in any order. Every other hero leaves the team.
+ */
+export async function saveArenaTeam(
+  db: DB,
+  userId: number,
+  slots: readonly TeamSlot[],
+  { assetUrl, now = Date.now() }: Pick<ArenaContext, 'assetUrl' | 'now'>,
+): Promise<ArenaSaveTeamAnswer> {
+  const limit = Math.min(GAME_CONSTANTS.HEROES_TEAM_LIMIT, TEAM_SIZE);
+  if (slots.length < 1 || slots.length > limit) {
+    throw invalid(`A defence team holds 1 to ${limit} heroes`);
+  }
+  const ids = slots.map((s) => s.user_heroes_id);
+  if (new Set(ids).size !== ids.length) throw invalid('A hero can stand in one place only');
+  if (new Set(slots.map((s) => s.order)).size !== slots.length) {
+    throw invalid('Two heroes cannot share a place');
+  }
+  return withPlayerLocked(db, userId, async (trx) => {
+    const owned = await trx
+      .selectFrom('user_heroes')
+      .select('id')
+      .where('user_id', '=', userId)
+      .where('id', 'in', ids)
+      .execute();
+    if (owned.length !== ids.length) throw notFound('One of these heroes is not yours');
+    await trx
+      .updateTable('user_heroes')
+      .set({ in_team_arena: 0, team_arena_order: 0 })
+      .where('user_id', '=', userId)
+      .where('in_team_arena', '>', 0)
+      .execute();
+    for (const slot of slots) {
+      await trx
+        .updateTable('user_heroes')
+        .set({ in_team_arena: 1, team_arena_order: slot.order })
+        .where('id', '=', slot.user_heroes_id)
+        .where('user_id', '=', userId)
+        .execute();
+    }
+    await joinArena(trx, userId, now);
+    return {
+      heroes: await listUserHeroes(trx, userId, assetUrl),
+      topPlayers: await topArenaPlayers(trx, assetUrl),
+    };
+  });
+}
+
+function shuffled<T>(list: readonly T[], random: Random): T[] {
+  const out = [...list];
+  for (let i = out.length - 1; i > 0; i -= 1) {
+    const j = Math.floor(random() * (i + 1));
+    [out[i], out[j]] = [out[j] as T, out[i] as T];
+  }
+  return out;
+}
+
+/**
+ * Today's opponents: a few drawn from the players nearest the player's points who have a
+ * defence team, never the player, computer-held players among them; most points first. The
+ * list is kept as the player's offer, which a start then uses up.
+ */
+export async function arenaOpponents(
+  db: DB,
+  userId: number,
+  { assetUrl, dailyBattles, now = Date.now(), random = secureRandom, ...clock }: ArenaContext,
+): Promise<ArenaOpponentsAnswer> {
+  await currentSeason(db, { ...clock, now });
+  return withPlayerLocked(db, userId, async (trx) => {
+    await joinArena(trx, userId, now);
+    const mine = await arenaPointsOf(trx, userId);
+    const candidates = await trx
+      .selectFrom('arena_players')
+      .innerJoin('users', 'users.id', 'arena_players.user_id')
+      .select(['arena_players.user_id', 'arena_players.points', 'users.nickname'])
+      .where('arena_players.user_id', '!=', userId)
+      .where('users.is_banned', '=', 0)
+      .where((eb) =>
+        eb.exists(
+          eb
+            .selectFrom('user_heroes')
+            .select('user_heroes.id')
+            .whereRef('user_heroes.user_id', '=', 'arena_players.user_id')
+            .where('user_heroes.in_team_arena', '>', 0),
+        ),
+      )
+      .orderBy((eb) => eb.fn('abs', [eb('arena_players.points', '-', mine)]))
+      .orderBy('arena_players.user_id')
+      .limit(OPPONENT_CANDIDATES)
+      .execute();
+    const drawn = shuffled(candidates, random)
+      .slice(0, OPPONENTS_OFFERED)
+      .sort((a, b) => b.points - a.points || a.user_id - b.user_id);
+
+    await trx.deleteFrom('arena_offers').where('user_id', '=', userId).execute();
+    if (drawn.length > 0) {
+      await trx
+        .insertInto('arena_offers')
+        .values(
+          drawn.map((d) => ({ user_id: userId, defender_user_id: d.user_id, offered_at: now })),
+        )
+        .execute();
+    }
+    return {
+      allowed_today_battles: dailyBattles,
+      today_battles: await battlesOn(trx, userId, serverDay(now)),
+      users: await playerRecords(trx, drawn, assetUrl),
+    };
+  });
+}
+
+/**
+ * Opens a fight against an offered opponent: refused when today's fights are used up or the
+ * opponent was not offered (an offer serves one fight). The fight is counted at once and kept
+ * with both teams as they stand now.
+ */
+export async function startArenaBattle(
+  db: DB,
+  userId: number,
+  defenderId: number,
+  { dailyBattles, now = Date.now(), ...clock }: ArenaContext,
+): Promise<ArenaStartBattleAnswer> {
+  const season = await currentSeason(db, { ...clock, now });
+  return withPlayerLocked(db, userId, async (trx) => {
+    const day = serverDay(now);
+    const today = await battlesOn(trx, userId, day);
+    if (today >= dailyBattles) throw notAllowed('No arena fights are left today');
+    const offer = await trx
+      .deleteFrom('arena_offers')
+      .where('user_id', '=', userId)
+      .where('defender_user_id', '=', defenderId)
+      .executeTakeFirst();
+    if (offer.numDeletedRows !== 1n) throw notAllowed('This player is not among your opponents');
+    const defence = (await defenceTeams(trx, [defenderId])).get(defenderId) ?? [];
+    if (defence.length === 0) throw conflict('This player has no defence team');
+    const attack = await attackingTeam(trx, userId);
+    if (attack.length === 0) throw notAllowed('A fight needs a hero of your own');
+    await joinArena(trx, userId, now);
+    const fight = await startFight(
+      trx,
+      userId,
+      { mode: 'arena', entryId: defenderId },
+      { now, detail: { season_id: season.id } },
+    );
+    await trx
+      .insertInto('arena_battles')
+      .values({
+        fight_id: fight.id,
+        season_id: season.id,
+        attacker_user_id: userId,
+        defender_user_id: defenderId,
+        attacker_team: JSON.stringify(attack),
+        defender_team: JSON.stringify(defence),
+        started_at: now,
+        day,
+        winner: null,
+        points_taken: null,
+        finished_at: null,
+      })
+      .execute();
+    return { today_battles: today + 1, battle_id: fight.id };
+  });
+}
+
+/** What a settled fight keeps, to answer a repeated report the same. */
+interface Settled {
+  winner: ArenaWinner;
+  taken: number;
+  attacker_points: number;
+  defender_points: number;
+}
+
+/** Moves the points of a fight between both standings and counts the win and the defeat. */
+async function settle(
+  trx: DB,
+  battle: { fight_id: number; attacker_user_id: number; defender_user_id: number },
+  winner: ArenaWinner,
+  now: number,
+): Promise<Settled> {
+  const { attacker_user_id: attacker, defender_user_id: defender } = battle;
+  await joinArena(trx, defender, now);
+  // Both standings, in id order so that two crossing fights cannot deadlock.
+  const rows = await trx
+    .selectFrom('arena_players')
+    .select(['user_id', 'points'])
+    .where('user_id', 'in', [attacker, defender])
+    .orderBy('user_id')
+    .$if(pg(trx), (qb) => qb.forUpdate())
+    .execute();
+  const pointsOf = (id: number) => rows.find((r) => r.user_id === id)?.points ?? START_POINTS;
+  const after = pointsAfterFight(pointsOf(attacker), pointsOf(defender), winner);
+  for (const [id, points, won] of [
+    [attacker, after.attacker, winner === 'attacker'],
+    [defender, after.defender, winner === 'defender'],
+  ] as const) {
+    await trx
+      .updateTable('arena_players')
+      .set((eb) => ({
+        points,
+        ...(won
+          ? { arena_wins: eb('arena_wins', '+', 1) }
+          : { arena_defeats: eb('arena_defeats', '+', 1) }),
+      }))
+      .where('user_id', '=', id)
+      .execute();
+  }
+  await trx
+    .updateTable('arena_battles')
+    .set({ winner, points_taken: after.taken, finished_at: now })
+    .where('fight_id', '=', battle.fight_id)
+    .execute();
+  return {
+    winner,
+    taken: after.taken,
+    attacker_points: after.attacker,
+    defender_points: after.defender,
+  };
+}
+
+/**
+ * Settles a started fight with the winner the phone reports, whoever won: points move between
+ * both players, wins and defeats are counted and the log gets its entry. A repeated report of
+ * a settled fight answers the same standing and changes nothing; a fight that is not the
+ * player's own is not found.
+ */
+export async function finishArenaBattle(
+  db: DB,
+  userId: number,
+  battleId: number,
+  winner: ArenaWinner,
+  { assetUrl, now = Date.now() }: Pick<ArenaContext, 'assetUrl' | 'now'>,
+): Promise<ArenaFinishBattleAnswer> {
+  return withPlayerLocked(db, userId, async (trx) => {
+    const battle = await trx
+      .selectFrom('arena_battles')
+      .innerJoin('fights', 'fights.id', 'arena_battles.fight_id')
+      .select([
+        'arena_battles.fight_id',
+        'arena_battles.attacker_user_id',
+        'arena_battles.defender_user_id',
+        'fights.status',
+        'fights.answer',
+      ])
+      .where('arena_battles.fight_id', '=', battleId)
+      .executeTakeFirst();
+    if (!battle || battle.attacker_user_id !== userId) throw notFound('No such arena battle');
+
+    let settled: Settled;
+    if (battle.status === 'claimed') settled = keptAnswer<Settled>(battle);
+    else if (battle.status !== 'open') throw conflict('This arena battle was given up');
+    else {
+      const claimed = await claimFight(
+        trx,
+        userId,
+        { mode: 'arena', entryId: battle.defender_user_id },
+        { now },
+        () => settle(trx, battle, winner, now),
+      );
+      // An open fight is always the latest of its opponent: a new start gives the old one up.
+      if (claimed.fight.id !== battle.fight_id) throw conflict('This arena battle was given up');
+      settled = claimed.answer;
+    }
+    return {
+      attacker_season: standingRecord(settled.attacker_points, assetUrl),
+      defender_user_id: battle.defender_user_id,
+      top_players: await topArenaPlayers(trx, assetUrl),
+    };
+  });
+}
+
+const teamOf = (json: string): TeamMember[] => {
+  const parsed = JSON.parse(json) as unknown;
+  return Array.isArray(parsed) ? (parsed as TeamMember[]) : [];
+};
+
+/** The settled fights the player took part in, as attacker or defender, newest first. */
+export async function arenaHistoric(
+  db: DB,
+  userId: number,
+  {
+    page,
+    limit,
+    assetUrl,
+    now = Date.now(),
+  }: { page: number; limit: number; assetUrl: AssetUrl; now?: number },
+): Promise<ArenaHistoricAnswer> {
+  const mine = db
+    .selectFrom('arena_battles')
+    .where((eb) =>
+      eb.or([eb('attacker_user_id', '=', userId), eb('defender_user_id', '=', userId)]),
+    )
+    .where('finished_at', 'is not', null);
+  const { n } = await mine
+    .select((eb) => eb.fn.countAll<number>().as('n'))
+    .executeTakeFirstOrThrow();
+  const lastPage = Math.max(1, Math.ceil(Number(n) / limit));
+  const language = ((
+    await db.selectFrom('users').select('language').where('id', '=', userId).executeTakeFirst()
+  )?.language ?? 'en-us') as LanguageCode;
+  const rows = await mine
+    .innerJoin('arena_seasons', 'arena_seasons.id', 'arena_battles.season_id')
+    .innerJoin('users as attacker', 'attacker.id', 'arena_battles.attacker_user_id')
+    .innerJoin('users as defender', 'defender.id', 'arena_battles.defender_user_id')
+    .select([
+      'arena_battles.fight_id',
+      'arena_battles.attacker_user_id',
+      'arena_battles.defender_user_id',
+      'arena_battles.attacker_team',
+      'arena_battles.defender_team',
+      'arena_battles.winner',
+      'arena_battles.points_taken',
+      'arena_battles.finished_at',
+      'arena_seasons.name as season_name',
+      'attacker.nickname as attacker_nickname',
+      'defender.nickname as defender_nickname',
+    ])
+    .orderBy('arena_battles.fight_id', 'desc')
+    .limit(limit)
+    .offset((page - 1) * limit)
+    .execute();
+  const data: ArenaLogEntry[] = rows.map((row) => ({
+    battle_id: row.fight_id,
+    attacker_user_id: row.attacker_user_id,
+    defender_user_id: row.defender_user_id,
+    winner: row.winner ?? 'defender',
+    attacker_nickname: row.attacker_nickname ?? '',
+    defender_nickname: row.defender_nickname ?? '',
+    attacker_heroes: teamOf(row.attacker_team)
+      .map((m) => logHero(m, assetUrl))
+      .filter(present),
+    defender_heroes: teamOf(row.defender_team)
+      .map((m) => logHero(m, assetUrl))
+      .filter(present),
+    season_name: row.season_name,
+    winner_earned_points: row.points_taken ?? 0,
+    loser_lost_points: row.points_taken ?? 0,
+    time_ago: timeAgo(row.finished_at ?? now, now, language),
+  }));
+  return { data, meta: { current_page: page, last_page: lastPage } };
+}

@@ -1,0 +1,85 @@
+import {
+  arenaHistoric,
+  arenaOpponents,
+  arenaStandingOf,
+  finishArenaBattle,
+  saveArenaTeam,
+  startArenaBattle,
+  topArenaPlayers,
+} from '../domain/arena';
+import {
+  currentSeason,
+  deliverSeasonRewards,
+  leagueRecords,
+  seasonLengthMs,
+} from '../domain/arenaSeasons';
+import { findUser, toUserProfile } from '../domain/profile';
+import { timeRemaining } from '../game/arena';
+import type { RoutesPlugin } from '../schemas/provider';
+import { route } from './contract';
+
+/** The arena's six calls: ranking, defence team, opponents, a fight's start and end, the log. */
+export const arenaRoutes: RoutesPlugin = async (app) => {
+  const clock = () => ({ lengthMs: seasonLengthMs(app.config.ARENA_SEASON_DAYS) });
+  const context = (assetUrl: (file: string) => string) => ({
+    ...clock(),
+    assetUrl,
+    dailyBattles: app.config.ARENA_DAILY_BATTLES,
+  });
+
+  // The ranking also closes a season that is over and delivers what finished seasons owe.
+  route(app, 'arenaTopPlayers', async (request) => {
+    const now = Date.now();
+    const season = await currentSeason(app.db, { ...clock(), now });
+    const delivered = await deliverSeasonRewards(app.db, request.userId, {
+      assetUrl: request.assetUrl,
+      now,
+    });
+    const {
+      id: _id,
+      nickname: _nickname,
+      ...user
+    } = toUserProfile(await findUser(app.db, request.userId), now);
+    return {
+      user,
+      userLeague: await arenaStandingOf(app.db, request.userId, request.assetUrl),
+      currentSeason: { name: season.name, time_remaining: timeRemaining(season.ends_at, now) },
+      rewards: delivered.rewards,
+      topPlayers: await topArenaPlayers(app.db, request.assetUrl),
+      leagues: leagueRecords(request.assetUrl),
+    };
+  });
+
+  route(app, 'arenaSaveTeam', async (request) =>
+    saveArenaTeam(app.db, request.userId, request.body.user_heroes, {
+      assetUrl: request.assetUrl,
+    }),
+  );
+
+  route(app, 'arenaOpponents', async (request) =>
+    arenaOpponents(app.db, request.userId, context(request.assetUrl)),
+  );
+
+  route(app, 'arenaStartBattle', async (request) =>
+    startArenaBattle(
+      app.db,
+      request.userId,
+      request.body.defender_user_id,
+      context(request.assetUrl),
+    ),
+  );
+
+  route(app, 'arenaFinishBattle', async (request) =>
+    finishArenaBattle(app.db, request.userId, request.body.battle_id, request.body.winner, {
+      assetUrl: request.assetUrl,
+    }),
+  );
+
+  route(app, 'arenaHistoric', async (request) =>
+    arenaHistoric(app.db, request.userId, {
+      page: request.query.page,
+      limit: request.query.limit,
+      assetUrl: request.assetUrl,
+    }),
+  );
+};
