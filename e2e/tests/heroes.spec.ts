@@ -24,10 +24,9 @@ test('a player browses the heroes, summons one from shards, and a ban sends them
   const { heroes } = (await gallery.json()) as { heroes: GalleryHero[] };
   const hero = heroes.find((h) => !h.is_only_event) as GalleryHero;
   serverScript(
-    'grantShards.mts',
+    'grant.mts',
     String(player.userId),
-    String(hero.id),
-    String(hero.shards_required),
+    JSON.stringify({ shards: [{ heroId: hero.id, amount: hero.shards_required }] }),
   );
 
   await page.reload();
