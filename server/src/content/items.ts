@@ -2,6 +2,7 @@
 // casts) that rarity scales; a few items lean a little off their type's profile. The seed
 // writes the catalogue into the database; dungeons and the item shop hand out its items.
 import type { ItemType } from '@duskmarrow/wire';
+import type { ItemsTable } from '../db/schema';
 import type { MainStat } from '../game/heroStats';
 import { type Rarity, rarityRank } from '../game/rarity';
 
@@ -582,4 +583,45 @@ const byId = new Map(ITEMS.map((i) => [i.id, i]));
 
 export function catalogueItem(key: string | number): ItemContent | undefined {
   return typeof key === 'number' ? byId.get(key) : bySlug.get(key);
+}
+
+/** The catalogue as table rows, in gallery order: what the seed writes. */
+export function itemRows(items: readonly ItemContent[] = ITEMS): ItemsTable[] {
+  return galleryOrder(items).map((item, index) => {
+    const base = itemBaseStats(item);
+    return {
+      id: item.id,
+      slug: item.slug,
+      name: item.name,
+      type: item.type,
+      rarity_name: item.rarity,
+      sort_order: index + 1,
+      base_attack: base.attack,
+      base_defense: base.defense,
+      base_health: base.health,
+      base_speed: base.speed,
+      base_attack_magic: base.attack_magic,
+      base_defense_magic: base.defense_magic,
+      sprite: itemPictureFile(item.slug),
+    };
+  });
+}
+
+/** A catalogue item as records are built from it. */
+export interface CatalogueItem extends Omit<ItemsTable, 'type' | 'rarity_name'> {
+  type: ItemType;
+  rarity_name: Rarity;
+}
+
+/** The whole catalogue from the content, in gallery order. */
+export const ITEM_CATALOGUE: readonly CatalogueItem[] = itemRows().map((row) => {
+  const item = byId.get(row.id) as ItemContent;
+  return { ...row, type: item.type, rarity_name: item.rarity };
+});
+
+const catalogueById = new Map(ITEM_CATALOGUE.map((i) => [i.id, i]));
+
+/** The catalogue item of an id; none for an id the content does not hold. */
+export function catalogueItemById(id: number): CatalogueItem | undefined {
+  return catalogueById.get(id);
 }

@@ -4,6 +4,7 @@ import * as m001 from './migrations/001_accounts';
 import * as m002 from './migrations/002_heroes';
 import * as m003 from './migrations/003_campaign';
 import * as m004 from './migrations/004_wallet_fights';
+import * as m005 from './migrations/005_items';
 import * as m007 from './migrations/007_arena';
 
 // Ordered and named; a new migration is a new file added at the end of this list.
@@ -12,6 +13,7 @@ const migrations: Record<string, Migration> = {
   '002_heroes': m002,
   '003_campaign': m003,
   '004_wallet_fights': m004,
+  '005_items': m005,
   '007_arena': m007,
 };
 

@@ -97,6 +97,8 @@ export interface Database {
   arena_offers: ArenaOffersTable;
   arena_battles: ArenaBattlesTable;
   arena_season_results: ArenaSeasonResultsTable;
+  items: ItemsTable;
+  user_items: UserItemsTable;
 }
 
 /** An arena season; the running one is the latest, open until `closed_at` is set. */
@@ -214,4 +216,36 @@ export interface UserShardsTable {
   user_id: number;
   hero_id: number;
   shards: number;
+}
+
+/** An item of the catalogue, written by the seed; the picture is a path under the assets. */
+export interface ItemsTable {
+  id: number;
+  slug: string;
+  name: string;
+  type: string;
+  rarity_name: string;
+  sort_order: number;
+  base_attack: number;
+  base_defense: number;
+  base_health: number;
+  base_speed: number;
+  base_attack_magic: number;
+  base_defense_magic: number;
+  sprite: string;
+}
+
+/** An item a player owns; its stats follow from the catalogue and `level`. */
+export interface UserItemsTable {
+  id: Generated<number>;
+  user_id: number;
+  item_id: number;
+  /** The catalogue item's type: one worn item per hero and type. */
+  type: string;
+  level: number;
+  gold_spent: number;
+  /** The hero wearing it, or null. */
+  user_hero_id: number | null;
+  source: string;
+  created_at: number;
 }

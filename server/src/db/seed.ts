@@ -1,10 +1,15 @@
 import type { DB } from './database';
 import { seedArenaComputerPlayers } from './seedArena';
 import { seedHeroes } from './seedHeroes';
+import { seedItems } from './seedItems';
 
 // Content that lives in tables, written after the migrations at every start. Each step is an
 // upsert: running it again changes only what the content changed.
-const seeds: ((db: DB) => Promise<void>)[] = [seedHeroes, (db) => seedArenaComputerPlayers(db)];
+const seeds: ((db: DB) => Promise<void>)[] = [
+  seedHeroes,
+  seedItems,
+  (db) => seedArenaComputerPlayers(db),
+];
 
 export async function seedContent(db: DB): Promise<void> {
   for (const seed of seeds) await seed(db);

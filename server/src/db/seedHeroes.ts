@@ -5,7 +5,7 @@ import { HEROES, type HeroContent } from '../content/heroes';
 import type { DB } from './database';
 
 /** `set column = excluded.column` for every column but the key, for an upsert. */
-function fromExcluded<Row extends object>(row: Row, key: keyof Row) {
+export function fromExcluded<Row extends object>(row: Row, key: keyof Row) {
   const columns = Object.keys(row).filter((c) => c !== key);
   // The column names come from the row type; Kysely cannot follow them through a map.
   // biome-ignore lint/suspicious/noExplicitAny: see above

@@ -5,6 +5,7 @@ import { arenaStandingOf } from './arena';
 import { currentSeason, deliverSeasonRewards } from './arenaSeasons';
 import { eventBanners } from './banners';
 import { listUserHeroes, listUserShards } from './heroes';
+import { readItems } from './items';
 import { findUser, toUserProfile } from './profile';
 
 export function gameConstants(assetUrl: (file: string) => string): GameConstants {
@@ -18,14 +19,15 @@ export async function loadSnapshot(
   assetUrl: (file: string) => string,
 ): Promise<AccountSnapshot> {
   const user = toUserProfile(await findUser(db, userId));
+  const held = await readItems(db, userId, assetUrl);
   return {
     server_maintenance: false,
     user,
     user_league: await arenaStandingOf(db, userId, assetUrl),
-    heroes: await listUserHeroes(db, userId, assetUrl),
+    heroes: await listUserHeroes(db, userId, assetUrl, held.worn),
     shards: await listUserShards(db, userId, assetUrl),
-    items: [],
-    items_not_equipped: [],
+    items: held.items,
+    items_not_equipped: held.unworn,
     friends: [],
     friendshipRequests: [],
     constants: gameConstants(assetUrl),

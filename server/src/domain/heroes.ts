@@ -1,9 +1,17 @@
 // The hero records the client gets, built from the in-memory catalogue and the players' rows.
-import type { GalleryHero, OpponentHero, RewardEntry, UserHero, UserShard } from '@duskmarrow/wire';
+import type {
+  GalleryHero,
+  OpponentHero,
+  RewardEntry,
+  UserHero,
+  UserItem,
+  UserShard,
+} from '@duskmarrow/wire';
 import { CATALOGUE, type CatalogueHero, catalogueHeroById } from '../content/catalogue';
 import type { DB } from '../db/database';
 import type { UserHeroesTable } from '../db/schema';
 import { goldUpgrade, heroStatsAtLevel } from '../game/heroStats';
+import { readItems } from './items';
 
 export type AssetUrl = (file: string) => string;
 
@@ -65,7 +73,13 @@ export type OwnedHeroRow = Pick<
   'hero_id' | 'level' | 'in_team_arena' | 'team_arena_order'
 > & { user_hero_id: number };
 
-export function userHero(row: OwnedHeroRow, hero: CatalogueHero, assetUrl: AssetUrl): UserHero {
+/** An owned hero's record, with the items it wears (its stats do not count them). */
+export function userHero(
+  row: OwnedHeroRow,
+  hero: CatalogueHero,
+  assetUrl: AssetUrl,
+  items: UserItem[] = [],
+): UserHero {
   return {
     ...catalogueFields(hero, assetUrl),
     user_hero_id: row.user_hero_id,
@@ -75,8 +89,7 @@ export function userHero(row: OwnedHeroRow, hero: CatalogueHero, assetUrl: Asset
     in_team_arena: row.in_team_arena,
     team_arena_order: row.team_arena_order,
     ...statsAt(hero, row.level),
-    // Worn items join here once items exist.
-    items: [],
+    items,
     sprite_right: assetUrl(hero.sprite_right),
     skill_sprite_right: assetUrl(hero.skill_sprite_right),
     ...fightFields(hero),
@@ -153,7 +166,14 @@ const OWNED_COLUMNS = [
  * The player's heroes, highest level first and, within a level, the newest first: the order
  * the client's own level sort gives a list kept in the order the heroes came.
  */
-export async function listUserHeroes(db: DB, userId: number, assetUrl: AssetUrl) {
+export async function listUserHeroes(
+  db: DB,
+  userId: number,
+  assetUrl: AssetUrl,
+  /** What each hero wears, from the same read as the player's item lists; read here if absent. */
+  worn?: ReadonlyMap<number, UserItem[]>,
+) {
+  const wearing = worn ?? (await readItems(db, userId, assetUrl)).worn;
   const rows = await db
     .selectFrom('user_heroes')
     .select(OWNED_COLUMNS)
@@ -161,17 +181,21 @@ export async function listUserHeroes(db: DB, userId: number, assetUrl: AssetUrl)
     .orderBy('level', 'desc')
     .orderBy('id', 'desc')
     .execute();
-  return known(rows).map(({ row, hero }) => userHero(row, hero, assetUrl));
+  return known(rows).map(({ row, hero }) =>
+    userHero(row, hero, assetUrl, wearing.get(row.user_hero_id) ?? []),
+  );
 }
 
 export async function findUserHero(db: DB, userHeroId: number, assetUrl: AssetUrl) {
   const row = await db
     .selectFrom('user_heroes')
-    .select(OWNED_COLUMNS)
+    .select([...OWNED_COLUMNS, 'user_id'])
     .where('id', '=', userHeroId)
     .executeTakeFirst();
   const hero = row && catalogueHeroById(row.hero_id);
-  return row && hero ? userHero(row, hero, assetUrl) : null;
+  if (!row || !hero) return null;
+  const { worn } = await readItems(db, row.user_id, assetUrl);
+  return userHero(row, hero, assetUrl, worn.get(row.user_hero_id) ?? []);
 }
 
 /** The player's shard stacks that hold any shard, oldest first. */

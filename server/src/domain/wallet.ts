@@ -16,7 +16,7 @@
  *   energy regenerated up to `entry.now`; a grant may go past the cap and is kept), `xp` (grant
  *   only: crossed levels add their gold and gems and refill energy to the new cap), and the
  *   lists `heroes` (catalogue ids, each a new level-1 hero), `shards` ({ heroId, amount },
- *   negative to spend) and `items` (catalogue ids; see `grantItemRows` below).
+ *   negative to spend) and `items` (catalogue ids, each a new unworn item at level 1).
  * - A balance the change would take below zero refuses the whole change with an
  *   `InsufficientError` naming it (gold, gems, dungeon_coins, energy, shards); nothing is
  *   written. Currencies change in one conditional update of the player's row.
@@ -36,6 +36,7 @@ import type { DB } from '../db/database';
 import { DomainError, InsufficientError } from '../errors';
 import { type EnergyState, energyNow, refillEnergy, spendEnergy } from '../game/energy';
 import { addExperience, maxEnergyForLevel, rewardsForLevels } from '../game/progression';
+import { insertItemRows } from './itemRows';
 import type { UserRow } from './profile';
 import { lockPlayer } from './transact';
 
@@ -251,7 +252,7 @@ export async function applyChange(
   }
 
   const heroes = await insertHeroes(trx, userId, heroIds, reason, now);
-  const items = await grantItemRows(trx, userId, itemIds, reason, now);
+  const items = await insertItemRows(trx, userId, itemIds, reason, now);
   const after = await trx
     .selectFrom('users')
     .selectAll()
@@ -297,21 +298,6 @@ async function insertHeroes(
     .returning('id')
     .execute();
   return rows.map((r) => r.id);
-}
-
-/**
- * The seam for items: their tables come with the items feature, which writes the player's
- * new items here and answers their ids in the order given.
- */
-async function grantItemRows(
-  _trx: DB,
-  _userId: number,
-  itemIds: readonly number[],
-  _source: string,
-  _now: number,
-): Promise<number[]> {
-  if (itemIds.length > 0) throw new Error('Items cannot be granted before the items exist');
-  return [];
 }
 
 /** Gives the player new heroes at level 1; answers their `user_heroes` ids in order. */

@@ -1,0 +1,370 @@
+// The player's items: the records the client gets, the grant every feature hands items out
+// through, the level-up for gold and what heroes wear. Every list of an answer is built from
+// one read of `user_items`, so the owned, unworn and worn lists always agree.
+import type { GalleryItem, ItemType, UserItem } from '@duskmarrow/wire';
+import { type CatalogueItem, catalogueItemById, ITEM_CATALOGUE } from '../content/items';
+import type { DB } from '../db/database';
+import { conflict, invalid, notFound } from '../errors';
+import { itemGoldUpgrade, itemStatsAtLevel, MAX_LEVEL } from '../game/itemStats';
+import type { AssetUrl } from './heroes';
+import { toUserProfile } from './profile';
+import { withPlayerLocked } from './transact';
+import { applyChange, type Entry, grantItems } from './wallet';
+
+/** The columns of an owned item that its record is built from. */
+export interface OwnedItemRow {
+  user_item_id: number;
+  item_id: number;
+  level: number;
+  user_hero_id: number | null;
+}
+
+const OWNED_COLUMNS = ['id as user_item_id', 'item_id', 'level', 'user_hero_id'] as const;
+
+export function galleryItem(item: CatalogueItem, assetUrl: AssetUrl): GalleryItem {
+  return {
+    id: item.id,
+    name: item.name,
+    sprite: assetUrl(item.sprite),
+    rarity_name: item.rarity_name,
+    type: item.type,
+    base_attack: item.base_attack,
+    base_defense: item.base_defense,
+    base_health: item.base_health,
+    base_speed: item.base_speed,
+    base_attack_magic: item.base_attack_magic,
+    base_defense_magic: item.base_defense_magic,
+  };
+}
+
+/** The whole catalogue in gallery order. */
+export function itemCatalogue(assetUrl: AssetUrl): GalleryItem[] {
+  return ITEM_CATALOGUE.map((item) => galleryItem(item, assetUrl));
+}
+
+export function userItem(row: OwnedItemRow, item: CatalogueItem, assetUrl: AssetUrl): UserItem {
+  const base = {
+    attack: item.base_attack,
+    defense: item.base_defense,
+    health: item.base_health,
+    speed: item.base_speed,
+    attack_magic: item.base_attack_magic,
+    defense_magic: item.base_defense_magic,
+  };
+  return {
+    user_item_id: row.user_item_id,
+    type: item.type,
+    name: item.name,
+    level: row.level,
+    sprite: assetUrl(item.sprite),
+    rarity_name: item.rarity_name,
+    gold_upgrade: itemGoldUpgrade(item.rarity_name, row.level),
+    ...itemStatsAtLevel(base, item.rarity_name, row.level),
+    base_attack: item.base_attack,
+    base_defense: item.base_defense,
+    base_health: item.base_health,
+    base_speed: item.base_speed,
+    base_attack_magic: item.base_attack_magic,
+    base_defense_magic: item.base_defense_magic,
+  };
+}
+
+/** The player's items at one read: all of them, the unworn ones, and each hero's. */
+export interface ItemHoldings {
+  items: UserItem[];
+  unworn: UserItem[];
+  /** Worn items by `user_hero_id`, in slot order. */
+  worn: Map<number, UserItem[]>;
+}
+
+const SLOT_ORDER: readonly ItemType[] = [
+  'sword',
+  'armor',
+  'glooves',
+  'boots',
+  'helmet',
+  'shield',
+  'book',
+  'relic',
+];
+const bySlot = (a: UserItem, b: UserItem) =>
+  SLOT_ORDER.indexOf(a.type) - SLOT_ORDER.indexOf(b.type);
+
+/**
+ * Reads the player's items, highest level first and within a level the newest first (the
+ * client's own level sort of a list kept in the order the items came). An item the content no
+ * longer holds has no record to build and is left out.
+ */
+export async function readItems(db: DB, userId: number, assetUrl: AssetUrl): Promise<ItemHoldings> {
+  const rows = await db
+    .selectFrom('user_items')
+    .select(OWNED_COLUMNS)
+    .where('user_id', '=', userId)
+    .orderBy('level', 'desc')
+    .orderBy('id', 'desc')
+    .execute();
+  const held: ItemHoldings = { items: [], unworn: [], worn: new Map() };
+  for (const row of rows) {
+    const item = catalogueItemById(row.item_id);
+    if (!item) continue;
+    const record = userItem(row, item, assetUrl);
+    held.items.push(record);
+    if (row.user_hero_id === null) held.unworn.push(record);
+    else held.worn.set(row.user_hero_id, [...(held.worn.get(row.user_hero_id) ?? []), record]);
+  }
+  for (const list of held.worn.values()) list.sort(bySlot);
+  return held;
+}
+
+/** One owned item's record; none when it is not the player's. */
+export async function findUserItem(
+  db: DB,
+  userId: number,
+  userItemId: number,
+  assetUrl: AssetUrl,
+): Promise<UserItem | null> {
+  const row = await db
+    .selectFrom('user_items')
+    .select(OWNED_COLUMNS)
+    .where('id', '=', userItemId)
+    .where('user_id', '=', userId)
+    .executeTakeFirst();
+  const item = row && catalogueItemById(row.item_id);
+  return row && item ? userItem(row, item, assetUrl) : null;
+}
+
+/**
+ * Gives the player one new item of the catalogue, unworn at level 1, inside the caller's locked
+ * transaction (`withPlayerLocked`), through the wallet and its ledger; answers the owned item's
+ * id. Dungeon drops, shop purchases, chests and gifts hand out items here.
+ *
+ *   const userItemId = await grantItem(trx, userId, item.id, { reason: 'dungeon_win' });
+ *   const record = await findUserItem(trx, userId, userItemId, assetUrl);
+ */
+export async function grantItem(
+  trx: DB,
+  userId: number,
+  itemId: number,
+  entry: Entry,
+): Promise<number> {
+  const [id] = await grantItems(trx, userId, [itemId], entry);
+  return id as number;
+}
+
+/** The player's hero, or a refusal as unknown: a hero of another player is never told apart. */
+export async function ownHero(trx: DB, userId: number, userHeroId: number) {
+  const hero = await trx
+    .selectFrom('user_heroes')
+    .select(['id', 'hero_id', 'level', 'gold_spent', 'in_team_arena'])
+    .where('id', '=', userHeroId)
+    .where('user_id', '=', userId)
+    .executeTakeFirst();
+  if (!hero) throw notFound('No such hero');
+  return hero;
+}
+
+/** The player's items of these ids, in the order asked; an unknown or foreign id refuses all. */
+async function ownItems(trx: DB, userId: number, userItemIds: readonly number[]) {
+  const rows = await trx
+    .selectFrom('user_items')
+    .select(['id', 'item_id', 'type', 'level', 'user_hero_id'])
+    .where('user_id', '=', userId)
+    .where('id', 'in', userItemIds)
+    .execute();
+  const byId = new Map(rows.map((r) => [r.id, r]));
+  return userItemIds.map((id) => {
+    const row = byId.get(id);
+    if (!row || !catalogueItemById(row.item_id)) throw notFound('No such item');
+    return row;
+  });
+}
+
+export interface ItemUpgradeResult {
+  user: ReturnType<typeof toUserProfile>;
+  item: UserItem;
+}
+
+/** Raises one of the player's items a level for its `gold_upgrade` gold. */
+export async function upgradeItem(
+  db: DB,
+  userId: number,
+  userItemId: number,
+  { assetUrl, now = Date.now() }: { assetUrl: AssetUrl; now?: number },
+): Promise<ItemUpgradeResult> {
+  return withPlayerLocked(db, userId, async (trx) => {
+    const [row] = await ownItems(trx, userId, [userItemId]);
+    const item = catalogueItemById(row.item_id) as CatalogueItem;
+    if (row.level >= MAX_LEVEL) throw conflict('This item is at its highest level');
+    const price = itemGoldUpgrade(item.rarity_name, row.level);
+    const { user } = await applyChange(
+      trx,
+      userId,
+      { gold: -price },
+      { reason: 'item_upgrade', detail: { user_item_id: row.id, level: row.level + 1 }, now },
+    );
+    await trx
+      .updateTable('user_items')
+      .set((eb) => ({ level: row.level + 1, gold_spent: eb('gold_spent', '+', price) }))
+      .where('id', '=', row.id)
+      .execute();
+    const upgraded = {
+      user_item_id: row.id,
+      item_id: row.item_id,
+      level: row.level + 1,
+      user_hero_id: row.user_hero_id,
+    };
+    return { user: toUserProfile(user, now), item: userItem(upgraded, item, assetUrl) };
+  });
+}
+
+export interface WornAnswer {
+  hero_items: UserItem[];
+  items_not_equipped: UserItem[];
+}
+
+async function wornAnswer(
+  trx: DB,
+  userId: number,
+  userHeroId: number,
+  assetUrl: AssetUrl,
+): Promise<WornAnswer> {
+  const held = await readItems(trx, userId, assetUrl);
+  return { hero_items: held.worn.get(userHeroId) ?? [], items_not_equipped: held.unworn };
+}
+
+/** Most items one equip-several call may name: one per slot. */
+export const MAX_EQUIP_IDS = SLOT_ORDER.length;
+
+/**
+ * Puts one unworn item on one of the player's heroes. The slot of its type must be free; an
+ * item the hero wears already is left as it is, so a repeated call answers the same.
+ */
+export async function equipItem(
+  db: DB,
+  userId: number,
+  userHeroId: number,
+  userItemId: number,
+  { assetUrl }: { assetUrl: AssetUrl },
+): Promise<WornAnswer> {
+  return withPlayerLocked(db, userId, async (trx) => {
+    await ownHero(trx, userId, userHeroId);
+    const [row] = await ownItems(trx, userId, [userItemId]);
+    if (row.user_hero_id !== userHeroId) {
+      if (row.user_hero_id !== null) throw conflict('Another hero wears this item');
+      const taken = await trx
+        .selectFrom('user_items')
+        .select('id')
+        .where('user_hero_id', '=', userHeroId)
+        .where('type', '=', row.type)
+        .executeTakeFirst();
+      if (taken) throw conflict('The hero already wears an item of this type');
+      await trx
+        .updateTable('user_items')
+        .set({ user_hero_id: userHeroId })
+        .where('id', '=', row.id)
+        .execute();
+    }
+    return wornAnswer(trx, userId, userHeroId, assetUrl);
+  });
+}
+
+/**
+ * Puts several items on one hero, at most one of each type. Each sent item takes its slot: the
+ * item the hero wore there goes back among the unworn ones. An item another hero wears refuses
+ * the whole call.
+ */
+export async function equipItems(
+  db: DB,
+  userId: number,
+  userHeroId: number,
+  userItemIds: readonly number[],
+  { assetUrl }: { assetUrl: AssetUrl },
+): Promise<WornAnswer> {
+  if (userItemIds.length > MAX_EQUIP_IDS) throw invalid('Too many items');
+  if (new Set(userItemIds).size !== userItemIds.length) throw invalid('An item is named twice');
+  return withPlayerLocked(db, userId, async (trx) => {
+    await ownHero(trx, userId, userHeroId);
+    const rows = userItemIds.length > 0 ? await ownItems(trx, userId, userItemIds) : [];
+    const types = new Set(rows.map((r) => r.type));
+    if (types.size !== rows.length) throw invalid('Two items of one type');
+    if (rows.some((r) => r.user_hero_id !== null && r.user_hero_id !== userHeroId)) {
+      throw conflict('Another hero wears one of these items');
+    }
+    const putOn = rows.filter((r) => r.user_hero_id === null);
+    if (putOn.length > 0) {
+      // The displaced items come off first, so the one-per-slot key holds at every step.
+      await trx
+        .updateTable('user_items')
+        .set({ user_hero_id: null })
+        .where('user_hero_id', '=', userHeroId)
+        .where(
+          'type',
+          'in',
+          putOn.map((r) => r.type),
+        )
+        .execute();
+      await trx
+        .updateTable('user_items')
+        .set({ user_hero_id: userHeroId })
+        .where(
+          'id',
+          'in',
+          putOn.map((r) => r.id),
+        )
+        .execute();
+    }
+    return wornAnswer(trx, userId, userHeroId, assetUrl);
+  });
+}
+
+/**
+ * Takes one item off one of the player's heroes. An item already unworn is left so, and a
+ * repeated call answers the same; an item another hero wears is refused.
+ */
+export async function unequipItem(
+  db: DB,
+  userId: number,
+  userHeroId: number,
+  userItemId: number,
+  { assetUrl }: { assetUrl: AssetUrl },
+): Promise<WornAnswer> {
+  return withPlayerLocked(db, userId, async (trx) => {
+    await ownHero(trx, userId, userHeroId);
+    const [row] = await ownItems(trx, userId, [userItemId]);
+    if (row.user_hero_id !== null && row.user_hero_id !== userHeroId) {
+      throw conflict('Another hero wears this item');
+    }
+    if (row.user_hero_id === userHeroId) {
+      await trx
+        .updateTable('user_items')
+        .set({ user_hero_id: null })
+        .where('id', '=', row.id)
+        .execute();
+    }
+    return wornAnswer(trx, userId, userHeroId, assetUrl);
+  });
+}
+
+/** Takes every item off one of the player's heroes; answers the whole unworn list. */
+export async function unequipAll(
+  db: DB,
+  userId: number,
+  userHeroId: number,
+  { assetUrl }: { assetUrl: AssetUrl },
+): Promise<{ items_not_equipped: UserItem[] }> {
+  return withPlayerLocked(db, userId, async (trx) => {
+    await ownHero(trx, userId, userHeroId);
+    await releaseItems(trx, userHeroId);
+    const { items_not_equipped } = await wornAnswer(trx, userId, userHeroId, assetUrl);
+    return { items_not_equipped };
+  });
+}
+
+/** Takes every item off a hero, as it leaves or on request. */
+export async function releaseItems(trx: DB, userHeroId: number): Promise<void> {
+  await trx
+    .updateTable('user_items')
+    .set({ user_hero_id: null })
+    .where('user_hero_id', '=', userHeroId)
+    .execute();
+}
