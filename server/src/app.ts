@@ -17,6 +17,7 @@ import { campaignRoutes } from './routes/campaign';
 import { devIdentityRoutes } from './routes/devIdentity';
 import { firstRunRoutes } from './routes/firstRun';
 import { heroRoutes } from './routes/heroes';
+import { itemRoutes } from './routes/items';
 import type { TypeBoxProvider } from './schemas/provider';
 import { typeboxValidator } from './schemas/validator';
 
@@ -116,6 +117,7 @@ export async function buildApp({ config, db, logger = false, ...options }: AppOp
         await secured.register(accountRoutes);
         await secured.register(firstRunRoutes);
         await secured.register(heroRoutes);
+        await secured.register(itemRoutes);
         await secured.register(bannerRoutes);
         await secured.register(campaignRoutes);
         await secured.register(arenaRoutes);

@@ -234,7 +234,7 @@ describe('the wallet', () => {
   it.each<[string, Change]>([
     ['a fractional amount', { gold: 1.5 }],
     ['lost experience', { xp: -1 }],
-    ['items, before they exist', { items: [1] }],
+    ['an item the catalogue lacks', { items: [99_999] }],
   ])('rejects %s as a fault of the caller', async (_, change) => {
     const p = await player();
     const before = await holdings(p.id);
