@@ -1713,7 +1713,7 @@ export function trinket(s, l, form) {
 
 // ---- what a piece carries besides its form --------------------------------------------------
 
-/** @typedef {Array<[number, number]>} Pts */
+/** @typedef {Array<[number, number, number?]>} Pts  x, y and, for some, a turn */
 
 /** Where each extra sits on each type of piece, in the piece's own 100 box. */
 const SPOTS = /** @type {Record<string, Record<string, Pts>>} */ ({
@@ -1807,10 +1807,10 @@ const SPOTS = /** @type {Record<string, Record<string, Pts>>} */ ({
       [74, 38],
     ],
     feathers: [
-      [28, 96],
-      [44, 98],
-      [60, 98],
-      [76, 96],
+      [20, 78, -70],
+      [16, 90, -50],
+      [88, 78, 70],
+      [92, 90, 50],
     ],
     mud: [
       [30, 84],
@@ -1974,6 +1974,47 @@ const SPOTS = /** @type {Record<string, Record<string, Pts>>} */ ({
 });
 
 /**
+ * What burns behind a piece: a blade on fire wears a sheath of flame tongues along both edges.
+ * @param {Svg} s @param {Look} l @param {string} type @param {string[]} list
+ */
+export function behind(s, l, type, list, form = 'long') {
+  if (type !== 'sword' || !list.includes('flames')) return '';
+  const hw = { broad: 13, cleaver: 12, sabre: 10, dagger: 9, wavy: 9 }[form] ?? 8;
+  /** @param {number} dir */
+  const side = (dir) => {
+    const x = (/** @type {number} */ d) => 50 + dir * d;
+    let d = '';
+    for (let i = 0; i < 5; i++) {
+      const y = 62 - i * 12;
+      const out = 13 - i * 1.6;
+      d +=
+        `Q${x(hw + out + 2)} ${y - 2} ${x(hw + out)} ${y - 13}` +
+        `Q${x(hw + out * 0.3)} ${y - 7} ${x(hw)} ${y - 9}`;
+    }
+    return d;
+  };
+  const mirror = (/** @type {string} */ d) =>
+    d.replace(
+      /Q([\d.-]+) ([\d.-]+) ([\d.-]+) ([\d.-]+)/g,
+      (_, a, b, c, e) => `Q${100 - Number(a)} ${b} ${100 - Number(c)} ${e}`,
+    );
+  const left = side(1 * -1);
+  const sheath = `M${50 - hw} 66${left}Q${50 - hw * 0.6} -2 50 -14Q${50 + hw * 0.6} -2 ${50 + hw} 2`;
+  // the right side climbs the same tongues, mirrored, from the foot
+  const right = `M${50 + hw} 66${mirror(left)}`;
+  const fill = s.linear([
+    [0, '#fff8d8'],
+    [0.35, mix('#ffd34a', l.accent, 0.3)],
+    [1, l.accent],
+  ]);
+  const style = { fill, stroke: INK, strokeWidth: 1.6, strokeLinejoin: 'round' };
+  return g({ filter: s.glow({ blur: 3, color: l.accent, opacity: 0.9, spread: 1 }) }, [
+    path(`${sheath}L${50 + hw} 66Z`, style),
+    path(`${right}L50 2Z`, style),
+  ]);
+}
+
+/**
  * Flames, thorns, smoke, drips, stars, embers, mud, a halo, feathers, roses, glowing cracks,
  * patches or rust spots on a piece of the given type.
  * @param {Svg} s @param {Look} l @param {string} type @param {string[]} list
@@ -1984,6 +2025,7 @@ export function extras(s, l, type, list) {
   const out = [];
   for (const kind of list) {
     const at = spots[kind] ?? spots.smoke ?? [[50, 10]];
+    if (kind === 'flames' && type === 'sword') continue; // drawn behind the blade
     if (kind === 'flames') {
       const fire = s.linear([
         [0, '#fff8d8'],
@@ -2105,9 +2147,9 @@ export function extras(s, l, type, list) {
       );
     } else if (kind === 'feathers') {
       out.push(
-        ...at.map(([x, y], i) =>
+        ...at.map(([x, y, rot], i) =>
           path('M0 -10Q6 -2 3 8Q0 12 -3 8Q-6 -2 0 -10Z', {
-            transform: `translate(${x} ${y}) rotate(${(i - 1.5) * 16}) scale(1.1)`,
+            transform: `translate(${x} ${y}) rotate(${rot ?? (i - 1.5) * 16}) scale(1.4)`,
             fill: s.linear(['#fff8e0', '#ffd34a']),
             stroke: INK,
             strokeWidth: 1.2,

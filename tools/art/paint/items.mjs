@@ -202,7 +202,14 @@ export function itemBody(s, item) {
   const { form, look, extras } = designItem(item);
   const turned = pieceOf(s, item.type, form, look);
   if (!extras.length) return turned;
-  return { ...turned, body: g({}, [turned.body, G.extras(s, look, item.type, extras)]) };
+  return {
+    ...turned,
+    body: g({}, [
+      G.behind(s, look, item.type, extras, form),
+      turned.body,
+      G.extras(s, look, item.type, extras),
+    ]),
+  };
 }
 
 /**
