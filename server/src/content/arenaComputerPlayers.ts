@@ -25,8 +25,8 @@ export const COMPUTER_PLAYERS: readonly ComputerPlayerContent[] = [
     nickname: 'Grubnik',
     points: 820,
     team: [
-      { hero: 'mudwalker', level: 2 },
-      { hero: 'thornling', level: 2 },
+      { hero: 'mudwalker', level: 1 },
+      { hero: 'thornling', level: 1 },
     ],
   },
   {
@@ -34,9 +34,9 @@ export const COMPUTER_PLAYERS: readonly ComputerPlayerContent[] = [
     nickname: 'MossHag',
     points: 870,
     team: [
-      { hero: 'ashen-squire', level: 3 },
-      { hero: 'bog-lantern', level: 3 },
-      { hero: 'ember-urchin', level: 2 },
+      { hero: 'ashen-squire', level: 1 },
+      { hero: 'bog-lantern', level: 2 },
+      { hero: 'ember-urchin', level: 1 },
     ],
   },
   {
@@ -44,9 +44,9 @@ export const COMPUTER_PLAYERS: readonly ComputerPlayerContent[] = [
     nickname: 'PaleTobin',
     points: 930,
     team: [
-      { hero: 'mudwalker', level: 4 },
-      { hero: 'knuckle-dicer', level: 4 },
-      { hero: 'dusk-acolyte', level: 3 },
+      { hero: 'mudwalker', level: 2 },
+      { hero: 'knuckle-dicer', level: 2 },
+      { hero: 'dusk-acolyte', level: 2 },
     ],
   },
   {
@@ -54,9 +54,9 @@ export const COMPUTER_PLAYERS: readonly ComputerPlayerContent[] = [
     nickname: 'Cinderkit',
     points: 970,
     team: [
-      { hero: 'ashen-squire', level: 5 },
-      { hero: 'ember-urchin', level: 5 },
-      { hero: 'pyre-sister', level: 3 },
+      { hero: 'ashen-squire', level: 3 },
+      { hero: 'ember-urchin', level: 2 },
+      { hero: 'pyre-sister', level: 2 },
     ],
   },
   {
@@ -64,10 +64,10 @@ export const COMPUTER_PLAYERS: readonly ComputerPlayerContent[] = [
     nickname: 'Bramblewick',
     points: 1_000,
     team: [
-      { hero: 'rootbound-sentinel', level: 4 },
-      { hero: 'hedge-archer', level: 4 },
-      { hero: 'thornling', level: 5 },
-      { hero: 'bog-lantern', level: 4 },
+      { hero: 'rootbound-sentinel', level: 2 },
+      { hero: 'hedge-archer', level: 3 },
+      { hero: 'thornling', level: 3 },
+      { hero: 'bog-lantern', level: 3 },
     ],
   },
   {
@@ -75,10 +75,10 @@ export const COMPUTER_PLAYERS: readonly ComputerPlayerContent[] = [
     nickname: 'LadyVole',
     points: 1_030,
     team: [
-      { hero: 'ossuary-guard', level: 5 },
-      { hero: 'leech-witch', level: 5 },
-      { hero: 'gloam-cutpurse', level: 4 },
-      { hero: 'dusk-acolyte', level: 5 },
+      { hero: 'ossuary-guard', level: 4 },
+      { hero: 'leech-witch', level: 3 },
+      { hero: 'gloam-cutpurse', level: 3 },
+      { hero: 'dusk-acolyte', level: 4 },
     ],
   },
   {

@@ -32,7 +32,8 @@ import { withPlayerLocked } from './transact';
 export const TOP_PLAYERS = 50;
 /** How many opponents a player is offered at a time, drawn from the nearest few. */
 export const OPPONENTS_OFFERED = 5;
-const OPPONENT_CANDIDATES = 20;
+// Few enough that the offer stays near the player's points, enough that it changes.
+const OPPONENT_CANDIDATES = OPPONENTS_OFFERED + 3;
 const TEAM_SIZE = 5;
 
 export interface ArenaContext extends SeasonClock {
