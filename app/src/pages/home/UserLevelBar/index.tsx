@@ -5,8 +5,9 @@ import { UserLevelBarStyles as styles } from './styles';
 import { fillImage } from '@/components/fillImage';
 
 const levelPicture = require('@/assets/images/user/user-level.png');
-const barPicture = require('@/assets/images/user/progress-bar.png');
-const fillPicture = require('@/assets/images/user/progress-bg-xp.png');
+// The dark capsule is the bar's frame; the bright strip is the experience filling it.
+const barPicture = require('@/assets/images/user/progress-bg-xp.png');
+const fillPicture = require('@/assets/images/user/progress-bar.png');
 
 const XP_DECIMALS = 2;
 const XP_SEPARATOR = '/';
@@ -45,6 +46,7 @@ export function UserLevelBar({ level, currentXp, nextLevelXp }: UserLevelBarProp
         <GameText style={styles.level}>{level}</GameText>
       </ImageBackground>
       <ImageBackground
+        testID="level-bar"
         imageStyle={fillImage}
         source={barPicture}
         resizeMode="stretch"
