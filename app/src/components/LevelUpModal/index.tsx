@@ -1,4 +1,4 @@
-import { ImageBackground, StyleSheet, View } from 'react-native';
+import { Image, ImageBackground, StyleSheet, View } from 'react-native';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { clearLevelUp } from '@/store/modules/levelUp/actions';
 import { colors } from '@/styles/colors';
@@ -21,38 +21,37 @@ export function LevelUpModal() {
   const energyLine = `${texts.level_up_energy_increased} ${max_energy}`;
 
   return (
-    <GlobalModalLayer testID="level-up-modal">
-      <ImageBackground
-        imageStyle={fillImage}
-        source={backgroundPicture}
-        resizeMode="cover"
-        style={styles.background}
-      >
-        <View style={styles.column}>
-          <GameText style={styles.title}>{texts.level_up_message.toUpperCase()}</GameText>
-          <ImageBackground imageStyle={fillImage} source={framePicture} style={styles.frame}>
-            <GameText style={styles.levelLabel}>{texts.level.toUpperCase()}</GameText>
-            <GameText style={styles.level}>{level}</GameText>
-          </ImageBackground>
-          <View style={styles.row}>
-            <RewardFrames rewards={rewards} cellStyle={styles.cell} />
-          </View>
-          <GameText style={styles.energy}>{energyLine}</GameText>
+    <GlobalModalLayer
+      testID="level-up-modal"
+      style={styles.content}
+      backdrop={
+        <Image source={backgroundPicture} resizeMode="cover" style={StyleSheet.absoluteFill} />
+      }
+    >
+      <View style={styles.column}>
+        <GameText style={styles.title}>{texts.level_up_message.toUpperCase()}</GameText>
+        <ImageBackground imageStyle={fillImage} source={framePicture} style={styles.frame}>
+          <GameText style={styles.levelLabel}>{texts.level.toUpperCase()}</GameText>
+          <GameText style={styles.level}>{level}</GameText>
+        </ImageBackground>
+        <View style={styles.row}>
+          <RewardFrames rewards={rewards} cellStyle={styles.cell} />
         </View>
-        <Button
-          text={texts.continue}
-          color="yellow"
-          style={styles.continue}
-          onPress={() => dispatch(clearLevelUp())}
-        />
-      </ImageBackground>
+        <GameText style={styles.energy}>{energyLine}</GameText>
+      </View>
+      <Button
+        testID="level-up-continue"
+        text={texts.continue}
+        color="yellow"
+        style={styles.continue}
+        onPress={() => dispatch(clearLevelUp())}
+      />
     </GlobalModalLayer>
   );
 }
 
 const styles = StyleSheet.create({
-  background: {
-    flex: 1,
+  content: {
     padding: 20,
     alignItems: 'center',
     justifyContent: 'center',

@@ -12,7 +12,10 @@ export interface LoadingOverlayProps {
   language: LanguageCode;
 }
 
-/** Covers the screen while one of its requests runs; the hardware back button does nothing. */
+/**
+ * Covers the screen while one of its requests runs; the hardware back button does nothing. The
+ * shade reaches 50 past the window on large devices, the spinner stays centred on the window.
+ */
 export function LoadingOverlay({ language }: LoadingOverlayProps) {
   const window = useWindowDimensions();
 
@@ -23,7 +26,9 @@ export function LoadingOverlay({ language }: LoadingOverlayProps) {
       testID="loading-overlay"
       style={[styles.layer, { width: window.width + EXTRA_WIDTH, height: window.height }]}
     >
-      <LoadingIndicator language={language} />
+      <View style={[styles.centre, { width: window.width, height: window.height }]}>
+        <LoadingIndicator language={language} />
+      </View>
     </View>
   );
 }
@@ -35,6 +40,8 @@ const styles = StyleSheet.create({
     left: 0,
     zIndex: 20,
     backgroundColor: SHADE,
+  },
+  centre: {
     alignItems: 'center',
     justifyContent: 'center',
   },
