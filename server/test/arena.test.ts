@@ -10,8 +10,9 @@ import type {
 import { describe, expect, it } from 'vitest';
 import { runAdminCommand } from '../src/admin';
 import { COMPUTER_PLAYERS } from '../src/content/arenaComputerPlayers';
+import { ITEM_CATALOGUE } from '../src/content/items';
 import { LEAGUES } from '../src/content/leagues';
-import { isInArenaTeam } from '../src/domain/arena';
+import { arenaOpponents, isInArenaTeam } from '../src/domain/arena';
 import { currentSeason, seasonLengthMs } from '../src/domain/arenaSeasons';
 import { DAY_MS, pointsAfterSeason, START_POINTS } from '../src/game/arena';
 import { createPlayer, giveHeroes, useFightClock, useTestServer } from './helpers';
@@ -206,6 +207,47 @@ describe('the arena', () => {
       const nicknames = COMPUTER_PLAYERS.map((c) => c.nickname);
       const seen = (await opponents(p)).users.map((u) => u.nickname);
       expect(seen.some((n) => nicknames.includes(n))).toBe(true);
+    });
+
+    it("hands the defenders' worn items to the battle", async () => {
+      const p = await newPlayer();
+      const wearer = await newPlayer();
+      const item = ITEM_CATALOGUE[0] as (typeof ITEM_CATALOGUE)[number];
+      await server.db
+        .insertInto('user_items')
+        .values({
+          user_id: wearer.id,
+          item_id: item.id,
+          type: item.type,
+          level: 1,
+          gold_spent: 0,
+          user_hero_id: wearer.heroes[0] as number,
+          source: 'test',
+          created_at: Date.now(),
+        })
+        .execute();
+      // Far from everyone else, the two are each other's nearest.
+      await server.db
+        .updateTable('arena_players')
+        .set({ points: 90_000 })
+        .where('user_id', 'in', [p.id, wearer.id])
+        .execute();
+      const offer = await arenaOpponents(server.db, p.id, {
+        assetUrl: (f) => f,
+        dailyBattles: DAILY,
+        lengthMs: SEASON_MS,
+        random: () => 0.999,
+      });
+      const heroes = offer.users.find((u) => u.user_id === wearer.id)?.heroes;
+      expect(heroes?.[0]?.items).toEqual([
+        expect.objectContaining({ attack: expect.any(Number), health: expect.any(Number) }),
+      ]);
+      expect(heroes?.[1]?.items).toEqual([]);
+      await server.db
+        .updateTable('arena_players')
+        .set({ points: START_POINTS })
+        .where('user_id', 'in', [p.id, wearer.id])
+        .execute();
     });
   });
 

@@ -18,9 +18,11 @@ import type {
 import type { Kysely } from 'kysely';
 import { GAME_CONSTANTS } from '../content/account';
 import { catalogueHeroById } from '../content/catalogue';
+import { catalogueItemById } from '../content/items';
 import { type DB, isPostgres } from '../db/database';
 import { conflict, invalid, notAllowed, notFound } from '../errors';
 import { pointsAfterFight, START_POINTS, serverDay } from '../game/arena';
+import { itemStatsAtLevel } from '../game/itemStats';
 import { type Random, secureRandom } from '../game/random';
 import { timeAgo } from '../game/timeAgo';
 import { currentSeason, type SeasonClock, standingRecord } from './arenaSeasons';
@@ -139,11 +141,51 @@ async function attackingTeam(db: DB, userId: number): Promise<TeamMember[]> {
     .execute();
 }
 
-/** A team hero with its card, its stats and the fight fields the battle needs. */
-function teamHero(member: TeamMember, assetUrl: AssetUrl): ArenaOpponentHero | null {
+type ItemStats = NonNullable<ArenaOpponentHero['items']>[number];
+
+/** The six stats of every item the given heroes wear, by `user_hero_id`. */
+async function wornItems(db: DB, userHeroIds: readonly number[]) {
+  const worn = new Map<number, ItemStats[]>();
+  if (userHeroIds.length === 0) return worn;
+  const rows = await db
+    .selectFrom('user_items')
+    .select(['user_hero_id', 'item_id', 'level'])
+    .where('user_hero_id', 'in', [...userHeroIds])
+    .orderBy('id')
+    .execute();
+  for (const row of rows) {
+    const item = catalogueItemById(row.item_id);
+    if (!item || row.user_hero_id === null) continue;
+    const stats = itemStatsAtLevel(
+      {
+        attack: item.base_attack,
+        defense: item.base_defense,
+        health: item.base_health,
+        speed: item.base_speed,
+        attack_magic: item.base_attack_magic,
+        defense_magic: item.base_defense_magic,
+      },
+      item.rarity_name,
+      row.level,
+    );
+    worn.set(row.user_hero_id, [...(worn.get(row.user_hero_id) ?? []), stats]);
+  }
+  return worn;
+}
+
+/** A team hero with its card, its stats, what it wears and the fight fields the battle needs. */
+function teamHero(
+  member: TeamMember,
+  worn: ReadonlyMap<number, ItemStats[]>,
+  assetUrl: AssetUrl,
+): ArenaOpponentHero | null {
   const hero = catalogueHeroById(member.hero_id);
   if (!hero) return null;
-  return { ...opponentHero(hero, member.level, assetUrl), user_hero_id: member.user_hero_id };
+  return {
+    ...opponentHero(hero, member.level, assetUrl),
+    user_hero_id: member.user_hero_id,
+    items: worn.get(member.user_hero_id) ?? [],
+  };
 }
 
 function logHero(member: TeamMember, assetUrl: AssetUrl): ArenaLogHero | null {
@@ -169,11 +211,15 @@ async function playerRecords(
     db,
     rows.map((r) => r.user_id),
   );
+  const worn = await wornItems(
+    db,
+    [...teams.values()].flat().map((m) => m.user_hero_id),
+  );
   return rows.map((row) => ({
     user_id: row.user_id,
     nickname: row.nickname ?? '',
     season: standingRecord(row.points, assetUrl),
-    heroes: (teams.get(row.user_id) ?? []).map((m) => teamHero(m, assetUrl)).filter(present),
+    heroes: (teams.get(row.user_id) ?? []).map((m) => teamHero(m, worn, assetUrl)).filter(present),
   }));
 }
 
