@@ -16,7 +16,13 @@ import {
 } from '@/pages/items';
 import { OnboardingGate } from '@/pages/onboarding/OnboardingGate';
 import { PlaceholderScreen } from '@/pages/placeholders/PlaceholderScreen';
-import { ShopBannerDetailScreen, ShopScreen } from '@/pages/shop';
+import {
+  ShopBannerDetailScreen,
+  ShopChestsScreen,
+  ShopEnergyScreen,
+  ShopGemsScreen,
+  ShopScreen,
+} from '@/pages/shop';
 import type { SignedRouteName, SignedScreenProps } from './types';
 
 /**
@@ -56,9 +62,9 @@ export const signedScreens: { [R in SignedRouteName]: ComponentType<SignedScreen
   'Shop/Gold': PlaceholderScreen,
   'Shop/Heroes/Shards': PlaceholderScreen,
   'Shop/Items': PlaceholderScreen,
-  'Shop/Gems': PlaceholderScreen,
-  'Shop/Energy': PlaceholderScreen,
-  'Shop/Chests': PlaceholderScreen,
+  'Shop/Gems': ShopGemsScreen,
+  'Shop/Energy': ShopEnergyScreen,
+  'Shop/Chests': ShopChestsScreen,
 };
 
 /** The route names in the stack's order. */

@@ -9,6 +9,20 @@ export interface PurchasePayload {
   purchase: BillingPurchase;
 }
 
+// The purchase tokens sent to the server or waiting in a queue to be, so that a purchase
+// offered again (reported live and found unfinished at a screen's set-up) is sent once.
+const underway = new Set<string>();
+
+/**
+ * Takes a purchase for sending; false when it is already on its way. A purchase is given back
+ * when its buy task ends, so a refused one can be offered again later.
+ */
+export function claimPurchase(purchase: BillingPurchase): boolean {
+  if (underway.has(purchase.purchaseToken)) return false;
+  underway.add(purchase.purchaseToken);
+  return true;
+}
+
 export function purchaseBody(purchase: BillingPurchase): PurchaseBody {
   return {
     sku: purchase.productId,
@@ -48,7 +62,15 @@ export function purchaseTask<N extends 'chestBuy' | 'energyBuy' | 'gemBuy'>(
       finishThenPut(p.purchase, success(answer)),
     failure,
   };
-  return requestTask<PurchasePayload, CallAnswer<N>>(
+  const send = requestTask<PurchasePayload, CallAnswer<N>>(
     spec as unknown as RequestCall<PurchasePayload, CallAnswer<N>>,
   );
+  return function* task(a: AppAction): SagaIterator {
+    try {
+      yield* send(a);
+    } finally {
+      const token = (a.payload as PurchasePayload | undefined)?.purchase?.purchaseToken;
+      if (token !== undefined) underway.delete(token);
+    }
+  };
 }

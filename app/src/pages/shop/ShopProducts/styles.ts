@@ -1,0 +1,61 @@
+import { StyleSheet } from 'react-native';
+import { colors } from '@/styles/colors';
+
+export const CARD_WIDTH = 180;
+export const CARD_HEIGHT = 250;
+export const CARD_GAP = 10;
+export const PICTURE_WIDTH = 140;
+export const PICTURE_HEIGHT = 120;
+/** Cards built at once; the others as they scroll into view. */
+export const INITIAL_CARDS = 5;
+
+/** The layout the three real-money shops share (the game-currency shops use the amount too). */
+export const ShopProductStyles = StyleSheet.create({
+  screen: {
+    flex: 1,
+    backgroundColor: colors.background,
+    padding: 10,
+  },
+  content: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  list: {
+    flexGrow: 0,
+  },
+  listContent: {
+    alignItems: 'center',
+    flexGrow: 1,
+    justifyContent: 'center',
+  },
+  cell: {
+    width: CARD_WIDTH,
+    height: CARD_HEIGHT,
+    marginHorizontal: CARD_GAP / 2,
+  },
+  card: {
+    width: CARD_WIDTH,
+    height: CARD_HEIGHT,
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingTop: 18,
+    paddingBottom: 10,
+  },
+  name: {
+    width: CARD_WIDTH - 40,
+    textAlign: 'center',
+    fontSize: 14,
+    lineHeight: 17,
+    color: colors.tabsText.inactive,
+  },
+  picture: {
+    width: PICTURE_WIDTH,
+    height: PICTURE_HEIGHT,
+  },
+  amount: {
+    fontSize: 18,
+    lineHeight: 22,
+    color: colors.yellowGold,
+  },
+});
