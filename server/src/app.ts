@@ -6,6 +6,9 @@ import { createRemoteJWKSet } from 'jose';
 import { DEV_KEY_FILE, type DevIdentity, openDevIdentity } from './auth/devIdentity';
 import { createIdTokenVerifier, type IdTokenVerifier, type TrustedIssuer } from './auth/idToken';
 import { requireSession } from './auth/plugin';
+import { openDevStore } from './billing/devStore';
+import { googlePlayVerifier, serviceAccountAuthorize } from './billing/googlePlay';
+import { firstThatTakes, type PurchaseVerifier, StoreUnavailableError } from './billing/verifier';
 import type { Config } from './config';
 import type { DB } from './db/database';
 import { errorHandler, notFound } from './errors';
@@ -14,10 +17,12 @@ import { arenaRoutes } from './routes/arena';
 import { authRoutes } from './routes/auth';
 import { bannerRoutes } from './routes/banners';
 import { campaignRoutes } from './routes/campaign';
+import { devBillingRoutes } from './routes/devBilling';
 import { devIdentityRoutes } from './routes/devIdentity';
 import { firstRunRoutes } from './routes/firstRun';
 import { heroRoutes } from './routes/heroes';
 import { itemRoutes } from './routes/items';
+import { storeRoutes } from './routes/store';
 import type { TypeBoxProvider } from './schemas/provider';
 import { typeboxValidator } from './schemas/validator';
 
@@ -28,6 +33,8 @@ declare module 'fastify' {
     idTokens: IdTokenVerifier;
     /** The development identity provider; null in production. */
     devIdentity: DevIdentity | null;
+    /** Confirms real-money purchases with the store before they are credited. */
+    purchases: PurchaseVerifier;
     /** Every route, as `METHOD /path`, in the order registered. */
     routeTable: string[];
   }
@@ -93,7 +100,31 @@ export async function buildApp({ config, db, logger = false, ...options }: AppOp
     });
   }
 
+  // Production asks Google Play alone; development also takes its own store's tokens.
+  const devStore = devIdentity ? openDevStore(devIdentity) : null;
+  const play: PurchaseVerifier | null = config.GOOGLE_PLAY_SERVICE_ACCOUNT_FILE
+    ? googlePlayVerifier({
+        baseUrl: config.GOOGLE_PLAY_API_URL,
+        packageName: config.GOOGLE_PLAY_PACKAGE_NAME,
+        authorize: serviceAccountAuthorize(config.GOOGLE_PLAY_SERVICE_ACCOUNT_FILE),
+        warn: (message) => app.log.warn(message),
+      })
+    : null;
+  const unconfigured: PurchaseVerifier = {
+    confirm: async () => {
+      throw new StoreUnavailableError('Purchases cannot be confirmed: no store is configured');
+    },
+  };
+  const purchases = firstThatTakes([
+    ...(devStore ? [{ takes: devStore.takes, verifier: devStore.verifier }] : []),
+    ...(play ? [{ takes: () => true, verifier: play }] : []),
+    ...(config.MODE === 'production' && !play
+      ? [{ takes: () => true, verifier: unconfigured }]
+      : []),
+  ]);
+
   app.decorate('db', db);
+  app.decorate('purchases', purchases);
   app.decorate('config', config);
   app.decorate('routeTable', routeTable);
   app.decorate('checkAnswers', config.CHECK_ANSWERS);
@@ -121,6 +152,7 @@ export async function buildApp({ config, db, logger = false, ...options }: AppOp
         await secured.register(bannerRoutes);
         await secured.register(campaignRoutes);
         await secured.register(arenaRoutes);
+        await secured.register(storeRoutes);
         for (const routes of options.routes ?? []) await secured.register(routes);
       });
     },
@@ -129,6 +161,7 @@ export async function buildApp({ config, db, logger = false, ...options }: AppOp
   if (devIdentity) {
     await app.register(devIdentityRoutes, { prefix: '/dev/google', identity: devIdentity });
   }
+  if (devStore) await app.register(devBillingRoutes, { prefix: '/dev/billing', store: devStore });
 
   // The server's own pictures live apart from the browser build's /assets/.
   if (fs.existsSync(ASSETS_DIR)) {

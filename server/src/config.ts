@@ -21,6 +21,14 @@ const Settings = Type.Object({
   GOOGLE_ISSUERS: Type.Array(Type.String({ minLength: 1 }), { minItems: 1 }),
   /** The address players reach this server at, for the URLs of pictures in records. */
   PUBLIC_URL: Type.Optional(Type.String({ pattern: '^https?://' })),
+  /** The app's package name in Google Play: purchases are confirmed for it. */
+  GOOGLE_PLAY_PACKAGE_NAME: Type.String({
+    pattern: '^[A-Za-z][A-Za-z0-9_]*(\\.[A-Za-z][A-Za-z0-9_]*)+$',
+  }),
+  /** Where the Google Play Developer API answers; tests point it at a local stand-in. */
+  GOOGLE_PLAY_API_URL: Type.String({ pattern: '^https?://' }),
+  /** The service account's key file (JSON) the server confirms purchases with. */
+  GOOGLE_PLAY_SERVICE_ACCOUNT_FILE: Type.Optional(Type.String({ minLength: 1 })),
   /** The newest app version name; a client showing another one offers the update. */
   LATEST_APP_VERSION: Type.String({ minLength: 1, maxLength: 32 }),
   /** Check every answer against its schema before it is sent: on outside production. */
@@ -65,6 +73,9 @@ export function loadConfig(env: NodeJS.ProcessEnv = process.env): Config {
       .map((s) => s.trim())
       .filter(Boolean),
     PUBLIC_URL: env.PUBLIC_URL || undefined,
+    GOOGLE_PLAY_PACKAGE_NAME: env.GOOGLE_PLAY_PACKAGE_NAME ?? 'com.duskmarrow.game',
+    GOOGLE_PLAY_API_URL: env.GOOGLE_PLAY_API_URL ?? 'https://androidpublisher.googleapis.com',
+    GOOGLE_PLAY_SERVICE_ACCOUNT_FILE: env.GOOGLE_PLAY_SERVICE_ACCOUNT_FILE || undefined,
     LATEST_APP_VERSION: env.LATEST_APP_VERSION ?? '1.0.0',
     CHECK_ANSWERS: env.CHECK_ANSWERS === undefined ? dev : env.CHECK_ANSWERS === 'true',
     ARENA_SEASON_DAYS: env.ARENA_SEASON_DAYS === undefined ? 14 : Number(env.ARENA_SEASON_DAYS),
@@ -81,6 +92,11 @@ export function loadConfig(env: NodeJS.ProcessEnv = process.env): Config {
   if (config.MODE === 'production' && config.GOOGLE_WEB_CLIENT_ID === DEV_WEB_CLIENT_ID) {
     throw new ConfigError(
       'Invalid settings:\n  GOOGLE_WEB_CLIENT_ID: the development client is not accepted in production',
+    );
+  }
+  if (config.MODE === 'production' && !config.GOOGLE_PLAY_SERVICE_ACCOUNT_FILE) {
+    throw new ConfigError(
+      'Invalid settings:\n  GOOGLE_PLAY_SERVICE_ACCOUNT_FILE: production confirms purchases with it',
     );
   }
   return config;

@@ -51,6 +51,8 @@ export interface DevIdentity {
   issueIdToken(account: DevAccount, now?: number): Promise<string>;
   /** Signs exactly the claims given (tests make broken tokens with it). */
   sign(claims: JWTPayload): Promise<string>;
+  /** Signs the claims as a token of another kind, told apart by its `typ`. */
+  signWith(claims: JWTPayload, typ: string): Promise<string>;
 }
 
 export interface DevIdentityOptions {
@@ -68,10 +70,9 @@ export async function openDevIdentity(options: DevIdentityOptions): Promise<DevI
   const privateKey = await importJWK(privateJwk, ALG);
   const jwks: JSONWebKeySet = { keys: [{ ...publicJwk, use: 'sig', alg: ALG }] };
 
-  const sign = (claims: JWTPayload) =>
-    new SignJWT(claims)
-      .setProtectedHeader({ alg: ALG, kid: privateJwk.kid, typ: 'JWT' })
-      .sign(privateKey);
+  const signWith = (claims: JWTPayload, typ: string) =>
+    new SignJWT(claims).setProtectedHeader({ alg: ALG, kid: privateJwk.kid, typ }).sign(privateKey);
+  const sign = (claims: JWTPayload) => signWith(claims, 'JWT');
 
   const subjectOf = (email: string) => {
     const digest = createHash('sha256')
@@ -89,6 +90,7 @@ export async function openDevIdentity(options: DevIdentityOptions): Promise<DevI
     keyFile,
     subjectOf,
     sign,
+    signWith,
     async issueIdToken(account, now = Date.now()) {
       const iat = Math.floor(now / 1000);
       const names = [account.givenName, account.familyName].filter(Boolean).join(' ');

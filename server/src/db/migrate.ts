@@ -6,6 +6,7 @@ import * as m003 from './migrations/003_campaign';
 import * as m004 from './migrations/004_wallet_fights';
 import * as m005 from './migrations/005_items';
 import * as m007 from './migrations/007_arena';
+import * as m008 from './migrations/008_purchases';
 
 // Ordered and named; a new migration is a new file added at the end of this list.
 const migrations: Record<string, Migration> = {
@@ -15,6 +16,7 @@ const migrations: Record<string, Migration> = {
   '004_wallet_fights': m004,
   '005_items': m005,
   '007_arena': m007,
+  '008_purchases': m008,
 };
 
 const provider: MigrationProvider = { getMigrations: async () => migrations };

@@ -99,6 +99,7 @@ export interface Database {
   arena_season_results: ArenaSeasonResultsTable;
   items: ItemsTable;
   user_items: UserItemsTable;
+  store_purchases: StorePurchasesTable;
 }
 
 /** An arena season; the running one is the latest, open until `closed_at` is set. */
@@ -156,6 +157,23 @@ export interface ArenaSeasonResultsTable {
   gems: number;
   gold: number;
   delivered_at: number | null;
+}
+
+/** A real-money purchase credited; its token's digest is unique across all players. */
+export interface StorePurchasesTable {
+  id: Generated<number>;
+  user_id: number;
+  section: string;
+  store_product_id: number;
+  sku: string;
+  /** SHA-256 of the purchase token, hex. */
+  token_digest: string;
+  transaction_id: string;
+  /** The store's order id, when it gave one. */
+  order_id: string | null;
+  /** The JSON of what the purchase granted (see `KeptAnswer`), answered again on a repeat. */
+  answer: string;
+  created_at: number;
 }
 
 /** A hero type of the content, written by the seed. */
