@@ -179,14 +179,15 @@ describe('an answer that breaks its contract', () => {
     expect(res.json()).toEqual({ stages: [] });
   });
 
+  const PRODUCTION = {
+    DUSKMARROW_MODE: 'production',
+    GOOGLE_PLAY_SERVICE_ACCOUNT_FILE: '/etc/duskmarrow/play.json',
+  };
   it.each([
     [{}, true],
     [{ CHECK_ANSWERS: 'false' }, false],
-    [{ DUSKMARROW_MODE: 'production', GOOGLE_WEB_CLIENT_ID: 'client-1' }, false],
-    [
-      { DUSKMARROW_MODE: 'production', GOOGLE_WEB_CLIENT_ID: 'client-1', CHECK_ANSWERS: 'true' },
-      true,
-    ],
+    [{ ...PRODUCTION, GOOGLE_WEB_CLIENT_ID: 'client-1' }, false],
+    [{ ...PRODUCTION, GOOGLE_WEB_CLIENT_ID: 'client-1', CHECK_ANSWERS: 'true' }, true],
   ])('is checked by default outside production (%o)', (env, checks) => {
     expect(loadConfig(env).CHECK_ANSWERS).toBe(checks);
   });

@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { openDevIdentity } from '../src/auth/devIdentity';
 import { openDevStore } from '../src/billing/devStore';
+import { ConfigError, loadConfig } from '../src/config';
 import { googlePlayVerifier } from '../src/billing/googlePlay';
 import { PurchaseRefusedError, StoreUnavailableError } from '../src/billing/verifier';
 import {
@@ -11,7 +12,7 @@ import {
   STORE_SECTIONS,
 } from '../src/content/storeProducts';
 import { buyProduct } from '../src/domain/purchases';
-import { seededRandom } from '../src/game/random';
+import { createSeededRandom as seededRandom } from '@duskmarrow/wire';
 import { PACKAGE, useFakeGooglePlay } from './fakeGooglePlay';
 import { createPlayer, type TestServer, useTestServer } from './helpers';
 
@@ -462,5 +463,16 @@ describe('the Google Play check itself', () => {
     await expect(verifier.confirm('duskmarrow.gems.pouch', 't')).rejects.toBeInstanceOf(
       PurchaseRefusedError,
     );
+  });
+});
+
+describe('the purchase settings', () => {
+  it('production refuses to start without a service account to confirm purchases with', () => {
+    const production = { DUSKMARROW_MODE: 'production', GOOGLE_WEB_CLIENT_ID: 'client-1' };
+    expect(() => loadConfig(production)).toThrow(ConfigError);
+    expect(
+      loadConfig({ ...production, GOOGLE_PLAY_SERVICE_ACCOUNT_FILE: '/etc/play.json' })
+        .GOOGLE_PLAY_API_URL,
+    ).toBe('https://androidpublisher.googleapis.com');
   });
 });

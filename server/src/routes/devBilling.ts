@@ -1,14 +1,14 @@
 import type { DevStore } from '../billing/devStore';
 import { ALL_PRODUCTS, priceLabel } from '../content/storeProducts';
 import { notFound } from '../errors';
-import { ErrorReply } from '../schemas/auth';
 import type { RoutesPlugin } from '../schemas/provider';
+import { refusals } from './contract';
 import {
   DevProductsBody,
   DevProductsReply,
   DevPurchaseBody,
   DevPurchaseReply,
-} from '../schemas/store';
+} from '../schemas/devBilling';
 
 /**
  * The development store the browser's test store sells through: the products it knows, and a
@@ -17,7 +17,7 @@ import {
 export const devBillingRoutes: RoutesPlugin<{ store: DevStore }> = async (app, { store }) => {
   app.post(
     '/products',
-    { schema: { body: DevProductsBody, response: { 200: DevProductsReply, '4xx': ErrorReply } } },
+    { schema: { body: DevProductsBody, response: { 200: DevProductsReply, ...refusals } } },
     async (request) => {
       const language = request.body.language === 'pt-br' ? 'pt-br' : 'en-us';
       const wanted = new Set(request.body.skus);
@@ -33,7 +33,7 @@ export const devBillingRoutes: RoutesPlugin<{ store: DevStore }> = async (app, {
 
   app.post(
     '/purchases',
-    { schema: { body: DevPurchaseBody, response: { 200: DevPurchaseReply, '4xx': ErrorReply } } },
+    { schema: { body: DevPurchaseBody, response: { 200: DevPurchaseReply, ...refusals } } },
     async (request) => {
       const product = ALL_PRODUCTS.find((p) => p.google_sku === request.body.sku);
       if (!product) throw notFound('No such product');
