@@ -24,7 +24,14 @@ const shardChest = CHESTS.find(
     c.contents.some((e) => e.kind === 'random_shards') &&
     !c.contents.some((e) => e.kind === 'random_item'),
 );
-if (!gemPack || !energyPack || !heroChest || !shardChest) throw new Error('catalogue changed');
+const fullChest = CHESTS.find(
+  (c) =>
+    c.contents.some((e) => e.kind === 'random_hero') &&
+    c.contents.some((e) => e.kind === 'random_item'),
+);
+if (!gemPack || !energyPack || !heroChest || !shardChest || !fullChest) {
+  throw new Error('catalogue changed');
+}
 
 type Section = 'chests' | 'energys' | 'gems';
 
@@ -312,6 +319,29 @@ describe('purchases confirmed with Google Play', () => {
     const again = await buy(server, player.headers, 'chests', report(heroChest.google_sku, token));
     expect(again.json()).toEqual(answer);
     expect(await holdings(server, player.id)).toMatchObject({ heroes: 1, purchases: 1 });
+  });
+  it('opens a chest with a hero and an item, both new and both answered again on a repeat', async () => {
+    const player = await createPlayer(server.db);
+    const token = play.sell(fullChest.google_sku);
+    const res = await buy(server, player.headers, 'chests', report(fullChest.google_sku, token));
+    expect(res.statusCode).toBe(200);
+    const { hero, item, rewards } = res.json();
+    expect(hero).toMatchObject({ rarity_name: 'legendary', level: 1 });
+    expect(item).toMatchObject({ rarity_name: 'legendary', level: 1 });
+    expect(rewards).toContainEqual({
+      type: 'item',
+      amount: 1,
+      item_sprite: item.sprite,
+      item_rarity_name: 'legendary',
+    });
+    const owned = await server.db
+      .selectFrom('user_items')
+      .select(['id', 'user_hero_id'])
+      .where('user_id', '=', player.id)
+      .execute();
+    expect(owned).toEqual([{ id: item.user_item_id, user_hero_id: null }]);
+    const again = await buy(server, player.headers, 'chests', report(fullChest.google_sku, token));
+    expect(again.json()).toEqual(res.json());
   });
 });
 

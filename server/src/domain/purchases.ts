@@ -9,12 +9,11 @@ import type {
   PurchaseBody,
   RewardEntry,
   ShopProduct,
-  UserItem,
   UserProfile,
 } from '@duskmarrow/wire';
 import { PurchaseRefusedError, type PurchaseVerifier } from '../billing/verifier';
 import type { CatalogueHero } from '../content/catalogue';
-import { ITEMS, type ItemContent, itemPictureFile } from '../content/items';
+import { type CatalogueItem, ITEM_CATALOGUE } from '../content/items';
 import {
   type ChestContent,
   type ChestEntry,
@@ -32,6 +31,7 @@ import { type OpenedEntry, openChest } from '../game/chests';
 import { type Random, secureRandom } from '../game/random';
 import type { Rarity } from '../game/rarity';
 import { type AssetUrl, findUserHero, heroCatalogue, heroReward } from './heroes';
+import { findUserItem } from './items';
 import { findUser, toUserProfile } from './profile';
 import { type Change, applyChange } from './wallet';
 import { withPlayerLocked } from './transact';
@@ -92,29 +92,23 @@ interface KeptAnswer {
   user_item_id: number | null;
 }
 
-type ItemRecord = (db: DB, userItemId: number, assetUrl: AssetUrl) => Promise<UserItem | null>;
-
 export interface BuyOptions {
   verifier: PurchaseVerifier;
   assetUrl: AssetUrl;
   random?: Random;
   now?: number;
-  /** The player's item by id, as the client holds it. */
-  itemRecord?: ItemRecord;
 }
 
 export type BuyAnswer = PurchaseAnswer & { user: UserProfile } & Partial<ChestBuyAnswer>;
 
 const digestOf = (token: string) => createHash('sha256').update(token, 'utf8').digest('hex');
 
-const noItemRecord: ItemRecord = async () => null;
-
-function itemReward(item: ItemContent, assetUrl: AssetUrl): RewardEntry {
+function itemReward(item: CatalogueItem, assetUrl: AssetUrl): RewardEntry {
   return {
     type: 'item',
     amount: 1,
-    item_sprite: assetUrl(itemPictureFile(item.slug)),
-    item_rarity_name: item.rarity,
+    item_sprite: assetUrl(item.sprite),
+    item_rarity_name: item.rarity_name,
   };
 }
 
@@ -130,7 +124,6 @@ function shardReward(hero: CatalogueHero, amount: number, assetUrl: AssetUrl): R
 
 // Heroes only an event's banner gives stay out of chests.
 const chestHeroes = () => heroCatalogue().filter((h) => h.event_slug === null);
-const chestItems = () => ITEMS.map((item) => ({ ...item, rarity_name: item.rarity }));
 
 /** What the product grants: the wallet's change and the reward cards, in the product's order. */
 function grantOf(
@@ -148,7 +141,7 @@ function grantOf(
     const gems = (product as GemPackContent).gems;
     return { change: { gems }, rewards: [{ type: 'gems', amount: gems }] };
   }
-  const opened = openChest(product.contents, chestHeroes(), chestItems(), random);
+  const opened = openChest(product.contents, chestHeroes(), ITEM_CATALOGUE, random);
   const change: Required<Pick<Change, 'gold' | 'gems' | 'dungeon_coins' | 'energy'>> & Change = {
     gold: 0,
     gems: 0,
@@ -158,7 +151,7 @@ function grantOf(
   const heroes: number[] = [];
   const shards: { heroId: number; amount: number }[] = [];
   const items: number[] = [];
-  const rewards = opened.map((entry: OpenedEntry<CatalogueHero, ItemContent>): RewardEntry => {
+  const rewards = opened.map((entry: OpenedEntry<CatalogueHero, CatalogueItem>): RewardEntry => {
     if (entry.kind === 'resource') {
       change[entry.type] += entry.amount;
       return { type: entry.type, amount: entry.amount };
@@ -210,13 +203,7 @@ export async function buyProduct(
   userId: number,
   section: StoreSection,
   report: PurchaseBody,
-  {
-    verifier,
-    assetUrl,
-    random = secureRandom,
-    now = Date.now(),
-    itemRecord = noItemRecord,
-  }: BuyOptions,
+  { verifier, assetUrl, random = secureRandom, now = Date.now() }: BuyOptions,
 ): Promise<BuyAnswer> {
   const product = productOf(section, report.sku);
   if (!product) throw notFound('No such product in this section');
@@ -229,7 +216,10 @@ export async function buyProduct(
     return {
       ...base,
       hero: kept.user_hero_id === null ? null : await findUserHero(db, kept.user_hero_id, assetUrl),
-      item: kept.user_item_id === null ? null : await itemRecord(db, kept.user_item_id, assetUrl),
+      item:
+        kept.user_item_id === null
+          ? null
+          : await findUserItem(db, userId, kept.user_item_id, assetUrl),
     };
   };
 
