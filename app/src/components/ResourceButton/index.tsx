@@ -42,7 +42,7 @@ export function resourceValueText(currentValue: number, maxValue = 0): string {
 export function ResourceButton({ type, currentValue, maxValue = 0, onPress }: ResourceButtonProps) {
   const kind = kindOfButtonType(type);
   return (
-    <TouchableOpacity onPress={onPress} style={styles.button}>
+    <TouchableOpacity testID={`resource-${type}`} onPress={onPress} style={styles.button}>
       <ImageBackground
         imageStyle={fillImage}
         source={backgroundPicture}

@@ -40,6 +40,7 @@ export function ShopChestsScreen(_props: SignedScreenProps<'Shop/Chests'>) {
       listRequest: shopChestsListRequest,
       buyRequest: shopChestsBuyRequest,
       pictures: CHEST_PICTURES,
+      nameStyle: ChestQuestionStyles.name,
       decorate: (product: ShopProduct) => (
         <TouchableOpacity
           testID={`chests-card-${product.store_product_id}-contents`}

@@ -16,4 +16,11 @@ export const ChestQuestionStyles = StyleSheet.create({
     width: QUESTION_SIZE,
     height: QUESTION_SIZE,
   },
+  // The name keeps left of the "?" button, which sits in the frame's name bar.
+  name: {
+    width: 112,
+    marginRight: 16,
+    fontSize: 12,
+    lineHeight: 14,
+  },
 });

@@ -52,6 +52,8 @@ export interface ShopSection {
   pictures: readonly ImageSourcePropType[];
   /** The amount line of a card, with its colour; none on chest cards. */
   amount?: { of: (product: ShopProduct) => number | undefined; style: StyleProp<TextStyle> };
+  /** The card's name as this section lays it out (clear of the chests' "?" button). */
+  nameStyle?: StyleProp<TextStyle>;
   /** Drawn over a card, as the chests' "?" button. */
   decorate?: (product: ShopProduct) => ReactNode;
   /** Drawn over the screen, as the chests' contents modal. */
@@ -81,7 +83,7 @@ function ProductCard({
         resizeMode="stretch"
         style={styles.card}
       >
-        <GameText style={styles.name} numberOfLines={2}>
+        <GameText style={[styles.name, section.nameStyle]} numberOfLines={2}>
           {product.name}
         </GameText>
         {picture ? (

@@ -21,8 +21,10 @@ export const ShopProductStyles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
+  // As wide as the screen, so that a longer row scrolls rather than spilling past both edges.
   list: {
     flexGrow: 0,
+    alignSelf: 'stretch',
   },
   listContent: {
     alignItems: 'center',
