@@ -9,6 +9,7 @@ import { circle, darken, el, g, path, place, poly, rr } from '../lib/svg.mjs';
 import {
   chestPack,
   coinPile,
+  coinStack,
   energyPack,
   flask,
   gemPack,
@@ -218,6 +219,233 @@ const PRODUCTS = {
         [0.16, 0.3, 11],
         [0.86, 0.24, 13],
         [0.9, 0.6, 8],
+      ]),
+    );
+  },
+  // gold
+  'gold-purse': (s) => {
+    const { width: W, height: H } = s;
+    stage(s, '#ffbc12', 0.36);
+    s.add(
+      g({ filter: shadow(s) }, [
+        place(E.pouch(s, { cloth: '#7a4a1e' }), W * 0.44, H * 0.5, H * 0.7, { rotate: -8 }),
+        E.coinFlat(s, W * 0.68, H * 0.82, 16),
+        E.coinFlat(s, W * 0.76, H * 0.78, 14),
+        E.coinFlat(s, W * 0.6, H * 0.86, 13),
+        place(E.coin(s), W * 0.72, H * 0.62, H * 0.24, { rotate: 20 }),
+      ]),
+    );
+    s.add(glints([[0.2, 0.28, 9]]));
+  },
+  'gold-stack': (s) => {
+    const { width: W, height: H } = s;
+    stage(s, '#ffbc12', 0.42);
+    s.add(
+      g({ filter: shadow(s) }, [
+        path('M50 196Q54 166 96 158H194Q228 164 232 196Q204 210 140 210Q76 210 50 196Z', {
+          fill: E.bodyFill(s, '#3a3446'),
+          stroke: E.INK,
+          strokeWidth: 3,
+        }),
+        coinStack(s, W * 0.32, H * 0.72, 4, 24),
+        coinStack(s, W * 0.52, H * 0.7, 6, 24),
+        coinStack(s, W * 0.7, H * 0.74, 3, 24),
+      ]),
+    );
+    s.add(
+      glints([
+        [0.2, 0.26, 9],
+        [0.82, 0.3, 11],
+      ]),
+    );
+  },
+  'gold-sack': (s) => {
+    const { width: W, height: H } = s;
+    stage(s, '#ffbc12', 0.46);
+    const sack = g({}, [
+      path('M36 30C14 42 6 62 10 78C14 94 32 96 50 96C68 96 86 94 90 78C94 62 86 42 64 30Z', {
+        fill: E.bodyFill(s, '#b08a5a'),
+        stroke: E.INK,
+        strokeWidth: 3.5,
+      }),
+      path('M20 56Q50 64 80 56M16 74Q50 82 84 74', {
+        fill: 'none',
+        stroke: darken('#b08a5a', 0.35),
+        strokeWidth: 1.4,
+        strokeDasharray: '3 3',
+      }),
+      path('M34 30L26 8L42 16L50 4L58 16L74 8L66 30Z', {
+        fill: E.bodyFill(s, '#c8a070'),
+        stroke: E.INK,
+        strokeWidth: 3,
+      }),
+      path('M32 28Q50 36 68 28', {
+        fill: 'none',
+        stroke: E.INK,
+        strokeWidth: 6,
+        strokeLinecap: 'round',
+      }),
+      path('M32 28Q50 36 68 28', {
+        fill: 'none',
+        stroke: '#8a5a30',
+        strokeWidth: 3,
+        strokeLinecap: 'round',
+      }),
+      place(E.coin(s), 50, 62, 28),
+    ]);
+    s.add(
+      g({ filter: shadow(s) }, [
+        place(sack, W / 2, H * 0.44, H * 0.74),
+        coinPile(s, W / 2, H * 0.9, W * 0.76, 3, 'gold-sack'),
+      ]),
+    );
+    s.add(
+      glints([
+        [0.16, 0.26, 10],
+        [0.86, 0.3, 12],
+      ]),
+    );
+  },
+  'gold-strongbox': (s) => {
+    const { width: W, height: H } = s;
+    stage(s, '#ffbc12', 0.52);
+    s.add(
+      g({ filter: shadow(s) }, [
+        path('M80 96L92 48H188L200 96Z', {
+          fill: E.metalFill(s, 'iron'),
+          stroke: E.INK,
+          strokeWidth: 3.5,
+        }),
+        path('M98 58H182L190 88H90Z', { fill: '#2a2430', stroke: E.INK, strokeWidth: 2 }),
+        coinPile(s, W / 2, 112, 124, 4, 'strongbox'),
+        path(rr(74, 112, 132, 78, 6), {
+          fill: E.metalFill(s, 'iron'),
+          stroke: E.INK,
+          strokeWidth: 3.5,
+        }),
+        path(rr(74, 106, 132, 14, 4), {
+          fill: E.metalFill(s, 'silver'),
+          stroke: E.INK,
+          strokeWidth: 3,
+        }),
+        ...[86, 194].flatMap((x) =>
+          [126, 176].map((y) =>
+            path(circle(x, y, 3.6), {
+              fill: E.metalFill(s, 'silver'),
+              stroke: E.INK,
+              strokeWidth: 1.4,
+            }),
+          ),
+        ),
+        path(rr(126, 132, 28, 30, 5), {
+          fill: E.metalFill(s, 'gold'),
+          stroke: E.INK,
+          strokeWidth: 2.5,
+        }),
+        path('M140 140a3.5 3.5 0 1 1 -0.1 0ZM138.5 144h3l1 8h-5Z', { fill: E.INK }),
+      ]),
+    );
+    s.add(
+      glints([
+        [0.18, 0.24, 10],
+        [0.84, 0.3, 12],
+      ]),
+    );
+  },
+  'gold-cart': (s) => {
+    const { width: W, height: H } = s;
+    stage(s, '#ffbc12', 0.58);
+    const bar = (/** @type {number} */ x, /** @type {number} */ y, /** @type {number} */ rot) =>
+      path('M-16 6L-11 -6H11L16 6Z', {
+        transform: `translate(${x} ${y}) rotate(${rot})`,
+        fill: E.metalFill(s, 'gold'),
+        stroke: E.INK,
+        strokeWidth: 2,
+      });
+    const wheel = (/** @type {number} */ x) =>
+      g({}, [
+        path(circle(x, 186, 22), {
+          fill: E.bodyFill(s, '#6b3f24'),
+          stroke: E.INK,
+          strokeWidth: 3.5,
+        }),
+        path(
+          `M${x - 20} 186H${x + 20}M${x} 166V206M${x - 14} 172L${x + 14} 200M${x + 14} 172L${x - 14} 200`,
+          {
+            stroke: darken('#6b3f24', 0.45),
+            strokeWidth: 2.5,
+          },
+        ),
+        path(circle(x, 186, 6), { fill: E.metalFill(s, 'iron'), stroke: E.INK, strokeWidth: 2 }),
+      ]);
+    s.add(
+      g({ filter: shadow(s) }, [
+        path('M218 150L262 122', { stroke: E.INK, strokeWidth: 9, strokeLinecap: 'round' }),
+        path('M218 150L262 122', { stroke: '#8a5a30', strokeWidth: 5, strokeLinecap: 'round' }),
+        coinPile(s, 140, 116, 160, 5, 'gold-cart'),
+        bar(112, 70, -10),
+        bar(162, 66, 12),
+        bar(138, 52, -4),
+        path('M54 118H226L214 172H66Z', {
+          fill: E.bodyFill(s, '#8a5a30'),
+          stroke: E.INK,
+          strokeWidth: 3.5,
+        }),
+        path('M60 136H220M63 154H217', { stroke: darken('#8a5a30', 0.45), strokeWidth: 2 }),
+        path(rr(50, 112, 180, 10, 3), {
+          fill: E.metalFill(s, 'iron'),
+          stroke: E.INK,
+          strokeWidth: 2.5,
+        }),
+        wheel(92),
+        wheel(188),
+      ]),
+    );
+    s.add(
+      glints([
+        [0.16, 0.22, 10],
+        [0.84, 0.2, 12],
+        [0.5, 0.12, 8],
+      ]),
+    );
+  },
+  'gold-treasury': (s) => {
+    const { width: W, height: H } = s;
+    stage(s, '#ffbc12', 0.7);
+    s.add(rays(s, W / 2, H * 0.5, 14, H * 0.46, { color: '#ffd34a', opacity: 0.45 }));
+    const goblet = (
+      /** @type {number} */ x,
+      /** @type {number} */ y,
+      /** @type {number} */ k,
+      /** @type {number} */ rot,
+    ) =>
+      g({ transform: `translate(${x} ${y}) rotate(${rot}) scale(${k})` }, [
+        path('M-14 -22H14Q14 -4 3 0V12L10 18H-10L-3 12V0Q-14 -4 -14 -22Z', {
+          fill: E.metalFill(s, 'gold'),
+          stroke: E.INK,
+          strokeWidth: 2.5,
+        }),
+        path(circle(0, -10, 3), { fill: '#e8283c', stroke: E.INK, strokeWidth: 1.2 }),
+      ]);
+    s.add(
+      g({ filter: shadow(s) }, [
+        coinPile(s, W / 2, H * 0.9, W * 0.94, 8, 'gold-treasury'),
+        goblet(W * 0.26, H * 0.7, 1.2, -18),
+        goblet(W * 0.76, H * 0.72, 1.1, 16),
+        gemAt(s, W * 0.38, H * 0.82, H * 0.12, -10, '#e8283c'),
+        gemAt(s, W * 0.62, H * 0.56, H * 0.1, 14),
+      ]),
+    );
+    s.add(
+      place(E.crown(s, { stone: '#55d2fe' }), W / 2, H * 0.2, H * 0.3, {
+        filter: s.glow({ blur: 4, color: '#ffd34a', opacity: 0.8 }),
+      }),
+    );
+    s.add(
+      glints([
+        [0.14, 0.26, 10],
+        [0.86, 0.3, 13],
+        [0.9, 0.62, 8],
       ]),
     );
   },
