@@ -17,12 +17,14 @@ import { arenaRoutes } from './routes/arena';
 import { authRoutes } from './routes/auth';
 import { bannerRoutes } from './routes/banners';
 import { campaignRoutes } from './routes/campaign';
+import { challengeRoutes } from './routes/challenges';
 import { devBillingRoutes } from './routes/devBilling';
 import { devIdentityRoutes } from './routes/devIdentity';
 import { firstRunRoutes } from './routes/firstRun';
 import { heroRoutes } from './routes/heroes';
 import { itemRoutes } from './routes/items';
 import { storeRoutes } from './routes/store';
+import { underworldRoutes } from './routes/underworld';
 import type { TypeBoxProvider } from './schemas/provider';
 import { typeboxValidator } from './schemas/validator';
 
@@ -151,6 +153,8 @@ export async function buildApp({ config, db, logger = false, ...options }: AppOp
         await secured.register(itemRoutes);
         await secured.register(bannerRoutes);
         await secured.register(campaignRoutes);
+        await secured.register(challengeRoutes);
+        await secured.register(underworldRoutes);
         await secured.register(arenaRoutes);
         await secured.register(storeRoutes);
         for (const routes of options.routes ?? []) await secured.register(routes);

@@ -66,7 +66,7 @@ describe('game server frame', () => {
         user: expect.objectContaining({ gems: 77, current_energy: 30, max_energy: 30 }),
         arena_old_seasons_rewards: { rewards: [], user: {} },
         friendship_requests: [],
-        challenge_events: [],
+        challenge_events: expect.arrayContaining([expect.objectContaining({ is_event: 1 })]),
         banners_event: expect.arrayContaining([expect.objectContaining({ is_event: 1 })]),
         got_daily_rewards_today: expect.any(Boolean),
         notifications: 0,

@@ -5,6 +5,7 @@ import * as m002 from './migrations/002_heroes';
 import * as m003 from './migrations/003_campaign';
 import * as m004 from './migrations/004_wallet_fights';
 import * as m005 from './migrations/005_items';
+import * as m006 from './migrations/006_modes';
 import * as m007 from './migrations/007_arena';
 import * as m008 from './migrations/008_purchases';
 
@@ -15,6 +16,7 @@ const migrations: Record<string, Migration> = {
   '003_campaign': m003,
   '004_wallet_fights': m004,
   '005_items': m005,
+  '006_modes': m006,
   '007_arena': m007,
   '008_purchases': m008,
 };

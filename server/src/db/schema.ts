@@ -100,6 +100,8 @@ export interface Database {
   items: ItemsTable;
   user_items: UserItemsTable;
   store_purchases: StorePurchasesTable;
+  dungeon_rolls: DungeonRollsTable;
+  underworld_progress: UnderworldProgressTable;
 }
 
 /** An arena season; the running one is the latest, open until `closed_at` is set. */
@@ -266,4 +268,18 @@ export interface UserItemsTable {
   user_hero_id: number | null;
   source: string;
   created_at: number;
+}
+
+/** The roll a dungeon shows a player next: the seed of its team and of its win's drop. */
+export interface DungeonRollsTable {
+  user_id: number;
+  dungeon_id: number;
+  seed: number;
+}
+
+/** A player's floor in the underworld, and the key the last claim came with. */
+export interface UnderworldProgressTable {
+  user_id: number;
+  floor: number;
+  last_claim_key: string | null;
 }

@@ -4,6 +4,7 @@ import type { DB } from '../db/database';
 import { arenaStandingOf } from './arena';
 import { currentSeason, deliverSeasonRewards } from './arenaSeasons';
 import { eventBanners } from './banners';
+import { runningChallengeEvents } from './challenges';
 import { listUserHeroes, listUserShards } from './heroes';
 import { readItems } from './items';
 import { findUser, toUserProfile } from './profile';
@@ -59,7 +60,7 @@ export async function loadAppStatus(
     user,
     arena_old_seasons_rewards: arena,
     friendship_requests: [],
-    challenge_events: [],
+    challenge_events: await runningChallengeEvents(db, userId, { assetUrl, now }),
     banners_event: eventBanners(now, assetUrl),
     got_daily_rewards_today: true,
     notifications: 0,

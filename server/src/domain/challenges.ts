@@ -1,0 +1,212 @@
+// Challenges: fixed teams fought for one shard of a hero per win, until the player has won as
+// many shards from the challenge as the hero requires. Events are open only while they run.
+import type {
+  Challenge,
+  ChallengeRewardsAnswer,
+  ChallengesAnswer,
+  RewardEntry,
+  UserProfile,
+} from '@duskmarrow/wire';
+import {
+  CHALLENGE_EVENTS,
+  type ChallengeContent,
+  findChallenge,
+  STANDING_CHALLENGES,
+} from '../content/challenges';
+import { catalogueHero } from '../content/catalogue';
+import type { DB } from '../db/database';
+import { conflict, notAllowed, notFound } from '../errors';
+import { runningWindow, wordTimeRemaining } from '../game/events';
+import { type AssetUrl, catalogueHeroes } from './campaignHeroes';
+import { claimFight, type FightRef, fightKey, startFight } from './fights';
+import { toUserProfile } from './profile';
+import { withPlayerLocked } from './transact';
+import { applyChange } from './wallet';
+
+export interface ChallengeContext {
+  assetUrl: AssetUrl;
+  now?: number;
+}
+
+const challengeFight = (challengeId: number): FightRef => ({
+  mode: 'challenge',
+  entryId: challengeId,
+});
+
+function shardsRequired(challenge: ChallengeContent): number {
+  const hero = catalogueHero(challenge.shardHero);
+  if (!hero) throw new Error(`Challenge ${challenge.slug} gives shards of no known hero`);
+  return hero.shards_required;
+}
+
+/** Until when an event runs, or null between its runs; a standing challenge always runs. */
+function runningUntil(challenge: ChallengeContent, now: number): number | null {
+  if (!challenge.schedule) return Number.POSITIVE_INFINITY;
+  return runningWindow(challenge.schedule, now)?.end ?? null;
+}
+
+/** Shards won from each challenge: one per paid fight. */
+async function shardsCollected(db: DB, userId: number): Promise<Map<number, number>> {
+  const rows = await db
+    .selectFrom('fights')
+    .select(['entry_id', (eb) => eb.fn.countAll<number | string>().as('won')])
+    .where('user_id', '=', userId)
+    .where('mode', '=', 'challenge')
+    .where('status', '=', 'claimed')
+    .groupBy('entry_id')
+    .execute();
+  return new Map(rows.map((r) => [r.entry_id, Number(r.won)]));
+}
+
+function challengeRecord(
+  challenge: ChallengeContent,
+  collected: number,
+  until: number,
+  { assetUrl, now }: Required<ChallengeContext>,
+): Challenge {
+  const required = shardsRequired(challenge);
+  return {
+    id: challenge.id,
+    is_event: challenge.schedule ? 1 : 0,
+    time_remaining: challenge.schedule ? wordTimeRemaining(until - now) : '',
+    heroes: challenge.enemies.map((e) => catalogueHeroes.opponent(e.hero, e.level, assetUrl)),
+    hero: {
+      ...catalogueHeroes.shardCard(challenge.shardHero, assetUrl),
+      shards_required: required,
+    },
+    shards_collected: Math.min(collected, required),
+    energy_cost: challenge.energyCost,
+  };
+}
+
+function records(
+  list: readonly ChallengeContent[],
+  collected: ReadonlyMap<number, number>,
+  context: Required<ChallengeContext>,
+): Challenge[] {
+  return list.flatMap((challenge) => {
+    const until = runningUntil(challenge, context.now);
+    if (until === null) return [];
+    return [challengeRecord(challenge, collected.get(challenge.id) ?? 0, until, context)];
+  });
+}
+
+/** The standing challenges and the events running now, with this player's progress. */
+export async function listChallenges(
+  db: DB,
+  userId: number,
+  { assetUrl, now = Date.now() }: ChallengeContext,
+): Promise<ChallengesAnswer> {
+  const collected = await shardsCollected(db, userId);
+  const context = { assetUrl, now };
+  return {
+    challenges: records(STANDING_CHALLENGES, collected, context),
+    challenges_events: records(CHALLENGE_EVENTS, collected, context),
+  };
+}
+
+/** The events running now, as the status poll carries them. */
+export async function runningChallengeEvents(
+  db: DB,
+  userId: number,
+  { assetUrl, now = Date.now() }: ChallengeContext,
+): Promise<Challenge[]> {
+  if (CHALLENGE_EVENTS.every((c) => runningUntil(c, now) === null)) return [];
+  return records(CHALLENGE_EVENTS, await shardsCollected(db, userId), { assetUrl, now });
+}
+
+function challengeOrThrow(challengeId: number): ChallengeContent {
+  const challenge = findChallenge(challengeId);
+  if (!challenge) throw notFound(`No challenge ${challengeId}`);
+  return challenge;
+}
+
+/**
+ * Begins a fight of a challenge that runs and still has shards to give: spends its energy and
+ * records the fight, in place of one of the same challenge left unclaimed.
+ */
+export async function startChallenge(
+  db: DB,
+  userId: number,
+  challengeId: number,
+  { now = Date.now() }: { now?: number } = {},
+): Promise<UserProfile> {
+  const challenge = challengeOrThrow(challengeId);
+  return withPlayerLocked(db, userId, async (trx) => {
+    if (runningUntil(challenge, now) === null) throw notAllowed('This event is not running');
+    const collected = (await shardsCollected(trx, userId)).get(challenge.id) ?? 0;
+    if (collected >= shardsRequired(challenge)) throw conflict('This challenge is complete');
+    const { user } = await applyChange(
+      trx,
+      userId,
+      { energy: -challenge.energyCost },
+      { reason: 'challenge_start', detail: { challenge_id: challenge.id }, now },
+    );
+    await startFight(trx, userId, challengeFight(challenge.id), {
+      now,
+      detail: { energy_spent: challenge.energyCost },
+    });
+    return toUserProfile(user, now);
+  });
+}
+
+/** What a paid challenge fight gave, as the fight keeps it. */
+interface ChallengePayout {
+  shard_hero: string;
+  shards: number;
+}
+
+function rewardEntries(paid: ChallengePayout, assetUrl: AssetUrl): RewardEntry[] {
+  const card = catalogueHeroes.shardCard(paid.shard_hero, assetUrl);
+  return [
+    {
+      type: 'hero_shard',
+      amount: paid.shards,
+      hero_avatar: card.avatar,
+      hero_rarity_name: card.rarity_name,
+      hero_type_icon: card.hero_type_icon,
+    },
+  ];
+}
+
+/**
+ * Claims the one shard of the started fight of a challenge, once; a repeated claim answers the
+ * same shard and grants nothing. A fight begun while its event ran is paid after it closes.
+ */
+export async function claimChallengeReward(
+  db: DB,
+  userId: number,
+  challengeId: number,
+  { assetUrl, now = Date.now() }: ChallengeContext,
+): Promise<ChallengeRewardsAnswer> {
+  const challenge = challengeOrThrow(challengeId);
+  return withPlayerLocked(db, userId, async (trx) => {
+    const { answer } = await claimFight(
+      trx,
+      userId,
+      challengeFight(challenge.id),
+      { now },
+      async (fight): Promise<ChallengePayout> => {
+        await applyChange(
+          trx,
+          userId,
+          { shards: [{ heroId: catalogueHeroes.heroId(challenge.shardHero), amount: 1 }] },
+          {
+            reason: 'challenge_win',
+            key: fightKey(fight),
+            detail: { challenge_id: challenge.id },
+            now,
+          },
+        );
+        return { shard_hero: challenge.shardHero, shards: 1 };
+      },
+    );
+    const lists = await listChallenges(trx, userId, { assetUrl, now });
+    return {
+      rewards: rewardEntries(answer, assetUrl),
+      user_shards: await catalogueHeroes.listShards(trx, userId, assetUrl),
+      challenges_events: lists.challenges_events,
+      challenges: lists.challenges,
+    };
+  });
+}

@@ -1,0 +1,174 @@
+import type { UnderworldAnswer, UnderworldRewardsAnswer } from '@duskmarrow/wire';
+import { describe, expect, it } from 'vitest';
+import { SHORTEST_FIGHT_MS } from '../src/domain/fights';
+import { floorRules } from '../src/game/underworld';
+import { createPlayer, giveHeroes, useFightClock, useTestServer } from './helpers';
+
+type Player = Awaited<ReturnType<typeof createPlayer>>;
+
+const goldOf = (floor: number) => floorRules(floor).rewards.find((r) => r.type === 'gold')?.value;
+
+describe('the underworld', () => {
+  const server = useTestServer();
+  const clock = useFightClock();
+
+  const newPlayer = async () => {
+    const player = await createPlayer(server.db, { gold: 0, gems: 0, dungeon_coins: 0 });
+    await giveHeroes(server.db, player.id);
+    return player;
+  };
+  const floor = async (p: Player) =>
+    (
+      await server.app.inject({ method: 'GET', url: '/v1/underworld', headers: p.headers })
+    ).json<UnderworldAnswer>();
+  /** The claim as the app sends it: no body, no content type; a key when given. */
+  const claimNow = (p: Player, key?: string) =>
+    server.app.inject({
+      method: 'POST',
+      url: '/v1/underworld',
+      headers: { ...p.headers, ...(key === undefined ? {} : { 'idempotency-key': key }) },
+    });
+  /** A claim after a fight of the floor could have been won. */
+  const claim = (p: Player, key?: string) => {
+    clock.fightOver();
+    return claimNow(p, key);
+  };
+  const holdings = async (p: Player) => {
+    const user = await server.db
+      .selectFrom('users')
+      .select(['gold', 'gems', 'dungeon_coins', 'current_energy'])
+      .where('id', '=', p.id)
+      .executeTakeFirstOrThrow();
+    const progress = await server.db
+      .selectFrom('underworld_progress')
+      .select('floor')
+      .where('user_id', '=', p.id)
+      .executeTakeFirst();
+    return { ...user, floor: progress?.floor };
+  };
+
+  it('starts a player on floor 1 with its team and previewed rewards', async () => {
+    const player = await newPlayer();
+    const { stage, heroes } = await floor(player);
+    expect(stage).toEqual({
+      infos: { stage: 1 },
+      heroes_level: 1,
+      rewards: [{ type: 'gold', value: goldOf(1) }],
+    });
+    expect(heroes).toHaveLength(floorRules(1).teamSize);
+    expect(heroes.every((h) => h.level === 1)).toBe(true);
+    // The same floor for everyone, and for the same player again.
+    expect((await floor(await newPlayer())).heroes).toEqual(heroes);
+  });
+
+  it('pays the previewed rewards of a won floor and answers the next, at no energy', async () => {
+    const player = await newPlayer();
+    await floor(player);
+    const answer = await claim(player, 'fight-a');
+    expect(answer.statusCode).toBe(200);
+    const body = answer.json<UnderworldRewardsAnswer>();
+    expect(body.rewards).toEqual([{ type: 'gold', amount: goldOf(1) }]);
+    expect(body.stage.infos.stage).toBe(2);
+    expect(body.heroes).toEqual((await floor(player)).heroes);
+    expect(body.user.gold).toBe(goldOf(1));
+    expect(await holdings(player)).toMatchObject({ gold: goldOf(1), current_energy: 30, floor: 2 });
+  });
+
+  describe('a repeated claim after a lost answer', () => {
+    it('with the same key, however late, answers the same and climbs no floor', async () => {
+      const player = await newPlayer();
+      await floor(player);
+      const first = (await claim(player, 'fight-1')).json<UnderworldRewardsAnswer>();
+      clock.advance(10 * 60_000);
+      const again = await claimNow(player, 'fight-1');
+      expect(again.statusCode).toBe(200);
+      expect(again.json()).toMatchObject({ rewards: first.rewards, stage: first.stage });
+      expect(await holdings(player)).toMatchObject({ gold: goldOf(1), floor: 2 });
+
+      // A new fight's key claims the next floor.
+      const next = (await claim(player, 'fight-2')).json<UnderworldRewardsAnswer>();
+      expect(next.stage.infos.stage).toBe(3);
+      expect(await holdings(player)).toMatchObject({
+        gold: (goldOf(1) as number) + (goldOf(2) as number),
+        floor: 3,
+      });
+    });
+
+    it('without a key, before a fight of the next floor could be over, answers the same', async () => {
+      const player = await newPlayer();
+      await floor(player);
+      const first = (await claim(player)).json<UnderworldRewardsAnswer>();
+      clock.advance(SHORTEST_FIGHT_MS - 1);
+      const again = await claimNow(player);
+      expect(again.json()).toMatchObject({ rewards: first.rewards, stage: first.stage });
+      expect(await holdings(player)).toMatchObject({ gold: goldOf(1), floor: 2 });
+      // Once it could, the next claim is a new fight's.
+      clock.advance(1);
+      expect((await claimNow(player)).json().stage.infos.stage).toBe(3);
+    });
+
+    it('sent ten times at once pays one floor', async () => {
+      const player = await newPlayer();
+      await floor(player);
+      clock.fightOver();
+      const answers = await Promise.all(
+        Array.from({ length: 10 }, () => claimNow(player, 'fight-x')),
+      );
+      expect(answers.map((r) => r.statusCode)).toEqual(Array(10).fill(200));
+      for (const a of answers) expect(a.json().stage.infos.stage).toBe(2);
+      expect(await holdings(player)).toMatchObject({ gold: goldOf(1), floor: 2 });
+    });
+  });
+
+  it('refuses a claim no fight can be behind yet, and changes nothing', async () => {
+    const player = await newPlayer();
+    await floor(player);
+    // The floor was handed out a moment ago.
+    const early = await claimNow(player, 'too-soon');
+    expect(early.statusCode).toBe(403);
+    // A new key right after a paid claim: the next floor's fight cannot be over either.
+    await claim(player, 'fight-1');
+    expect((await claimNow(player, 'fight-2')).statusCode).toBe(403);
+    expect(await holdings(player)).toMatchObject({ gold: goldOf(1), floor: 2 });
+  });
+
+  it('refuses a player with no hero of their own', async () => {
+    const player = await createPlayer(server.db, { gold: 0 });
+    await floor(player);
+    expect((await claim(player)).statusCode).toBe(403);
+    expect(await holdings(player)).toMatchObject({ gold: 0, floor: 1 });
+  });
+
+  it.each([
+    ['empty', ''],
+    ['too long', 'k'.repeat(101)],
+  ])('refuses an %s claim key', async (_, key) => {
+    const player = await newPlayer();
+    await floor(player);
+    const answer = await claim(player, key);
+    expect(answer.statusCode).toBe(400);
+    expect(await holdings(player)).toMatchObject({ gold: 0, floor: 1 });
+  });
+});
+
+describe('floors by rule', () => {
+  it('grow their level, team and rewards floor by floor, without end', () => {
+    let before = floorRules(1);
+    for (const n of [2, 3, 4, 5, 10, 20, 21, 50, 101, 1_000, 2_000_000_000]) {
+      const rules = floorRules(n);
+      expect(rules.heroesLevel).toBeGreaterThan(before.heroesLevel);
+      expect(rules.teamSize).toBeGreaterThanOrEqual(before.teamSize);
+      expect(goldOf(n)).toBeGreaterThan(goldOf(before.floor) as number);
+      before = rules;
+    }
+    expect(floorRules(1).teamSize).toBe(2);
+    expect(floorRules(4).teamSize).toBe(5);
+    expect(floorRules(5).rewards.map((r) => r.type)).toEqual(['gold', 'gem']);
+    expect(floorRules(10).rewards.map((r) => r.type)).toEqual(['gold', 'gem', 'dungeon_coins']);
+    expect(floorRules(1_000).rarity).toBe('divine');
+  });
+
+  it.each([0, -1, 1.5, 2 ** 31])('has no floor %s', (n) => {
+    expect(() => floorRules(n)).toThrow(RangeError);
+  });
+});
