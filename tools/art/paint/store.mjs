@@ -307,7 +307,7 @@ const PRODUCTS = {
     );
   },
   'gold-strongbox': (s) => {
-    const { width: W, height: H } = s;
+    const { width: W } = s;
     stage(s, '#ffbc12', 0.52);
     s.add(
       g({ filter: shadow(s) }, [
@@ -353,7 +353,6 @@ const PRODUCTS = {
     );
   },
   'gold-cart': (s) => {
-    const { width: W, height: H } = s;
     stage(s, '#ffbc12', 0.58);
     const bar = (/** @type {number} */ x, /** @type {number} */ y, /** @type {number} */ rot) =>
       path('M-16 6L-11 -6H11L16 6Z', {
