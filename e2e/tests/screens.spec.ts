@@ -77,6 +77,26 @@ test.describe('the built screens as a player sees them', () => {
       await expect(page.getByTestId('rewards-modal')).toHaveCount(0);
     }
   });
+
+  test('the header’s home shortcut returns to the one Home instead of stacking more', async ({
+    page,
+  }) => {
+    await newPlayerAtHome(page, 'home');
+    const mounted = () => page.getByTestId('home-screen').count();
+    expect(await mounted()).toBe(1);
+    const elements = await page.locator('*').count();
+    for (let press = 0; press < 7; press += 1) {
+      await page.getByTestId('home-menu-heroes').filter({ visible: true }).click();
+      await expect(page.getByTestId('my-heroes-grid').filter({ visible: true })).toBeVisible();
+      await page.getByTestId('header-home').filter({ visible: true }).click();
+      await expect(page.getByTestId('home-screen').filter({ visible: true })).toBeVisible();
+    }
+    expect(await mounted()).toBe(1);
+    // The page is as large as when it started, not seven screens larger.
+    expect(await page.locator('*').count()).toBeLessThan(elements * 1.2);
+    // The screens opened from Home are closed, not kept under a new Home.
+    await expect(page.getByTestId('my-heroes-grid')).toHaveCount(0);
+  });
 });
 
 /** The element's middle is the window's middle, to the pixel. */

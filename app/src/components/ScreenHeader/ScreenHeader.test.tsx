@@ -4,7 +4,7 @@ import { Provider } from 'react-redux';
 import { legacy_createStore } from 'redux';
 import { ScreenHeader, type ScreenHeaderProps } from '.';
 
-const mockNavigation = { navigate: jest.fn(), goBack: jest.fn() };
+const mockNavigation = { navigate: jest.fn(), goBack: jest.fn(), popTo: jest.fn() };
 jest.mock('@react-navigation/native', () => ({ useNavigation: () => mockNavigation }));
 
 // Every balance distinct, so that each button can be told by its text.
@@ -35,6 +35,7 @@ describe('ScreenHeader', () => {
   beforeEach(() => {
     mockNavigation.navigate.mockClear();
     mockNavigation.goBack.mockClear();
+    mockNavigation.popTo.mockClear();
   });
 
   it.each<[string, Shown[], ScreenHeaderProps]>([
@@ -67,11 +68,13 @@ describe('ScreenHeader', () => {
     expect(screen.getAllByText('0')).toHaveLength(3);
   });
 
-  it('goes back from the back button and home from the home shortcut', () => {
+  it('returns to the Home already in the stack from the home shortcut', () => {
     renderHeader({ title: 'Heroes', useHomeShortcut: true });
     expect(screen.getByText('Heroes')).toBeTruthy();
     fireEvent.press(screen.getByTestId('header-home'));
-    expect(mockNavigation.navigate).toHaveBeenCalledWith('Home');
+    // Not a navigate, which stacks another Home over the screens in between.
+    expect(mockNavigation.popTo).toHaveBeenCalledWith('Home');
+    expect(mockNavigation.navigate).not.toHaveBeenCalled();
     expect(mockNavigation.goBack).not.toHaveBeenCalled();
   });
 

@@ -1,5 +1,6 @@
 import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
-import { type NavigationProp, useNavigation } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useAppSelector } from '@/store/hooks';
 import { BackButton } from '@/components/BackButton';
 import { GameText } from '@/components/GameText';
@@ -37,7 +38,7 @@ export function ScreenHeader({
   useResources = false,
   useDungeonCoins = false,
 }: ScreenHeaderProps) {
-  const navigation = useNavigation<NavigationProp<HeaderRoutes>>();
+  const navigation = useNavigation<NativeStackNavigationProp<HeaderRoutes>>();
   const profile = useAppSelector(selectProfile);
   const resources = useDungeonCoins ? ALL_RESOURCES : BASE_RESOURCES;
   const four = resources.length === ALL_RESOURCES.length;
@@ -66,7 +67,8 @@ export function ScreenHeader({
         </View>
       )}
       {useHomeShortcut && (
-        <TouchableOpacity testID="header-home" onPress={() => navigation.navigate('Home')}>
+        // Back to the Home at the bottom of the stack, closing the screens above it.
+        <TouchableOpacity testID="header-home" onPress={() => navigation.popTo('Home')}>
           <Image source={homePicture} style={styles.home} />
         </TouchableOpacity>
       )}
