@@ -6,6 +6,8 @@ export * from './types';
 export const toast = {
   short: (text) => ToastAndroid.show(text, ToastAndroid.SHORT),
   long: (text) => ToastAndroid.show(text, ToastAndroid.LONG),
+  // The system's toasts cannot be taken back; they go by themselves.
+  clear: () => undefined,
 } satisfies ToastService;
 
 // The system draws the toasts.

@@ -7,6 +7,8 @@ export * from './types';
 export const toast = {
   short: (text) => Alert.alert(text),
   long: (text) => Alert.alert(text),
+  // An alert waits for its answer.
+  clear: () => undefined,
 } satisfies ToastService;
 
 export const ToastHost = (() => null) satisfies ToastHostComponent;

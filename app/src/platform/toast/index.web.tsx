@@ -8,6 +8,7 @@ const queue = new ToastQueue();
 export const toast = {
   short: (text) => queue.short(text),
   long: (text) => queue.long(text),
+  clear: () => queue.clear(),
 } satisfies ToastService;
 
 export const ToastHost = (() => <ToastView queue={queue} />) satisfies ToastHostComponent;

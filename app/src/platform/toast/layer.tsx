@@ -32,6 +32,11 @@ export class ToastQueue {
     this.push(text, LONG_TOAST_MS);
   }
 
+  /** Removes every message, the one shown included. */
+  clear(): void {
+    if (this.entries.length > 0) this.publish([]);
+  }
+
   /** Removes a message once it has been shown its time. */
   drop(id: number): void {
     this.publish(this.entries.filter((entry) => entry.id !== id));

@@ -8,6 +8,8 @@ export const LONG_TOAST_MS = 3500;
 export interface ToastService {
   short(text: string): void;
   long(text: string): void;
+  /** Takes away the message shown and those waiting, once what they said no longer holds. */
+  clear(): void;
 }
 
 /**

@@ -46,6 +46,23 @@ describe('the web toast layer', () => {
     expect(shown()).toBeNull();
   });
 
+  it('clears the message shown and those waiting; a later one shows for its full time', () => {
+    const toast = new ToastQueue();
+    render(<ToastView queue={toast} />);
+    act(() => {
+      toast.long('cancelled');
+      toast.short('queued');
+    });
+    wait(1000);
+    act(() => toast.clear());
+    expect(shown()).toBeNull();
+    wait(LONG_TOAST_MS);
+    expect(shown()).toBeNull();
+    act(() => toast.short('fresh'));
+    wait(SHORT_TOAST_MS - 1);
+    expect(shown()).toBe('fresh');
+  });
+
   it('keeps messages sent before the host is mounted', () => {
     const toast = new ToastQueue();
     toast.short('early');

@@ -2,6 +2,7 @@ import type { AccountSnapshot } from '@duskmarrow/wire';
 import type { SagaIterator } from 'redux-saga';
 import { call, getContext, put } from 'redux-saga/effects';
 import { googleSignIn } from '@/platform/googleSignIn';
+import { toast } from '@/platform/toast';
 import { type ApiClient, bearer } from '@/services/api';
 import { latest } from '@/store/lib/listeners';
 import { API_CONTEXT, requestTask } from '@/store/lib/requestTask';
@@ -33,6 +34,8 @@ export const signIn = requestTask<PayloadOf<typeof signInRequest>, AccountSnapsh
       return;
     }
     yield put(setStatus(false));
+    // A message of an earlier try (a cancelled chooser) must not linger over the game.
+    yield call([toast, toast.clear]);
     yield put(signInSuccess(answer));
     yield put(appStatusRequest());
   },
