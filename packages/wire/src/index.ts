@@ -1,5 +1,6 @@
 // The contract as the app uses it: every record's and call's type (types only, erased from the
-// bundle), the method and path of every call, and the seeded generator both programs share.
+// bundle), the method and path of every call, and what both programs share: the seeded
+// generator and the nickname rule.
 // The schemas themselves are in '@duskmarrow/wire/schemas'.
 export type * from './account';
 export type * from './arena';
@@ -15,3 +16,4 @@ export type * from './snapshot';
 export type * from './social';
 export * from './calls';
 export * from './random';
+export * from './nickname';

@@ -1,33 +1,24 @@
-// What a nickname may be. The client caps the field at 12 characters and trims it; the server
-// decides the rest.
+// What a nickname may be: the rule shared with the client, worded for the server's answers,
+// and the key that makes a name unique among players.
+import { checkNicknameRule, NICKNAME_MAX_LENGTH, type NicknameRefusal } from '@duskmarrow/wire';
 
-export const NICKNAME_MAX_LENGTH = 12;
-
-// Letters of any script (accented ones too, with their combining marks), the digits 0 to 9 and
-// the underscore, in words joined by single spaces. Other digit scripts, symbols and emoji are
-// left out: they make names that look alike and are hard to type back in a search.
-const WORD = '[\\p{L}0-9_][\\p{L}\\p{M}0-9_]*';
-const NICKNAME = new RegExp(`^${WORD}(?: ${WORD})*$`, 'u');
+export { NICKNAME_MAX_LENGTH };
 
 export type NicknameCheck =
   { ok: true; nickname: string; key: string } | { ok: false; reason: string };
+
+const REASONS: Record<NicknameRefusal, string> = {
+  empty: 'A nickname needs at least one character',
+  too_long: `A nickname has at most ${NICKNAME_MAX_LENGTH} characters`,
+  characters: 'A nickname holds letters, digits and underscores, with single spaces between words',
+};
 
 /**
  * The nickname as kept (trimmed, accents composed) and its key: the same folded to lower
  * case, which is unique among players so that "Raven" and "raven" are the same name.
  */
 export function checkNickname(raw: string): NicknameCheck {
-  const nickname = raw.normalize('NFC').trim();
-  const length = [...nickname].length;
-  if (length === 0) return { ok: false, reason: 'A nickname needs at least one character' };
-  if (length > NICKNAME_MAX_LENGTH) {
-    return { ok: false, reason: `A nickname has at most ${NICKNAME_MAX_LENGTH} characters` };
-  }
-  if (!NICKNAME.test(nickname)) {
-    return {
-      ok: false,
-      reason: 'A nickname holds letters, digits and underscores, with single spaces between words',
-    };
-  }
-  return { ok: true, nickname, key: nickname.toLowerCase() };
+  const verdict = checkNicknameRule(raw);
+  if (!verdict.ok) return { ok: false, reason: REASONS[verdict.refusal] };
+  return { ok: true, nickname: verdict.nickname, key: verdict.nickname.toLowerCase() };
 }

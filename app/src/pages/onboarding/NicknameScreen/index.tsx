@@ -1,5 +1,6 @@
 import { useEffect, useState } from 'react';
 import { View } from 'react-native';
+import { checkNicknameRule, NICKNAME_MAX_LENGTH, type NicknameRefusal } from '@duskmarrow/wire';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { setNicknameRequest, setNicknameReset } from '@/store/modules/user/setNickname/actions';
 import { commonDictionary, useTranslation } from '@/translations';
@@ -11,8 +12,14 @@ import { LoadingOverlay } from '@/components/LoadingOverlay';
 import { NicknameStyles as styles } from './styles';
 import { nicknameDictionary } from './translations';
 
-/** The field takes no more; the server decides everything else about a nickname. */
-export const NICKNAME_MAX_LENGTH = 12;
+export { NICKNAME_MAX_LENGTH };
+
+/** The line that tells why a typed nickname cannot be sent. */
+const refusalText = {
+  empty: 'refusal_empty',
+  too_long: 'refusal_too_long',
+  characters: 'refusal_characters',
+} as const satisfies Record<NicknameRefusal, keyof typeof nicknameDictionary>;
 
 /** The first step of a new account: a nickname, chosen once. */
 export function NicknameScreen() {
@@ -20,8 +27,10 @@ export function NicknameScreen() {
   const { loading, error, nickname_already_exists } = useAppSelector((s) => s.setNickname);
   const { language, texts } = useTranslation(nicknameDictionary);
   const { texts: common } = useTranslation(commonDictionary);
-  // Kept while the error view stands in, so that Reload sends what was typed.
+  // Kept while the error view stands in, so that the form comes back with what was typed.
   const [nickname, setNickname] = useState('');
+  // Why the last submission was not sent, until the field changes.
+  const [refusal, setRefusal] = useState<NicknameRefusal | null>(null);
 
   // The gate unmounts this screen once the nickname is set; the slice is left clean.
   useEffect(
@@ -31,15 +40,27 @@ export function NicknameScreen() {
     [dispatch],
   );
 
-  const send = () => dispatch(setNicknameRequest(nickname.trim()));
-
-  // A field of blanks only is not empty: the server's answer decides about it.
+  // The server's own rule, checked here first: a name it would refuse is never sent, and the
+  // player reads why.
   const submit = () => {
     if (loading || nickname.length === 0) return;
-    send();
+    const verdict = checkNicknameRule(nickname);
+    if (!verdict.ok) {
+      setRefusal(verdict.refusal);
+      return;
+    }
+    setRefusal(null);
+    dispatch(setNicknameRequest(verdict.nickname));
   };
 
-  if (error) return <ErrorLoad reload={send} />;
+  const type = (typed: string) => {
+    setNickname(typed.slice(0, NICKNAME_MAX_LENGTH));
+    setRefusal(null);
+  };
+
+  // A failed send goes back to the form with the name typed, to change it or send it again:
+  // sending the same name from here would only fail the same way.
+  if (error) return <ErrorLoad reload={() => dispatch(setNicknameReset())} />;
 
   return (
     <View style={styles.screen} testID="nickname-screen">
@@ -48,10 +69,15 @@ export function NicknameScreen() {
         {nickname_already_exists && (
           <GameText style={styles.taken}>{texts.nickname_already_exists}</GameText>
         )}
+        {refusal !== null && (
+          <GameText testID="nickname-refusal" style={styles.taken}>
+            {texts[refusalText[refusal]]}
+          </GameText>
+        )}
         <Input
           testID="nickname-input"
           value={nickname}
-          onChangeText={(typed) => setNickname(typed.slice(0, NICKNAME_MAX_LENGTH))}
+          onChangeText={type}
           placeholder={texts.nickname}
           maxLength={NICKNAME_MAX_LENGTH}
           autoCapitalize="none"

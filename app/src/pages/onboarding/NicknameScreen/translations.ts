@@ -11,4 +11,13 @@ export const nicknameDictionary = {
     'pt-br': 'O apelido já está sendo usado',
   },
   choose_your_nickname: { 'en-us': 'Choose your nickname', 'pt-br': 'Escolha seu apelido' },
+  refusal_empty: { 'en-us': 'Type a nickname', 'pt-br': 'Digite um apelido' },
+  refusal_too_long: {
+    'en-us': 'A nickname has at most 12 characters',
+    'pt-br': 'Um apelido tem no máximo 12 caracteres',
+  },
+  refusal_characters: {
+    'en-us': 'Use letters, digits and _ only, with one space between words',
+    'pt-br': 'Use apenas letras, números e _, com um espaço entre as palavras',
+  },
 } as const satisfies Dictionary;

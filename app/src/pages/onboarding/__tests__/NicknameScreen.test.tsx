@@ -38,11 +38,32 @@ describe('NicknameScreen: submitting', () => {
     expect(requested()).toEqual([{ nickname: 'Raven Moss' }]);
   });
 
-  it('sends a field of blanks as an empty nickname and lets the server decide', () => {
-    const { type, requested } = nickname();
-    type('   ');
+  it.each([
+    ['blanks only', '   ', 'Type a nickname'],
+    ['a hyphen', 'Dark-Raven', 'Use letters, digits and _ only, with one space between words'],
+    ['two spaces in a row', 'Dark  Raven', 'Use letters, digits and _ only, with one space'],
+    ['an emoji', 'Raven🦇', 'Use letters, digits and _ only'],
+  ])('refuses a name with %s on the screen, says why and sends nothing', (_, typed, why) => {
+    const { type, requested, field } = nickname();
+    type(typed);
     byButton();
-    expect(requested()).toEqual([{ nickname: '' }]);
+    expect(requested()).toEqual([]);
+    expect(screen.getByTestId('nickname-refusal').props.children).toMatch(why);
+    expect(field().props.value).toBe(typed);
+    // Changing the name takes the reason away; a good one then goes out.
+    type('Raven_9');
+    expect(screen.queryByTestId('nickname-refusal')).toBeNull();
+    byButton();
+    expect(requested()).toEqual([{ nickname: 'Raven_9' }]);
+  });
+
+  it('says why in the player language', () => {
+    const { type } = nickname({}, 'pt-br');
+    type('Raven!');
+    byButton();
+    expect(
+      screen.getByText('Use apenas letras, números e _, com um espaço entre as palavras'),
+    ).toBeTruthy();
   });
 
   it('takes no thirteenth character', () => {
@@ -95,7 +116,7 @@ describe('NicknameScreen: answers', () => {
     expect(screen.getByTestId('nickname-screen')).toBeTruthy();
   });
 
-  it('shows the error view after a failure; Reload sends the typed text again', () => {
+  it('shows the error view after a failure; Reload returns to the form with the typed text', () => {
     const { type, put, requested, field } = nickname();
     type(' Raven ');
     byButton();
@@ -104,8 +125,12 @@ describe('NicknameScreen: answers', () => {
     expect(screen.getByText('An error has occurred, please try again')).toBeTruthy();
 
     fireEvent.press(screen.getByText('Reload'));
-    expect(requested()).toEqual([{ nickname: 'Raven' }, { nickname: 'Raven' }]);
+    expect(requested()).toEqual([{ nickname: 'Raven' }]);
+    expect(screen.getByTestId('nickname-screen')).toBeTruthy();
     expect(field().props.value).toBe(' Raven ');
+    type('Raven_2');
+    byButton();
+    expect(requested()).toEqual([{ nickname: 'Raven' }, { nickname: 'Raven_2' }]);
   });
 
   it('resets its slice when it goes', () => {
