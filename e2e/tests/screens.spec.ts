@@ -97,7 +97,100 @@ test.describe('the built screens as a player sees them', () => {
     // The screens opened from Home are closed, not kept under a new Home.
     await expect(page.getByTestId('my-heroes-grid')).toHaveCount(0);
   });
+
+  test('first run: no stale toast, a refused nickname says why, the story music to the end', async ({
+    page,
+  }) => {
+    await recordPlayedAudio(page);
+    const sent: string[] = [];
+    page.on('request', (r) => {
+      if (r.url().endsWith('/v1/users/set-nickname')) sent.push(r.postData() ?? '');
+    });
+
+    // A cancelled chooser, then a sign-in that goes through at once.
+    await page.goto('/');
+    await expect(page.getByTestId('loading-overlay')).toBeHidden();
+    await page.getByTestId('google-sign-in').click();
+    await page.getByTestId('i-agree').click();
+    await page.getByTestId('google-chooser-cancel').click();
+    await expect(page.getByText('Sign in action cancelled')).toBeVisible();
+    await page.getByTestId('google-sign-in').click();
+    await page.getByTestId('i-agree').click();
+    await page.getByTestId('google-chooser-other').click();
+    await page.getByTestId('google-chooser-email').fill(`first.${stamp()}@duskmarrow.test`);
+    await page.getByTestId('google-chooser-given-name').fill('First');
+    await page.getByTestId('google-chooser-family-name').fill('Run');
+    await page.getByTestId('google-chooser-continue').click();
+    await expect(page.getByTestId('nickname-screen')).toBeVisible();
+    // The message of the cancelled try went with the sign-in screen.
+    expect(await page.getByTestId('toast').count()).toBe(0);
+
+    // A name the server would refuse is refused on the screen, with the reason, and not sent.
+    const field = page.getByTestId('nickname-input');
+    const refusal = page.getByTestId('nickname-refusal');
+    for (const size of WINDOWS) {
+      await resize(page, size);
+      await field.fill('Dark-Raven');
+      await page.getByTestId('nickname-ok').click();
+      await expect(refusal).toHaveText(
+        'Use letters, digits and _ only, with one space between words',
+      );
+      await expectInside(refusal, size, `refusal at ${size.width}x${size.height}`);
+      await screenshot(page, `nickname-refusal-${size.width}x${size.height}.png`);
+    }
+    expect(sent).toEqual([]);
+    await resize(page, WINDOWS[0]);
+
+    // A send the server refuses all the same comes back to the form, name kept.
+    const name = `Nk_${stamp()}`;
+    await page.route('**/v1/users/set-nickname', (route) =>
+      route.fulfill({ status: 400, json: { statusCode: 400, message: 'refused' } }),
+    );
+    await field.fill(name);
+    await page.getByTestId('nickname-ok').click();
+    await page.getByText('Reload', { exact: true }).click();
+    await expect(field).toHaveValue(name);
+    await page.unroute('**/v1/users/set-nickname');
+    await page.getByTestId('nickname-ok').click();
+
+    // The tutorial plays its own music from the first page to the last.
+    await expect(page.getByTestId('tutorial-page-1')).toBeVisible();
+    for (let shown = 1; shown <= TUTORIAL_PAGES; shown += 1) {
+      await expect(page.getByTestId(`tutorial-page-${shown}`)).toBeVisible();
+      await expect.poll(() => playing(page)).toEqual([expect.stringMatching(TUTORIAL_TRACK)]);
+      if (shown < TUTORIAL_PAGES) await page.getByTestId('tutorial-next').click();
+    }
+    expect(await everPlayed(page)).not.toContainEqual(expect.stringMatching(HOME_TRACK));
+  });
 });
+
+const TUTORIAL_PAGES = 14;
+const TUTORIAL_TRACK = /the-evil-stronghold.*\.wav$/;
+const HOME_TRACK = /stories-of-investigation.*\.wav$/;
+
+/** Keeps every media element the page asks to play, to read what it plays. */
+async function recordPlayedAudio(page: Page) {
+  await page.addInitScript(() => {
+    const seen = new Set<HTMLMediaElement>();
+    (window as unknown as { __audio: Set<HTMLMediaElement> }).__audio = seen;
+    const play = HTMLMediaElement.prototype.play;
+    HTMLMediaElement.prototype.play = function (this: HTMLMediaElement) {
+      seen.add(this);
+      return play.call(this);
+    };
+  });
+}
+
+const audioSources = (page: Page, onlyPlaying: boolean) =>
+  page.evaluate(
+    (only) =>
+      [...(window as unknown as { __audio: Set<HTMLMediaElement> }).__audio]
+        .filter((a) => !only || !a.paused)
+        .map((a) => a.currentSrc || a.src),
+    onlyPlaying,
+  );
+const playing = (page: Page) => audioSources(page, true);
+const everPlayed = (page: Page) => audioSources(page, false);
 
 /** The element's middle is the window's middle, to the pixel. */
 async function expectCentred(element: Locator, windowWidth: number, where: string) {

@@ -25,11 +25,10 @@ export function TutorialScreen() {
   const pages = tutorialPages[language];
   const lastPage = pages.length - 1;
 
-  // The story music on the first page, the home music from the second on.
+  // The story music plays from the first page to the last.
   useEffect(() => {
-    if (page === 0) dispatch(setTrack('tutorialHistory'));
-    else if (page === 1) dispatch(setTrack('home'));
-  }, [dispatch, page]);
+    dispatch(setTrack('tutorialHistory'));
+  }, [dispatch]);
 
   const complete = () => dispatch(setTutorialCompletedRequest());
 

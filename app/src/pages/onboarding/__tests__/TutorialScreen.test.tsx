@@ -56,16 +56,14 @@ describe('TutorialScreen', () => {
     expect(completions()).toBe(1);
   });
 
-  it.each<[number, string[]]>([
-    [0, ['tutorialHistory']],
-    [1, ['tutorialHistory', 'home']],
-    [2, ['tutorialHistory', 'home']],
-    [PAGES - 1, ['tutorialHistory', 'home']],
-  ])('after %i presses of Next the music asked for is %j', (presses, expected) => {
-    const { tracks } = tutorial();
-    next(presses);
-    expect(tracks()).toEqual(expected.map((track) => ({ track })));
-  });
+  it.each([0, 1, 2, PAGES - 1])(
+    'after %i presses of Next the story music still plays',
+    (presses) => {
+      const { tracks } = tutorial();
+      next(presses);
+      expect(tracks()).toEqual([{ track: 'tutorialHistory' }]);
+    },
+  );
 
   it('shows the error view after a failed completion; Reload asks again', () => {
     const { put, completions } = tutorial();
