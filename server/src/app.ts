@@ -20,6 +20,7 @@ import { campaignRoutes } from './routes/campaign';
 import { challengeRoutes } from './routes/challenges';
 import { devBillingRoutes } from './routes/devBilling';
 import { devIdentityRoutes } from './routes/devIdentity';
+import { dungeonRoutes } from './routes/dungeons';
 import { firstRunRoutes } from './routes/firstRun';
 import { heroRoutes } from './routes/heroes';
 import { itemRoutes } from './routes/items';
@@ -154,6 +155,7 @@ export async function buildApp({ config, db, logger = false, ...options }: AppOp
         await secured.register(bannerRoutes);
         await secured.register(campaignRoutes);
         await secured.register(challengeRoutes);
+        await secured.register(dungeonRoutes);
         await secured.register(underworldRoutes);
         await secured.register(arenaRoutes);
         await secured.register(storeRoutes);

@@ -16,7 +16,8 @@
  *   energy regenerated up to `entry.now`; a grant may go past the cap and is kept), `xp` (grant
  *   only: crossed levels add their gold and gems and refill energy to the new cap), and the
  *   lists `heroes` (catalogue ids, each a new level-1 hero), `shards` ({ heroId, amount },
- *   negative to spend) and `items` (catalogue ids, each a new unworn item at level 1).
+ *   negative to spend) and `items` (catalogue ids, each a new unworn item at level 1, or
+ *   `{ itemId, level }` for one that comes at a higher level).
  * - A balance the change would take below zero refuses the whole change with an
  *   `InsufficientError` naming it (gold, gems, dungeon_coins, energy, shards); nothing is
  *   written. Currencies change in one conditional update of the player's row.
@@ -59,8 +60,14 @@ export interface Change {
   /** Catalogue hero ids; each becomes a new hero of the player at level 1. */
   heroes?: readonly number[];
   shards?: readonly ShardDelta[];
-  /** Catalogue item ids; each becomes a new item of the player. */
-  items?: readonly number[];
+  /** Catalogue item ids, or ids with a level; each becomes a new unworn item of the player. */
+  items?: readonly (number | ItemGrant)[];
+}
+
+/** An item granted at a level of its own (a dungeon's drop). */
+export interface ItemGrant {
+  itemId: number;
+  level: number;
 }
 
 export interface Entry {
@@ -146,7 +153,10 @@ export async function applyChange(
   if (xp < 0) throw new Error('Experience is only ever gained');
   const shards = (change.shards ?? []).filter((s) => checkDelta('shards', s.amount) !== 0);
   const heroIds = change.heroes ?? [];
-  const itemIds = change.items ?? [];
+  const itemGrants = (change.items ?? []).map((item) =>
+    typeof item === 'number' ? { itemId: item, level: 1 } : item,
+  );
+  const itemIds = itemGrants.map((item) => item.itemId);
 
   // Energy first, at the cap of the level the player is at; then experience, whose levels
   // refill it to the new cap.
@@ -252,7 +262,7 @@ export async function applyChange(
   }
 
   const heroes = await insertHeroes(trx, userId, heroIds, reason, now);
-  const items = await insertItemRows(trx, userId, itemIds, reason, now);
+  const items = await insertItemRows(trx, userId, itemGrants, reason, now);
   const after = await trx
     .selectFrom('users')
     .selectAll()
@@ -332,11 +342,11 @@ export async function spendShards(
   await applyChange(trx, userId, { shards: [{ heroId, amount: -amount }] }, entry);
 }
 
-/** Gives the player new items; answers their ids in order. */
+/** Gives the player new items (at level 1 unless given); answers their ids in order. */
 export async function grantItems(
   trx: DB,
   userId: number,
-  itemIds: readonly number[],
+  itemIds: readonly (number | ItemGrant)[],
   entry: Entry,
 ): Promise<number[]> {
   return (await applyChange(trx, userId, { items: itemIds }, entry)).items;
