@@ -18,7 +18,7 @@ import { type SentCall, scriptedApi } from '@/store/tests/harness';
 import { makeTestStore } from '@/test-utils/testStore';
 import { fixtureUserHero } from '@/components/battle/fixtures';
 
-export const mockNavigation = { navigate: jest.fn(), goBack: jest.fn() };
+export const mockNavigation = { navigate: jest.fn(), goBack: jest.fn(), popTo: jest.fn() };
 
 export const API_ERROR = 'An error has occurred, please try again';
 

@@ -29,6 +29,7 @@ const openTab = (title: string) => fireEvent.press(screen.getByText(title));
 
 beforeEach(() => {
   mockNavigation.navigate.mockClear();
+  mockNavigation.popTo.mockClear();
   (toast.long as jest.Mock).mockClear();
 });
 
@@ -133,7 +134,8 @@ describe('MyHeroDetailScreen: convert and sacrifice', () => {
     expect(calls('heroes/convert').map((c) => c.body)).toEqual([
       { user_hero_id: epic.user_hero_id },
     ]);
-    expect(mockNavigation.navigate).toHaveBeenCalledWith('Heroes');
+    expect(mockNavigation.popTo).toHaveBeenCalledWith('Heroes');
+    expect(mockNavigation.navigate).not.toHaveBeenCalled();
     expect(screen.getByTestId('hero-detail-empty')).toBeTruthy();
     const state = store.getState();
     expect(state.heroesConvert).toEqual({
@@ -169,7 +171,7 @@ describe('MyHeroDetailScreen: convert and sacrifice', () => {
     fireEvent.press(screen.getByTestId('sacrifice-confirm'));
     await waitFor(() => expect(toast.long).toHaveBeenCalledWith(API_ERROR));
     expect(screen.getByTestId('hero-level')).toBeTruthy();
-    expect(mockNavigation.navigate).not.toHaveBeenCalled();
+    expect(mockNavigation.popTo).not.toHaveBeenCalled();
   });
 
   it('closes an open confirmation for good when the screen goes', async () => {

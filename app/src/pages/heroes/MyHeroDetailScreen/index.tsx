@@ -1,6 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
 import { Image, View } from 'react-native';
-import { useNavigation } from '@react-navigation/native';
 import type { SignedScreenProps } from '@/routes/types';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import {
@@ -51,10 +50,12 @@ function useResetOnSuccess(success: boolean, reset: () => AppAction, onSuccess: 
 }
 
 /** One of the player's heroes: its panel, status and items, and its level-up, convert and sacrifice. */
-export function MyHeroDetailScreen({ route }: SignedScreenProps<'MyHeroes/HeroDetail'>) {
+export function MyHeroDetailScreen({
+  route,
+  navigation,
+}: SignedScreenProps<'MyHeroes/HeroDetail'>) {
   const { userHeroId } = route.params;
   const dispatch = useAppDispatch();
-  const navigation = useNavigation();
   const hero = useAppSelector((s) => s.user.heroes.find((h) => h.user_hero_id === userHeroId));
   const upgrade = useAppSelector((s) => s.heroesUpgrade);
   const convert = useAppSelector((s) => s.heroesConvert);
@@ -64,7 +65,8 @@ export function MyHeroDetailScreen({ route }: SignedScreenProps<'MyHeroes/HeroDe
   const { texts: common } = useTranslation(commonDictionary);
   useFailureToast(upgrade.error || convert.error || sacrifice.error);
 
-  const toHeroes = () => navigation.navigate('Heroes');
+  // Back to the Heroes screen below, not a new one on top.
+  const toHeroes = () => navigation.popTo('Heroes');
   useResetOnSuccess(convert.success, heroesConvertReset, toHeroes);
   useResetOnSuccess(sacrifice.success, heroesSacrificeReset, toHeroes);
 
