@@ -24,6 +24,7 @@ import { dungeonRoutes } from './routes/dungeons';
 import { firstRunRoutes } from './routes/firstRun';
 import { heroRoutes } from './routes/heroes';
 import { itemRoutes } from './routes/items';
+import { shopRoutes } from './routes/shops';
 import { storeRoutes } from './routes/store';
 import { underworldRoutes } from './routes/underworld';
 import type { TypeBoxProvider } from './schemas/provider';
@@ -159,6 +160,7 @@ export async function buildApp({ config, db, logger = false, ...options }: AppOp
         await secured.register(underworldRoutes);
         await secured.register(arenaRoutes);
         await secured.register(storeRoutes);
+        await secured.register(shopRoutes);
         for (const routes of options.routes ?? []) await secured.register(routes);
       });
     },

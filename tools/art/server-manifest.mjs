@@ -52,6 +52,7 @@ export async function serverManifest() {
     items,
     store,
     leagues,
+    shops,
   ] = await Promise.all(
     [
       'pictures',
@@ -64,6 +65,7 @@ export async function serverManifest() {
       'items',
       'storeProducts',
       'leagues',
+      'shops',
     ].map(content),
   );
   /** @type {Map<string, Entry>} */
@@ -177,6 +179,17 @@ export async function serverManifest() {
     });
   }
 
+  // gold packs for gems, drawn as the client's gold packs by place
+  /** @type {any[]} */ (shops.GOLD_PACKS).forEach((pack, index) => {
+    put({
+      path: shops.goldPackPictureFile(pack.slug),
+      width: 0,
+      height: 0,
+      paint: 'storeProduct',
+      args: { section: 'gold', slug: pack.slug, index },
+    });
+  });
+
   // arena leagues, lowest first
   /** @type {any[]} */ (leagues.LEAGUES).forEach((league, rank) => {
     put({
@@ -196,6 +209,7 @@ export async function serverManifest() {
     ...campaignPictures.CAMPAIGN_PICTURES,
     ...itemPictures,
     ...store.STORE_PICTURES,
+    ...shops.GOLD_PACK_PICTURES,
     ...leagues.LEAGUE_PICTURES,
   ]) {
     const e = byPath.get(p.path);

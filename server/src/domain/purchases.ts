@@ -103,7 +103,8 @@ export type BuyAnswer = PurchaseAnswer & { user: UserProfile } & Partial<ChestBu
 
 const digestOf = (token: string) => createHash('sha256').update(token, 'utf8').digest('hex');
 
-function itemReward(item: CatalogueItem, assetUrl: AssetUrl): RewardEntry {
+/** The reward card of one item granted. */
+export function itemReward(item: CatalogueItem, assetUrl: AssetUrl): RewardEntry {
   return {
     type: 'item',
     amount: 1,
@@ -112,7 +113,8 @@ function itemReward(item: CatalogueItem, assetUrl: AssetUrl): RewardEntry {
   };
 }
 
-function shardReward(hero: CatalogueHero, amount: number, assetUrl: AssetUrl): RewardEntry {
+/** The reward card of a hero's shards granted. */
+export function shardReward(hero: CatalogueHero, amount: number, assetUrl: AssetUrl): RewardEntry {
   return {
     type: 'hero_shard',
     amount,
