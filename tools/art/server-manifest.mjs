@@ -179,7 +179,7 @@ export async function serverManifest() {
     });
   }
 
-  // gold packs for gems, drawn as the client's gold packs by place
+  // gold packs for gems, each after its look (else the client's gold pack of its place)
   /** @type {any[]} */ (shops.GOLD_PACKS).forEach((pack, index) => {
     put({
       path: shops.goldPackPictureFile(pack.slug),
