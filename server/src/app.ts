@@ -25,6 +25,7 @@ import { firstRunRoutes } from './routes/firstRun';
 import { heroRoutes } from './routes/heroes';
 import { itemRoutes } from './routes/items';
 import { shopRoutes } from './routes/shops';
+import { socialRoutes } from './routes/social';
 import { storeRoutes } from './routes/store';
 import { underworldRoutes } from './routes/underworld';
 import type { TypeBoxProvider } from './schemas/provider';
@@ -161,6 +162,7 @@ export async function buildApp({ config, db, logger = false, ...options }: AppOp
         await secured.register(arenaRoutes);
         await secured.register(storeRoutes);
         await secured.register(shopRoutes);
+        await secured.register(socialRoutes);
         for (const routes of options.routes ?? []) await secured.register(routes);
       });
     },

@@ -8,6 +8,7 @@ import * as m005 from './migrations/005_items';
 import * as m006 from './migrations/006_modes';
 import * as m007 from './migrations/007_arena';
 import * as m008 from './migrations/008_purchases';
+import * as m010 from './migrations/010_friends';
 
 // Ordered and named; a new migration is a new file added at the end of this list.
 const migrations: Record<string, Migration> = {
@@ -19,6 +20,7 @@ const migrations: Record<string, Migration> = {
   '006_modes': m006,
   '007_arena': m007,
   '008_purchases': m008,
+  '010_friends': m010,
 };
 
 const provider: MigrationProvider = { getMigrations: async () => migrations };

@@ -102,6 +102,7 @@ export interface Database {
   store_purchases: StorePurchasesTable;
   dungeon_rolls: DungeonRollsTable;
   underworld_progress: UnderworldProgressTable;
+  friendships: FriendshipsTable;
 }
 
 /** An arena season; the running one is the latest, open until `closed_at` is set. */
@@ -282,4 +283,21 @@ export interface UnderworldProgressTable {
   user_id: number;
   floor: number;
   last_claim_key: string | null;
+}
+
+/**
+ * A friendship request and, once accepted, the friendship itself: one row seen by both players.
+ * `user_low` and `user_high` are the pair's ids in order, unique among rows not ended.
+ */
+export interface FriendshipsTable {
+  id: Generated<number>;
+  requester_id: number;
+  addressee_id: number;
+  user_low: number;
+  user_high: number;
+  status: 'pending' | 'accepted' | 'ended';
+  created_at: number;
+  accepted_at: number | null;
+  /** When it was refused, withdrawn or removed; the row stays to answer a repeat alike. */
+  ended_at: number | null;
 }

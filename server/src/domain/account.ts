@@ -5,6 +5,7 @@ import { arenaStandingOf } from './arena';
 import { currentSeason, deliverSeasonRewards } from './arenaSeasons';
 import { eventBanners } from './banners';
 import { runningChallengeEvents } from './challenges';
+import { friendLists, friendRequestsOf } from './friends';
 import { listUserHeroes, listUserShards } from './heroes';
 import { readItems } from './items';
 import { findUser, toUserProfile } from './profile';
@@ -21,6 +22,7 @@ export async function loadSnapshot(
 ): Promise<AccountSnapshot> {
   const user = toUserProfile(await findUser(db, userId));
   const held = await readItems(db, userId, assetUrl);
+  const social = await friendLists(db, userId, { language: user.language, now: Date.now() });
   return {
     server_maintenance: false,
     user,
@@ -29,8 +31,8 @@ export async function loadSnapshot(
     shards: await listUserShards(db, userId, assetUrl),
     items: held.items,
     items_not_equipped: held.unworn,
-    friends: [],
-    friendshipRequests: [],
+    friends: social.friends,
+    friendshipRequests: social.friendship_requests,
     constants: gameConstants(assetUrl),
   };
 }
@@ -55,11 +57,12 @@ export async function loadAppStatus(
   await currentSeason(db, { lengthMs: arenaSeasonMs, now });
   const arena = await deliverSeasonRewards(db, userId, { assetUrl, now });
   const { id: _id, nickname: _n, ...user } = toUserProfile(await findUser(db, userId), now);
+  const requests = await friendRequestsOf(db, userId, { language: user.language, now });
   return {
     server_maintenance: false,
     user,
     arena_old_seasons_rewards: arena,
-    friendship_requests: [],
+    friendship_requests: requests,
     challenge_events: await runningChallengeEvents(db, userId, { assetUrl, now }),
     banners_event: eventBanners(now, assetUrl),
     got_daily_rewards_today: true,

@@ -223,6 +223,16 @@ async function playerRecords(
   }));
 }
 
+/** A player's defence team in place order, as their profile shows it. */
+export async function defenceTeamOf(db: DB, userId: number, assetUrl: AssetUrl) {
+  const team = (await defenceTeams(db, [userId])).get(userId) ?? [];
+  const worn = await wornItems(
+    db,
+    team.map((m) => m.user_hero_id),
+  );
+  return team.map((m) => teamHero(m, worn, assetUrl)).filter(present);
+}
+
 /** The ranking: real players who are not banned, most points first. */
 export async function topArenaPlayers(db: DB, assetUrl: AssetUrl) {
   const rows = await db
