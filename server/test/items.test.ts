@@ -1,8 +1,10 @@
 import type { AccountSnapshot, UserItem } from '@duskmarrow/wire';
 import { describe, expect, it } from 'vitest';
 import { CATALOGUE } from '../src/content/catalogue';
-import { ITEM_CATALOGUE, ITEM_TYPES } from '../src/content/items';
-import { grantItem } from '../src/domain/items';
+import { ITEM_CATALOGUE, ITEM_TYPES, ITEMS, itemRows } from '../src/content/items';
+import { seedContent } from '../src/db/seed';
+import { seedItems } from '../src/db/seedItems';
+import { findUserItem, grantItem } from '../src/domain/items';
 import { withPlayerLocked } from '../src/domain/transact';
 import { grantHeroes } from '../src/domain/wallet';
 import { itemGoldUpgrade, itemStatsAtLevel } from '../src/game/itemStats';
@@ -143,6 +145,45 @@ describe('the item catalogue and grants', () => {
       [gloves.id],
       [itemOf('sword').id],
     ]);
+  });
+  it("grants an item at a level of its own, with that level's stats and price", async () => {
+    const boots = itemOf('boots', 'legendary');
+    const p = await createPlayer(server.db);
+    const record = await withPlayerLocked(server.db, p.id, async (trx) => {
+      const id = await grantItem(trx, p.id, boots.id, { reason: 'test' }, 7);
+      return findUserItem(trx, p.id, id, (f) => f);
+    });
+    expect(record).toMatchObject({
+      level: 7,
+      gold_upgrade: itemGoldUpgrade('legendary', 7),
+      speed: itemStatsAtLevel(
+        {
+          attack: boots.base_attack,
+          defense: boots.base_defense,
+          health: boots.base_health,
+          speed: boots.base_speed,
+          attack_magic: boots.base_attack_magic,
+          defense_magic: boots.base_defense_magic,
+        },
+        'legendary',
+        7,
+      ).speed,
+    });
+  });
+
+  it('seeds the catalogue again without doubling it, taking changed content', async () => {
+    const rows = () => server.db.selectFrom('items').selectAll().orderBy('id').execute();
+    const byId = [...itemRows()].sort((a, b) => a.id - b.id);
+    await seedContent(server.db);
+    expect(await rows()).toEqual(byId);
+    await seedItems(
+      server.db,
+      ITEMS.map((i) => (i.id === 1 ? { ...i, name: 'Rusted Gravecleaver' } : i)),
+    );
+    expect((await rows()).find((r) => r.id === 1)?.name).toBe('Rusted Gravecleaver');
+    expect(await rows()).toHaveLength(ITEMS.length);
+    await seedItems(server.db);
+    expect(await rows()).toEqual(byId);
   });
 });
 

@@ -134,11 +134,11 @@ export async function findUserItem(
 }
 
 /**
- * Gives the player one new item of the catalogue, unworn at level 1, inside the caller's locked
- * transaction (`withPlayerLocked`), through the wallet and its ledger; answers the owned item's
- * id. Dungeon drops, shop purchases, chests and gifts hand out items here.
+ * Gives the player one new item of the catalogue, unworn, at level 1 unless given, inside the
+ * caller's locked transaction (`withPlayerLocked`), through the wallet and its ledger; answers
+ * the owned item's id. Dungeon drops, shop purchases, chests and gifts hand out items here.
  *
- *   const userItemId = await grantItem(trx, userId, item.id, { reason: 'dungeon_win' });
+ *   const userItemId = await grantItem(trx, userId, item.id, { reason: 'shop' });
  *   const record = await findUserItem(trx, userId, userItemId, assetUrl);
  */
 export async function grantItem(
@@ -146,8 +146,9 @@ export async function grantItem(
   userId: number,
   itemId: number,
   entry: Entry,
+  level = 1,
 ): Promise<number> {
-  const [id] = await grantItems(trx, userId, [itemId], entry);
+  const [id] = await grantItems(trx, userId, [{ itemId, level }], entry);
   return id as number;
 }
 
