@@ -21,6 +21,9 @@ import {
   ShopChestsScreen,
   ShopEnergyScreen,
   ShopGemsScreen,
+  ShopGoldScreen,
+  ShopHeroesShardsScreen,
+  ShopItemsScreen,
   ShopScreen,
 } from '@/pages/shop';
 import type { SignedRouteName, SignedScreenProps } from './types';
@@ -59,9 +62,9 @@ export const signedScreens: { [R in SignedRouteName]: ComponentType<SignedScreen
   Friends: PlaceholderScreen,
   Shop: ShopScreen,
   'Shop/Banners/Detail': ShopBannerDetailScreen,
-  'Shop/Gold': PlaceholderScreen,
-  'Shop/Heroes/Shards': PlaceholderScreen,
-  'Shop/Items': PlaceholderScreen,
+  'Shop/Gold': ShopGoldScreen,
+  'Shop/Heroes/Shards': ShopHeroesShardsScreen,
+  'Shop/Items': ShopItemsScreen,
   'Shop/Gems': ShopGemsScreen,
   'Shop/Energy': ShopEnergyScreen,
   'Shop/Chests': ShopChestsScreen,
