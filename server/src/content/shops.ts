@@ -86,8 +86,8 @@ export const GOLD_PACKS: readonly GoldPackContent[] = [
     id: 6,
     slug: 'gold-treasury',
     name: { 'en-us': 'Dusk Treasury', 'pt-br': 'Tesouro do Crepúsculo' },
-    gold: 1_500_000,
-    price_gems: 10_000,
+    gold: 2_000_000,
+    price_gems: 12_500,
     look: 'a mountain of gold coins and goblets with a crown on top, glowing warmly',
   },
 ];

@@ -17,7 +17,12 @@ import { ScreenWrapper } from '@/components/ScreenWrapper';
 import { useFailureToast } from '@/components/useFailureToast';
 import { shopDictionary } from '../translations';
 import { coversEveryPrice, gridOrder, shortOfShown, shownPrice } from './offerPrice';
-import { SHOP_GRID_COLUMNS, ShopGridStyles as styles } from './styles';
+import {
+  SHOP_GRID_COLUMNS,
+  SHOP_PRICE_HEIGHT,
+  SHOP_PRICE_WIDTH,
+  ShopGridStyles as styles,
+} from './styles';
 
 export { coversEveryPrice, gridOrder, shortOfShown, shownPrice } from './offerPrice';
 export { SHOP_GRID_COLUMNS, ShopGridStyles } from './styles';
@@ -99,6 +104,8 @@ export function ShopOffersGrid<S extends RequestState, O extends OfferPrices>({
               <PriceButton
                 testID={`${key}-buy`}
                 style={styles.price}
+                width={SHOP_PRICE_WIDTH}
+                height={SHOP_PRICE_HEIGHT}
                 icon={shown.icon}
                 text={texts.buy}
                 price={shown.price}

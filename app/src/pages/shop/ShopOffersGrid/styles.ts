@@ -3,6 +3,9 @@ import { colors } from '@/styles/colors';
 
 /** The grids of the shard and item shops have three columns. */
 export const SHOP_GRID_COLUMNS = 3;
+/** A cell's price button, a little smaller than the common button under its small card. */
+export const SHOP_PRICE_WIDTH = 100;
+export const SHOP_PRICE_HEIGHT = 50;
 
 /** The layout the shard and item shops share: a three-column grid of a card over its price. */
 export const ShopGridStyles = StyleSheet.create({
