@@ -7,6 +7,8 @@ import {
   ArenaScreen,
 } from '@/pages/arena';
 import { CampaignScreen, CampaignStagesScreen } from '@/pages/campaign';
+import { ChallengesScreen } from '@/pages/challenges';
+import { DungeonsAvailableItemsScreen, DungeonsScreen } from '@/pages/dungeons';
 import { GalleryHeroDetailScreen, HeroesScreen, MyHeroDetailScreen } from '@/pages/heroes';
 import {
   AvailableItemsEquipScreen,
@@ -26,6 +28,7 @@ import {
   ShopItemsScreen,
   ShopScreen,
 } from '@/pages/shop';
+import { UnderworldScreen } from '@/pages/underworld';
 import type { SignedRouteName, SignedScreenProps } from './types';
 
 /**
@@ -40,15 +43,15 @@ export const signedScreens: { [R in SignedRouteName]: ComponentType<SignedScreen
   'Gallery/HeroDetail': GalleryHeroDetailScreen,
   Campaign: CampaignScreen,
   'Campaign/Stages': CampaignStagesScreen,
-  Dungeons: PlaceholderScreen,
-  'Dungeons/AvailableItems': PlaceholderScreen,
+  Dungeons: DungeonsScreen,
+  'Dungeons/AvailableItems': DungeonsAvailableItemsScreen,
   Items: ItemsScreen,
   'MyItems/ItemDetail': MyItemDetailScreen,
   'Gallery/ItemDetail': GalleryItemDetailScreen,
   'MyHeroes/AvailableItemsEquip': AvailableItemsEquipScreen,
-  Challenges: PlaceholderScreen,
+  Challenges: ChallengesScreen,
   DailyRewards: PlaceholderScreen,
-  Underworld: PlaceholderScreen,
+  Underworld: UnderworldScreen,
   Arena: ArenaScreen,
   'Arena/Leagues': ArenaLeaguesScreen,
   'Arena/DefenseTeam': ArenaDefenseTeamScreen,

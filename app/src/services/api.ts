@@ -28,7 +28,13 @@ export class UnauthorizedError extends ApiError {
  */
 export interface ApiClient {
   readonly baseURL: string;
-  request<T = unknown>(method: HttpMethod, path: string, body?: unknown): Promise<T>;
+  /** `headers` are added to the client's own for this call only. */
+  request<T = unknown>(
+    method: HttpMethod,
+    path: string,
+    body?: unknown,
+    headers?: Record<string, string>,
+  ): Promise<T>;
   get<T = unknown>(path: string): Promise<T>;
   post<T = unknown>(path: string, body?: unknown): Promise<T>;
   put<T = unknown>(path: string, body?: unknown): Promise<T>;
@@ -42,8 +48,13 @@ export function createApiClient(baseURL: string, fetchImpl: typeof fetch = fetch
   const root = baseURL.endsWith('/') ? baseURL : `${baseURL}/`;
   let authorization: string | undefined;
 
-  async function request<T>(method: HttpMethod, path: string, body?: unknown): Promise<T> {
-    const headers: Record<string, string> = { Accept: 'application/json' };
+  async function request<T>(
+    method: HttpMethod,
+    path: string,
+    body?: unknown,
+    extra: Record<string, string> = {},
+  ): Promise<T> {
+    const headers: Record<string, string> = { ...extra, Accept: 'application/json' };
     if (authorization !== undefined) headers.Authorization = authorization;
     if (body !== undefined) headers['Content-Type'] = 'application/json';
     const res = await fetchImpl(root + path.replace(/^\/+/, ''), {

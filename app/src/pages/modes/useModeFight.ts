@@ -21,6 +21,11 @@ export interface ModeFightCalls {
   /** The slice of the start call; required with `startRequest`. */
   selectStart?: (state: RootState) => StartFlags;
   selectRewards: (state: RootState) => RequestState;
+  /**
+   * Each fight's reward request carries a key of its own, the same on every resend: a mode
+   * whose claim names nothing the server could tell a repeat by (the underworld) sets it.
+   */
+  keyedClaims?: boolean;
 }
 
 /** The entry whose fight opens (a stage, a challenge, a dungeon, a floor), as held at that moment. */
@@ -40,6 +45,11 @@ export interface ModeFight {
 }
 
 const idleStart: StartFlags = { loading: false, error: false, success: false };
+
+/** A key no other fight of this player has: the time it opened and a random tail. */
+const newClaimKey = () => `${Date.now().toString(36)}-${Math.random().toString(36).slice(2, 12)}`;
+
+type OpenFight = ModeFightEntry & { claimKey: string };
 const selectIdleStart = () => idleStart;
 
 /**
@@ -52,13 +62,13 @@ const selectIdleStart = () => idleStart;
 export function useModeFight(calls: ModeFightCalls): ModeFight {
   const dispatch = useAppDispatch();
   const store = useStore<RootState>();
-  const [entry, setEntry] = useState<ModeFightEntry | null>(null);
+  const [entry, setEntry] = useState<OpenFight | null>(null);
   const start = useAppSelector(calls.selectStart ?? selectIdleStart);
   const rewards = useAppSelector(calls.selectRewards);
 
   const open = useCallback((next: ModeFightEntry) => {
     // A copy: the list may change under the fight (a won stage is marked in place).
-    setEntry({ ...next, opponents: [...next.opponents] });
+    setEntry({ ...next, opponents: [...next.opponents], claimKey: newClaimKey() });
   }, []);
 
   const close = useCallback(() => {
@@ -93,8 +103,10 @@ export function useModeFight(calls: ModeFightCalls): ModeFight {
         if (!running) dispatch(calls.startRequest(entry.id));
       },
       // The winner is not needed: only a win reaches here in these modes.
+      // A resend after a failure (the error view's Reload) comes here again, with the same key.
       afterFinishBattle: () => {
-        dispatch(calls.rewardRequest(entry.id));
+        const request = calls.rewardRequest(entry.id);
+        dispatch(calls.keyedClaims ? { ...request, meta: { claimKey: entry.claimKey } } : request);
       },
       onClose: close,
       loadingStartBattle: start.loading,

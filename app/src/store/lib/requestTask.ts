@@ -77,7 +77,10 @@ export function requestTask<P = Record<string, never>, R = unknown>(typed: Reque
       const state: AnyState = needsState ? yield select() : undefined;
       const path = callPath(spec.call, spec.params?.(payload, state), spec.query?.(payload, state));
       const body = spec.body?.(payload, state);
-      answer = yield call([api, api.request], method, path, body);
+      const key = a.meta?.claimKey;
+      answer = yield key === undefined
+        ? call([api, api.request], method, path, body)
+        : call([api, api.request], method, path, body, { 'Idempotency-Key': key });
     } catch (error) {
       const refused = error instanceof UnauthorizedError ? spec.unauthorized?.(payload) : undefined;
       for (const next of refused ?? [spec.failure(payload)]) yield put(next);

@@ -1,0 +1,2 @@
+export { ChallengesScreen } from './ChallengesScreen';
+export { challengesDictionary } from './translations';

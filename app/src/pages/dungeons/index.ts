@@ -1,0 +1,3 @@
+export { DungeonsAvailableItemsScreen } from './DungeonsAvailableItemsScreen';
+export { DungeonsScreen } from './DungeonsScreen';
+export { dungeonsDictionary } from './translations';

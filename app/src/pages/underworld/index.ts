@@ -1,0 +1,2 @@
+export { UnderworldScreen } from './UnderworldScreen';
+export { underworldDictionary } from './translations';
