@@ -110,6 +110,8 @@ export interface CampaignWorld {
   user?: UserProfile;
   /** The player's battle team holds `myHero` unless told otherwise. */
   emptyTeam?: boolean;
+  /** Game constants beyond the team limit and the empty background list. */
+  constants?: Partial<GameConstants>;
 }
 
 /**
@@ -131,7 +133,11 @@ export async function campaignWorld(world: CampaignWorld, answers: Answers = {})
     items_not_equipped: [],
     friends: [],
     friendshipRequests: [],
-    constants: { HEROES_TEAM_LIMIT: 5, SCENARIOS: [] } as unknown as GameConstants,
+    constants: {
+      HEROES_TEAM_LIMIT: 5,
+      SCENARIOS: [],
+      ...world.constants,
+    } as unknown as GameConstants,
   } as AccountSnapshot;
   made.store.dispatch(getProfileSuccess(account));
   made.store.dispatch(setSpeed(3));

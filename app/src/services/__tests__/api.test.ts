@@ -50,3 +50,21 @@ describe('the client tells a refused session apart from other failures', () => {
     await expect(answering(200, '{"id":1}').get('users/me')).resolves.toEqual({ id: 1 });
   });
 });
+
+describe('headers of one call', () => {
+  it('go out beside the session header, that call only, and a body-less POST has no type', async () => {
+    const seen: Headers[] = [];
+    const client = createApiClient('http://127.0.0.1/v1/', async (_url, init) => {
+      seen.push(new Headers(init?.headers));
+      return new Response('{}', { status: 200 });
+    });
+    client.setAuthorization('Bearer t');
+    await client.request('post', 'underworld', undefined, { 'Idempotency-Key': 'fight-1' });
+    await client.post('underworld');
+    expect(seen.map((h) => [h.get('idempotency-key'), h.get('authorization')])).toEqual([
+      ['fight-1', 'Bearer t'],
+      [null, 'Bearer t'],
+    ]);
+    expect(seen.map((h) => h.get('content-type'))).toEqual([null, null]);
+  });
+});

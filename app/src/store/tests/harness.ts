@@ -11,6 +11,8 @@ export interface SentCall {
   body: unknown;
   /** The `Authorization` header the call went out with. */
   authorization: string | undefined;
+  /** The headers of this call alone, when it had any. */
+  headers?: Record<string, string>;
 }
 
 /** The answer to one call: a value, a promise, or a throw (a client that fails at once). */
@@ -22,8 +24,13 @@ export const never = () => new Promise<never>(() => undefined);
 export function scriptedApi(reply: Reply = never) {
   let authorization: string | undefined;
   const sent: SentCall[] = [];
-  function request<T>(method: HttpMethod, path: string, body?: unknown): Promise<T> {
-    const call = { method, path, body, authorization };
+  function request<T>(
+    method: HttpMethod,
+    path: string,
+    body?: unknown,
+    headers?: Record<string, string>,
+  ): Promise<T> {
+    const call: SentCall = { method, path, body, authorization, ...(headers ? { headers } : {}) };
     sent.push(call);
     // A throwing reply throws here, before any promise exists.
     const out = reply(call);
