@@ -1,4 +1,14 @@
-import type { ItemStatName, ItemStats, ItemType } from '@duskmarrow/wire';
+import { getPowerItem, type ItemStatName, type ItemStats, type ItemType } from '@duskmarrow/wire';
+
+// The power figure itself is shared with the server.
+export {
+  getHeroPower,
+  getPowerItem,
+  getPowerItemsOfHeroes,
+  getPowerTeam,
+  type HeroStats,
+  type HeroWithItems,
+} from '@duskmarrow/wire';
 
 /** Item slot types in slot order. */
 export const ITEM_TYPES: readonly ItemType[] = [
@@ -12,17 +22,6 @@ export const ITEM_TYPES: readonly ItemType[] = [
   'relic',
 ];
 
-/** The nine stats of a hero that count for its power. */
-export interface HeroStats extends ItemStats {
-  critical_chance: number;
-  critical_damage: number;
-  evasion: number;
-}
-
-export interface HeroWithItems extends HeroStats {
-  items?: readonly ItemStats[] | null;
-}
-
 export interface TypedItem extends ItemStats {
   user_item_id: number;
   type: string;
@@ -31,42 +30,6 @@ export interface TypedItem extends ItemStats {
 export interface ItemPower {
   user_item_id: number;
   power: number;
-}
-
-export function getPowerItem(item: ItemStats): number {
-  return (
-    item.attack + item.defense + item.health + item.speed + item.attack_magic + item.defense_magic
-  );
-}
-
-/** The hero's own nine stats plus the power of every item it wears. */
-export function getHeroPower(hero: HeroWithItems): number {
-  let power =
-    hero.attack +
-    hero.defense +
-    hero.health +
-    hero.speed +
-    hero.attack_magic +
-    hero.defense_magic +
-    hero.critical_chance +
-    hero.critical_damage +
-    hero.evasion;
-  for (const item of hero.items ?? []) power += getPowerItem(item);
-  return power;
-}
-
-export function getPowerTeam(heroes: readonly HeroWithItems[]): number {
-  let power = 0;
-  for (const hero of heroes) power += getHeroPower(hero);
-  return power;
-}
-
-export function getPowerItemsOfHeroes(heroes: readonly HeroWithItems[]): number {
-  let power = 0;
-  for (const hero of heroes) {
-    for (const item of hero.items ?? []) power += getPowerItem(item);
-  }
-  return power;
 }
 
 /** Sum of one stat over a list of items. */

@@ -1,6 +1,6 @@
 // The contract as the app uses it: every record's and call's type (types only, erased from the
 // bundle), the method and path of every call, and what both programs share: the seeded
-// generator and the nickname rule.
+// generator, the nickname rule and the power figure.
 // The schemas themselves are in '@duskmarrow/wire/schemas'.
 export type * from './account';
 export type * from './arena';
@@ -17,3 +17,4 @@ export type * from './social';
 export * from './calls';
 export * from './random';
 export * from './nickname';
+export * from './power';

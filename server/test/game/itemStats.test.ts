@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { getHeroPower, getPowerItem, getPowerTeam } from '../../../app/src/utils/power';
+import { getHeroPower, getPowerItem, getPowerTeam } from '@duskmarrow/wire';
 import { ITEMS, itemBaseStats } from '../../src/content/items';
 import { goldUpgrade, MAIN_STATS } from '../../src/game/heroStats';
 import {
@@ -9,7 +9,6 @@ import {
   itemStatsAtLevel,
   MAX_LEVEL,
 } from '../../src/game/itemStats';
-import { heroPower, itemPower, teamPower } from '../../src/game/power';
 import { RARITIES } from '../../src/game/rarity';
 
 const base: ItemStats = {
@@ -103,22 +102,21 @@ describe('power', () => {
   const items = [base, itemBaseStats(ITEMS[10])];
 
   it('of an item is the sum of its six stats', () => {
-    expect(itemPower(base)).toBe(98);
+    expect(getPowerItem(base)).toBe(98);
   });
 
+  // The hero's nine stats above sum to 593.
   it.each([
-    ['without items', { ...hero }],
-    ['with no item list', { ...hero, items: null }],
-    ['wearing items', { ...hero, items }],
-  ])('of a hero %s agrees with the client', (_, record) => {
-    expect(heroPower(record)).toBe(getHeroPower(record));
-    expect(itemPower(base)).toBe(getPowerItem(base));
+    ['without items', { ...hero }, 0],
+    ['with no item list', { ...hero, items: null }, 0],
+    ['wearing items', { ...hero, items }, 98 + getPowerItem(items[1])],
+  ])('of a hero %s is its nine stats plus what it wears', (_, record, worn) => {
+    expect(getHeroPower(record)).toBe(593 + worn);
   });
 
-  it('of a team agrees with the client and adds what the heroes wear', () => {
+  it('of a team adds what the heroes wear', () => {
     const team = [hero, { ...hero, items }];
-    expect(teamPower(team)).toBe(getPowerTeam(team));
-    expect(teamPower(team)).toBe(2 * heroPower(hero) + itemPower(items[0]) + itemPower(items[1]));
-    expect(teamPower([])).toBe(0);
+    expect(getPowerTeam(team)).toBe(2 * 593 + getPowerItem(items[0]) + getPowerItem(items[1]));
+    expect(getPowerTeam([])).toBe(0);
   });
 });
