@@ -4,11 +4,14 @@ import {
   ArenaHistoricScreen,
   ArenaLeaguesScreen,
   ArenaListOpponentsScreen,
+  ArenaProfileScreen,
   ArenaScreen,
+  ArenaSearchScreen,
 } from '@/pages/arena';
 import { CampaignScreen, CampaignStagesScreen } from '@/pages/campaign';
 import { ChallengesScreen } from '@/pages/challenges';
 import { DungeonsAvailableItemsScreen, DungeonsScreen } from '@/pages/dungeons';
+import { FriendsScreen } from '@/pages/friends';
 import { GalleryHeroDetailScreen, HeroesScreen, MyHeroDetailScreen } from '@/pages/heroes';
 import {
   AvailableItemsEquipScreen,
@@ -55,14 +58,14 @@ export const signedScreens: { [R in SignedRouteName]: ComponentType<SignedScreen
   Arena: ArenaScreen,
   'Arena/Leagues': ArenaLeaguesScreen,
   'Arena/DefenseTeam': ArenaDefenseTeamScreen,
-  'Arena/Profile': PlaceholderScreen,
+  'Arena/Profile': ArenaProfileScreen,
   'Arena/ListOpponents': ArenaListOpponentsScreen,
   'Arena/Historic': ArenaHistoricScreen,
-  'Arena/Search': PlaceholderScreen,
+  'Arena/Search': ArenaSearchScreen,
   SystemNotifications: PlaceholderScreen,
   'SystemNotifications/Detail': PlaceholderScreen,
   Gift: PlaceholderScreen,
-  Friends: PlaceholderScreen,
+  Friends: FriendsScreen,
   Shop: ShopScreen,
   'Shop/Banners/Detail': ShopBannerDetailScreen,
   'Shop/Gold': ShopGoldScreen,

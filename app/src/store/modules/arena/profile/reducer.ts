@@ -2,6 +2,7 @@ import type { ArenaPlayerProfile, ArenaTeamHero, SeasonHistoryEntry } from '@dus
 import { payloadOf } from '@/store/lib/action';
 import { type RequestState, createRequestReducer } from '@/store/lib/requestSlice';
 import type { PayloadOf } from '@/store/modules/payload';
+import { arenaAddFriendActionTypes } from '../addFriend/actions';
 import { arenaProfileActionTypes as T, type arenaProfileSuccess } from './actions';
 
 export interface ArenaProfileState extends RequestState {
@@ -36,5 +37,12 @@ export const arenaProfileReducer = createRequestReducer<ArenaProfileState>({
       friendship_request_is_available:
         p.friendshipRequestIsAvailable ?? s.friendship_request_is_available,
     };
+  },
+  cases: {
+    // A request sent: the Add button goes.
+    [arenaAddFriendActionTypes.ARENA_ADD_FRIEND_SUCCESS]: (s) => ({
+      ...s,
+      friendship_request_is_available: false,
+    }),
   },
 });

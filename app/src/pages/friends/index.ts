@@ -1,0 +1,2 @@
+export { FriendsScreen } from './FriendsScreen';
+export { friendsDictionary } from './translations';
