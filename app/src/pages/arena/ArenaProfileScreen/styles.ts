@@ -20,7 +20,7 @@ export const ArenaProfileStyles = StyleSheet.create({
   },
   scroll: {
     alignItems: 'center',
-    paddingVertical: 10,
+    paddingVertical: 4,
   },
   column: {
     width: COLUMN_WIDTH,
@@ -36,7 +36,6 @@ export const ArenaProfileStyles = StyleSheet.create({
   who: {
     flexDirection: 'row',
     alignItems: 'center',
-    marginTop: 4,
   },
   nickname: {
     color: colors.yellow,
@@ -53,7 +52,7 @@ export const ArenaProfileStyles = StyleSheet.create({
   heroes: {
     flexDirection: 'row',
     alignItems: 'flex-start',
-    marginTop: 8,
+    marginTop: 6,
     gap: 8,
   },
   hero: {
@@ -65,10 +64,10 @@ export const ArenaProfileStyles = StyleSheet.create({
     marginTop: 2,
   },
   power: {
-    marginTop: 4,
+    marginTop: 2,
   },
   seasons: {
-    marginTop: 10,
+    marginTop: 4,
     maxWidth: '100%',
   },
   seasonsContent: {
@@ -80,7 +79,7 @@ export const ArenaProfileStyles = StyleSheet.create({
     alignItems: 'center',
     backgroundColor: colors.modal.background,
     borderRadius: 5,
-    paddingVertical: 6,
+    paddingVertical: 3,
     paddingHorizontal: 12,
     marginHorizontal: 5,
   },
