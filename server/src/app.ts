@@ -1,7 +1,11 @@
 import fs from 'node:fs';
 import path from 'node:path';
 import fastifyStatic from '@fastify/static';
-import Fastify, { type FastifyPluginAsync, type FastifyServerOptions } from 'fastify';
+import Fastify, {
+  type FastifyPluginAsync,
+  type FastifyRequest,
+  type FastifyServerOptions,
+} from 'fastify';
 import { createRemoteJWKSet } from 'jose';
 import { DEV_KEY_FILE, type DevIdentity, openDevIdentity } from './auth/devIdentity';
 import { createIdTokenVerifier, type IdTokenVerifier, type TrustedIssuer } from './auth/idToken';
@@ -67,6 +71,26 @@ export const ASSETS_DIR = path.resolve(
   '..',
   'assets',
 );
+
+/**
+ * The picture URL maker of a request: one per address the server is reached at, kept, so that
+ * records built from the catalogue can be cached per maker (see `domain/heroes.ts`). Without a
+ * PUBLIC_URL the address is the request's own, which the caller names: only a few are kept.
+ */
+function assetUrls(config: Pick<Config, 'PUBLIC_URL'>) {
+  const KEPT = 16;
+  const makers = new Map<string, (file: string) => string>();
+  return (request: FastifyRequest) => {
+    const base = (config.PUBLIC_URL ?? `${request.protocol}://${request.host}`).replace(/\/$/, '');
+    let maker = makers.get(base);
+    if (!maker) {
+      if (makers.size >= KEPT) makers.delete(makers.keys().next().value as string);
+      maker = (file) => `${base}/media/${file}`;
+      makers.set(base, maker);
+    }
+    return maker;
+  };
+}
 
 /** Builds the game server; `main.ts` makes it listen, tests call it with `inject`. */
 export async function buildApp({ config, db, logger = false, ...options }: AppOptions) {
@@ -139,9 +163,10 @@ export async function buildApp({ config, db, logger = false, ...options }: AppOp
     createIdTokenVerifier({ audience: config.GOOGLE_WEB_CLIENT_ID, trusted }),
   );
   app.decorateRequest('assetUrl', null as unknown as (file: string) => string);
-  app.addHook('onRequest', async (request) => {
-    const base = (config.PUBLIC_URL ?? `${request.protocol}://${request.host}`).replace(/\/$/, '');
-    request.assetUrl = (file) => `${base}/media/${file}`;
+  const assetUrlOf = assetUrls(config);
+  app.addHook('onRequest', (request, _reply, done) => {
+    request.assetUrl = assetUrlOf(request);
+    done();
   });
   app.setErrorHandler(errorHandler);
 

@@ -34,7 +34,7 @@ describe('operator commands', () => {
     expect(await runAdminCommand(db, ['ban', String(player.id)])).toBe(
       `Player ${player.id} (${email}): not banned -> banned`,
     );
-    expect(await sessionAccount(db, player.headers.authorization)).toEqual({
+    expect(await sessionAccount(db, player.headers.authorization)).toMatchObject({
       userId: player.id,
       banned: true,
     });

@@ -33,6 +33,41 @@ export const isSqliteBusy = (err: unknown) =>
 
 const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 
+/** How many prepared statements a SQLite connection keeps for reuse. */
+const STATEMENT_CACHE_SIZE = 500;
+
+/**
+ * The SQLite database as Kysely's driver sees it, with each statement prepared once and reused:
+ * preparing costs more than running most of the game's queries. The cache is bounded (least
+ * recently used out first), as a list of values of varying length makes a new statement.
+ */
+function reusingStatements(sqlite: SQLite.Database) {
+  const cache = new Map<string, SQLite.Statement>();
+  return {
+    prepare(text: string): SQLite.Statement {
+      let statement = cache.get(text);
+      if (statement) {
+        cache.delete(text);
+      } else {
+        statement = sqlite.prepare(text);
+        if (cache.size >= STATEMENT_CACHE_SIZE) {
+          const oldest = cache.keys().next().value;
+          if (oldest !== undefined) cache.delete(oldest);
+        }
+      }
+      cache.set(text, statement);
+      return statement;
+    },
+    get inTransaction() {
+      return sqlite.inTransaction;
+    },
+    close() {
+      cache.clear();
+      sqlite.close();
+    },
+  };
+}
+
 /**
  * Every transaction takes the write lock as it begins (`begin immediate`), so that it cannot
  * fail later on a snapshot another connection made stale. While another connection holds the
@@ -41,21 +76,26 @@ const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
  * when it lives in this process.
  */
 class ImmediateSqliteDriver extends SqliteDriver {
-  constructor(private readonly sqlite: SQLite.Database) {
-    super({ database: sqlite });
+  private readonly noWait: SQLite.Statement;
+  private readonly wait: SQLite.Statement;
+
+  constructor(sqlite: SQLite.Database) {
+    super({ database: reusingStatements(sqlite) });
+    this.noWait = sqlite.prepare('pragma busy_timeout = 0');
+    this.wait = sqlite.prepare(`pragma busy_timeout = ${BUSY_TIMEOUT_MS}`);
   }
 
   override async beginTransaction(connection: DatabaseConnection): Promise<void> {
     const deadline = Date.now() + BEGIN_WAIT_MS;
     for (let attempt = 0; ; attempt += 1) {
-      this.sqlite.pragma('busy_timeout = 0');
+      this.noWait.get();
       try {
         await connection.executeQuery(CompiledQuery.raw('begin immediate'));
         return;
       } catch (err) {
         if (!isSqliteBusy(err) || Date.now() >= deadline) throw err;
       } finally {
-        this.sqlite.pragma(`busy_timeout = ${BUSY_TIMEOUT_MS}`);
+        this.wait.get();
       }
       await sleep(Math.min(50, 1 + 2 ** Math.min(attempt, 5)) * (0.5 + Math.random()));
     }

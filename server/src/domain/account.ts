@@ -8,7 +8,7 @@ import { runningChallengeEvents } from './challenges';
 import { friendLists, friendRequestsOf } from './friends';
 import { listUserHeroes, listUserShards } from './heroes';
 import { readItems } from './items';
-import { findUser, toUserProfile } from './profile';
+import { findUser, toUserProfile, type UserRow } from './profile';
 
 export function gameConstants(assetUrl: (file: string) => string): GameConstants {
   return { ...GAME_CONSTANTS, SCENARIOS: SCENARIO_FILES.map(assetUrl) };
@@ -19,8 +19,10 @@ export async function loadSnapshot(
   db: DB,
   userId: number,
   assetUrl: (file: string) => string,
+  /** The player's row when the caller has just read it. */
+  row?: UserRow,
 ): Promise<AccountSnapshot> {
-  const user = toUserProfile(await findUser(db, userId));
+  const user = toUserProfile(row ?? (await findUser(db, userId)));
   const held = await readItems(db, userId, assetUrl);
   const social = await friendLists(db, userId, { language: user.language, now: Date.now() });
   return {
@@ -40,7 +42,8 @@ export async function loadSnapshot(
 /** The counters and flags the client polls for. */
 export async function loadAppStatus(
   db: DB,
-  userId: number,
+  /** The player's row, as read with the session. */
+  row: UserRow,
   {
     latestAppVersion,
     assetUrl,
@@ -55,15 +58,17 @@ export async function loadAppStatus(
   },
 ): Promise<AppStatusData> {
   await currentSeason(db, { lengthMs: arenaSeasonMs, now });
-  const arena = await deliverSeasonRewards(db, userId, { assetUrl, now });
-  const { id: _id, nickname: _n, ...user } = toUserProfile(await findUser(db, userId), now);
-  const requests = await friendRequestsOf(db, userId, { language: user.language, now });
+  const arena = await deliverSeasonRewards(db, row.id, { assetUrl, now });
+  // Delivered rewards changed the balances the row shows.
+  const fresh = arena.rewards.length > 0 ? await findUser(db, row.id) : row;
+  const { id: _id, nickname: _n, ...user } = toUserProfile(fresh, now);
+  const requests = await friendRequestsOf(db, row.id, { language: user.language, now });
   return {
     server_maintenance: false,
     user,
     arena_old_seasons_rewards: arena,
     friendship_requests: requests,
-    challenge_events: await runningChallengeEvents(db, userId, { assetUrl, now }),
+    challenge_events: await runningChallengeEvents(db, row.id, { assetUrl, now }),
     banners_event: eventBanners(now, assetUrl),
     got_daily_rewards_today: true,
     notifications: 0,

@@ -20,6 +20,7 @@ import { GAME_CONSTANTS } from '../content/account';
 import { catalogueHeroById } from '../content/catalogue';
 import { catalogueItemById } from '../content/items';
 import { type DB, isPostgres } from '../db/database';
+import { prepared } from '../db/prepared';
 import { conflict, invalid, notAllowed, notFound } from '../errors';
 import { pointsAfterFight, START_POINTS, serverDay } from '../game/arena';
 import { itemStatsAtLevel } from '../game/itemStats';
@@ -71,12 +72,12 @@ async function joinArena(trx: DB, userId: number, now: number): Promise<void> {
 }
 
 /** The player's season points; a player who has not taken part stands at the start. */
+const pointsOf = prepared((db, userId: number) =>
+  db.selectFrom('arena_players').select('points').where('user_id', '=', userId),
+);
+
 export async function arenaPointsOf(db: DB, userId: number): Promise<number> {
-  const row = await db
-    .selectFrom('arena_players')
-    .select('points')
-    .where('user_id', '=', userId)
-    .executeTakeFirst();
+  const [row] = await pointsOf(db, userId);
   return row?.points ?? START_POINTS;
 }
 

@@ -4,6 +4,7 @@ import type { ArenaSeasonReward, League, SeasonStanding } from '@duskmarrow/wire
 import { type Selectable, sql } from 'kysely';
 import { LEAGUES, type LeagueContent, leaguePictureFile } from '../content/leagues';
 import type { DB } from '../db/database';
+import { prepared } from '../db/prepared';
 import type { ArenaSeasonsTable } from '../db/schema';
 import {
   DAY_MS,
@@ -55,14 +56,22 @@ export function standingRecord(points: number, assetUrl: AssetUrl): SeasonStandi
   return { points, league: { name: league.name, icon: assetUrl(leaguePictureFile(league.slug)) } };
 }
 
-function latestSeason(db: DB): Promise<SeasonRow | undefined> {
-  return db
-    .selectFrom('arena_seasons')
-    .selectAll()
-    .orderBy('number', 'desc')
-    .limit(1)
-    .executeTakeFirst();
+const latestSeasons = prepared((db) =>
+  db.selectFrom('arena_seasons').selectAll().orderBy('number', 'desc').limit(1),
+);
+
+async function latestSeason(db: DB): Promise<SeasonRow | undefined> {
+  return (await latestSeasons(db))[0];
 }
+
+const owedResult = prepared((db, userId: number) =>
+  db
+    .selectFrom('arena_season_results')
+    .select('season_id')
+    .where('user_id', '=', userId)
+    .where('delivered_at', 'is', null)
+    .limit(1),
+);
 
 /**
  * Closes a season that is over, in one transaction: the first caller marks it closed, writes
@@ -189,13 +198,7 @@ export async function deliverSeasonRewards(
   { assetUrl, now = Date.now() }: { assetUrl: AssetUrl; now?: number },
 ): Promise<DeliveredRewards> {
   // The status poll asks every minute: a plain read first, the lock only when something is owed.
-  const owed = await db
-    .selectFrom('arena_season_results')
-    .select('season_id')
-    .where('user_id', '=', userId)
-    .where('delivered_at', 'is', null)
-    .limit(1)
-    .executeTakeFirst();
+  const [owed] = await owedResult(db, userId);
   if (!owed) return { rewards: [], user: {} };
 
   return withPlayerLocked(db, userId, async (trx, user) => {

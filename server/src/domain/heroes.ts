@@ -9,6 +9,7 @@ import type {
 } from '@duskmarrow/wire';
 import { CATALOGUE, type CatalogueHero, catalogueHeroById } from '../content/catalogue';
 import type { DB } from '../db/database';
+import { prepared } from '../db/prepared';
 import type { UserHeroesTable } from '../db/schema';
 import { goldUpgrade, heroStatsAtLevel } from '../game/heroStats';
 import { readItems } from './items';
@@ -73,6 +74,40 @@ export type OwnedHeroRow = Pick<
   'hero_id' | 'level' | 'in_team_arena' | 'team_arena_order'
 > & { user_hero_id: number };
 
+type HeroAtLevel = Omit<
+  UserHero,
+  'user_hero_id' | 'hero_id' | 'level' | 'in_team_arena' | 'team_arena_order' | 'items'
+>;
+
+/**
+ * What an owned hero's record takes from the catalogue at its level, built once per hero,
+ * level and picture address: the content is fixed while the server runs, and a profile asks
+ * for every hero the player owns. The maker of picture URLs is kept per address (`app.ts`).
+ */
+const heroesAtLevel = new WeakMap<AssetUrl, Map<string, HeroAtLevel>>();
+
+function heroAtLevel(hero: CatalogueHero, level: number, assetUrl: AssetUrl): HeroAtLevel {
+  let built = heroesAtLevel.get(assetUrl);
+  if (!built) {
+    built = new Map();
+    heroesAtLevel.set(assetUrl, built);
+  }
+  const key = `${hero.id}:${level}`;
+  let record = built.get(key);
+  if (!record) {
+    record = {
+      ...catalogueFields(hero, assetUrl),
+      gold_upgrade: goldUpgrade(hero.rarity_name, level),
+      ...statsAt(hero, level),
+      sprite_right: assetUrl(hero.sprite_right),
+      skill_sprite_right: assetUrl(hero.skill_sprite_right),
+      ...fightFields(hero),
+    };
+    built.set(key, record);
+  }
+  return record;
+}
+
 /** An owned hero's record, with the items it wears (its stats do not count them). */
 export function userHero(
   row: OwnedHeroRow,
@@ -81,18 +116,13 @@ export function userHero(
   items: UserItem[] = [],
 ): UserHero {
   return {
-    ...catalogueFields(hero, assetUrl),
+    ...heroAtLevel(hero, row.level, assetUrl),
     user_hero_id: row.user_hero_id,
     hero_id: row.hero_id,
     level: row.level,
-    gold_upgrade: goldUpgrade(hero.rarity_name, row.level),
     in_team_arena: row.in_team_arena,
     team_arena_order: row.team_arena_order,
-    ...statsAt(hero, row.level),
     items,
-    sprite_right: assetUrl(hero.sprite_right),
-    skill_sprite_right: assetUrl(hero.skill_sprite_right),
-    ...fightFields(hero),
   };
 }
 
@@ -162,6 +192,24 @@ const OWNED_COLUMNS = [
   'team_arena_order',
 ] as const;
 
+const ownedHeroes = prepared((db, userId: number) =>
+  db
+    .selectFrom('user_heroes')
+    .select(OWNED_COLUMNS)
+    .where('user_id', '=', userId)
+    .orderBy('level', 'desc')
+    .orderBy('id', 'desc'),
+);
+
+const shardStacks = prepared((db, userId: number) =>
+  db
+    .selectFrom('user_shards')
+    .select(['id', 'hero_id', 'shards'])
+    .where('user_id', '=', userId)
+    .where('shards', '>', 0)
+    .orderBy('id'),
+);
+
 /**
  * The player's heroes, highest level first and, within a level, the newest first: the order
  * the client's own level sort gives a list kept in the order the heroes came.
@@ -174,13 +222,7 @@ export async function listUserHeroes(
   worn?: ReadonlyMap<number, UserItem[]>,
 ) {
   const wearing = worn ?? (await readItems(db, userId, assetUrl)).worn;
-  const rows = await db
-    .selectFrom('user_heroes')
-    .select(OWNED_COLUMNS)
-    .where('user_id', '=', userId)
-    .orderBy('level', 'desc')
-    .orderBy('id', 'desc')
-    .execute();
+  const rows = await ownedHeroes(db, userId);
   return known(rows).map(({ row, hero }) =>
     userHero(row, hero, assetUrl, wearing.get(row.user_hero_id) ?? []),
   );
@@ -200,12 +242,6 @@ export async function findUserHero(db: DB, userHeroId: number, assetUrl: AssetUr
 
 /** The player's shard stacks that hold any shard, oldest first. */
 export async function listUserShards(db: DB, userId: number, assetUrl: AssetUrl) {
-  const rows = await db
-    .selectFrom('user_shards')
-    .select(['id', 'hero_id', 'shards'])
-    .where('user_id', '=', userId)
-    .where('shards', '>', 0)
-    .orderBy('id')
-    .execute();
+  const rows = await shardStacks(db, userId);
   return known(rows).map(({ row, hero }) => userShard(row, hero, assetUrl));
 }

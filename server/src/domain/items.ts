@@ -4,6 +4,7 @@
 import type { GalleryItem, ItemType, UserItem } from '@duskmarrow/wire';
 import { type CatalogueItem, catalogueItemById, ITEM_CATALOGUE } from '../content/items';
 import type { DB } from '../db/database';
+import { prepared } from '../db/prepared';
 import { conflict, invalid, notFound } from '../errors';
 import { itemGoldUpgrade, itemStatsAtLevel, MAX_LEVEL } from '../game/itemStats';
 import type { AssetUrl } from './heroes';
@@ -90,19 +91,22 @@ const SLOT_ORDER: readonly ItemType[] = [
 const bySlot = (a: UserItem, b: UserItem) =>
   SLOT_ORDER.indexOf(a.type) - SLOT_ORDER.indexOf(b.type);
 
+const ownedItems = prepared((db, userId: number) =>
+  db
+    .selectFrom('user_items')
+    .select(OWNED_COLUMNS)
+    .where('user_id', '=', userId)
+    .orderBy('level', 'desc')
+    .orderBy('id', 'desc'),
+);
+
 /**
  * Reads the player's items, highest level first and within a level the newest first (the
  * client's own level sort of a list kept in the order the items came). An item the content no
  * longer holds has no record to build and is left out.
  */
 export async function readItems(db: DB, userId: number, assetUrl: AssetUrl): Promise<ItemHoldings> {
-  const rows = await db
-    .selectFrom('user_items')
-    .select(OWNED_COLUMNS)
-    .where('user_id', '=', userId)
-    .orderBy('level', 'desc')
-    .orderBy('id', 'desc')
-    .execute();
+  const rows = await ownedItems(db, userId);
   const held: ItemHoldings = { items: [], unworn: [], worn: new Map() };
   for (const row of rows) {
     const item = catalogueItemById(row.item_id);

@@ -1,13 +1,13 @@
 import type { DB } from '../db/database';
 import { transact } from './transact';
 
-const MAINTENANCE = 'maintenance';
+export const MAINTENANCE_KEY = 'maintenance';
 
 export async function isInMaintenance(db: DB): Promise<boolean> {
   const row = await db
     .selectFrom('settings')
     .select('value')
-    .where('key', '=', MAINTENANCE)
+    .where('key', '=', MAINTENANCE_KEY)
     .executeTakeFirst();
   return row?.value === 'on';
 }
@@ -19,7 +19,7 @@ export async function setMaintenance(db: DB, on: boolean): Promise<boolean> {
     const was = await isInMaintenance(trx);
     await trx
       .insertInto('settings')
-      .values({ key: MAINTENANCE, value })
+      .values({ key: MAINTENANCE_KEY, value })
       .onConflict((oc) => oc.column('key').doUpdateSet({ value }))
       .execute();
     return was;

@@ -1,6 +1,5 @@
 import { loadAppStatus, loadSnapshot } from '../domain/account';
 import { seasonLengthMs } from '../domain/arenaSeasons';
-import { isInMaintenance } from '../domain/settings';
 import type { RoutesPlugin } from '../schemas/provider';
 import { route } from './contract';
 
@@ -14,8 +13,8 @@ export const accountRoutes: RoutesPlugin = async (app) => {
     app,
     'profile',
     async (request) => {
-      if (await isInMaintenance(app.db)) return { server_maintenance: true };
-      return loadSnapshot(app.db, request.userId, request.assetUrl);
+      if (request.inMaintenance) return { server_maintenance: true };
+      return loadSnapshot(app.db, request.userId, request.assetUrl, request.player);
     },
     open,
   );
@@ -24,8 +23,8 @@ export const accountRoutes: RoutesPlugin = async (app) => {
     app,
     'appStatus',
     async (request) => {
-      if (await isInMaintenance(app.db)) return { server_maintenance: true };
-      return loadAppStatus(app.db, request.userId, {
+      if (request.inMaintenance) return { server_maintenance: true };
+      return loadAppStatus(app.db, request.player, {
         latestAppVersion: app.config.LATEST_APP_VERSION,
         assetUrl: request.assetUrl,
         arenaSeasonMs: seasonLengthMs(app.config.ARENA_SEASON_DAYS),

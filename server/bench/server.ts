@@ -1,0 +1,327 @@
+// npm run bench:server — the game server under load, beside a bare Fastify in the same run.
+//
+// Starts the server as `npm start` does (development mode, its own throw-away DATA_DIR), signs
+// in players through the development identity provider, gives the reading one 15 heroes and
+// measures, with autocannon at 256 connections on 127.0.0.1: `GET /v1/app-status`,
+// `GET /v1/users/me` and one write call (a campaign stage start, each connection its own
+// player), on SQLite and, when DATABASE_URL is set, on PostgreSQL too; each at every worker
+// count asked for. Prints req/s, p50, p99, errors, the ratio to bare Fastify and the server's
+// memory after each run. Every run is bounded in time and in requests.
+//
+// Settings: BENCH_SECONDS (per run, default 8), BENCH_ROUNDS (read runs repeated to watch
+// memory, default 2), BENCH_WORKERS (worker counts, default "1,4"), BENCH_MAX_REQUESTS (per
+// run, default 2,000,000), BENCH_LOADERS (autocannon threads, default 4), BENCH_NODE_ARGS (for
+// the server's node, e.g. "--cpu-prof --cpu-prof-dir=/tmp/prof"), BENCH_ONLY (which runs, default
+// "app-status,users/me,write").
+import { type ChildProcess, spawn } from 'node:child_process';
+import fs from 'node:fs';
+import net from 'node:net';
+import os from 'node:os';
+import path from 'node:path';
+import autocannon from 'autocannon';
+import { CAMPAIGN } from '../src/content/campaign';
+import { CATALOGUE } from '../src/content/catalogue';
+import { openConfiguredDatabase } from '../src/db/database';
+import { withPlayerLocked } from '../src/domain/transact';
+import { applyChange } from '../src/domain/wallet';
+
+const here = path.dirname(new URL(import.meta.url).pathname);
+const serverRoot = path.resolve(here, '..');
+
+const SECONDS = Number(process.env.BENCH_SECONDS ?? 8);
+const ROUNDS = Number(process.env.BENCH_ROUNDS ?? 2);
+const MAX_REQUESTS = Number(process.env.BENCH_MAX_REQUESTS ?? 2_000_000);
+const LOADERS = Number(process.env.BENCH_LOADERS ?? 4);
+const WORKER_COUNTS = (process.env.BENCH_WORKERS ?? '1,4')
+  .split(',')
+  .map((s) => Number(s.trim()))
+  .filter((n) => Number.isInteger(n) && n > 0);
+const ONLY = (process.env.BENCH_ONLY ?? 'app-status,users/me,write').split(',');
+const CONNECTIONS = 256;
+const WRITE_PLAYERS = 32;
+const HEROES = 15;
+
+interface Figures {
+  rps: number;
+  p50: number;
+  p99: number;
+  errors: number;
+  total: number;
+}
+
+interface Started {
+  child: ChildProcess;
+  url: string;
+  stop: () => Promise<void>;
+}
+
+function freePort(): Promise<number> {
+  return new Promise((resolve, reject) => {
+    const probe = net.createServer();
+    probe.once('error', reject);
+    probe.listen(0, '127.0.0.1', () => {
+      const { port } = probe.address() as net.AddressInfo;
+      probe.close(() => resolve(port));
+    });
+  });
+}
+
+/** Starts a program and waits for its "listening at" line; it is stopped with SIGTERM. */
+async function startProcess(args: string[], env: NodeJS.ProcessEnv): Promise<Started> {
+  const child = spawn(process.execPath, args, {
+    cwd: serverRoot,
+    env: { ...process.env, ...env },
+    stdio: ['ignore', 'pipe', 'pipe'],
+  });
+  let output = '';
+  const url = await new Promise<string>((resolve, reject) => {
+    const timer = setTimeout(() => reject(new Error(`no start within 60 s:\n${output}`)), 60_000);
+    const watch = (chunk: Buffer) => {
+      output += chunk.toString();
+      const found = /listening at (http:\/\/\S+)/.exec(output);
+      if (found?.[1]) {
+        clearTimeout(timer);
+        resolve(found[1]);
+      }
+    };
+    child.stdout?.on('data', watch);
+    child.stderr?.on('data', (chunk: Buffer) => {
+      output += chunk.toString();
+    });
+    child.once('exit', (code) => {
+      clearTimeout(timer);
+      reject(new Error(`exited with ${code} before listening:\n${output}`));
+    });
+  });
+  const stop = () =>
+    new Promise<void>((resolve) => {
+      if (child.exitCode !== null) return resolve();
+      const killer = setTimeout(() => child.kill('SIGKILL'), 10_000);
+      child.once('exit', () => {
+        clearTimeout(killer);
+        resolve();
+      });
+      child.kill('SIGTERM');
+    });
+  return { child, url, stop };
+}
+
+/** Resident memory of a process and its children (the cluster's workers), in MB. */
+function residentMb(pid: number): number {
+  const children = new Map<number, number[]>();
+  for (const entry of fs.readdirSync('/proc')) {
+    if (!/^\d+$/.test(entry)) continue;
+    try {
+      const stat = fs.readFileSync(`/proc/${entry}/stat`, 'utf8');
+      const ppid = Number(stat.slice(stat.lastIndexOf(')') + 2).split(' ')[1]);
+      children.set(ppid, [...(children.get(ppid) ?? []), Number(entry)]);
+    } catch {
+      // gone meanwhile
+    }
+  }
+  let kb = 0;
+  const visit = (p: number) => {
+    try {
+      const status = fs.readFileSync(`/proc/${p}/status`, 'utf8');
+      kb += Number(/VmRSS:\s+(\d+)/.exec(status)?.[1] ?? 0);
+    } catch {
+      // gone meanwhile
+    }
+    for (const c of children.get(p) ?? []) visit(c);
+  };
+  visit(pid);
+  return Math.round(kb / 1024);
+}
+
+async function call<T>(url: string, init: RequestInit & { json?: unknown } = {}): Promise<T> {
+  const { json, ...rest } = init;
+  const res = await fetch(url, {
+    ...rest,
+    ...(json === undefined
+      ? {}
+      : {
+          method: rest.method ?? 'POST',
+          body: JSON.stringify(json),
+          headers: { 'content-type': 'application/json', ...rest.headers },
+        }),
+  });
+  const text = await res.text();
+  if (!res.ok) throw new Error(`${rest.method ?? 'GET'} ${url}: ${res.status} ${text}`);
+  return JSON.parse(text) as T;
+}
+
+/** Signs a new test account in through the development identity provider; answers its token. */
+async function signIn(base: string, email: string): Promise<{ token: string; userId: number }> {
+  const issued = await call<{ id_token: string; user: { id: string } }>(
+    `${base}/dev/google/id-token`,
+    { json: { email, given_name: 'Bench', family_name: 'Player' } },
+  );
+  const signed = await call<{ token: string; user: { id: number } }>(`${base}/v1/auth/google`, {
+    json: {
+      email,
+      first_name: 'Bench',
+      last_name: 'Player',
+      photo: null,
+      google_id: issued.user.id,
+      device_id: 'bench-device',
+      language: 'en-us',
+      id_token: issued.id_token,
+    },
+  });
+  return { token: signed.token, userId: signed.user.id };
+}
+
+async function load(
+  url: string,
+  options: { headers?: Record<string, string>; method?: 'GET' | 'POST'; body?: string },
+  setupClient?: string,
+): Promise<Figures> {
+  const result = await autocannon({
+    url,
+    connections: CONNECTIONS,
+    duration: SECONDS,
+    // Applied per loader thread.
+    maxOverallRequests: Math.max(CONNECTIONS, Math.floor(MAX_REQUESTS / LOADERS)),
+    timeout: 10,
+    workers: LOADERS,
+    ...options,
+    // In loader threads it is a file to load, not a function.
+    ...(setupClient ? { setupClient: setupClient as unknown as (client: autocannon.Client) => void } : {}),
+  });
+  return {
+    rps: Math.round(result.requests.average),
+    p50: result.latency.p50,
+    p99: result.latency.p99,
+    errors: result.errors + result.timeouts + result.non2xx,
+    total: result.requests.total,
+  };
+}
+
+const pad = (s: string | number, n: number) => String(s).padStart(n);
+const header = `${'run'.padEnd(34)}${pad('req/s', 9)}${pad('p50 ms', 8)}${pad('p99 ms', 8)}${pad('errors', 8)}${pad('ratio', 8)}${pad('RSS MB', 8)}`;
+
+function line(name: string, f: Figures, bare: number | null, rss?: number): string {
+  const ratio = bare ? `${Math.round((100 * f.rps) / bare)} %` : '';
+  return `${name.padEnd(34)}${pad(f.rps, 9)}${pad(f.p50, 8)}${pad(f.p99, 8)}${pad(f.errors, 8)}${pad(ratio, 8)}${pad(rss ?? '', 8)}`;
+}
+
+async function benchServer(
+  kind: 'sqlite' | 'postgres',
+  workers: number,
+  bare: number,
+  summary: string[],
+): Promise<void> {
+  const dataDir = fs.mkdtempSync(path.join(os.tmpdir(), 'duskmarrow-bench-'));
+  const port = await freePort();
+  const env: NodeJS.ProcessEnv = {
+    DUSKMARROW_MODE: 'development',
+    HOST: '127.0.0.1',
+    PORT: String(port),
+    DATA_DIR: dataDir,
+    WORKERS: String(workers),
+    LOG_LEVEL: 'warn',
+    // The answer check is a development aid, not part of serving.
+    CHECK_ANSWERS: 'false',
+    // One address signs every bench player in.
+    SIGN_IN_LIMIT_PER_ADDRESS: '100000',
+    DATABASE_URL: kind === 'postgres' ? process.env.DATABASE_URL : '',
+  };
+  const nodeArgs = (process.env.BENCH_NODE_ARGS ?? '').split(' ').filter(Boolean);
+  const server = await startProcess([...nodeArgs, '--import', 'tsx', 'src/main.ts'], env);
+  const base = server.url.replace(/\/$/, '');
+  const db = openConfiguredDatabase({
+    DATABASE_URL: env.DATABASE_URL || undefined,
+    DATA_DIR: dataDir,
+  });
+  try {
+    const stamp = `${Date.now()}-${process.pid}`;
+    const reader = await signIn(base, `bench-${stamp}@example.com`);
+    const heroIds = CATALOGUE.slice(0, HEROES).map((h) => h.id);
+    await withPlayerLocked(db, reader.userId, (trx) =>
+      applyChange(trx, reader.userId, { heroes: heroIds }, { reason: 'bench' }),
+    );
+    const writers: string[] = [];
+    for (let i = 0; i < WRITE_PLAYERS; i += 1) {
+      const writer = await signIn(base, `bench-${stamp}-w${i}@example.com`);
+      await withPlayerLocked(db, writer.userId, (trx) =>
+        applyChange(trx, writer.userId, { energy: 1_000_000 }, { reason: 'bench' }),
+      );
+      writers.push(writer.token);
+    }
+    process.env.BENCH_WRITE_TOKENS = JSON.stringify(writers);
+
+    const me = await call<{ heroes: unknown[] }>(`${base}/v1/users/me`, {
+      headers: { authorization: `Bearer ${reader.token}` },
+    });
+    const size = Buffer.byteLength(JSON.stringify(me));
+    const title = `${kind}, WORKERS=${workers}`;
+    console.log(
+      `\n${title}: users/me answers ${me.heroes.length} heroes in ${(size / 1024).toFixed(1)} KB`,
+    );
+    console.log(header);
+    const auth = { authorization: `Bearer ${reader.token}` };
+    // A short warm-up, so that the first round does not measure the compiler.
+    await autocannon({ url: `${base}/v1/users/me`, connections: 32, duration: 2, headers: auth });
+
+    const reads: [string, string][] = [
+      ['app-status', '/v1/app-status'],
+      ['users/me', '/v1/users/me'],
+    ];
+    for (const [name, route] of reads.filter(([name]) => ONLY.includes(name))) {
+      let last: Figures | null = null;
+      for (let round = 1; round <= ROUNDS; round += 1) {
+        last = await load(`${base}${route}`, { headers: auth });
+        console.log(line(`${name} #${round}`, last, bare, residentMb(server.child.pid ?? 0)));
+      }
+      if (last) summary.push(line(`${title}: ${name}`, last, bare));
+    }
+    if (!ONLY.includes('write')) return;
+    const stageId = CAMPAIGN[0]?.stages[0]?.id ?? 1;
+    const write = await load(
+      `${base}/v1/campaigns/stage/start`,
+      { method: 'POST', body: JSON.stringify({ stage_id: stageId }) },
+      path.join(here, 'writer.cjs'),
+    );
+    console.log(line('stage start (write)', write, bare, residentMb(server.child.pid ?? 0)));
+    summary.push(line(`${title}: stage start`, write, bare));
+  } finally {
+    await db.destroy();
+    await server.stop();
+    fs.rmSync(dataDir, { recursive: true, force: true });
+  }
+}
+
+async function main() {
+  const kinds: ('sqlite' | 'postgres')[] = ['sqlite'];
+  if (process.env.DATABASE_URL) kinds.push('postgres');
+  console.log(
+    `autocannon: ${CONNECTIONS} connections, ${SECONDS} s per run, ${LOADERS} loader threads, ` +
+      `on ${os.cpus().length} cores (shared: compare the ratios, not the raw figures)`,
+  );
+
+  const summary: string[] = [];
+  for (const kind of kinds) {
+    for (const workers of WORKER_COUNTS) {
+      // The yardstick is measured again beside each server, the machine's load being what it is.
+      const bareServer = await startProcess([path.join(here, 'bare.mjs')], {
+        PORT: String(await freePort()),
+      });
+      let bare: Figures;
+      try {
+        await autocannon({ url: `${bareServer.url}/v1/app-status`, connections: 32, duration: 1 });
+        bare = await load(`${bareServer.url}/v1/app-status`, {});
+      } finally {
+        await bareServer.stop();
+      }
+      console.log(`\n${line('bare Fastify, one process', bare, null)}`);
+      summary.push(line(`bare Fastify (beside ${kind}, ${workers})`, bare, null));
+      await benchServer(kind, workers, bare.rps, summary);
+    }
+  }
+  console.log(`\nSummary\n${header}\n${summary.join('\n')}`);
+}
+
+main().catch((err: unknown) => {
+  console.error(err);
+  process.exit(1);
+});

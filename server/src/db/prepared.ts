@@ -1,0 +1,55 @@
+// Queries compiled once. Building and compiling a Kysely query costs more than running most of
+// the game's reads on SQLite; the hottest reads (the session check, the profile's lists) are
+// compiled once per dialect and run again with new values in place of the old.
+import type { CompiledQuery, Kysely } from 'kysely';
+import { type DB, isPostgres } from './database';
+
+interface Compiled<O> {
+  query: CompiledQuery<O>;
+  /** For each parameter of the query, the argument that fills it; -1 for a fixed one. */
+  slots: number[];
+}
+
+/**
+ * A query built from its arguments once per dialect and then run with other arguments, on a
+ * database or inside a transaction:
+ *
+ *   const heroesOf = prepared((db, userId: number) =>
+ *     db.selectFrom('user_heroes').select(['id', 'level']).where('user_id', '=', userId));
+ *   const rows = await heroesOf(db, 42);
+ *
+ * Each argument must reach the query as one parameter, as given (a `where` value), never as
+ * a list or as a part of the SQL text; the build runs once, with stand-ins for the arguments,
+ * and refuses a query in which one does not appear exactly once.
+ */
+export function prepared<A extends (string | number)[], O>(
+  build: (db: DB, ...args: A) => { compile(): CompiledQuery<O> },
+): (db: DB, ...args: A) => Promise<O[]> {
+  const byDialect = new Map<boolean, Compiled<O>>();
+  const compile = (db: DB, count: number): Compiled<O> => {
+    const marks = Array.from({ length: count }, (_, i) => `\u0000argument ${i}\u0000`);
+    const query = build(db, ...(marks as A)).compile();
+    const slots = query.parameters.map((p) => marks.indexOf(p as string));
+    for (let i = 0; i < count; i += 1) {
+      if (slots.filter((s) => s === i).length !== 1) {
+        throw new Error(`A prepared query must take argument ${i} as one parameter`);
+      }
+    }
+    return { query, slots };
+  };
+  return async (db, ...args) => {
+    const dialect = isPostgres(db as unknown as Kysely<unknown>);
+    let compiled = byDialect.get(dialect);
+    if (!compiled) {
+      compiled = compile(db, args.length);
+      byDialect.set(dialect, compiled);
+    }
+    const { query, slots } = compiled;
+    const parameters = query.parameters.map((p, i) => {
+      const slot = slots[i] as number;
+      return slot < 0 ? p : args[slot];
+    });
+    const result = await db.executeQuery<O>({ ...query, parameters });
+    return result.rows;
+  };
+}
