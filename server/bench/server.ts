@@ -186,7 +186,9 @@ async function load(
     workers: LOADERS,
     ...options,
     // In loader threads it is a file to load, not a function.
-    ...(setupClient ? { setupClient: setupClient as unknown as (client: autocannon.Client) => void } : {}),
+    ...(setupClient
+      ? { setupClient: setupClient as unknown as (client: autocannon.Client) => void }
+      : {}),
   });
   return {
     rps: Math.round(result.requests.average),

@@ -94,7 +94,12 @@ function assetUrls(config: Pick<Config, 'PUBLIC_URL'>) {
 
 /** Builds the game server; `main.ts` makes it listen, tests call it with `inject`. */
 export async function buildApp({ config, db, logger = false, ...options }: AppOptions) {
-  const app = Fastify({ logger, bodyLimit: 64 * 1024 }).withTypeProvider<TypeBoxProvider>();
+  const app = Fastify({
+    logger,
+    bodyLimit: 64 * 1024,
+    // Behind a proxy, the player's address (the sign-in limit's key) is the one it forwards.
+    trustProxy: config.TRUST_PROXY ?? false,
+  }).withTypeProvider<TypeBoxProvider>();
   app.setValidatorCompiler(typeboxValidator);
 
   const routeTable: string[] = [];

@@ -1,9 +1,16 @@
+import os from 'node:os';
 import path from 'node:path';
 import { type Static, Type } from '@sinclair/typebox';
 import { Value } from '@sinclair/typebox/value';
 
 export const DEV_WEB_CLIENT_ID =
   '000000000000-duskmarrowdevelopmentwebclient00.apps.googleusercontent.com';
+
+/** More processes than this gain little and hold more database connections. */
+export const MAX_WORKERS = 16;
+
+/** One server process per core, at most `MAX_WORKERS`. */
+export const defaultWorkers = () => Math.min(os.availableParallelism(), MAX_WORKERS);
 
 const Mode = Type.Union([Type.Literal('development'), Type.Literal('production')]);
 
@@ -37,6 +44,17 @@ const Settings = Type.Object({
   ARENA_SEASON_DAYS: Type.Number({ exclusiveMinimum: 0, maximum: 3650 }),
   /** Arena fights a player may start per server day. */
   ARENA_DAILY_BATTLES: Type.Integer({ minimum: 1, maximum: 1000 }),
+  /** Server processes sharing the port (Node's cluster); one serves without a primary. */
+  WORKERS: Type.Integer({ minimum: 1, maximum: MAX_WORKERS }),
+  /** Sign-ins one address may make per minute, all server processes together. */
+  SIGN_IN_LIMIT_PER_ADDRESS: Type.Integer({ minimum: 1, maximum: 1_000_000 }),
+  /** Sign-ins one account may make per minute, all server processes together. */
+  SIGN_IN_LIMIT_PER_ACCOUNT: Type.Integer({ minimum: 1, maximum: 1_000_000 }),
+  /**
+   * The proxies in front of the server (addresses or CIDR ranges, comma-separated), whose
+   * X-Forwarded-For names the player's address; none by default.
+   */
+  TRUST_PROXY: Type.Optional(Type.String({ minLength: 1 })),
   LOG_LEVEL: Type.Union([
     Type.Literal('fatal'),
     Type.Literal('error'),
@@ -81,6 +99,21 @@ export function loadConfig(env: NodeJS.ProcessEnv = process.env): Config {
     ARENA_SEASON_DAYS: env.ARENA_SEASON_DAYS === undefined ? 14 : Number(env.ARENA_SEASON_DAYS),
     ARENA_DAILY_BATTLES:
       env.ARENA_DAILY_BATTLES === undefined ? 10 : Number(env.ARENA_DAILY_BATTLES),
+    WORKERS: env.WORKERS ? Number(env.WORKERS) : defaultWorkers(),
+    // Development serves every test account from one address.
+    SIGN_IN_LIMIT_PER_ADDRESS:
+      env.SIGN_IN_LIMIT_PER_ADDRESS === undefined
+        ? dev
+          ? 1000
+          : 60
+        : Number(env.SIGN_IN_LIMIT_PER_ADDRESS),
+    SIGN_IN_LIMIT_PER_ACCOUNT:
+      env.SIGN_IN_LIMIT_PER_ACCOUNT === undefined
+        ? dev
+          ? 100
+          : 10
+        : Number(env.SIGN_IN_LIMIT_PER_ACCOUNT),
+    TRUST_PROXY: env.TRUST_PROXY || undefined,
     LOG_LEVEL: env.LOG_LEVEL ?? (dev ? 'info' : 'warn'),
   };
   const errors = [...Value.Errors(Settings, raw)];

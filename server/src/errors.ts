@@ -65,6 +65,7 @@ export const unauthorized = (message = 'A valid session is required') =>
   new HttpError(401, message);
 export const forbidden = (message: string) => new HttpError(403, message);
 export const serviceUnavailable = (message: string) => new HttpError(503, message);
+export const tooManyRequests = (message: string) => new HttpError(429, message);
 
 const reasons: Record<number, string> = {
   400: 'Bad Request',

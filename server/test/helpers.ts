@@ -58,6 +58,10 @@ export function testConfig(overrides: Partial<Config> = {}): Config {
     // Each suite its own folder: suites run side by side and some keep files there.
     DATA_DIR: mkdtempSync(path.join(os.tmpdir(), 'duskmarrow-test-')),
     LOG_LEVEL: 'silent',
+    // One process, and sign-ins enough for every suite; the limits have their own tests.
+    WORKERS: '1',
+    SIGN_IN_LIMIT_PER_ADDRESS: '100000',
+    SIGN_IN_LIMIT_PER_ACCOUNT: '100000',
     // Nothing listens there: a test never reaches the real Google.
     GOOGLE_JWKS_URL: 'http://127.0.0.1:9/oauth2/v3/certs',
   };
