@@ -1,4 +1,5 @@
-import { View } from 'react-native';
+import { useState } from 'react';
+import { type LayoutChangeEvent, View } from 'react-native';
 import type { UserHero } from '@duskmarrow/wire';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { heroesConvertOpenModal } from '@/store/modules/heroes/convert/actions';
@@ -11,7 +12,7 @@ import { Button } from '@/components/Button';
 import { HeroAttributes } from '@/components/HeroAttributes';
 import { PriceButton, useCanAfford } from '@/components/PriceButton';
 import { heroesDictionary } from '../translations';
-import { statusButtonSize, styles } from './styles';
+import { fitButtons, statusButtonSize, styles } from './styles';
 import { useConvertPrice } from './useRarityConstants';
 
 export interface HeroStatusTabProps {
@@ -44,8 +45,13 @@ export function HeroStatusTab({ userHeroId }: HeroStatusTabProps) {
   const convertPrice = useConvertPrice(hero?.rarity_name);
   const gold = useCanAfford('gold', hero?.gold_upgrade ?? 0);
   const gems = useCanAfford('gem', convertPrice);
+  // The height left under the stats: on a short window the buttons give up some of their
+  // height so that both rows stay whole on the screen.
+  const [space, setSpace] = useState<number | null>(null);
   if (!hero) return null;
-  const size = statusButtonSize[getDeviceSize()];
+  const giveUp = !hero.in_team_arena;
+  const size = fitButtons(statusButtonSize[getDeviceSize()], giveUp ? 2 : 1, space);
+  const onActionsLayout = (event: LayoutChangeEvent) => setSpace(event.nativeEvent.layout.height);
 
   const levelUp = () => {
     if (gold.affordable && !upgrading) dispatch(heroesUpgradeRequest(hero.user_hero_id));
@@ -53,6 +59,42 @@ export function HeroStatusTab({ userHeroId }: HeroStatusTabProps) {
   const convert = () => {
     if (gems.affordable) dispatch(heroesConvertOpenModal());
   };
+
+  const levelUpButton = (
+    <PriceButton
+      testID="hero-level-up"
+      icon="gold"
+      price={hero.gold_upgrade}
+      text={texts.level_up}
+      color={gold.affordable ? 'green' : 'red'}
+      width={size.width}
+      height={size.height}
+      onPress={levelUp}
+    />
+  );
+  const convertButton = (
+    <PriceButton
+      testID="hero-convert"
+      icon="gem"
+      price={convertPrice}
+      text={texts.convert}
+      color={gems.affordable ? 'yellow' : 'red'}
+      width={size.width}
+      height={size.height}
+      onPress={convert}
+    />
+  );
+  const sacrificeButton =
+    heroCount > 1 ? (
+      <Button
+        testID="hero-sacrifice"
+        text={texts.sacrifice}
+        color="red"
+        width={size.width}
+        height={size.height}
+        onPress={() => dispatch(heroesSacrificeOpenModal())}
+      />
+    ) : null;
 
   return (
     <View style={styles.status}>
@@ -69,42 +111,12 @@ export function HeroStatusTab({ userHeroId }: HeroStatusTabProps) {
         baseEvasion={hero.base_evasion}
         {...currentStats(hero)}
       />
-      <View style={styles.actions}>
-        <View style={styles.actionRow}>
-          <PriceButton
-            testID="hero-level-up"
-            icon="gold"
-            price={hero.gold_upgrade}
-            text={texts.level_up}
-            color={gold.affordable ? 'green' : 'red'}
-            {...size}
-            onPress={levelUp}
-          />
-        </View>
-        {!hero.in_team_arena && (
-          <View style={[styles.actionRow, styles.spread]}>
-            <View style={styles.actionColumn}>
-              <PriceButton
-                testID="hero-convert"
-                icon="gem"
-                price={convertPrice}
-                text={texts.convert}
-                color={gems.affordable ? 'yellow' : 'red'}
-                {...size}
-                onPress={convert}
-              />
-            </View>
-            <View style={styles.actionColumn}>
-              {heroCount > 1 && (
-                <Button
-                  testID="hero-sacrifice"
-                  text={texts.sacrifice}
-                  color="red"
-                  {...size}
-                  onPress={() => dispatch(heroesSacrificeOpenModal())}
-                />
-              )}
-            </View>
+      <View testID="hero-actions" style={styles.actions} onLayout={onActionsLayout}>
+        <View style={[styles.actionRow, { marginVertical: size.margin }]}>{levelUpButton}</View>
+        {giveUp && (
+          <View style={[styles.actionRow, styles.spread, { marginVertical: size.margin }]}>
+            <View style={styles.actionColumn}>{convertButton}</View>
+            <View style={styles.actionColumn}>{sacrificeButton}</View>
           </View>
         )}
       </View>

@@ -58,6 +58,19 @@ describe('MyHeroDetailScreen: status', () => {
     expect(screen.queryByTestId('hero-sacrifice')).toBeNull();
   });
 
+  it.each([
+    ['a short window lowers the buttons so both rows fit', 96, { width: 120, height: 44 }],
+    ['a tall window keeps the full-size buttons', 200, { width: 120, height: 60 }],
+  ])('%s', async (_case, height, size) => {
+    await renderScreen(detail(), { heroes: [epic, other] });
+    fireEvent(screen.getByTestId('hero-actions'), 'layout', {
+      nativeEvent: { layout: { x: 0, y: 0, width: 300, height } },
+    });
+    for (const id of ['hero-level-up', 'hero-convert', 'hero-sacrifice']) {
+      expect(screen.getByTestId(id)).toHaveStyle(size);
+    }
+  });
+
   it('with too little gold and gems draws both red, sends nothing and opens no modal', async () => {
     const { calls } = await renderScreen(detail(), {
       heroes: [epic, other],

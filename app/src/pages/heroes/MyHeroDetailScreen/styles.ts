@@ -12,6 +12,31 @@ export const statusButtonSize: Readonly<Record<DeviceSize, { width: number; heig
 
 export const CONFIRM_BUTTON = { width: 120, height: 60 } as const;
 
+/** Space above and below each row of the status tab's buttons, and the least of it. */
+const ACTION_ROW_MARGIN = 5;
+const TIGHT_ROW_MARGIN = 2;
+/** Below this a button's label and price no longer fit on its face. */
+const LEAST_BUTTON_HEIGHT = 36;
+
+/**
+ * The buttons' size and the rows' margin for `rows` rows in `space` (the height left under the
+ * stats, null until measured): the device's size when it fits, else lower buttons.
+ */
+export function fitButtons(
+  button: { width: number; height: number },
+  rows: number,
+  space: number | null,
+) {
+  if (space === null || space >= rows * (button.height + 2 * ACTION_ROW_MARGIN))
+    return { ...button, margin: ACTION_ROW_MARGIN };
+  const height = Math.floor(space / rows) - 2 * TIGHT_ROW_MARGIN;
+  return {
+    width: button.width,
+    height: Math.max(LEAST_BUTTON_HEIGHT, Math.min(button.height, height)),
+    margin: TIGHT_ROW_MARGIN,
+  };
+}
+
 const STATUS_TOP = getDeviceSize() === 'small' ? 15 : 25;
 
 export const styles = StyleSheet.create({
@@ -59,7 +84,6 @@ export const styles = StyleSheet.create({
   actionRow: {
     flex: 1,
     width: '100%',
-    marginVertical: 5,
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'center',

@@ -1,0 +1,37 @@
+import { expect, type Locator, type Page, test } from '@playwright/test';
+import { passFirstRun, screenshot, signInNewPlayer } from '../support/game';
+
+/** The smallest landscape window the game is drawn for. */
+const SMALL = { width: 640, height: 360 };
+
+const shown = (page: Page, testId: string) => page.getByTestId(testId).filter({ visible: true });
+
+/** The whole element is within the window. */
+async function expectInside(element: Locator, where: string) {
+  const box = await element.boundingBox();
+  expect(box, where).not.toBeNull();
+  if (!box) return;
+  expect(box.x, where).toBeGreaterThanOrEqual(0);
+  expect(box.y, where).toBeGreaterThanOrEqual(0);
+  expect(box.x + box.width, where).toBeLessThanOrEqual(SMALL.width);
+  expect(box.y + box.height, where).toBeLessThanOrEqual(SMALL.height);
+}
+
+test.describe('the finished screens on the smallest window', () => {
+  // Sizes are read once at start-up, as on a phone: the window is small from the first load.
+  test.use({ locale: 'pt-BR', viewport: SMALL });
+
+  test('a hero’s status tab shows Level up, Convert and Sacrifice whole', async ({ page }) => {
+    const stamp = Date.now().toString(36);
+    const player = await signInNewPlayer(page, `fit.${stamp}@duskmarrow.test`);
+    await passFirstRun(page, player.token, `Fit${stamp.slice(-7)}`);
+    await page.reload();
+    await page.getByTestId('home-menu-heroes').click();
+    await shown(page, 'my-heroes-grid').getByTestId('hero-frame').first().click();
+    await expect(shown(page, 'hero-level')).toBeVisible();
+    await screenshot(page, 'fit-hero-status-640x360.png');
+    for (const id of ['hero-level-up', 'hero-convert', 'hero-sacrifice']) {
+      await expectInside(shown(page, id), id);
+    }
+  });
+});
