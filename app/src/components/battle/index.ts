@@ -11,6 +11,12 @@ export {
   stepDelayOf,
 } from './constants';
 export type { BattleWinner, Fighter, FightState } from './engine';
+export {
+  TEAM_EDITOR_ACTION_HEIGHT,
+  TeamEditor,
+  type TeamEditorProps,
+  teamEditorActionStyle,
+} from './TeamEditor';
 export { type TeamPlace, TeamSelectionStyles, teamSelectionStylesFor } from './TeamSelectionStyles';
 export { battleDictionary } from './translations';
 export type { BattleSetup } from './types';
