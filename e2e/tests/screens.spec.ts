@@ -1,6 +1,6 @@
 import { expect, type Locator, type Page, test } from '@playwright/test';
 import { passFirstRun, screenshot, serverScript, signInNewPlayer } from '../support/game';
-import { isBrightBlue, shareOfPixels } from '../support/pixels';
+import { inkColumns, isBrightBlue, shareOfPixels } from '../support/pixels';
 
 /** The three windows the game is checked in: landscape phones small and large, and a desktop. */
 const WINDOWS = [
@@ -161,6 +161,54 @@ test.describe('the built screens as a player sees them', () => {
       if (shown < TUTORIAL_PAGES) await page.getByTestId('tutorial-next').click();
     }
     expect(await everPlayed(page)).not.toContainEqual(expect.stringMatching(HOME_TRACK));
+  });
+});
+
+// Read at 12 px as on a phone, through four times the pixels so that the strokes can be counted.
+test.describe('figures at the size of the small texts', () => {
+  test.use({ locale: 'en-US', deviceScaleFactor: 4 });
+
+  test('a one reads as a one, not as a capital I, in the body face and the display face', async ({
+    page,
+  }) => {
+    await newPlayerAtHome(page, 'one');
+    const level = page.getByTestId('home-screen').getByTestId('level-number');
+    await expect(level).toHaveText('1');
+    for (const family of [null, 'Edosz']) {
+      // The level's own text view, copied with the game's style, at the size of the small texts.
+      const widths: Record<string, number> = {};
+      for (const ch of ['1', 'I']) {
+        await level.evaluate(
+          (el, [text, face]) => {
+            document.getElementById('glyph-probe')?.remove();
+            const probe = el.cloneNode(true) as HTMLElement;
+            probe.id = 'glyph-probe';
+            probe.removeAttribute('data-testid');
+            probe.textContent = text as string;
+            Object.assign(probe.style, {
+              position: 'fixed',
+              left: '0',
+              top: '0',
+              fontSize: '12px',
+              lineHeight: '16px',
+              padding: '4px',
+              color: '#fff',
+              background: '#000',
+              zIndex: '10000',
+            });
+            if (face) probe.style.fontFamily = face as string;
+            document.body.appendChild(probe);
+          },
+          [ch, family] as const,
+        );
+        await page.evaluate(() => document.fonts.ready);
+        widths[ch] = await inkColumns(await page.locator('#glyph-probe').screenshot());
+      }
+      const where = family ?? 'the default face';
+      expect(widths['1'], `${where}: 1 against I (${JSON.stringify(widths)})`).toBeGreaterThan(
+        (widths.I ?? 0) * 2,
+      );
+    }
   });
 });
 

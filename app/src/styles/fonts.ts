@@ -13,9 +13,18 @@ export type FontFamily = (typeof fontFamilies)[GameFont];
 
 export const defaultFont: GameFont = 'alata';
 
-/** The shipped files, registered under the family names the views ask for. */
+/**
+ * Figures of equal width. In Alata they are also the ones that read as figures: its default one
+ * is a bare stroke, taken for a capital I ("Lv I"), its tabular one has a flag and a foot.
+ */
+export const figureVariant = ['tabular-nums'] as const;
+
+/**
+ * The shipped files (tools/fonts/build.mjs writes them, cut to the characters of both
+ * languages), registered under the family names the views ask for.
+ */
 export const fontSources: Record<FontFamily, FontSource> = {
-  Edosz: require('@/assets/fonts/CinzelDecorative-Bold.ttf'),
+  Edosz: require('@/assets/fonts/MedievalSharp-Regular.ttf'),
   Alata: require('@/assets/fonts/Alata-Regular.ttf'),
   JosefinSans: require('@/assets/fonts/JosefinSans-Regular.ttf'),
 };

@@ -8,12 +8,10 @@ import { el, escapeText } from './svg.mjs';
 
 const root = resolve(dirname(fileURLToPath(import.meta.url)), '../../..');
 
+// The whole faces, not the app's cut-down copies: pictures may letter what the app never writes.
 export const fontFiles = [
-  resolve(root, 'node_modules/@expo-google-fonts/alata/400Regular/Alata_400Regular.ttf'),
-  resolve(
-    root,
-    'node_modules/@expo-google-fonts/cinzel-decorative/700Bold/CinzelDecorative_700Bold.ttf',
-  ),
+  resolve(root, 'tools/fonts/sources/Alata-Regular.ttf'),
+  resolve(root, 'tools/fonts/sources/CinzelDecorative-Bold.ttf'),
 ];
 
 /** Body text and display lettering. */

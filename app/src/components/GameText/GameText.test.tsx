@@ -13,7 +13,14 @@ function styleOf() {
 describe('GameText', () => {
   it('draws in Alata at size 14 on line height 16, in white, without a font prop', () => {
     render(<GameText>{label}</GameText>);
-    expect(styleOf()).toEqual({ fontFamily: 'Alata', fontSize: 14, lineHeight: 16, color: '#fff' });
+    // Alata's tabular figures are the ones whose one reads as a one.
+    expect(styleOf()).toEqual({
+      fontFamily: 'Alata',
+      fontSize: 14,
+      lineHeight: 16,
+      color: '#fff',
+      fontVariant: ['tabular-nums'],
+    });
   });
 
   it.each([
@@ -32,7 +39,12 @@ describe('GameText', () => {
       </GameText>,
     );
     expect(screen.getByText(label).props.numberOfLines).toBe(2);
-    expect(styleOf()).toEqual({ fontFamily: 'Edosz', fontSize: 26, lineHeight: 16, color: '#000' });
+    expect(styleOf()).toMatchObject({
+      fontFamily: 'Edosz',
+      fontSize: 26,
+      lineHeight: 16,
+      color: '#000',
+    });
   });
 
   it('holds nested texts as its children', () => {

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, Text, type TextProps } from 'react-native';
 import { colors } from '@/styles/colors';
-import { defaultFont, fontFamilies, type GameFont } from '@/styles/fonts';
+import { defaultFont, figureVariant, fontFamilies, type GameFont } from '@/styles/fonts';
 
 export interface GameTextProps extends TextProps {
   font?: GameFont;
@@ -22,5 +22,6 @@ const styles = StyleSheet.create({
     fontSize: 14,
     lineHeight: 16,
     color: colors.white,
+    fontVariant: [...figureVariant],
   },
 });

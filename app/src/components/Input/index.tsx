@@ -1,6 +1,6 @@
 import { StyleSheet, TextInput, type TextInputProps } from 'react-native';
 import { colors } from '@/styles/colors';
-import { fontFamilies } from '@/styles/fonts';
+import { figureVariant, fontFamilies } from '@/styles/fonts';
 
 export type InputProps = TextInputProps;
 
@@ -22,6 +22,7 @@ const styles = StyleSheet.create({
     backgroundColor: colors.input.background,
     color: colors.input.textColor,
     fontFamily: fontFamilies.alata,
+    fontVariant: [...figureVariant],
     fontSize: 14,
     lineHeight: 14,
     padding: 10,

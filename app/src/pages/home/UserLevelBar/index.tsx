@@ -43,7 +43,9 @@ export function UserLevelBar({ level, currentXp, nextLevelXp }: UserLevelBarProp
         resizeMode="contain"
         style={styles.badge}
       >
-        <GameText style={styles.level}>{level}</GameText>
+        <GameText testID="level-number" style={styles.level}>
+          {level}
+        </GameText>
       </ImageBackground>
       <ImageBackground
         testID="level-bar"
