@@ -1,6 +1,7 @@
 // Builds the browser client into app/dist when its sources changed since the last build.
 import fs from 'node:fs';
 import path from 'node:path';
+import { compressWebBuild } from './compress-web.mjs';
 import { hashOf, root, run } from './lib.mjs';
 
 const dist = path.join(root, 'app', 'dist');
@@ -8,6 +9,8 @@ const stamp = path.join(dist, '.build-hash');
 const sources = [
   'app/src',
   'app/index.ts',
+  'app/public',
+  'scripts/compress-web.mjs',
   'app/app.config.ts',
   'app/.env',
   'app/babel.config.js',
@@ -28,5 +31,6 @@ if (
     cwd: path.join(root, 'app'),
     env: { EXPO_OFFLINE: '1', CI: '1' },
   });
+  compressWebBuild(dist);
   fs.writeFileSync(stamp, want);
 }

@@ -34,6 +34,7 @@ import { storeRoutes } from './routes/store';
 import { underworldRoutes } from './routes/underworld';
 import type { TypeBoxProvider } from './schemas/provider';
 import { typeboxValidator } from './schemas/validator';
+import { registerCompression, registerWebBuild } from './web';
 
 declare module 'fastify' {
   interface FastifyInstance {
@@ -174,6 +175,7 @@ export async function buildApp({ config, db, logger = false, ...options }: AppOp
     done();
   });
   app.setErrorHandler(errorHandler);
+  await registerCompression(app);
 
   await app.register(
     async (v1) => {
@@ -214,7 +216,7 @@ export async function buildApp({ config, db, logger = false, ...options }: AppOp
   const webIndex = path.join(config.WEB_ROOT, 'index.html');
   const hasWeb = fs.existsSync(webIndex);
   if (hasWeb) {
-    await app.register(fastifyStatic, { root: config.WEB_ROOT, prefix: '/', wildcard: true });
+    await registerWebBuild(app, config.WEB_ROOT);
   }
 
   app.setNotFoundHandler((request, reply) => {

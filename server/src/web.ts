@@ -1,0 +1,57 @@
+// How the answers travel: compressed where it pays, and the browser build's files cached by
+// what their names say about them.
+import path from 'node:path';
+import { constants } from 'node:zlib';
+import fastifyCompress from '@fastify/compress';
+import fastifyStatic from '@fastify/static';
+import type { FastifyInstance, FastifyReply } from 'fastify';
+
+/** A file whose name carries a hash of its content never changes under that name. */
+export const IMMUTABLE = 'public, max-age=31536000, immutable';
+/** Asked again every time (cheaply, by its validators): it names the current fingerprints. */
+export const REVALIDATE = 'no-cache';
+
+// The build's fingerprinted folders: the bundle and every asset it imports.
+const FINGERPRINTED = [`_expo${path.sep}static${path.sep}`, `assets${path.sep}`];
+
+/** The cache rule of one file of the browser build. */
+export function cacheControlFor(root: string, file: string): string {
+  const relative = path.relative(root, file);
+  return FINGERPRINTED.some((folder) => relative.startsWith(folder)) ? IMMUTABLE : REVALIDATE;
+}
+
+/**
+ * Brotli or gzip for every compressible answer (JSON, scripts, fonts, text) as the client
+ * prefers; pictures and sound are compressed already. Registered before the routes, so that it
+ * reaches them all. Quality 5 keeps brotli cheap enough to run per answer; the build's own files
+ * come precompressed at full quality.
+ */
+export async function registerCompression(app: FastifyInstance) {
+  await app.register(fastifyCompress, {
+    encodings: ['br', 'gzip'],
+    brotliOptions: {
+      params: {
+        [constants.BROTLI_PARAM_MODE]: constants.BROTLI_MODE_TEXT,
+        [constants.BROTLI_PARAM_QUALITY]: 5,
+      },
+    },
+  });
+}
+
+/**
+ * The browser build at `/`: the `.br` and `.gz` files the build writes beside each compressible
+ * file are sent to clients that accept them, fingerprinted files are cached for a year and the
+ * rest (index.html, the icon) are revalidated on each load.
+ */
+export async function registerWebBuild(app: FastifyInstance, root: string) {
+  await app.register(fastifyStatic, {
+    root,
+    prefix: '/',
+    wildcard: true,
+    preCompressed: true,
+    cacheControl: false,
+    setHeaders: (reply: FastifyReply, file: string) => {
+      reply.header('cache-control', cacheControlFor(root, file));
+    },
+  });
+}
