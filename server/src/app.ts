@@ -22,6 +22,7 @@ import { authRoutes } from './routes/auth';
 import { bannerRoutes } from './routes/banners';
 import { campaignRoutes } from './routes/campaign';
 import { challengeRoutes } from './routes/challenges';
+import { dailyRoutes } from './routes/daily';
 import { devBillingRoutes } from './routes/devBilling';
 import { devIdentityRoutes } from './routes/devIdentity';
 import { dungeonRoutes } from './routes/dungeons';
@@ -30,6 +31,8 @@ import { heroRoutes } from './routes/heroes';
 import { itemRoutes } from './routes/items';
 import { shopRoutes } from './routes/shops';
 import { socialRoutes } from './routes/social';
+import { notificationRoutes } from './routes/notifications';
+import { settingsRoutes } from './routes/settings';
 import { storeRoutes } from './routes/store';
 import { underworldRoutes } from './routes/underworld';
 import type { TypeBoxProvider } from './schemas/provider';
@@ -195,6 +198,9 @@ export async function buildApp({ config, db, logger = false, ...options }: AppOp
         await secured.register(storeRoutes);
         await secured.register(shopRoutes);
         await secured.register(socialRoutes);
+        await secured.register(dailyRoutes);
+        await secured.register(notificationRoutes);
+        await secured.register(settingsRoutes);
         for (const routes of options.routes ?? []) await secured.register(routes);
       });
     },

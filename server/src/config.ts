@@ -55,6 +55,8 @@ const Settings = Type.Object({
    * X-Forwarded-For names the player's address; none by default.
    */
   TRUST_PROXY: Type.Optional(Type.String({ minLength: 1 })),
+  /** The time zone of the server day (daily rewards): an IANA name such as UTC or America/Sao_Paulo. */
+  GAME_TIME_ZONE: Type.String({ minLength: 1, maxLength: 64 }),
   LOG_LEVEL: Type.Union([
     Type.Literal('fatal'),
     Type.Literal('error'),
@@ -68,6 +70,15 @@ const Settings = Type.Object({
 export type Config = Static<typeof Settings>;
 
 export class ConfigError extends Error {}
+
+function isTimeZone(name: string): boolean {
+  try {
+    new Intl.DateTimeFormat('en-US', { timeZone: name });
+    return true;
+  } catch {
+    return false;
+  }
+}
 
 const here = path.dirname(new URL(import.meta.url).pathname);
 const serverRoot = path.resolve(here, '..');
@@ -114,6 +125,7 @@ export function loadConfig(env: NodeJS.ProcessEnv = process.env): Config {
           : 10
         : Number(env.SIGN_IN_LIMIT_PER_ACCOUNT),
     TRUST_PROXY: env.TRUST_PROXY || undefined,
+    GAME_TIME_ZONE: env.GAME_TIME_ZONE ?? 'UTC',
     LOG_LEVEL: env.LOG_LEVEL ?? (dev ? 'info' : 'warn'),
   };
   const errors = [...Value.Errors(Settings, raw)];
@@ -122,6 +134,11 @@ export function loadConfig(env: NodeJS.ProcessEnv = process.env): Config {
     throw new ConfigError(`Invalid settings:\n${[...new Set(lines)].join('\n')}`);
   }
   const config = raw as Config;
+  if (!isTimeZone(config.GAME_TIME_ZONE)) {
+    throw new ConfigError(
+      `Invalid settings:\n  GAME_TIME_ZONE: not a time zone name: ${config.GAME_TIME_ZONE}`,
+    );
+  }
   if (config.MODE === 'production' && config.GOOGLE_WEB_CLIENT_ID === DEV_WEB_CLIENT_ID) {
     throw new ConfigError(
       'Invalid settings:\n  GOOGLE_WEB_CLIENT_ID: the development client is not accepted in production',

@@ -53,6 +53,7 @@ export async function serverManifest() {
     store,
     leagues,
     shops,
+    news,
   ] = await Promise.all(
     [
       'pictures',
@@ -66,6 +67,7 @@ export async function serverManifest() {
       'storeProducts',
       'leagues',
       'shops',
+      'news',
     ].map(content),
   );
   /** @type {Map<string, Entry>} */
@@ -226,6 +228,16 @@ export async function serverManifest() {
       opaque: true,
     });
   });
+  // the pictures under system notifications' text
+  for (const picture of news.NEWS_PICTURES) {
+    out.push({
+      path: picture.file,
+      ...news.NEWS_PICTURE_SIZE,
+      paint: 'newsPicture',
+      args: { scene: picture.scene, emblem: picture.emblem },
+      opaque: true,
+    });
+  }
   return out;
 }
 

@@ -9,6 +9,7 @@ import * as m006 from './migrations/006_modes';
 import * as m007 from './migrations/007_arena';
 import * as m008 from './migrations/008_purchases';
 import * as m010 from './migrations/010_friends';
+import * as m011 from './migrations/011_daily_gifts_notifications';
 
 // Ordered and named; a new migration is a new file added at the end of this list.
 const migrations: Record<string, Migration> = {
@@ -21,6 +22,7 @@ const migrations: Record<string, Migration> = {
   '007_arena': m007,
   '008_purchases': m008,
   '010_friends': m010,
+  '011_daily_gifts_notifications': m011,
 };
 
 const provider: MigrationProvider = { getMigrations: async () => migrations };

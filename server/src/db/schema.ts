@@ -103,6 +103,11 @@ export interface Database {
   dungeon_rolls: DungeonRollsTable;
   underworld_progress: UnderworldProgressTable;
   friendships: FriendshipsTable;
+  daily_reward_claims: DailyRewardClaimsTable;
+  gifts: GiftsTable;
+  gift_redemptions: GiftRedemptionsTable;
+  system_notifications: SystemNotificationsTable;
+  notification_reads: NotificationReadsTable;
 }
 
 /** An arena season; the running one is the latest, open until `closed_at` is set. */
@@ -300,4 +305,53 @@ export interface FriendshipsTable {
   accepted_at: number | null;
   /** When it was refused, withdrawn or removed; the row stays to answer a repeat alike. */
   ended_at: number | null;
+}
+
+/** A player's daily rewards of one server day; the day is YYYY-MM-DD in the game's time zone. */
+export interface DailyRewardClaimsTable {
+  user_id: number;
+  day: string;
+  /** Which day of the reward week was granted, 1 to 7. */
+  cycle_day: number;
+  claimed_at: number;
+}
+
+/**
+ * A gift of the operator, for one player or (`user_id` null) for everyone, redeemable until
+ * `ends_at`: a resource amount, or a random item, hero or hero shards of `rarity_name`.
+ */
+export interface GiftsTable {
+  id: Generated<number>;
+  user_id: number | null;
+  type: string;
+  rarity_name: string | null;
+  /** The resource amount, or the number of shards; 1 for an item or a hero. */
+  amount: number;
+  created_at: number;
+  ends_at: number;
+}
+
+export interface GiftRedemptionsTable {
+  gift_id: number;
+  user_id: number;
+  redeemed_at: number;
+}
+
+/** A message to one player, or (`user_id` null) to every player there when it was sent. */
+export interface SystemNotificationsTable {
+  id: Generated<number>;
+  user_id: number | null;
+  title_en: string;
+  title_pt: string;
+  message_en: string;
+  message_pt: string;
+  /** A picture under server/assets. */
+  image: string;
+  created_at: number;
+}
+
+export interface NotificationReadsTable {
+  notification_id: number;
+  user_id: number;
+  read_at: number;
 }

@@ -6,8 +6,11 @@ import { currentSeason, deliverSeasonRewards } from './arenaSeasons';
 import { eventBanners } from './banners';
 import { runningChallengeEvents } from './challenges';
 import { friendLists, friendRequestsOf } from './friends';
+import { gotDailyRewardsToday } from './dailyRewards';
+import { offeredGift } from './gifts';
 import { listUserHeroes, listUserShards } from './heroes';
 import { readItems } from './items';
+import { unreadNotifications } from './notifications';
 import { findUser, toUserProfile, type UserRow } from './profile';
 
 export function gameConstants(assetUrl: (file: string) => string): GameConstants {
@@ -48,12 +51,15 @@ export async function loadAppStatus(
     latestAppVersion,
     assetUrl,
     arenaSeasonMs,
+    timeZone,
     now = Date.now(),
   }: {
     latestAppVersion: string;
     assetUrl: (file: string) => string;
     /** How long an arena season lasts: the poll closes one that is over and delivers its rewards. */
     arenaSeasonMs: number;
+    /** The time zone of the server day, for the daily rewards. */
+    timeZone: string;
     now?: number;
   },
 ): Promise<AppStatusData> {
@@ -70,9 +76,9 @@ export async function loadAppStatus(
     friendship_requests: requests,
     challenge_events: await runningChallengeEvents(db, row.id, { assetUrl, now }),
     banners_event: eventBanners(now, assetUrl),
-    got_daily_rewards_today: true,
-    notifications: 0,
-    gift: null,
+    got_daily_rewards_today: await gotDailyRewardsToday(db, row.id, { timeZone, now }),
+    notifications: await unreadNotifications(db, row.id, row.created_at),
+    gift: await offeredGift(db, row.id, now),
     infos: [{ info: 'version', value: latestAppVersion }],
   };
 }

@@ -15,6 +15,7 @@ import {
   START_POINTS,
 } from '../game/arena';
 import type { AssetUrl } from './heroes';
+import { notify } from './notifications';
 import { transact, withPlayerLocked } from './transact';
 import { applyChange } from './wallet';
 
@@ -181,6 +182,28 @@ export async function endSeasonNow(db: DB, clock: SeasonClock) {
   return { ended: running, next };
 }
 
+/** The news of a season's rewards granted, told in the player's notifications. */
+function seasonRewardsNews(
+  userId: number,
+  result: { name: string; league_id: number; gems: number; gold: number },
+  now: number,
+) {
+  const league = LEAGUES.find((l) => l.id === result.league_id)?.name ?? '';
+  return {
+    userId,
+    image: 'arena' as const,
+    title: {
+      'en-us': `${result.name}: season rewards`,
+      'pt-br': `${result.name}: prêmios da temporada`,
+    },
+    message: {
+      'en-us': `${result.name} is over. For your place in the ${league} league you received ${result.gems} gems and ${result.gold} gold.`,
+      'pt-br': `${result.name} terminou. Pela sua posição na liga ${league} você recebeu ${result.gems} gemas e ${result.gold} de ouro.`,
+    },
+    now,
+  };
+}
+
 export interface DeliveredRewards {
   rewards: ArenaSeasonReward[];
   /** The balances after the grant; empty when nothing was owed. */
@@ -232,6 +255,7 @@ export async function deliverSeasonRewards(
           },
         );
         balances = { gold: applied.user.gold, gems: applied.user.gems };
+        await notify(trx, seasonRewardsNews(userId, result, now));
       }
       await trx
         .updateTable('arena_season_results')

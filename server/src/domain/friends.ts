@@ -9,6 +9,7 @@ import type { DB } from '../db/database';
 import type { FriendshipsTable } from '../db/schema';
 import { conflict, invalid, notAllowed, notFound } from '../errors';
 import { timeAgo } from '../game/timeAgo';
+import { notify } from './notifications';
 import type { UserRow } from './profile';
 import { isUniqueViolation, lockPlayer, transact } from './transact';
 
@@ -240,6 +241,18 @@ async function ownLink(db: DB, userId: number, requestId: number): Promise<Frien
 const otherOf = (row: FriendshipRow, userId: number) =>
   row.requester_id === userId ? row.addressee_id : row.requester_id;
 
+/** The news the one who asked gets when their request is accepted. */
+const acceptedNews = (userId: number, nickname: string, now: number) => ({
+  userId,
+  image: 'friends' as const,
+  title: { 'en-us': 'Friendship request accepted', 'pt-br': 'Pedido de amizade aceito' },
+  message: {
+    'en-us': `${nickname} accepted your friendship request. You are friends now.`,
+    'pt-br': `${nickname} aceitou seu pedido de amizade. Agora vocês são amigos.`,
+  },
+  now,
+});
+
 /**
  * Accepts a request sent to the player: it becomes a friendship of both, while both friends
  * lists have room. Accepting it again once accepted answers the lists and changes nothing.
@@ -265,6 +278,7 @@ export async function acceptFriendRequest(
         .where('id', '=', requestId)
         .where('status', '=', 'pending')
         .execute();
+      await notify(trx, acceptedNews(row.requester_id, user.nickname ?? '', now));
     }
     return friendLists(trx, userId, context(user, now));
   });

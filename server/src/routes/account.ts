@@ -28,6 +28,7 @@ export const accountRoutes: RoutesPlugin = async (app) => {
         latestAppVersion: app.config.LATEST_APP_VERSION,
         assetUrl: request.assetUrl,
         arenaSeasonMs: seasonLengthMs(app.config.ARENA_SEASON_DAYS),
+        timeZone: app.config.GAME_TIME_ZONE,
       });
     },
     open,

@@ -1,0 +1,182 @@
+// System notifications: messages written by the operator or by the game, in both languages,
+// to one player or to everyone. A message to everyone reaches the players there when it was
+// sent; each player marks their own as read.
+import type {
+  LanguageCode,
+  ResultPage,
+  SystemNotification,
+  SystemNotificationsAnswer,
+} from '@duskmarrow/wire';
+import type { Selectable } from 'kysely';
+import { type NewsPictureSlug, newsPictureFile } from '../content/news';
+import type { DB } from '../db/database';
+import type { SystemNotificationsTable } from '../db/schema';
+import { invalid, notFound } from '../errors';
+import { timeAgo } from '../game/timeAgo';
+import type { AssetUrl } from './heroes';
+import { findUser } from './profile';
+
+/** Notifications per page of the list, newest first. */
+export const NOTIFICATIONS_PAGE_SIZE = 15;
+
+export const MAX_TITLE_LENGTH = 80;
+export const MAX_MESSAGE_LENGTH = 2_000;
+
+/** A text in each language the game speaks. */
+export interface Worded {
+  'en-us': string;
+  'pt-br': string;
+}
+
+export interface NewNotification {
+  title: Worded;
+  message: Worded;
+  image: NewsPictureSlug;
+  /** One player, or everyone when absent. */
+  userId?: number;
+  now?: number;
+}
+
+type NotificationRow = Selectable<SystemNotificationsTable>;
+
+function checkText(what: string, text: string, max: number): string {
+  const trimmed = text.trim();
+  if (trimmed.length === 0) throw invalid(`The ${what} is empty`);
+  if (trimmed.length > max) throw invalid(`The ${what} is longer than ${max} characters`);
+  return trimmed;
+}
+
+/**
+ * Writes a notification, in the caller's transaction when there is one (the game's own news
+ * goes out with the change it tells of). Answers its id.
+ */
+export async function notify(db: DB, notification: NewNotification): Promise<number> {
+  const { title, message } = notification;
+  const row = await db
+    .insertInto('system_notifications')
+    .values({
+      user_id: notification.userId ?? null,
+      title_en: checkText('English title', title['en-us'], MAX_TITLE_LENGTH),
+      title_pt: checkText('Portuguese title', title['pt-br'], MAX_TITLE_LENGTH),
+      message_en: checkText('English message', message['en-us'], MAX_MESSAGE_LENGTH),
+      message_pt: checkText('Portuguese message', message['pt-br'], MAX_MESSAGE_LENGTH),
+      image: newsPictureFile(notification.image),
+      created_at: notification.now ?? Date.now(),
+    })
+    .returning('id')
+    .executeTakeFirstOrThrow();
+  return row.id;
+}
+
+/** The notifications the player sees: their own, and those to everyone since they joined. */
+function visible(db: DB, userId: number, joinedAt: number) {
+  return db
+    .selectFrom('system_notifications')
+    .where((eb) =>
+      eb.or([
+        eb('system_notifications.user_id', '=', userId),
+        eb.and([
+          eb('system_notifications.user_id', 'is', null),
+          eb('system_notifications.created_at', '>=', joinedAt),
+        ]),
+      ]),
+    );
+}
+
+const unread = (db: DB, userId: number, joinedAt: number) =>
+  visible(db, userId, joinedAt).where(({ not, exists, selectFrom }) =>
+    not(
+      exists(
+        selectFrom('notification_reads')
+          .select('notification_reads.notification_id')
+          .whereRef('notification_reads.notification_id', '=', 'system_notifications.id')
+          .where('notification_reads.user_id', '=', userId),
+      ),
+    ),
+  );
+
+async function countUnread(db: DB, userId: number, joinedAt: number): Promise<number> {
+  const { n } = await unread(db, userId, joinedAt)
+    .select((eb) => eb.fn.countAll<number>().as('n'))
+    .executeTakeFirstOrThrow();
+  return Number(n);
+}
+
+/** How many of the player's notifications are unread, for the status poll. */
+export function unreadNotifications(db: DB, userId: number, joinedAt: number): Promise<number> {
+  return countUnread(db, userId, joinedAt);
+}
+
+function record(
+  row: NotificationRow & { is_read: number | string | null },
+  language: LanguageCode,
+  assetUrl: AssetUrl,
+  now: number,
+): SystemNotification {
+  const pt = language === 'pt-br';
+  return {
+    id: row.id,
+    title: pt ? row.title_pt : row.title_en,
+    message: pt ? row.message_pt : row.message_en,
+    image: assetUrl(row.image),
+    time_ago: timeAgo(row.created_at, now, language),
+    is_read: Number(row.is_read ?? 0) > 0,
+  };
+}
+
+/** One page of the player's notifications, newest first, in the player's language. */
+export async function listNotifications(
+  db: DB,
+  userId: number,
+  page: number,
+  { assetUrl, now = Date.now() }: { assetUrl: AssetUrl; now?: number },
+): Promise<SystemNotificationsAnswer> {
+  const user = await findUser(db, userId);
+  const language: LanguageCode = user.language === 'pt-br' ? 'pt-br' : 'en-us';
+  const { n } = await visible(db, userId, user.created_at)
+    .select((eb) => eb.fn.countAll<number>().as('n'))
+    .executeTakeFirstOrThrow();
+  const rows = await visible(db, userId, user.created_at)
+    .selectAll('system_notifications')
+    .select((eb) =>
+      eb
+        .selectFrom('notification_reads')
+        .select((r) => r.fn.countAll<number>().as('c'))
+        .whereRef('notification_reads.notification_id', '=', 'system_notifications.id')
+        .where('notification_reads.user_id', '=', userId)
+        .as('is_read'),
+    )
+    .orderBy('system_notifications.id', 'desc')
+    .limit(NOTIFICATIONS_PAGE_SIZE)
+    .offset((page - 1) * NOTIFICATIONS_PAGE_SIZE)
+    .execute();
+  const notifications: ResultPage<SystemNotification> = {
+    data: rows.map((row) => record(row, language, assetUrl, now)),
+    meta: {
+      current_page: page,
+      last_page: Math.max(1, Math.ceil(Number(n) / NOTIFICATIONS_PAGE_SIZE)),
+    },
+  };
+  return { notifications };
+}
+
+/** Marks one of the player's notifications read, once; answers the unread count left. */
+export async function readNotification(
+  db: DB,
+  userId: number,
+  notificationId: number,
+  now = Date.now(),
+): Promise<{ notifications: number }> {
+  const user = await findUser(db, userId);
+  const row = await visible(db, userId, user.created_at)
+    .select('system_notifications.id')
+    .where('system_notifications.id', '=', notificationId)
+    .executeTakeFirst();
+  if (!row) throw notFound('No such notification');
+  await db
+    .insertInto('notification_reads')
+    .values({ notification_id: notificationId, user_id: userId, read_at: now })
+    .onConflict((oc) => oc.columns(['user_id', 'notification_id']).doNothing())
+    .execute();
+  return { notifications: await countUnread(db, userId, user.created_at) };
+}
