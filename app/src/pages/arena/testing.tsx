@@ -9,6 +9,7 @@ import type {
   ArenaSeasonReward,
   ArenaTopPlayersAnswer,
   GameConstants,
+  LanguageCode,
   League,
   SeasonStanding,
   UserHero,
@@ -121,6 +122,7 @@ export interface ArenaWorld {
   /** The player's battle team holds the first hero unless told otherwise. */
   emptyTeam?: boolean;
   teamLimit?: number;
+  language?: LanguageCode;
 }
 
 /**
@@ -140,7 +142,7 @@ export async function arenaWorld(world: ArenaWorld = {}, answers: Answers = {}) 
   made.store.dispatch(
     getProfileSuccess({
       server_maintenance: false,
-      user: profile(),
+      user: world.language ? { ...profile(), language: world.language } : profile(),
       user_league: standing(1_010),
       heroes,
       shards: [],

@@ -4,6 +4,7 @@ import type { Dictionary } from '@/translations';
 export const arenaDictionary = {
   leagues: { 'en-us': 'Leagues', 'pt-br': 'Ligas' },
   season_rewards: { 'en-us': 'Season rewards', 'pt-br': 'Prêmios da temporada' },
+  season: { 'en-us': 'Season', 'pt-br': 'Temporada' },
   current_season: { 'en-us': 'Current season', 'pt-br': 'Temporada atual' },
   ends_in: { 'en-us': 'Ends in', 'pt-br': 'Termina em' },
   wins: { 'en-us': 'Wins', 'pt-br': 'Vitórias' },

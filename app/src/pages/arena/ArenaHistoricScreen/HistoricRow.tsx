@@ -3,6 +3,7 @@ import { Image, View } from 'react-native';
 import type { ArenaLogEntry, ArenaLogHero } from '@duskmarrow/wire';
 import { colors } from '@/styles/colors';
 import { arenaPictures } from '@/pages/arena/pictures';
+import { seasonName } from '@/pages/arena/seasonName';
 import { GameText } from '@/components/GameText';
 import { HeroFrame } from '@/components/HeroFrame';
 import { ArenaHistoricStyles as styles } from './styles';
@@ -11,6 +12,8 @@ export interface HistoricRowTexts {
   victory: string;
   defeat: string;
   points: string;
+  /** The word of a season's name. */
+  season: string;
 }
 
 /** Whether the signed-in player lost the fight of an entry; every other fight counts as won. */
@@ -66,7 +69,9 @@ export const HistoricRow = memo(function HistoricRow({
         {(lost ? texts.defeat : texts.victory).toUpperCase()}
       </GameText>
       <View style={styles.pointsLine}>
-        <GameText style={[styles.small, styles.season]}>{entry.season_name}</GameText>
+        <GameText style={[styles.small, styles.season]}>
+          {seasonName(entry.season_name, texts.season)}
+        </GameText>
         <GameText style={[styles.small, colour]}>{points}</GameText>
         <GameText style={[styles.small, styles.timeAgo]}>{entry.time_ago}</GameText>
       </View>

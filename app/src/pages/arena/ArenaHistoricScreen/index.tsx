@@ -53,8 +53,13 @@ export function ArenaHistoricScreen(_: SignedScreenProps<'Arena/Historic'>) {
   useFailureToast(log.paginate.error);
 
   const rowTexts = useMemo<HistoricRowTexts>(
-    () => ({ victory: battle.victory, defeat: battle.defeat, points: texts.points }),
-    [battle.victory, battle.defeat, texts.points],
+    () => ({
+      victory: battle.victory,
+      defeat: battle.defeat,
+      points: texts.points,
+      season: texts.season,
+    }),
+    [battle.victory, battle.defeat, texts.points, texts.season],
   );
   const renderEntry: ListRenderItem<ArenaLogEntry> = useCallback(
     ({ item }) => <HistoricRow entry={item} playerId={playerId} texts={rowTexts} />,

@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import type { AppStatusData } from '@duskmarrow/wire';
+import type { AppStatusData, LanguageCode } from '@duskmarrow/wire';
 import { ApiError } from '@/services/api';
 import { appStatusSuccess } from '@/store/modules/appStatus/actions';
 import { deferred } from '@/store/tests/harness';
@@ -29,8 +29,8 @@ const defenders = myHeroes.map((hero, i) =>
       : hero,
 );
 
-async function showHome(answers: Answers) {
-  const made = await arenaWorld({ heroes: defenders }, answers);
+async function showHome(answers: Answers, language?: LanguageCode) {
+  const made = await arenaWorld({ heroes: defenders, language }, answers);
   const ui = () => <ArenaScreen {...screenProps('Arena', undefined)} />;
   const view = made.show(ui());
   await act(async () => undefined);
@@ -138,6 +138,19 @@ describe('the season-rewards modal', () => {
     expect(screen.queryByTestId('arena-rewards-modal')).toBeNull();
     expect(calls()).toHaveLength(sentBefore);
     expect(state().arenaRewards).toEqual({ visible: false, rewards: [] });
+  });
+
+  it('names the seasons in the player’s language on the home and in the modal', async () => {
+    await showHome(
+      { [TOP]: () => topPlayersAnswer({ rewards: [seasonReward(2, 1), seasonReward(3, 2)] }) },
+      'pt-br',
+    );
+    const modal = screen.getByTestId('arena-rewards-modal');
+    expect(within(modal).getByText('Temporada 2')).toBeTruthy();
+    expect(within(modal).getByText('Temporada 3')).toBeTruthy();
+    fireEvent.press(within(modal).getByText('Resgatar'));
+    expect(screen.getByText('Temporada 4')).toBeTruthy();
+    expect(screen.queryByText(/Season/)).toBeNull();
   });
 
   it('opens again at the next status that still carries rewards, not at an empty one', async () => {

@@ -11,6 +11,7 @@ import { arenaListRequest } from '@/store/modules/arena/list/actions';
 import type { RootState } from '@/store/rootReducer';
 import { arenaPictures } from '@/pages/arena/pictures';
 import { RankingItem, type RankingUser } from '@/pages/arena/RankingItem';
+import { seasonName } from '@/pages/arena/seasonName';
 import { arenaDictionary } from '@/pages/arena/translations';
 import { ErrorLoad } from '@/components/ErrorLoad';
 import { GameText } from '@/components/GameText';
@@ -91,7 +92,7 @@ export function ArenaScreen(_: SignedScreenProps<'Arena'>) {
         <View style={styles.season}>
           <GameText style={styles.seasonPart}>
             {seasonLabel}
-            <GameText style={styles.yellow}>{season.name}</GameText>
+            <GameText style={styles.yellow}>{seasonName(season.name, texts.season)}</GameText>
           </GameText>
           <GameText style={styles.seasonPart}>
             {endsLabel}

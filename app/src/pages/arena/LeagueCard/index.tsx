@@ -3,6 +3,7 @@ import type { League } from '@duskmarrow/wire';
 import { useTranslation } from '@/translations';
 import { shortNumber } from '@/utils/numbers';
 import { arenaPictures } from '@/pages/arena/pictures';
+import { seasonName as localSeasonName } from '@/pages/arena/seasonName';
 import { arenaDictionary } from '@/pages/arena/translations';
 import { GameText } from '@/components/GameText';
 import { remote } from '@/components/HeroFrame/parts';
@@ -31,7 +32,9 @@ export function LeagueCard({ size = 'default', seasonName = '', league }: League
   const amount = { fontSize: spec.text, lineHeight: spec.text + 2 };
   return (
     <View style={styles.card} testID={`league-card-${league.id}`}>
-      {seasonName !== '' && <GameText style={styles.yellow}>{seasonName}</GameText>}
+      {seasonName !== '' && (
+        <GameText style={styles.yellow}>{localSeasonName(seasonName, texts.season)}</GameText>
+      )}
       <Image source={remote(league.icon)} style={[styles.crest, spec.crest]} resizeMode="contain" />
       <GameText style={styles.yellow}>{league.name}</GameText>
       {size === 'default' && <GameText style={styles.range}>{leagueRange(league)}</GameText>}
