@@ -6,8 +6,8 @@ import Fastify, {
   type FastifyRequest,
   type FastifyServerOptions,
 } from 'fastify';
-import { createRemoteJWKSet } from 'jose';
 import { DEV_KEY_FILE, type DevIdentity, openDevIdentity } from './auth/devIdentity';
+import { remoteKeySet } from './auth/keySet';
 import { createIdTokenVerifier, type IdTokenVerifier, type TrustedIssuer } from './auth/idToken';
 import { requireSession } from './auth/plugin';
 import { openDevStore } from './billing/devStore';
@@ -126,7 +126,7 @@ export async function buildApp({ config, db, logger = false, ...options }: AppOp
   const trusted: TrustedIssuer[] = [
     {
       issuers: config.GOOGLE_ISSUERS,
-      keys: createRemoteJWKSet(new URL(config.GOOGLE_JWKS_URL)),
+      keys: remoteKeySet(new URL(config.GOOGLE_JWKS_URL)),
       algorithms: ['RS256'],
     },
   ];

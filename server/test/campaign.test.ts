@@ -481,6 +481,16 @@ describe('the campaign', () => {
       expect(await holdings(player)).toEqual(before);
     });
 
+    it('refuses a player without a hero, as a claim would, and changes nothing', async () => {
+      const player = await createPlayer(server.db);
+      await complete(player, [101, 102]);
+      const before = await holdings(player);
+      const res = await autoWin(player, 102);
+      expect(res.statusCode).toBe(403);
+      expect(res.json().message).toBe('A fight needs a hero of your own');
+      expect(await holdings(player)).toEqual(before);
+    });
+
     it('wins as often as the energy allows under concurrent presses, and no more', async () => {
       const s = stage(102);
       const player = await newPlayer({

@@ -87,6 +87,28 @@ describe('PUT /v1/users/set-nickname', () => {
     );
   });
 
+  it('answers the look-alikes of a name held as taken, and refuses disguised ones', async () => {
+    const holder = await createPlayer(server.db);
+    expect((await put(holder.headers, { nickname: 'Ravenmoor' })).statusCode).toBe(200);
+    const player = await createPlayer(server.db);
+    for (const variant of ['Ｒａｖｅｎｍｏｏｒ', '𝐑𝐚𝐯𝐞𝐧𝐦𝐨𝐨𝐫', 'RAVENMOOR']) {
+      expect((await put(player.headers, { nickname: variant })).json()).toEqual({
+        nickname_already_exists: true,
+      });
+    }
+    for (const disguised of [
+      'R\u0430venmoor',
+      'Ravenmoor\uFE0F',
+      'Raven\u3164moor',
+      'Ravenmo\u0336\u0336or',
+    ]) {
+      const res = await put(player.headers, { nickname: disguised });
+      expect(res.statusCode).toBe(400);
+      expect(res.json().message).toMatch(/nickname/i);
+    }
+    expect(await user(server, player.id)).toMatchObject({ nickname: null, nickname_defined: 0 });
+  });
+
   it('refuses a second, different name with 409 and answers a repeat of the same as before', async () => {
     const player = await createPlayer(server.db);
     const name = fresh();

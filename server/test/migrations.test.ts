@@ -161,3 +161,36 @@ describe('the move to one ledger and one fight table', () => {
     expect(newest.id).toBe(5);
   });
 });
+
+describe('the move to folded nickname keys', () => {
+  let db: DB;
+  let drop: () => Promise<void>;
+
+  beforeAll(async () => {
+    ({ db, drop } = await freshDatabase({ upTo: '011_daily_gifts_notifications' }));
+  });
+  afterAll(async () => drop());
+
+  it('folds the keys of chosen names, leaving a name whose folded key is held its old one', async () => {
+    const named = async (nickname: string) =>
+      (
+        await createPlayer(db, {
+          nickname,
+          nickname_key: nickname.normalize('NFC').toLowerCase(),
+          nickname_defined: 1,
+        })
+      ).id;
+    const raven = await named('Raven');
+    const wide = await named('Ｒａｖｅｎ');
+    const sharp = await named('Straße');
+    const plain = await createPlayer(db);
+    await migrateToLatest(db);
+    const keys = await db
+      .selectFrom('users')
+      .select(['id', 'nickname_key'])
+      .where('id', 'in', [raven, wide, sharp, plain.id])
+      .orderBy('id')
+      .execute();
+    expect(keys.map((k) => k.nickname_key)).toEqual(['raven', 'ｒａｖｅｎ', 'strasse', null]);
+  });
+});

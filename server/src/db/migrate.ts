@@ -10,6 +10,7 @@ import * as m007 from './migrations/007_arena';
 import * as m008 from './migrations/008_purchases';
 import * as m010 from './migrations/010_friends';
 import * as m011 from './migrations/011_daily_gifts_notifications';
+import * as m012 from './migrations/012_nickname_keys';
 
 // Ordered and named; a new migration is a new file added at the end of this list.
 const migrations: Record<string, Migration> = {
@@ -23,6 +24,7 @@ const migrations: Record<string, Migration> = {
   '008_purchases': m008,
   '010_friends': m010,
   '011_daily_gifts_notifications': m011,
+  '012_nickname_keys': m012,
 };
 
 const provider: MigrationProvider = { getMigrations: async () => migrations };

@@ -26,7 +26,8 @@
  *   `replayed: true` and `pay` does not run. No fight started → conflict. A claim is refused
  *   (not allowed), leaving the fight open, when the player owns no hero or when it comes
  *   sooner after the start than `SHORTEST_FIGHT_MS`.
- * - `instantFight` records a fight begun and paid at once (an auto win) and stores its payout.
+ * - `instantFight` records a fight begun and paid at once (an auto win) and stores its payout;
+ *   refused, like a claim, when the player owns no hero.
  */
 import type { Selectable } from 'kysely';
 import type { DB } from '../db/database';
@@ -181,6 +182,7 @@ export async function instantFight<A>(
   { now = Date.now(), detail }: { now?: number; detail?: Record<string, unknown> },
   pay: (fight: FightRow) => Promise<A>,
 ): Promise<Claimed<A>> {
+  if (!(await ownsAHero(trx, userId))) throw notAllowed('A fight needs a hero of your own');
   const fight = await trx
     .insertInto('fights')
     .values({

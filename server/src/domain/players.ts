@@ -5,6 +5,7 @@ import type {
   PlayerSearchAnswer,
   SeasonHistoryEntry,
 } from '@duskmarrow/wire';
+import { nicknameKey } from '@duskmarrow/wire';
 import { sql } from 'kysely';
 import { LEAGUES, leaguePictureFile } from '../content/leagues';
 import type { DB } from '../db/database';
@@ -103,7 +104,7 @@ export async function searchPlayers(
   page: number,
 ): Promise<PlayerSearchAnswer> {
   // The same folding as the nickname's key.
-  const literal = likeLiteral(text.normalize('NFC').toLowerCase());
+  const literal = likeLiteral(nicknameKey(text));
   const matching = db
     .selectFrom('users')
     .leftJoin('arena_players', 'arena_players.user_id', 'users.id')

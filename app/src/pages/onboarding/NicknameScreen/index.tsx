@@ -19,6 +19,7 @@ const refusalText = {
   empty: 'refusal_empty',
   too_long: 'refusal_too_long',
   characters: 'refusal_characters',
+  mixed_scripts: 'refusal_mixed_scripts',
 } as const satisfies Record<NicknameRefusal, keyof typeof nicknameDictionary>;
 
 /** The first step of a new account: a nickname, chosen once. */

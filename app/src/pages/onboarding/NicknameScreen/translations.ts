@@ -20,4 +20,8 @@ export const nicknameDictionary = {
     'en-us': 'Use letters, digits and _ only, with one space between words',
     'pt-br': 'Use apenas letras, números e _, com um espaço entre as palavras',
   },
+  refusal_mixed_scripts: {
+    'en-us': 'Use the letters of one alphabet',
+    'pt-br': 'Use as letras de um só alfabeto',
+  },
 } as const satisfies Dictionary;
