@@ -1,8 +1,13 @@
 // The player's items: the records the client gets, the grant every feature hands items out
 // through, the level-up for gold and what heroes wear. Every list of an answer is built from
 // one read of `user_items`, so the owned, unworn and worn lists always agree.
-import type { GalleryItem, ItemType, UserItem } from '@duskmarrow/wire';
-import { type CatalogueItem, catalogueItemById, ITEM_CATALOGUE } from '../content/items';
+import type { GalleryItem, UserItem } from '@duskmarrow/wire';
+import {
+  type CatalogueItem,
+  catalogueItemById,
+  ITEM_CATALOGUE,
+  ITEM_TYPES,
+} from '../content/items';
 import type { DB } from '../db/database';
 import { prepared } from '../db/prepared';
 import { conflict, invalid, notFound } from '../errors';
@@ -78,18 +83,8 @@ export interface ItemHoldings {
   worn: Map<number, UserItem[]>;
 }
 
-const SLOT_ORDER: readonly ItemType[] = [
-  'sword',
-  'armor',
-  'glooves',
-  'boots',
-  'helmet',
-  'shield',
-  'book',
-  'relic',
-];
 const bySlot = (a: UserItem, b: UserItem) =>
-  SLOT_ORDER.indexOf(a.type) - SLOT_ORDER.indexOf(b.type);
+  ITEM_TYPES.indexOf(a.type) - ITEM_TYPES.indexOf(b.type);
 
 const ownedItems = prepared((db, userId: number) =>
   db
@@ -227,18 +222,27 @@ export interface WornAnswer {
   items_not_equipped: UserItem[];
 }
 
-async function wornAnswer(
-  trx: DB,
+/**
+ * The frame of every call that changes what a hero wears: in the player's lock, the hero must be
+ * theirs; `change` does the rest; the answer is the hero's and the unworn lists after it.
+ */
+async function changeWorn(
+  db: DB,
   userId: number,
   userHeroId: number,
   assetUrl: AssetUrl,
+  change: (trx: DB) => Promise<void>,
 ): Promise<WornAnswer> {
-  const held = await readItems(trx, userId, assetUrl);
-  return { hero_items: held.worn.get(userHeroId) ?? [], items_not_equipped: held.unworn };
+  return withPlayerLocked(db, userId, async (trx) => {
+    await ownHero(trx, userId, userHeroId);
+    await change(trx);
+    const held = await readItems(trx, userId, assetUrl);
+    return { hero_items: held.worn.get(userHeroId) ?? [], items_not_equipped: held.unworn };
+  });
 }
 
 /** Most items one equip-several call may name: one per slot. */
-export const MAX_EQUIP_IDS = SLOT_ORDER.length;
+export const MAX_EQUIP_IDS = ITEM_TYPES.length;
 
 /**
  * Puts one unworn item on one of the player's heroes. The slot of its type must be free; an
@@ -251,25 +255,22 @@ export async function equipItem(
   userItemId: number,
   { assetUrl }: { assetUrl: AssetUrl },
 ): Promise<WornAnswer> {
-  return withPlayerLocked(db, userId, async (trx) => {
-    await ownHero(trx, userId, userHeroId);
+  return changeWorn(db, userId, userHeroId, assetUrl, async (trx) => {
     const [row] = await ownItems(trx, userId, [userItemId]);
-    if (row.user_hero_id !== userHeroId) {
-      if (row.user_hero_id !== null) throw conflict('Another hero wears this item');
-      const taken = await trx
-        .selectFrom('user_items')
-        .select('id')
-        .where('user_hero_id', '=', userHeroId)
-        .where('type', '=', row.type)
-        .executeTakeFirst();
-      if (taken) throw conflict('The hero already wears an item of this type');
-      await trx
-        .updateTable('user_items')
-        .set({ user_hero_id: userHeroId })
-        .where('id', '=', row.id)
-        .execute();
-    }
-    return wornAnswer(trx, userId, userHeroId, assetUrl);
+    if (row.user_hero_id === userHeroId) return;
+    if (row.user_hero_id !== null) throw conflict('Another hero wears this item');
+    const taken = await trx
+      .selectFrom('user_items')
+      .select('id')
+      .where('user_hero_id', '=', userHeroId)
+      .where('type', '=', row.type)
+      .executeTakeFirst();
+    if (taken) throw conflict('The hero already wears an item of this type');
+    await trx
+      .updateTable('user_items')
+      .set({ user_hero_id: userHeroId })
+      .where('id', '=', row.id)
+      .execute();
   });
 }
 
@@ -287,8 +288,7 @@ export async function equipItems(
 ): Promise<WornAnswer> {
   if (userItemIds.length > MAX_EQUIP_IDS) throw invalid('Too many items');
   if (new Set(userItemIds).size !== userItemIds.length) throw invalid('An item is named twice');
-  return withPlayerLocked(db, userId, async (trx) => {
-    await ownHero(trx, userId, userHeroId);
+  return changeWorn(db, userId, userHeroId, assetUrl, async (trx) => {
     const rows = userItemIds.length > 0 ? await ownItems(trx, userId, userItemIds) : [];
     const types = new Set(rows.map((r) => r.type));
     if (types.size !== rows.length) throw invalid('Two items of one type');
@@ -296,29 +296,27 @@ export async function equipItems(
       throw conflict('Another hero wears one of these items');
     }
     const putOn = rows.filter((r) => r.user_hero_id === null);
-    if (putOn.length > 0) {
-      // The displaced items come off first, so the one-per-slot key holds at every step.
-      await trx
-        .updateTable('user_items')
-        .set({ user_hero_id: null })
-        .where('user_hero_id', '=', userHeroId)
-        .where(
-          'type',
-          'in',
-          putOn.map((r) => r.type),
-        )
-        .execute();
-      await trx
-        .updateTable('user_items')
-        .set({ user_hero_id: userHeroId })
-        .where(
-          'id',
-          'in',
-          putOn.map((r) => r.id),
-        )
-        .execute();
-    }
-    return wornAnswer(trx, userId, userHeroId, assetUrl);
+    if (putOn.length === 0) return;
+    // The displaced items come off first, so the one-per-slot key holds at every step.
+    await trx
+      .updateTable('user_items')
+      .set({ user_hero_id: null })
+      .where('user_hero_id', '=', userHeroId)
+      .where(
+        'type',
+        'in',
+        putOn.map((r) => r.type),
+      )
+      .execute();
+    await trx
+      .updateTable('user_items')
+      .set({ user_hero_id: userHeroId })
+      .where(
+        'id',
+        'in',
+        putOn.map((r) => r.id),
+      )
+      .execute();
   });
 }
 
@@ -333,20 +331,15 @@ export async function unequipItem(
   userItemId: number,
   { assetUrl }: { assetUrl: AssetUrl },
 ): Promise<WornAnswer> {
-  return withPlayerLocked(db, userId, async (trx) => {
-    await ownHero(trx, userId, userHeroId);
+  return changeWorn(db, userId, userHeroId, assetUrl, async (trx) => {
     const [row] = await ownItems(trx, userId, [userItemId]);
-    if (row.user_hero_id !== null && row.user_hero_id !== userHeroId) {
-      throw conflict('Another hero wears this item');
-    }
-    if (row.user_hero_id === userHeroId) {
-      await trx
-        .updateTable('user_items')
-        .set({ user_hero_id: null })
-        .where('id', '=', row.id)
-        .execute();
-    }
-    return wornAnswer(trx, userId, userHeroId, assetUrl);
+    if (row.user_hero_id === null) return;
+    if (row.user_hero_id !== userHeroId) throw conflict('Another hero wears this item');
+    await trx
+      .updateTable('user_items')
+      .set({ user_hero_id: null })
+      .where('id', '=', row.id)
+      .execute();
   });
 }
 
@@ -357,12 +350,10 @@ export async function unequipAll(
   userHeroId: number,
   { assetUrl }: { assetUrl: AssetUrl },
 ): Promise<{ items_not_equipped: UserItem[] }> {
-  return withPlayerLocked(db, userId, async (trx) => {
-    await ownHero(trx, userId, userHeroId);
-    await releaseItems(trx, userHeroId);
-    const { items_not_equipped } = await wornAnswer(trx, userId, userHeroId, assetUrl);
-    return { items_not_equipped };
-  });
+  const { items_not_equipped } = await changeWorn(db, userId, userHeroId, assetUrl, (trx) =>
+    releaseItems(trx, userHeroId),
+  );
+  return { items_not_equipped };
 }
 
 /** Takes every item off a hero, as it leaves or on request. */
