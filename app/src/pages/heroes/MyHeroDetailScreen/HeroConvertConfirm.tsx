@@ -1,30 +1,20 @@
-import { View } from 'react-native';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { heroesConvertRequest } from '@/store/modules/heroes/convert/actions';
-import { commonDictionary, useTranslation } from '@/translations';
-import { Button } from '@/components/Button';
+import { useTranslation } from '@/translations';
 import { GameText } from '@/components/GameText';
 import { PriceButton, useCanAfford } from '@/components/PriceButton';
 import { heroesDictionary } from '../translations';
+import { HeroConfirmFrame, type HeroConfirmProps, useHeroRarity } from './HeroConfirm';
 import { CONFIRM_BUTTON, styles } from './styles';
 import { useConvertPrice } from './useRarityConstants';
-
-export interface HeroConfirmProps {
-  userHeroId: number;
-  closeModal: () => void;
-}
 
 /** What a convert does, its price, and the last word on it. */
 export function HeroConvertConfirm({ userHeroId, closeModal }: HeroConfirmProps) {
   const dispatch = useAppDispatch();
-  const rarity = useAppSelector(
-    (s) => s.user.heroes.find((h) => h.user_hero_id === userHeroId)?.rarity_name,
-  );
   const running = useAppSelector((s) => s.heroesConvert.loading);
-  const price = useConvertPrice(rarity);
+  const price = useConvertPrice(useHeroRarity(userHeroId));
   const { affordable } = useCanAfford('gem', price);
   const { texts } = useTranslation(heroesDictionary);
-  const { texts: common } = useTranslation(commonDictionary);
 
   const convert = () => {
     if (running || !affordable) return;
@@ -33,16 +23,10 @@ export function HeroConvertConfirm({ userHeroId, closeModal }: HeroConfirmProps)
   };
 
   return (
-    <View style={styles.confirm}>
-      <GameText style={styles.confirmText}>{texts.convert_description}</GameText>
-      <View style={styles.confirmButtons}>
-        <Button
-          testID="convert-cancel"
-          text={common.cancel}
-          color="gray"
-          {...CONFIRM_BUTTON}
-          onPress={closeModal}
-        />
+    <HeroConfirmFrame
+      cancelTestID="convert-cancel"
+      onCancel={closeModal}
+      action={
         <PriceButton
           testID="convert-confirm"
           icon="gem"
@@ -52,7 +36,9 @@ export function HeroConvertConfirm({ userHeroId, closeModal }: HeroConfirmProps)
           {...CONFIRM_BUTTON}
           onPress={convert}
         />
-      </View>
-    </View>
+      }
+    >
+      <GameText style={styles.confirmText}>{texts.convert_description}</GameText>
+    </HeroConfirmFrame>
   );
 }

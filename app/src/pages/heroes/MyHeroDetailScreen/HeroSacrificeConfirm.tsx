@@ -1,22 +1,18 @@
-import { View } from 'react-native';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { heroesSacrificeRequest } from '@/store/modules/heroes/sacrifice/actions';
 import { commonDictionary, useTranslation } from '@/translations';
 import { Button } from '@/components/Button';
 import { GameText } from '@/components/GameText';
 import { heroesDictionary } from '../translations';
-import type { HeroConfirmProps } from './HeroConvertConfirm';
+import { HeroConfirmFrame, type HeroConfirmProps, useHeroRarity } from './HeroConfirm';
 import { CONFIRM_BUTTON, styles } from './styles';
 import { useSacrificeReward } from './useRarityConstants';
 
 /** What a sacrifice does, the gems it brings, and the last word on it. */
 export function HeroSacrificeConfirm({ userHeroId, closeModal }: HeroConfirmProps) {
   const dispatch = useAppDispatch();
-  const rarity = useAppSelector(
-    (s) => s.user.heroes.find((h) => h.user_hero_id === userHeroId)?.rarity_name,
-  );
   const running = useAppSelector((s) => s.heroesSacrifice.loading);
-  const reward = useSacrificeReward(rarity);
+  const reward = useSacrificeReward(useHeroRarity(userHeroId));
   const { texts } = useTranslation(heroesDictionary);
   const { texts: common } = useTranslation(commonDictionary);
 
@@ -29,19 +25,10 @@ export function HeroSacrificeConfirm({ userHeroId, closeModal }: HeroConfirmProp
   };
 
   return (
-    <View style={styles.confirm}>
-      <GameText style={styles.confirmText}>{texts.sacrifice_description}</GameText>
-      <GameText testID="sacrifice-reward" style={styles.confirmText}>
-        {receive}
-      </GameText>
-      <View style={styles.confirmButtons}>
-        <Button
-          testID="sacrifice-cancel"
-          text={common.cancel}
-          color="gray"
-          {...CONFIRM_BUTTON}
-          onPress={closeModal}
-        />
+    <HeroConfirmFrame
+      cancelTestID="sacrifice-cancel"
+      onCancel={closeModal}
+      action={
         <Button
           testID="sacrifice-confirm"
           text={texts.sacrifice}
@@ -49,7 +36,12 @@ export function HeroSacrificeConfirm({ userHeroId, closeModal }: HeroConfirmProp
           {...CONFIRM_BUTTON}
           onPress={sacrifice}
         />
-      </View>
-    </View>
+      }
+    >
+      <GameText style={styles.confirmText}>{texts.sacrifice_description}</GameText>
+      <GameText testID="sacrifice-reward" style={styles.confirmText}>
+        {receive}
+      </GameText>
+    </HeroConfirmFrame>
   );
 }
