@@ -11,6 +11,7 @@ import { PriceButton, useCanAfford } from '@/components/PriceButton';
 import { ScreenHeader } from '@/components/ScreenHeader';
 import { useFailureToast } from '@/components/useFailureToast';
 import { ItemDetailStyles as styles } from '../ItemDetailStyles';
+import { itemBaseAttributes } from '../itemAttributes';
 import { ItemPanel } from '../ItemPanel';
 
 /** One of the player's items, followed in the user slice, with its level-up for gold. */
@@ -46,15 +47,7 @@ export function MyItemDetailScreen({ route }: SignedScreenProps<'MyItems/ItemDet
         <View style={styles.right}>
           <HeroAttributes
             isCurrentStatus
-            baseAttack={item.base_attack}
-            baseDefense={item.base_defense}
-            baseHealth={item.base_health}
-            baseSpeed={item.base_speed}
-            baseAttackMagic={item.base_attack_magic}
-            baseDefenseMagic={item.base_defense_magic}
-            baseCriticalChance={0}
-            baseCriticalDamage={0}
-            baseEvasion={0}
+            {...itemBaseAttributes(item)}
             attack={item.attack}
             defense={item.defense}
             health={item.health}
