@@ -4,7 +4,8 @@ import { passFirstRun, screenshot, signInNewPlayer } from '../support/game';
 /** The smallest landscape window the game is drawn for. */
 const SMALL = { width: 640, height: 360 };
 
-const shown = (page: Page, testId: string) => page.getByTestId(testId).filter({ visible: true });
+const shown = (page: Page, testId: string | RegExp) =>
+  page.getByTestId(testId).filter({ visible: true });
 
 /** The whole element is within the window. */
 async function expectInside(element: Locator, where: string) {
@@ -32,6 +33,40 @@ test.describe('the finished screens on the smallest window', () => {
     await screenshot(page, 'fit-hero-status-640x360.png');
     for (const id of ['hero-level-up', 'hero-convert', 'hero-sacrifice']) {
       await expectInside(shown(page, id), id);
+    }
+  });
+
+  test('no hero’s raised figure covers the counters of the header', async ({ page }) => {
+    const stamp = Date.now().toString(36);
+    const player = await signInNewPlayer(page, `figure.${stamp}@duskmarrow.test`);
+    await passFirstRun(page, player.token, `Fig${stamp.slice(-7)}`);
+    await page.reload();
+    await page.getByTestId('home-menu-heroes').click();
+    const cards = shown(page, 'my-heroes-grid').getByTestId('hero-frame');
+    const count = await cards.count();
+    expect(count).toBeGreaterThan(0);
+    for (let i = 0; i < count; i += 1) {
+      await cards.nth(i).click();
+      await expect(shown(page, 'hero-level')).toBeVisible();
+      await expect(shown(page, 'hero-panel-figure')).toBeVisible();
+      await screenshot(page, `fit-hero-${i + 1}-640x360.png`);
+      const counters = shown(page, /^resource-/);
+      for (let c = 0; c < (await counters.count()); c += 1) {
+        // What a press along the counter's middle line reaches is the counter itself.
+        const counter = counters.nth(c);
+        const box = await counter.boundingBox();
+        if (!box) throw new Error('a counter without a box');
+        const points = [0.2, 0.4, 0.6, 0.8].map((f) => ({
+          x: box.x + box.width * f,
+          y: box.y + box.height / 2,
+        }));
+        const reached = await counter.evaluate(
+          (element, at) => at.map((p) => element.contains(document.elementFromPoint(p.x, p.y))),
+          points,
+        );
+        expect(reached, `hero ${i + 1}, counter ${c + 1}`).toEqual(points.map(() => true));
+      }
+      await shown(page, 'back-button').first().click();
     }
   });
 });

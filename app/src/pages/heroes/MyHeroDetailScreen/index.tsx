@@ -97,7 +97,10 @@ export function MyHeroDetailScreen({
 
   return (
     <View style={styles.screen}>
-      <ScreenHeader useResources useHomeShortcut />
+      {/* Above the raised figure, whose top would cover the counters on a short window. */}
+      <View style={styles.header}>
+        <ScreenHeader useResources useHomeShortcut />
+      </View>
       <View style={styles.row}>
         <View style={styles.half}>
           <HeroPanel

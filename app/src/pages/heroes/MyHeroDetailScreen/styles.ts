@@ -44,6 +44,9 @@ export const styles = StyleSheet.create({
     flex: 1,
     backgroundColor: colors.background,
   },
+  header: {
+    zIndex: 1,
+  },
   row: {
     flex: 1,
     flexDirection: 'row',
