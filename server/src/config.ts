@@ -6,11 +6,15 @@ import { Value } from '@sinclair/typebox/value';
 export const DEV_WEB_CLIENT_ID =
   '000000000000-duskmarrowdevelopmentwebclient00.apps.googleusercontent.com';
 
-/** More processes than this gain little and hold more database connections. */
-export const MAX_WORKERS = 16;
+export const MAX_WORKERS = 64;
+/** The default: one server process per core, but past this few gain much. */
+const DEFAULT_WORKERS_CAP = 8;
 
-/** One server process per core, at most `MAX_WORKERS`. */
-export const defaultWorkers = () => Math.min(os.availableParallelism(), MAX_WORKERS);
+export const defaultWorkers = () => Math.min(os.availableParallelism(), DEFAULT_WORKERS_CAP);
+
+/** PostgreSQL connections per server process by default: about 40 for all of them. */
+export const defaultPoolSize = (workers: number) =>
+  Math.max(2, Math.min(10, Math.floor(40 / workers)));
 
 const Mode = Type.Union([Type.Literal('development'), Type.Literal('production')]);
 
@@ -20,6 +24,8 @@ const Settings = Type.Object({
   PORT: Type.Integer({ minimum: 0, maximum: 65535 }),
   DATA_DIR: Type.String({ minLength: 1 }),
   DATABASE_URL: Type.Optional(Type.String({ pattern: '^postgres(ql)?://' })),
+  /** PostgreSQL connections each server process may open (all workers: WORKERS times this). */
+  DATABASE_POOL_SIZE: Type.Integer({ minimum: 1, maximum: 1000 }),
   /** Where the browser build of the client lies; served at `/` when present. */
   WEB_ROOT: Type.String({ minLength: 1 }),
   /** The Google Sign-In web client identifier: the audience of every accepted ID token. */
@@ -88,12 +94,16 @@ export function loadConfig(env: NodeJS.ProcessEnv = process.env): Config {
   const mode =
     env.DUSKMARROW_MODE ?? (env.NODE_ENV === 'production' ? 'production' : 'development');
   const dev = mode === 'development';
+  const workers = env.WORKERS ? Number(env.WORKERS) : defaultWorkers();
   const raw = {
     MODE: mode,
     HOST: env.HOST ?? '127.0.0.1',
     PORT: env.PORT === undefined ? 8080 : Number(env.PORT),
     DATA_DIR: path.resolve(env.DATA_DIR ?? path.join(serverRoot, 'data')),
     DATABASE_URL: env.DATABASE_URL || undefined,
+    DATABASE_POOL_SIZE: env.DATABASE_POOL_SIZE
+      ? Number(env.DATABASE_POOL_SIZE)
+      : defaultPoolSize(Number.isInteger(workers) && workers > 0 ? workers : 1),
     WEB_ROOT: path.resolve(env.WEB_ROOT ?? path.join(serverRoot, '..', 'app', 'dist')),
     GOOGLE_WEB_CLIENT_ID: env.GOOGLE_WEB_CLIENT_ID ?? (dev ? DEV_WEB_CLIENT_ID : ''),
     GOOGLE_JWKS_URL: env.GOOGLE_JWKS_URL ?? 'https://www.googleapis.com/oauth2/v3/certs',
@@ -110,7 +120,7 @@ export function loadConfig(env: NodeJS.ProcessEnv = process.env): Config {
     ARENA_SEASON_DAYS: env.ARENA_SEASON_DAYS === undefined ? 14 : Number(env.ARENA_SEASON_DAYS),
     ARENA_DAILY_BATTLES:
       env.ARENA_DAILY_BATTLES === undefined ? 10 : Number(env.ARENA_DAILY_BATTLES),
-    WORKERS: env.WORKERS ? Number(env.WORKERS) : defaultWorkers(),
+    WORKERS: workers,
     // Development serves every test account from one address.
     SIGN_IN_LIMIT_PER_ADDRESS:
       env.SIGN_IN_LIMIT_PER_ADDRESS === undefined

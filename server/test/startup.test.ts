@@ -1,5 +1,6 @@
 import { type ChildProcess, spawn } from 'node:child_process';
 import fs from 'node:fs';
+import http from 'node:http';
 import os from 'node:os';
 import path from 'node:path';
 import SQLite from 'better-sqlite3';
@@ -7,6 +8,7 @@ import { afterAll, describe, expect, it } from 'vitest';
 import { lockDataDir } from '../src/db/dataDirLock';
 import { openConfiguredDatabase, SQLITE_FILE } from '../src/db/database';
 import { migrateToLatest } from '../src/db/migrate';
+import { setMaintenance } from '../src/domain/settings';
 import { StartRefusal } from '../src/errors';
 import { dbKind } from './helpers';
 
@@ -20,8 +22,8 @@ interface Started {
   output: () => string;
 }
 
-/** `npm start`'s server on a data folder of its own, on a free loopback port. */
-function startServer(dataDir: string): Started {
+/** `npm start`'s server on a data folder of its own, on a free loopback port; one process. */
+function startServer(dataDir: string, env: Record<string, string> = {}): Started {
   const child = spawn(
     process.execPath,
     ['--import', 'tsx', path.join(serverRoot, 'src', 'main.ts')],
@@ -34,6 +36,8 @@ function startServer(dataDir: string): Started {
         HOST: '127.0.0.1',
         LOG_LEVEL: 'silent',
         DATABASE_URL: '',
+        WORKERS: '1',
+        ...env,
       },
       stdio: ['ignore', 'pipe', 'pipe'],
     },
@@ -49,6 +53,29 @@ function startServer(dataDir: string): Started {
     child.on('exit', (code) => resolve(code ?? -1));
   });
   return { child, outcome, output: () => text };
+}
+
+/** The processes whose parent is `pid`. */
+function childrenOf(pid: number): number[] {
+  return fs.readdirSync('/proc').flatMap((entry) => {
+    if (!/^\d+$/.test(entry)) return [];
+    try {
+      const stat = fs.readFileSync(`/proc/${entry}/stat`, 'utf8');
+      const ppid = Number(stat.slice(stat.lastIndexOf(')') + 2).split(' ')[1]);
+      return ppid === pid ? [Number(entry)] : [];
+    } catch {
+      return [];
+    }
+  });
+}
+
+function isAlive(pid: number): boolean {
+  try {
+    process.kill(pid, 0);
+    return true;
+  } catch {
+    return false;
+  }
 }
 
 describe.skipIf(dbKind !== 'sqlite')('starting the server', () => {
@@ -76,6 +103,81 @@ describe.skipIf(dbKind !== 'sqlite')('starting the server', () => {
     started.push(third.child);
     expect(await third.outcome).toBe('listening');
     third.child.kill('SIGTERM');
+  }, 60_000);
+
+  it('serves from several workers on one port, which see one state, and stops them all', async () => {
+    const dir = tempDir();
+    const server = startServer(dir, { WORKERS: '3' });
+    started.push(server.child);
+    expect(await server.outcome).toBe('listening');
+    const url = /listening at (http:\/\/\S+) \(3 workers\)/.exec(server.output())?.[1];
+    expect(url).toBeDefined();
+    const workers = childrenOf(server.child.pid as number);
+    expect(workers.length).toBeGreaterThanOrEqual(3);
+
+    // Each request on a connection of its own, so that the workers take turns.
+    const ask = (method: string, route: string, body?: unknown, token?: string) =>
+      new Promise<{ status: number; json: Record<string, unknown> }>((resolve, reject) => {
+        const req = http.request(
+          `${url}${route}`,
+          {
+            method,
+            agent: false,
+            headers: {
+              'content-type': 'application/json',
+              ...(token ? { authorization: `Bearer ${token}` } : {}),
+            },
+          },
+          (res) => {
+            let text = '';
+            res.on('data', (chunk) => {
+              text += chunk;
+            });
+            res.on('end', () => resolve({ status: res.statusCode ?? 0, json: JSON.parse(text) }));
+          },
+        );
+        req.on('error', reject);
+        req.end(body === undefined ? undefined : JSON.stringify(body));
+      });
+    const email = 'cluster.player@example.test';
+    const issued = await ask('POST', '/dev/google/id-token', {
+      email,
+      given_name: 'Ada',
+      family_name: '',
+    });
+    const user = issued.json.user as { id: string };
+    const signed = await ask('POST', '/v1/auth/google', {
+      email,
+      first_name: 'Ada',
+      last_name: null,
+      photo: null,
+      google_id: user.id,
+      device_id: 'phone',
+      language: 'en-us',
+      id_token: issued.json.id_token,
+    });
+    expect(signed.status).toBe(200);
+    const token = signed.json.token as string;
+    const round = () =>
+      Promise.all(Array.from({ length: 6 }, () => ask('GET', '/v1/users/me', undefined, token)));
+    expect((await round()).map((r) => r.status)).toEqual(Array(6).fill(200));
+
+    // The operator's command reaches every worker at once: nothing is held in one of them.
+    const db = openConfiguredDatabase({ DATA_DIR: dir }, { check: false });
+    try {
+      await setMaintenance(db, true);
+    } finally {
+      await db.destroy();
+    }
+    expect((await round()).map((r) => r.json)).toEqual(Array(6).fill({ server_maintenance: true }));
+
+    const second = startServer(dir, { WORKERS: '2' });
+    started.push(second.child);
+    expect(await second.outcome).toBe(1);
+
+    server.child.kill('SIGTERM');
+    expect(await new Promise((resolve) => server.child.once('exit', resolve))).toBe(0);
+    expect(workers.filter(isAlive)).toEqual([]);
   }, 60_000);
 
   it('holds the data folder until released', () => {

@@ -117,6 +117,8 @@ export interface DatabaseOptions {
   databaseUrl?: string;
   /** The SQLite file; ':memory:' for a throw-away database. */
   sqliteFile?: string;
+  /** PostgreSQL connections at most. */
+  poolSize?: number;
   /** PostgreSQL schema to work in (tests give each suite its own). */
   schema?: string;
   /** Check the SQLite file for damage first (`quick_check`), refusing a damaged one. */
@@ -159,7 +161,7 @@ export function openDatabase(options: DatabaseOptions): DB {
   if (options.databaseUrl) {
     const pool = new pg.Pool({
       connectionString: options.databaseUrl,
-      max: 10,
+      max: options.poolSize ?? 10,
       ...(options.schema ? { options: `-c search_path=${options.schema}` } : {}),
     });
     return new Kysely<Database>({ dialect: new PostgresDialect({ pool }) });
@@ -176,11 +178,15 @@ export function openDatabase(options: DatabaseOptions): DB {
 export const SQLITE_FILE = 'duskmarrow.sqlite';
 
 /** The database the settings name: PostgreSQL at DATABASE_URL, else the SQLite file in DATA_DIR. */
-export function openConfiguredDatabase(config: { DATABASE_URL?: string; DATA_DIR: string }): DB {
+export function openConfiguredDatabase(
+  config: { DATABASE_URL?: string; DATA_DIR: string; DATABASE_POOL_SIZE?: number },
+  { check = true }: { check?: boolean } = {},
+): DB {
   return openDatabase({
     databaseUrl: config.DATABASE_URL,
     sqliteFile: path.join(config.DATA_DIR, SQLITE_FILE),
-    check: true,
+    poolSize: config.DATABASE_POOL_SIZE,
+    check,
   });
 }
 

@@ -18,9 +18,9 @@ interface Compiled<O> {
  *     db.selectFrom('user_heroes').select(['id', 'level']).where('user_id', '=', userId));
  *   const rows = await heroesOf(db, 42);
  *
- * Each argument must reach the query as one parameter, as given (a `where` value), never as
- * a list or as a part of the SQL text; the build runs once, with stand-ins for the arguments,
- * and refuses a query in which one does not appear exactly once.
+ * Each argument must reach the query as parameters, as given (a `where` value), never as a
+ * list or as a part of the SQL text; the build runs once, with stand-ins for the arguments,
+ * and refuses a query in which one does not appear.
  */
 export function prepared<A extends (string | number)[], O>(
   build: (db: DB, ...args: A) => { compile(): CompiledQuery<O> },
@@ -31,8 +31,8 @@ export function prepared<A extends (string | number)[], O>(
     const query = build(db, ...(marks as A)).compile();
     const slots = query.parameters.map((p) => marks.indexOf(p as string));
     for (let i = 0; i < count; i += 1) {
-      if (slots.filter((s) => s === i).length !== 1) {
-        throw new Error(`A prepared query must take argument ${i} as one parameter`);
+      if (!slots.includes(i)) {
+        throw new Error(`A prepared query must take argument ${i} as a parameter`);
       }
     }
     return { query, slots };

@@ -15,6 +15,7 @@ import {
 } from '../content/challenges';
 import { catalogueHero } from '../content/catalogue';
 import type { DB } from '../db/database';
+import { prepared } from '../db/prepared';
 import { conflict, notAllowed, notFound } from '../errors';
 import { runningWindow, wordTimeRemaining } from '../game/events';
 import { type AssetUrl, catalogueHeroes } from './campaignHeroes';
@@ -46,15 +47,18 @@ function runningUntil(challenge: ChallengeContent, now: number): number | null {
 }
 
 /** Shards won from each challenge: one per paid fight. */
-async function shardsCollected(db: DB, userId: number): Promise<Map<number, number>> {
-  const rows = await db
+const challengeWins = prepared((db, userId: number) =>
+  db
     .selectFrom('fights')
     .select(['entry_id', (eb) => eb.fn.countAll<number | string>().as('won')])
     .where('user_id', '=', userId)
     .where('mode', '=', 'challenge')
     .where('status', '=', 'claimed')
-    .groupBy('entry_id')
-    .execute();
+    .groupBy('entry_id'),
+);
+
+async function shardsCollected(db: DB, userId: number): Promise<Map<number, number>> {
+  const rows = await challengeWins(db, userId);
   return new Map(rows.map((r) => [r.entry_id, Number(r.won)]));
 }
 

@@ -8,6 +8,7 @@ import type {
 } from '@duskmarrow/wire';
 import { cycleDayAfter, type DailyReward, dailyRewardsOf } from '../content/dailyRewards';
 import type { DB } from '../db/database';
+import { prepared } from '../db/prepared';
 import { conflict } from '../errors';
 import { calendarDay } from '../game/serverDay';
 import { toUserProfile } from './profile';
@@ -77,14 +78,17 @@ export async function gotDailyRewardsToday(
   userId: number,
   { timeZone, now = Date.now() }: DailyClock,
 ): Promise<boolean> {
-  const row = await db
+  const [row] = await claimOfDay(db, userId, calendarDay(now, timeZone));
+  return row !== undefined;
+}
+
+const claimOfDay = prepared((db, userId: number, day: string) =>
+  db
     .selectFrom('daily_reward_claims')
     .select('cycle_day')
     .where('user_id', '=', userId)
-    .where('day', '=', calendarDay(now, timeZone))
-    .executeTakeFirst();
-  return row !== undefined;
-}
+    .where('day', '=', day),
+);
 
 /** Grants today's rewards once; a second claim the same server day is refused. */
 export async function claimDailyRewards(

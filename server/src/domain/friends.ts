@@ -6,6 +6,7 @@ import type { FriendEntry, FriendsAnswer, LanguageCode } from '@duskmarrow/wire'
 import type { Selectable } from 'kysely';
 import { GAME_CONSTANTS } from '../content/account';
 import type { DB } from '../db/database';
+import { prepared } from '../db/prepared';
 import type { FriendshipsTable } from '../db/schema';
 import { conflict, invalid, notAllowed, notFound } from '../errors';
 import { timeAgo } from '../game/timeAgo';
@@ -84,8 +85,8 @@ const entryOf =
   });
 
 /** The player's friends, the newest friendship first. */
-export async function friendsOf(db: DB, userId: number, list: ListContext): Promise<FriendEntry[]> {
-  const rows = await db
+const friendRows = prepared((db, userId: number) =>
+  db
     .selectFrom('friendships')
     .innerJoin('users', (join) =>
       join.on((eb) =>
@@ -110,9 +111,11 @@ export async function friendsOf(db: DB, userId: number, list: ListContext): Prom
     ])
     .where('friendships.status', '=', 'accepted')
     .orderBy('friendships.accepted_at', 'desc')
-    .orderBy('friendships.id', 'desc')
-    .execute();
-  return rows.map(entryOf(list));
+    .orderBy('friendships.id', 'desc'),
+);
+
+export async function friendsOf(db: DB, userId: number, list: ListContext): Promise<FriendEntry[]> {
+  return (await friendRows(db, userId)).map(entryOf(list));
 }
 
 /** The requests other players sent the player and that wait for an answer, newest first. */
@@ -121,7 +124,11 @@ export async function friendRequestsOf(
   userId: number,
   list: ListContext,
 ): Promise<FriendEntry[]> {
-  const rows = await db
+  return (await requestRows(db, userId)).map(entryOf(list));
+}
+
+const requestRows = prepared((db, userId: number) =>
+  db
     .selectFrom('friendships')
     .innerJoin('users', 'users.id', 'friendships.requester_id')
     .select([
@@ -134,10 +141,8 @@ export async function friendRequestsOf(
     .where('friendships.addressee_id', '=', userId)
     .where('friendships.status', '=', 'pending')
     .orderBy('friendships.created_at', 'desc')
-    .orderBy('friendships.id', 'desc')
-    .execute();
-  return rows.map(entryOf(list));
-}
+    .orderBy('friendships.id', 'desc'),
+);
 
 /** Both lists, as the account and the friends calls answer them. */
 export async function friendLists(

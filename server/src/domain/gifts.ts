@@ -5,6 +5,7 @@ import type { GiftDetail, GiftDetailAnswer, GiftRedeemAnswer, RewardEntry } from
 import type { CatalogueHero } from '../content/catalogue';
 import { type CatalogueItem, ITEM_CATALOGUE } from '../content/items';
 import type { DB } from '../db/database';
+import { prepared } from '../db/prepared';
 import type { GiftsTable } from '../db/schema';
 import { conflict, invalid, notAllowed, notFound } from '../errors';
 import { pickOne } from '../game/draws';
@@ -127,7 +128,12 @@ export async function offeredGift(
   userId: number,
   now = Date.now(),
 ): Promise<{ id: number } | null> {
-  const row = await visibleTo(db, userId)
+  const [row] = await newestOffered(db, userId, now);
+  return row ? { id: row.id } : null;
+}
+
+const newestOffered = prepared((db, userId: number, now: number) =>
+  visibleTo(db, userId)
     .select('gifts.id')
     .where('gifts.ends_at', '>', now)
     .where(({ not, exists, selectFrom }) =>
@@ -141,10 +147,8 @@ export async function offeredGift(
       ),
     )
     .orderBy('gifts.id', 'desc')
-    .limit(1)
-    .executeTakeFirst();
-  return row ? { id: row.id } : null;
-}
+    .limit(1),
+);
 
 async function findGift(db: DB, userId: number, giftId: number): Promise<GiftRow> {
   const row = await visibleTo(db, userId)

@@ -10,6 +10,7 @@ import type {
 import type { Selectable } from 'kysely';
 import { type NewsPictureSlug, newsPictureFile } from '../content/news';
 import type { DB } from '../db/database';
+import { prepared } from '../db/prepared';
 import type { SystemNotificationsTable } from '../db/schema';
 import { invalid, notFound } from '../errors';
 import { timeAgo } from '../game/timeAgo';
@@ -95,11 +96,13 @@ const unread = (db: DB, userId: number, joinedAt: number) =>
     ),
   );
 
+const unreadCount = prepared((db, userId: number, joinedAt: number) =>
+  unread(db, userId, joinedAt).select((eb) => eb.fn.countAll<number>().as('n')),
+);
+
 async function countUnread(db: DB, userId: number, joinedAt: number): Promise<number> {
-  const { n } = await unread(db, userId, joinedAt)
-    .select((eb) => eb.fn.countAll<number>().as('n'))
-    .executeTakeFirstOrThrow();
-  return Number(n);
+  const [row] = await unreadCount(db, userId, joinedAt);
+  return Number(row?.n ?? 0);
 }
 
 /** How many of the player's notifications are unread, for the status poll. */
