@@ -23,12 +23,12 @@ import { type DB, isPostgres } from '../db/database';
 import { prepared } from '../db/prepared';
 import { conflict, invalid, notAllowed, notFound } from '../errors';
 import { pointsAfterFight, START_POINTS, serverDay } from '../game/arena';
-import { itemStatsAtLevel } from '../game/itemStats';
 import { type Random, secureRandom } from '../game/random';
 import { timeAgo } from '../game/timeAgo';
 import { currentSeason, type SeasonClock, standingRecord } from './arenaSeasons';
 import { claimFight, keptAnswer, startFight } from './fights';
 import { type AssetUrl, listUserHeroes, opponentHero } from './heroes';
+import { itemStatsAt } from './items';
 import { withPlayerLocked } from './transact';
 
 /** How many players the ranking shows. */
@@ -157,19 +157,10 @@ async function wornItems(db: DB, userHeroIds: readonly number[]) {
   for (const row of rows) {
     const item = catalogueItemById(row.item_id);
     if (!item || row.user_hero_id === null) continue;
-    const stats = itemStatsAtLevel(
-      {
-        attack: item.base_attack,
-        defense: item.base_defense,
-        health: item.base_health,
-        speed: item.base_speed,
-        attack_magic: item.base_attack_magic,
-        defense_magic: item.base_defense_magic,
-      },
-      item.rarity_name,
-      row.level,
-    );
-    worn.set(row.user_hero_id, [...(worn.get(row.user_hero_id) ?? []), stats]);
+    worn.set(row.user_hero_id, [
+      ...(worn.get(row.user_hero_id) ?? []),
+      itemStatsAt(item, row.level),
+    ]);
   }
   return worn;
 }

@@ -11,7 +11,7 @@ import {
 import type { DB } from '../db/database';
 import { prepared } from '../db/prepared';
 import { conflict, invalid, notFound } from '../errors';
-import { itemGoldUpgrade, itemStatsAtLevel, MAX_LEVEL } from '../game/itemStats';
+import { type ItemStats, itemGoldUpgrade, itemStatsAtLevel, MAX_LEVEL } from '../game/itemStats';
 import type { AssetUrl } from './heroes';
 import { toUserProfile } from './profile';
 import { withPlayerLocked } from './transact';
@@ -27,6 +27,31 @@ export interface OwnedItemRow {
 
 const OWNED_COLUMNS = ['id as user_item_id', 'item_id', 'level', 'user_hero_id'] as const;
 
+/** A catalogue item's level-1 stats, as the records name them. */
+function baseFields(item: CatalogueItem) {
+  return {
+    base_attack: item.base_attack,
+    base_defense: item.base_defense,
+    base_health: item.base_health,
+    base_speed: item.base_speed,
+    base_attack_magic: item.base_attack_magic,
+    base_defense_magic: item.base_defense_magic,
+  };
+}
+
+/** A catalogue item's six stats at a level. */
+export function itemStatsAt(item: CatalogueItem, level: number): ItemStats {
+  const base = {
+    attack: item.base_attack,
+    defense: item.base_defense,
+    health: item.base_health,
+    speed: item.base_speed,
+    attack_magic: item.base_attack_magic,
+    defense_magic: item.base_defense_magic,
+  };
+  return itemStatsAtLevel(base, item.rarity_name, level);
+}
+
 export function galleryItem(item: CatalogueItem, assetUrl: AssetUrl): GalleryItem {
   return {
     id: item.id,
@@ -34,12 +59,7 @@ export function galleryItem(item: CatalogueItem, assetUrl: AssetUrl): GalleryIte
     sprite: assetUrl(item.sprite),
     rarity_name: item.rarity_name,
     type: item.type,
-    base_attack: item.base_attack,
-    base_defense: item.base_defense,
-    base_health: item.base_health,
-    base_speed: item.base_speed,
-    base_attack_magic: item.base_attack_magic,
-    base_defense_magic: item.base_defense_magic,
+    ...baseFields(item),
   };
 }
 
@@ -49,14 +69,6 @@ export function itemCatalogue(assetUrl: AssetUrl): GalleryItem[] {
 }
 
 export function userItem(row: OwnedItemRow, item: CatalogueItem, assetUrl: AssetUrl): UserItem {
-  const base = {
-    attack: item.base_attack,
-    defense: item.base_defense,
-    health: item.base_health,
-    speed: item.base_speed,
-    attack_magic: item.base_attack_magic,
-    defense_magic: item.base_defense_magic,
-  };
   return {
     user_item_id: row.user_item_id,
     type: item.type,
@@ -65,13 +77,8 @@ export function userItem(row: OwnedItemRow, item: CatalogueItem, assetUrl: Asset
     sprite: assetUrl(item.sprite),
     rarity_name: item.rarity_name,
     gold_upgrade: itemGoldUpgrade(item.rarity_name, row.level),
-    ...itemStatsAtLevel(base, item.rarity_name, row.level),
-    base_attack: item.base_attack,
-    base_defense: item.base_defense,
-    base_health: item.base_health,
-    base_speed: item.base_speed,
-    base_attack_magic: item.base_attack_magic,
-    base_defense_magic: item.base_defense_magic,
+    ...itemStatsAt(item, row.level),
+    ...baseFields(item),
   };
 }
 
