@@ -2,7 +2,6 @@
 // The painters by the names the manifest uses.
 import * as backgrounds from './backgrounds.mjs';
 import * as cards from './cards.mjs';
-import * as dungeons from './dungeons.mjs';
 import * as heroes from './heroes.mjs';
 import * as icons from './icons.mjs';
 import * as items from './items.mjs';
@@ -77,6 +76,5 @@ export const painters = {
   itemPicture: items.itemPicture,
   storeProduct: store.storeProduct,
   leagueCrest: leagues.leagueCrest,
-  dungeonGate: dungeons.dungeonGate,
   newsPicture: places.newsPicture,
 };
