@@ -69,4 +69,28 @@ test.describe('the finished screens on the smallest window', () => {
       await shown(page, 'back-button').first().click();
     }
   });
+
+  test('each chest’s name is whole and stays inside its card’s title bar', async ({ page }) => {
+    const stamp = Date.now().toString(36);
+    const player = await signInNewPlayer(page, `chest.${stamp}@duskmarrow.test`);
+    await passFirstRun(page, player.token, `Che${stamp.slice(-7)}`);
+    await page.reload();
+    await page.getByTestId('home-menu-shop').click();
+    await shown(page, 'shop-menu-chests').click();
+    const cards = shown(page, /^chests-card-\d+$/);
+    await expect(cards.first()).toBeVisible();
+    await screenshot(page, 'fit-chests-640x360.png');
+    for (let i = 0; i < (await cards.count()); i += 1) {
+      const card = cards.nth(i);
+      const name = card.getByText(/\S/).first();
+      const cardBox = await card.boundingBox();
+      const nameBox = await name.boundingBox();
+      if (!cardBox || !nameBox) throw new Error('a chest card without a box');
+      const cut = await name.evaluate((e) => e.scrollHeight > e.clientHeight + 1);
+      const where = `chest ${i + 1}: ${await name.innerText()}`;
+      expect(cut, where).toBe(false);
+      // The frame's title bar ends 42 below the card's top.
+      expect(nameBox.y + nameBox.height, where).toBeLessThanOrEqual(cardBox.y + 42);
+    }
+  });
 });

@@ -140,7 +140,7 @@ export const CHESTS: readonly ChestContent[] = [
     id: 105,
     slug: 'dusk-sovereigns-hoard',
     google_sku: 'duskmarrow.chest.dusk_sovereigns_hoard',
-    name: { 'en-us': "Dusk Sovereign's Hoard", 'pt-br': 'Tesouro do Soberano do Crepúsculo' },
+    name: { 'en-us': "Dusk Sovereign's Hoard", 'pt-br': 'Tesouro do Soberano' },
     price: usd(49.99, 249.9),
     contents: [
       { kind: 'resource', type: 'gold', amount: 120_000 },

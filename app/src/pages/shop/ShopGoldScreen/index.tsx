@@ -58,9 +58,11 @@ function GoldCard({
         resizeMode="stretch"
         style={styles.card}
       >
-        <GameText style={styles.name} numberOfLines={2}>
-          {offer.name}
-        </GameText>
+        <View style={styles.nameBar}>
+          <GameText style={styles.name} numberOfLines={2}>
+            {offer.name}
+          </GameText>
+        </View>
         {picture ? (
           <Image
             testID={`${key}-picture`}

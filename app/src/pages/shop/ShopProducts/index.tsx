@@ -83,9 +83,11 @@ function ProductCard({
         resizeMode="stretch"
         style={styles.card}
       >
-        <GameText style={[styles.name, section.nameStyle]} numberOfLines={2}>
-          {product.name}
-        </GameText>
+        <View style={styles.nameBar}>
+          <GameText style={[styles.name, section.nameStyle]} numberOfLines={2}>
+            {product.name}
+          </GameText>
+        </View>
         {picture ? (
           <Image
             testID={`${key}-picture`}

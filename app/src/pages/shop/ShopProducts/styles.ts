@@ -6,6 +6,10 @@ export const CARD_HEIGHT = 250;
 export const CARD_GAP = 10;
 export const PICTURE_WIDTH = 140;
 export const PICTURE_HEIGHT = 120;
+const CARD_PADDING_TOP = 18;
+/** Where the title bar of the frame picture lies, from the card's top. */
+const NAME_BAR_TOP = 10;
+const NAME_BAR_HEIGHT = 32;
 /** Cards built at once; the others as they scroll into view. */
 export const INITIAL_CARDS = 5;
 
@@ -41,8 +45,14 @@ export const ShopProductStyles = StyleSheet.create({
     height: CARD_HEIGHT,
     alignItems: 'center',
     justifyContent: 'space-between',
-    paddingTop: 18,
+    paddingTop: CARD_PADDING_TOP,
     paddingBottom: 10,
+  },
+  // The frame's title bar: a name of one line or two sits in it, centred, not over its edge.
+  nameBar: {
+    height: NAME_BAR_HEIGHT,
+    marginTop: NAME_BAR_TOP - CARD_PADDING_TOP,
+    justifyContent: 'center',
   },
   name: {
     width: CARD_WIDTH - 40,
