@@ -149,8 +149,8 @@ test.describe('the arena in the browser', () => {
     await modal.getByText('Claim', { exact: true }).click();
     await expect(page.getByTestId('arena-rewards-modal')).toHaveCount(0);
 
-    // Delivered once: a fresh start brings no rewards again.
-    await page.reload();
+    // Delivered once: a fresh start (at Home's address) brings no rewards again.
+    await page.goto('/');
     const again = page.waitForResponse((r) => r.url().endsWith('/v1/arena/top-players'));
     await openArena(page);
     const answer = (await (await again).json()) as { rewards: unknown[] };

@@ -39,7 +39,8 @@ async function newPlayer(browser: Browser, email: string, nickname: string): Pro
 }
 
 async function openFriends(page: Page) {
-  await page.reload();
+  // A fresh start at Home's address: a reload would reopen the screen shown.
+  await page.goto('/');
   await expect(page.getByTestId('home-screen')).toBeVisible();
   await page.getByTestId('home-side-friend').click();
   await expect(page.getByTestId('friends-screen')).toBeVisible();
@@ -97,7 +98,7 @@ test.describe('friends in the browser', () => {
 
     // The one asked sees the mark at home, and accepts.
     const other = asked.page;
-    await other.reload();
+    await other.goto('/');
     await expect(other.getByTestId('home-side-friend-badge')).toBeVisible();
     await other.getByTestId('home-side-friend').click();
     await expect(other.getByText('Empty friends list')).toBeVisible();

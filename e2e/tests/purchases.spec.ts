@@ -135,7 +135,8 @@ test('a purchase whose answer was lost to a reload is still credited, once', asy
   await payInSheet(page, /^Ember Vial$/);
   await credited;
   await expect(page.getByTestId('loading-overlay').filter({ visible: true })).toBeVisible();
-  await page.reload();
+  // A fresh start at Home's address; the shop's own address would reopen the shop.
+  await page.goto('/');
   losing = false;
   await expect(page.getByTestId('home-screen')).toBeVisible();
   expect((await profileOf(page, player.token)).current_energy).toBe(before.current_energy + 60);

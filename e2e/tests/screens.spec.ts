@@ -164,6 +164,49 @@ test.describe('the built screens as a player sees them', () => {
   });
 });
 
+test.describe('addresses in the browser', () => {
+  test.use({ locale: 'en-US' });
+
+  test('a reload stays on the screen and the browser’s back goes back a screen', async ({
+    page,
+  }) => {
+    await newPlayerAtHome(page, 'link');
+    await page.getByTestId('home-menu-campaign').click();
+    await page.getByTestId('map-1').click();
+    await expect(page.getByTestId('campaign-stages-screen')).toBeVisible();
+    await expect(page).toHaveURL(/\/campaign\/1$/);
+
+    await page.reload();
+    await expect(page.getByTestId('campaign-stages-screen')).toBeVisible();
+    await expect(page.getByTestId(`fight-${FIRST_STAGE}`)).toBeVisible();
+    await page.goBack();
+    await expect(page.getByTestId('campaign-screen')).toBeVisible();
+    await expect(page).toHaveURL(/\/campaign$/);
+    await page.goBack();
+    await expect(page.getByTestId('home-screen')).toBeVisible();
+
+    // Forward again, then back from a screen opened with the header's home shortcut.
+    await page.goForward();
+    await expect(page.getByTestId('campaign-screen')).toBeVisible();
+    await page.goto('/heroes');
+    await expect(page.getByTestId('my-heroes-grid')).toBeVisible();
+    await page.getByTestId('header-home').filter({ visible: true }).click();
+    await expect(page.getByTestId('home-screen')).toBeVisible();
+    await expect(page).toHaveURL(/\/$/);
+  });
+
+  test('an address the game cannot open lands on Home', async ({ page }) => {
+    await newPlayerAtHome(page, 'addr');
+    for (const address of ['/campaign/0', '/campaign/abc', '/heroes/1/equip/spoon', '/nowhere']) {
+      await page.goto(address);
+      await expect(page.getByTestId('home-screen')).toBeVisible();
+    }
+    // A screen whose record came in memory opens the list it was picked from.
+    await page.goto('/gallery/hero');
+    await expect(page.getByTestId('my-heroes-grid')).toBeVisible();
+  });
+});
+
 // Read at 12 px as on a phone, through four times the pixels so that the strokes can be counted.
 test.describe('figures at the size of the small texts', () => {
   test.use({ locale: 'en-US', deviceScaleFactor: 4 });

@@ -10,6 +10,7 @@ import { ToastHost } from '@/platform/toast';
 import { systemBars } from '@/platform/systemBars';
 import { persistor, store } from '@/store';
 import { Routes } from '@/routes';
+import { linking } from '@/routes/linking';
 import { BattleTestScreen, isBattleTestRequested } from '@/pages/battleTest';
 import { FontGate } from '@/components/FontGate';
 import { MusicPlayer } from '@/components/MusicPlayer';
@@ -40,7 +41,7 @@ export function App() {
           {showBattleTest ? (
             <BattleTestScreen />
           ) : (
-            <NavigationContainer>
+            <NavigationContainer linking={linking}>
               <systemBars.HiddenStatusBar />
               <Routes />
               <MusicPlayer />
