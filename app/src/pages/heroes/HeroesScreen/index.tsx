@@ -1,17 +1,13 @@
-import { useState } from 'react';
-import { View } from 'react-native';
 import type { SignedScreenProps } from '@/routes/types';
 import { useAppSelector } from '@/store/hooks';
 import { commonDictionary, useTranslation } from '@/translations';
 import { heroesDictionary } from '@/pages/heroes/translations';
 import { LoadingOverlay } from '@/components/LoadingOverlay';
-import { ScreenHeader } from '@/components/ScreenHeader';
-import { ScreenWrapper } from '@/components/ScreenWrapper';
-import { type TabRecord, Tabs } from '@/components/Tabs';
+import type { TabRecord } from '@/components/Tabs';
+import { TabbedScreen } from '@/components/Tabs/TabbedScreen';
 import { HeroesGalleryTab } from './HeroesGalleryTab';
 import { HeroesShardsTab } from './HeroesShardsTab';
 import { MyHeroesTab } from './MyHeroesTab';
-import { styles } from './styles';
 
 const noop = () => undefined;
 
@@ -20,8 +16,7 @@ export function HeroesScreen(_: SignedScreenProps<'Heroes'>) {
   const { language, texts } = useTranslation(heroesDictionary);
   const { texts: common } = useTranslation(commonDictionary);
   const summoning = useAppSelector((s) => s.heroesShards.loading);
-  // The tab bar keeps its own choice while the screen stays in the stack.
-  const [tabs] = useState<TabRecord[]>(() => [
+  const makeTabs = (): TabRecord[] => [
     {
       id: 1,
       title: texts.heroes_title,
@@ -43,17 +38,12 @@ export function HeroesScreen(_: SignedScreenProps<'Heroes'>) {
       render: () => <HeroesGalleryTab />,
       onPress: noop,
     },
-  ]);
+  ];
 
   return (
-    <ScreenWrapper>
-      <View style={styles.screen}>
-        <ScreenHeader useResources useHomeShortcut />
-        <View style={styles.tabs}>
-          <Tabs tabs={tabs} />
-        </View>
-      </View>
-      {summoning && <LoadingOverlay language={language} />}
-    </ScreenWrapper>
+    <TabbedScreen
+      makeTabs={makeTabs}
+      overlay={summoning && <LoadingOverlay language={language} />}
+    />
   );
 }

@@ -1,5 +1,4 @@
 import { StyleSheet } from 'react-native';
-import { colors } from '@/styles/colors';
 
 /** The grids of the three tabs have five columns. */
 export const GRID_COLUMNS = 5;
@@ -7,14 +6,6 @@ export const GRID_COLUMNS = 5;
 export const SUMMON_WIDTH = 80;
 
 export const styles = StyleSheet.create({
-  screen: {
-    flex: 1,
-    backgroundColor: colors.background,
-  },
-  tabs: {
-    flex: 1,
-    marginTop: 15,
-  },
   grid: {
     marginTop: 25,
   },
