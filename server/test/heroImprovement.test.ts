@@ -44,6 +44,17 @@ const send = (server: TestServer, p: Player, method: 'PUT' | 'POST', path: strin
     payload: { user_hero_id: id },
   });
 
+/** Puts the player's first item on their first hero. */
+async function wearFirstItem(server: TestServer, p: Awaited<ReturnType<typeof holder>>) {
+  const res = await server.app.inject({
+    method: 'PUT',
+    url: '/v1/items/equip',
+    headers: p.headers,
+    payload: { user_hero_id: p.heroIds[0], user_item_id: p.itemIds[0] },
+  });
+  expect(res.statusCode).toBe(200);
+}
+
 async function snapshot(server: TestServer, p: Player): Promise<AccountSnapshot> {
   return (await server.app.inject({ url: '/v1/users/me', headers: p.headers })).json();
 }
@@ -93,12 +104,7 @@ describe('PUT /v1/heroes/upgrade', () => {
   it('answers the hero with what it wears', async () => {
     const sword = ITEM_CATALOGUE.find((i) => i.type === 'sword');
     const p = await holder(server, [hero], { gold: 5000, items: [sword?.id as number] });
-    await server.app.inject({
-      method: 'PUT',
-      url: '/v1/items/equip',
-      headers: p.headers,
-      payload: { user_hero_id: p.heroIds[0], user_item_id: p.itemIds[0] },
-    });
+    await wearFirstItem(server, p);
     const res = await send(server, p, 'PUT', 'heroes/upgrade', p.heroIds[0]);
     expect(res.json().hero.items.map((i: { user_item_id: number }) => i.user_item_id)).toEqual(
       p.itemIds,
@@ -150,12 +156,7 @@ describe('POST /v1/heroes/convert', () => {
       items: [sword],
     });
     const [converted, kept] = p.heroIds;
-    await server.app.inject({
-      method: 'PUT',
-      url: '/v1/items/equip',
-      headers: p.headers,
-      payload: { user_hero_id: converted, user_item_id: p.itemIds[0] },
-    });
+    await wearFirstItem(server, p);
     for (let i = 0; i < 3; i += 1) await send(server, p, 'PUT', 'heroes/upgrade', converted);
     const spent = goldUpgrade('rare', 1) + goldUpgrade('rare', 2) + goldUpgrade('rare', 3);
     expect((await balances(server, p.id)).gold).toBe(20_000 - spent);
@@ -214,12 +215,7 @@ describe('POST /v1/heroes/sacrifice', () => {
   it('grants the rarity gems and frees the items', async () => {
     const book = ITEM_CATALOGUE.find((i) => i.type === 'book')?.id as number;
     const p = await holder(server, [hero, pick('common')], { gems: 3, items: [book] });
-    await server.app.inject({
-      method: 'PUT',
-      url: '/v1/items/equip',
-      headers: p.headers,
-      payload: { user_hero_id: p.heroIds[0], user_item_id: p.itemIds[0] },
-    });
+    await wearFirstItem(server, p);
     const res = await send(server, p, 'POST', 'heroes/sacrifice', p.heroIds[0]);
     expect(res.statusCode).toBe(200);
     const gems = GAME_CONSTANTS.HERO_SACRIFICE_GEMS_REWARDS.legendary;
