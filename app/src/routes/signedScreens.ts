@@ -9,9 +9,11 @@ import {
   ArenaSearchScreen,
 } from '@/pages/arena';
 import { CampaignScreen, CampaignStagesScreen } from '@/pages/campaign';
+import { DailyRewardsScreen } from '@/pages/dailyRewards';
 import { ChallengesScreen } from '@/pages/challenges';
 import { DungeonsAvailableItemsScreen, DungeonsScreen } from '@/pages/dungeons';
 import { FriendsScreen } from '@/pages/friends';
+import { GiftScreen } from '@/pages/gift';
 import { GalleryHeroDetailScreen, HeroesScreen, MyHeroDetailScreen } from '@/pages/heroes';
 import {
   AvailableItemsEquipScreen,
@@ -20,7 +22,6 @@ import {
   MyItemDetailScreen,
 } from '@/pages/items';
 import { OnboardingGate } from '@/pages/onboarding/OnboardingGate';
-import { PlaceholderScreen } from '@/pages/placeholders/PlaceholderScreen';
 import {
   ShopBannerDetailScreen,
   ShopChestsScreen,
@@ -32,6 +33,11 @@ import {
   ShopScreen,
 } from '@/pages/shop';
 import { UnderworldScreen } from '@/pages/underworld';
+import { SettingsScreen } from '@/pages/settings';
+import {
+  SystemNotificationDetailScreen,
+  SystemNotificationsScreen,
+} from '@/pages/systemNotifications';
 import type { SignedRouteName, SignedScreenProps } from './types';
 
 /**
@@ -40,7 +46,7 @@ import type { SignedRouteName, SignedScreenProps } from './types';
  */
 export const signedScreens: { [R in SignedRouteName]: ComponentType<SignedScreenProps<R>> } = {
   Home: OnboardingGate,
-  Settings: PlaceholderScreen,
+  Settings: SettingsScreen,
   Heroes: HeroesScreen,
   'MyHeroes/HeroDetail': MyHeroDetailScreen,
   'Gallery/HeroDetail': GalleryHeroDetailScreen,
@@ -53,7 +59,7 @@ export const signedScreens: { [R in SignedRouteName]: ComponentType<SignedScreen
   'Gallery/ItemDetail': GalleryItemDetailScreen,
   'MyHeroes/AvailableItemsEquip': AvailableItemsEquipScreen,
   Challenges: ChallengesScreen,
-  DailyRewards: PlaceholderScreen,
+  DailyRewards: DailyRewardsScreen,
   Underworld: UnderworldScreen,
   Arena: ArenaScreen,
   'Arena/Leagues': ArenaLeaguesScreen,
@@ -62,9 +68,9 @@ export const signedScreens: { [R in SignedRouteName]: ComponentType<SignedScreen
   'Arena/ListOpponents': ArenaListOpponentsScreen,
   'Arena/Historic': ArenaHistoricScreen,
   'Arena/Search': ArenaSearchScreen,
-  SystemNotifications: PlaceholderScreen,
-  'SystemNotifications/Detail': PlaceholderScreen,
-  Gift: PlaceholderScreen,
+  SystemNotifications: SystemNotificationsScreen,
+  'SystemNotifications/Detail': SystemNotificationDetailScreen,
+  Gift: GiftScreen,
   Friends: FriendsScreen,
   Shop: ShopScreen,
   'Shop/Banners/Detail': ShopBannerDetailScreen,

@@ -1,0 +1,1 @@
+export { DailyRewardsScreen } from './DailyRewardsScreen';

@@ -1,0 +1,120 @@
+import { useCallback, useEffect } from 'react';
+import { ImageBackground, View } from 'react-native';
+import type { GiftDetail, RewardType } from '@duskmarrow/wire';
+import { useStore } from 'react-redux';
+import type { SignedScreenProps } from '@/routes/types';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { giftsDetailRequest } from '@/store/modules/gifts/detail/actions';
+import { giftsGetRewardsRequest } from '@/store/modules/gifts/getRewards/actions';
+import type { RootState } from '@/store/rootReducer';
+import { commonDictionary, useTranslation } from '@/translations';
+import { ClaimFrame } from '@/pages/dailyRewards/ClaimFrame';
+import { giftDictionary } from '@/pages/gift/translations';
+import { BackButton } from '@/components/BackButton';
+import { Button } from '@/components/Button';
+import { ErrorLoad } from '@/components/ErrorLoad';
+import { fillImage } from '@/components/fillImage';
+import { GameText } from '@/components/GameText';
+import { LoadingOverlay } from '@/components/LoadingOverlay';
+import { RandomRewardFrame } from '@/components/RandomRewardFrame';
+import { RewardFrame } from '@/components/RewardFrame';
+import { RewardScreenStyles as styles } from '@/components/RewardScreenStyles';
+import { ScreenWrapper } from '@/components/ScreenWrapper';
+import { useFailureToast } from '@/components/useFailureToast';
+
+const backgroundPicture = require('@/assets/images/daily-rewards/background.png');
+
+/** The card of a gift: a random item, hero or hero shards of its rarity, or a resource. */
+export function GiftCard({ gift }: { gift: GiftDetail }) {
+  if (gift.type === 'item' || gift.type === 'hero' || gift.type === 'hero_shards') {
+    return (
+      <RandomRewardFrame
+        type={gift.type === 'item' ? 'item' : 'hero'}
+        isShards={gift.type === 'hero_shards'}
+        shardsAmount={gift.shards ?? 0}
+        rarityName={gift.rarity_name}
+      />
+    );
+  }
+  // A resource gift carries its amount in the field named by its type.
+  const type: RewardType = gift.type;
+  const amount = (gift as Partial<Record<RewardType, number>>)[type] ?? 0;
+  return <RewardFrame reward={{ type, amount }} />;
+}
+
+const offeredGiftOf = (s: RootState) => s.appStatus.data?.gift ?? null;
+
+/** The gift the status offers, and its Claim. */
+export function GiftScreen(_: SignedScreenProps<'Gift'>) {
+  const dispatch = useAppDispatch();
+  const store = useStore<RootState>();
+  const { language, texts: common } = useTranslation(commonDictionary);
+  const { texts } = useTranslation(giftDictionary);
+  const offeredId = useAppSelector((s) => offeredGiftOf(s)?.id);
+  const detail = useAppSelector((s) => s.giftsDetail);
+  const redeem = useAppSelector((s) => s.giftsGetRewards);
+
+  // At mount and whenever the status offers another gift; a detail held for it is shown as is.
+  useEffect(() => {
+    if (offeredId === undefined) return;
+    const held = store.getState().giftsDetail;
+    if (held.loading || held.data?.id === offeredId) return;
+    dispatch(giftsDetailRequest(offeredId));
+  }, [dispatch, store, offeredId]);
+
+  useFailureToast(redeem.error);
+
+  const reload = useCallback(() => {
+    const state = store.getState();
+    const offered = offeredGiftOf(state);
+    if (offered && !state.giftsDetail.loading) dispatch(giftsDetailRequest(offered.id));
+  }, [dispatch, store]);
+
+  const onClaim = useCallback(() => {
+    const state = store.getState();
+    const offered = offeredGiftOf(state);
+    if (!offered || state.giftsGetRewards.loading || state.giftsDetail.user_already_redeemed) {
+      return;
+    }
+    dispatch(giftsGetRewardsRequest(offered.id));
+  }, [dispatch, store]);
+
+  if (detail.error) return <ErrorLoad reload={reload} />;
+
+  const gift = detail.data;
+  const claimed = detail.user_already_redeemed;
+  return (
+    <ScreenWrapper>
+      <ImageBackground
+        testID="gift-screen"
+        source={backgroundPicture}
+        resizeMode="contain"
+        imageStyle={fillImage}
+        style={styles.background}
+      >
+        <View style={styles.back}>
+          <BackButton />
+        </View>
+        {gift && (
+          <View style={styles.column}>
+            <GameText style={styles.title}>{texts.title}</GameText>
+            <View style={styles.rewards}>
+              <ClaimFrame testID="gift-reward" claimed={claimed}>
+                <GiftCard gift={gift} />
+              </ClaimFrame>
+            </View>
+            <View style={styles.claim}>
+              <Button
+                testID="gift-claim"
+                text={common.claim}
+                color={claimed ? 'red' : 'green'}
+                onPress={onClaim}
+              />
+            </View>
+          </View>
+        )}
+      </ImageBackground>
+      {(detail.loading || redeem.loading) && <LoadingOverlay language={language} />}
+    </ScreenWrapper>
+  );
+}

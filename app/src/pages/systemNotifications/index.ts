@@ -1,0 +1,2 @@
+export { SystemNotificationDetailScreen } from './SystemNotificationDetailScreen';
+export { SystemNotificationsScreen } from './SystemNotificationsScreen';
