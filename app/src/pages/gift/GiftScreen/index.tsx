@@ -7,6 +7,7 @@ import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { giftsDetailRequest } from '@/store/modules/gifts/detail/actions';
 import { giftsGetRewardsRequest } from '@/store/modules/gifts/getRewards/actions';
 import type { RootState } from '@/store/rootReducer';
+import { colors } from '@/styles/colors';
 import { commonDictionary, useTranslation } from '@/translations';
 import { ClaimFrame } from '@/pages/dailyRewards/ClaimFrame';
 import { giftDictionary } from '@/pages/gift/translations';
@@ -23,6 +24,8 @@ import { ScreenWrapper } from '@/components/ScreenWrapper';
 import { useFailureToast } from '@/components/useFailureToast';
 
 const backgroundPicture = require('@/assets/images/daily-rewards/background.png');
+// The picture is fitted inside the screen; the theme colour fills the bands beside it.
+const letterbox = { backgroundColor: colors.background };
 
 /** The card of a gift: a random item, hero or hero shards of its rarity, or a resource. */
 export function GiftCard({ gift }: { gift: GiftDetail }) {
@@ -90,7 +93,7 @@ export function GiftScreen(_: SignedScreenProps<'Gift'>) {
         source={backgroundPicture}
         resizeMode="contain"
         imageStyle={fillImage}
-        style={styles.background}
+        style={[styles.background, letterbox]}
       >
         <View style={styles.back}>
           <BackButton />
