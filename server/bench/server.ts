@@ -10,7 +10,8 @@
 //
 // Settings: BENCH_SECONDS (per run, default 8), BENCH_ROUNDS (read runs repeated to watch
 // memory, default 2), BENCH_WORKERS (worker counts, default "1,4"), BENCH_MAX_REQUESTS (per
-// run, default 2,000,000), BENCH_LOADERS (autocannon threads, default 4), BENCH_NODE_ARGS (for
+// run, default 2,000,000), BENCH_DATABASES (default "sqlite,postgres"; PostgreSQL only with
+// DATABASE_URL, in a schema of its own that is dropped after), BENCH_LOADERS (autocannon threads, default 4), BENCH_NODE_ARGS (for
 // the server's node, e.g. "--cpu-prof --cpu-prof-dir=/tmp/prof"), BENCH_ONLY (which runs, default
 // "app-status,users/me,write").
 import { type ChildProcess, spawn } from 'node:child_process';
@@ -19,6 +20,7 @@ import net from 'node:net';
 import os from 'node:os';
 import path from 'node:path';
 import autocannon from 'autocannon';
+import pg from 'pg';
 import { CAMPAIGN } from '../src/content/campaign';
 import { CATALOGUE } from '../src/content/catalogue';
 import { openConfiguredDatabase } from '../src/db/database';
@@ -226,10 +228,28 @@ async function benchServer(
     CHECK_ANSWERS: 'false',
     // One address signs every bench player in.
     SIGN_IN_LIMIT_PER_ADDRESS: '100000',
-    DATABASE_URL: kind === 'postgres' ? process.env.DATABASE_URL : '',
+    DATABASE_URL: '',
   };
+  // PostgreSQL: a schema of its own, dropped after, as the SQLite file goes with its folder.
+  const schema = `bench_${Date.now()}_${process.pid}`;
+  const admin =
+    kind === 'postgres'
+      ? new pg.Pool({ connectionString: process.env.DATABASE_URL, max: 1 })
+      : null;
+  if (admin) {
+    await admin.query(`create schema ${schema}`);
+    const url = new URL(process.env.DATABASE_URL as string);
+    url.searchParams.set('options', `-c search_path=${schema}`);
+    env.DATABASE_URL = url.toString();
+  }
   const nodeArgs = (process.env.BENCH_NODE_ARGS ?? '').split(' ').filter(Boolean);
-  const server = await startProcess([...nodeArgs, '--import', 'tsx', 'src/main.ts'], env);
+  const server = await startProcess([...nodeArgs, '--import', 'tsx', 'src/main.ts'], env).catch(
+    async (err: unknown) => {
+      await admin?.query(`drop schema ${schema} cascade`);
+      await admin?.end();
+      throw err;
+    },
+  );
   const base = server.url.replace(/\/$/, '');
   const db = openConfiguredDatabase({
     DATABASE_URL: env.DATABASE_URL || undefined,
@@ -290,12 +310,16 @@ async function benchServer(
     await db.destroy();
     await server.stop();
     fs.rmSync(dataDir, { recursive: true, force: true });
+    await admin?.query(`drop schema ${schema} cascade`);
+    await admin?.end();
   }
 }
 
 async function main() {
-  const kinds: ('sqlite' | 'postgres')[] = ['sqlite'];
-  if (process.env.DATABASE_URL) kinds.push('postgres');
+  const kinds = (process.env.BENCH_DATABASES ?? 'sqlite,postgres')
+    .split(',')
+    .filter((k): k is 'sqlite' | 'postgres' => k === 'sqlite' || k === 'postgres')
+    .filter((k) => k === 'sqlite' || process.env.DATABASE_URL);
   console.log(
     `autocannon: ${CONNECTIONS} connections, ${SECONDS} s per run, ${LOADERS} loader threads, ` +
       `on ${os.cpus().length} cores (shared: compare the ratios, not the raw figures)`,
