@@ -1,3 +1,4 @@
+import { getPowerTeam } from '@duskmarrow/wire';
 import type {
   AccountSnapshot,
   AppStatusData,
@@ -13,6 +14,8 @@ import { COMPUTER_PLAYERS } from '../src/content/arenaComputerPlayers';
 import { ITEM_CATALOGUE } from '../src/content/items';
 import { LEAGUES } from '../src/content/leagues';
 import { arenaOpponents, isInArenaTeam } from '../src/domain/arena';
+import { grantItem } from '../src/domain/items';
+import { withPlayerLocked } from '../src/domain/transact';
 import { currentSeason, seasonLengthMs } from '../src/domain/arenaSeasons';
 import { DAY_MS, pointsAfterSeason, START_POINTS } from '../src/game/arena';
 import { createPlayer, giveHeroes, useFightClock, useTestServer } from './helpers';
@@ -499,6 +502,29 @@ describe('the arena', () => {
       expect(top.leagues.map((l) => l.id)).toEqual(LEAGUES.map((l) => l.id));
       expect(top.leagues.at(-1)?.is_max_rank).toBe(1);
       expect(top.userLeague.points).toBe(await points(p.id));
+    });
+
+    it("counts what a defence hero wears in its ranking row, as the player's own heroes count it", async () => {
+      const p = await newPlayer({ team: 1, heroes: 1 });
+      const [hero] = p.heroes as [number];
+      const item = ITEM_CATALOGUE[0] as (typeof ITEM_CATALOGUE)[number];
+      const userItemId = await withPlayerLocked(server.db, p.id, (trx) =>
+        grantItem(trx, p.id, item.id, { reason: 'test_seed' }),
+      );
+      const worn = await server.app.inject({
+        method: 'PUT',
+        url: '/v1/items/equip',
+        headers: p.headers,
+        payload: { user_hero_id: hero, user_item_id: userItemId },
+      });
+      expect(worn.statusCode).toBe(200);
+
+      const top = (await call(p, 'GET', 'arena/top-players')).json<ArenaTopPlayersAnswer>();
+      const row = top.topPlayers.find((t) => t.user_id === p.id);
+      expect(row?.heroes[0]?.items).toHaveLength(1);
+      const me = (await call(p, 'GET', 'users/me')).json<AccountSnapshot>();
+      const own = me.heroes.filter((h) => h.user_hero_id === hero);
+      expect(getPowerTeam(row?.heroes ?? [])).toBe(getPowerTeam(own));
     });
   });
 });

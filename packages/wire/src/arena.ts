@@ -3,6 +3,7 @@ import { type Static, type TSchema, Type } from '@sinclair/typebox';
 import { ArenaLeague, ArenaSeasonReward, PartialProfile, SeasonStanding } from './account';
 import { Id, PageNumber, RarityKey, ResultPageOf } from './common';
 import {
+  ItemStats,
   itemStatFields,
   opponentFightFields,
   percentStatFields,
@@ -29,6 +30,8 @@ const teamHeroFields = {
   hero_type_icon: Type.String(),
   ...itemStatFields,
   ...percentStatFields,
+  /** Worn items: their stats count in the team's power as they do in the player's own. */
+  items: Type.Optional(Type.Array(ItemStats)),
 };
 
 /** A hero of a player's defence team: its card and the nine stats that team power sums. */
