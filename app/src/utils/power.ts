@@ -1,6 +1,12 @@
-import { getPowerItem, type ItemStatName, type ItemStats, type ItemType } from '@duskmarrow/wire';
+import {
+  getPowerItem,
+  ITEM_TYPES,
+  type ItemStatName,
+  type ItemStats,
+  type ItemType,
+} from '@duskmarrow/wire';
 
-// The power figure itself is shared with the server.
+// The power figure and the slot order are shared with the server.
 export {
   getHeroPower,
   getPowerItem,
@@ -8,19 +14,8 @@ export {
   getPowerTeam,
   type HeroStats,
   type HeroWithItems,
+  ITEM_TYPES,
 } from '@duskmarrow/wire';
-
-/** Item slot types in slot order. */
-export const ITEM_TYPES: readonly ItemType[] = [
-  'sword',
-  'armor',
-  'glooves',
-  'boots',
-  'helmet',
-  'shield',
-  'book',
-  'relic',
-];
 
 export interface TypedItem extends ItemStats {
   user_item_id: number;

@@ -1,22 +1,14 @@
 // Heroes, items and team places exactly as the game server sends them.
 import { type Static, Type } from '@sinclair/typebox';
 import { Id, RarityKey } from './common';
+import { ITEM_TYPES } from './slots';
 
 /** Text key of a hero type; open-ended, the client keeps no list of values. */
 export const HeroTypeSlug = Type.String();
 export type HeroTypeSlug = Static<typeof HeroTypeSlug>;
 
-/** Item slot types in slot order. The gloves slot is spelt "glooves" on the wire. */
-export const ItemType = Type.Union([
-  Type.Literal('sword'),
-  Type.Literal('armor'),
-  Type.Literal('glooves'),
-  Type.Literal('boots'),
-  Type.Literal('helmet'),
-  Type.Literal('shield'),
-  Type.Literal('book'),
-  Type.Literal('relic'),
-]);
+/** Item slot types, one of `ITEM_TYPES`. */
+export const ItemType = Type.Union(ITEM_TYPES.map((type) => Type.Literal(type)));
 export type ItemType = Static<typeof ItemType>;
 
 /** The six stats that items carry and add to their wearer. */

@@ -1,6 +1,6 @@
 // The contract as the app uses it: every record's and call's type (types only, erased from the
 // bundle), the method and path of every call, and what both programs share: the seeded
-// generator, the nickname rule and the power figure.
+// generator, the nickname rule, the power figure and the slot order.
 // The schemas themselves are in '@duskmarrow/wire/schemas'.
 export type * from './account';
 export type * from './arena';
@@ -18,3 +18,4 @@ export * from './calls';
 export * from './random';
 export * from './nickname';
 export * from './power';
+export * from './slots';

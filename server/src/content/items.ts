@@ -1,22 +1,13 @@
 // The item catalogue. Each type has a stat profile (a sword attacks, a shield defends, a book
 // casts) that rarity scales; a few items lean a little off their type's profile. The seed
 // writes the catalogue into the database; dungeons and the item shop hand out its items.
-import type { ItemType } from '@duskmarrow/wire';
+import { ITEM_TYPES, type ItemType } from '@duskmarrow/wire';
 import type { ItemsTable } from '../db/schema';
 import type { MainStat } from '../game/heroStats';
 import { type Rarity, rarityRank } from '../game/rarity';
 
-/** The eight item types in slot order; the gloves are spelt "glooves" on the wire. */
-export const ITEM_TYPES = [
-  'sword',
-  'armor',
-  'glooves',
-  'boots',
-  'helmet',
-  'shield',
-  'book',
-  'relic',
-] as const satisfies readonly ItemType[];
+/** The eight item types in slot order. */
+export { ITEM_TYPES };
 
 export type ItemStats = Record<MainStat, number>;
 
