@@ -109,6 +109,12 @@ describe('ArenaProfileScreen', () => {
     expect(screen.getByTestId('season-4')).toBeTruthy();
   });
 
+  it('names the past seasons in the player’s language', async () => {
+    await showProfile({ [DETAIL]: () => detail() }, { language: 'pt-br' });
+    expect(within(screen.getByTestId('season-5')).getByText('Temporada 5')).toBeTruthy();
+    expect(screen.queryByText(/Season/)).toBeNull();
+  });
+
   it('sends the request below the limit, then hides Add and says it was sent', async () => {
     const sent = deferred();
     const { calls, state } = await showProfile(

@@ -1,4 +1,4 @@
-import { useCallback, useEffect } from 'react';
+import { useCallback, useEffect, useMemo } from 'react';
 import { FlatList, Image, type ListRenderItem, ScrollView, View } from 'react-native';
 import type { SeasonHistoryEntry } from '@duskmarrow/wire';
 import type { SignedScreenProps } from '@/routes/types';
@@ -13,6 +13,7 @@ import {
   arenaAddFriendReset,
 } from '@/store/modules/arena/addFriend/actions';
 import { arenaProfileRequest } from '@/store/modules/arena/profile/actions';
+import { seasonName } from '@/pages/arena/seasonName';
 import { arenaDictionary } from '@/pages/arena/translations';
 import { BackButton } from '@/components/BackButton';
 import { Button } from '@/components/Button';
@@ -40,14 +41,17 @@ export function winRate(wins: number, defeats: number): number {
 
 const levelText = (short: string, level: number) => `${short} ${level}`;
 const seasonKey = (season: SeasonHistoryEntry) => String(season.season_id);
-const renderSeason: ListRenderItem<SeasonHistoryEntry> = ({ item }) => (
-  <View style={styles.season} testID={`season-${item.season_id}`}>
-    <GameText style={styles.yellow}>{item.season_name}</GameText>
-    <Image source={remote(item.league_icon)} style={leagueIcon} resizeMode="contain" />
-    <GameText style={styles.yellow}>{item.league_name}</GameText>
-    <GameText style={styles.points}>{String(item.points)}</GameText>
-  </View>
-);
+/** A past season's row; `season` is the dictionary's word for a season. */
+const seasonRow =
+  (season: string): ListRenderItem<SeasonHistoryEntry> =>
+  ({ item }) => (
+    <View style={styles.season} testID={`season-${item.season_id}`}>
+      <GameText style={styles.yellow}>{seasonName(item.season_name, season)}</GameText>
+      <Image source={remote(item.league_icon)} style={leagueIcon} resizeMode="contain" />
+      <GameText style={styles.yellow}>{item.league_name}</GameText>
+      <GameText style={styles.points}>{String(item.points)}</GameText>
+    </View>
+  );
 
 /** Another player's level, arena record, defence team and past seasons, and the friend request. */
 export function ArenaProfileScreen({ route }: SignedScreenProps<'Arena/Profile'>) {
@@ -68,6 +72,7 @@ export function ArenaProfileScreen({ route }: SignedScreenProps<'Arena/Profile'>
     };
   }, [dispatch, userId]);
 
+  const renderSeason = useMemo(() => seasonRow(texts.season), [texts.season]);
   const reload = useCallback(() => dispatch(arenaProfileRequest(userId)), [dispatch, userId]);
   const add = () => {
     if (adding.loading || !belowLimit) return;
