@@ -1,3 +1,4 @@
+import { createHash } from 'node:crypto';
 import fs from 'node:fs';
 import path from 'node:path';
 import SQLite from 'better-sqlite3';
@@ -157,6 +158,36 @@ function openCheckedSqlite(file: string): SQLite.Database {
   }
 }
 
+/** The SQL of the queries compiled once (`prepared`), with the name PostgreSQL keeps each by. */
+const keptStatements = new Map<string, string>();
+
+/**
+ * Has PostgreSQL keep the plan of this SQL on each connection (a named prepared statement), so
+ * that it is parsed and planned once per connection rather than on every call.
+ */
+export function keepPlanned(text: string): void {
+  if (!keptStatements.has(text)) {
+    keptStatements.set(text, `dm_${createHash('sha256').update(text).digest('hex').slice(0, 24)}`);
+  }
+}
+
+/** Sends the kept statements by name on every new connection of the pool. */
+function namingKeptStatements(pool: pg.Pool): void {
+  pool.on('connect', (client) => {
+    const query = client.query.bind(client) as (...args: unknown[]) => unknown;
+    (client as unknown as { query: (...args: unknown[]) => unknown }).query = (
+      text: unknown,
+      ...rest: unknown[]
+    ) => {
+      const name = typeof text === 'string' ? keptStatements.get(text) : undefined;
+      if (name && Array.isArray(rest[0]) && rest.length === 1) {
+        return query({ name, text, values: rest[0] });
+      }
+      return query(text, ...rest);
+    };
+  });
+}
+
 export function openDatabase(options: DatabaseOptions): DB {
   if (options.databaseUrl) {
     const pool = new pg.Pool({
@@ -164,6 +195,7 @@ export function openDatabase(options: DatabaseOptions): DB {
       max: options.poolSize ?? 10,
       ...(options.schema ? { options: `-c search_path=${options.schema}` } : {}),
     });
+    namingKeptStatements(pool);
     return new Kysely<Database>({ dialect: new PostgresDialect({ pool }) });
   }
   const file = options.sqliteFile ?? ':memory:';

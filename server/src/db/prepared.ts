@@ -1,8 +1,9 @@
 // Queries compiled once. Building and compiling a Kysely query costs more than running most of
 // the game's reads on SQLite; the hottest reads (the session check, the profile's lists) are
-// compiled once per dialect and run again with new values in place of the old.
+// compiled once per dialect and run again with new values in place of the old. PostgreSQL
+// keeps their plans too, per connection (`keepPlanned`).
 import type { CompiledQuery, Kysely } from 'kysely';
-import { type DB, isPostgres } from './database';
+import { type DB, isPostgres, keepPlanned } from './database';
 
 interface Compiled<O> {
   query: CompiledQuery<O>;
@@ -30,6 +31,7 @@ export function prepared<A extends (string | number)[], O>(
     const marks = Array.from({ length: count }, (_, i) => `\u0000argument ${i}\u0000`);
     const query = build(db, ...(marks as A)).compile();
     const slots = query.parameters.map((p) => marks.indexOf(p as string));
+    if (isPostgres(db as unknown as Kysely<unknown>)) keepPlanned(query.sql);
     for (let i = 0; i < count; i += 1) {
       if (!slots.includes(i)) {
         throw new Error(`A prepared query must take argument ${i} as a parameter`);
