@@ -42,6 +42,25 @@ const STATEMENT_CACHE_SIZE = 500;
  * preparing costs more than running most of the game's queries. The cache is bounded (least
  * recently used out first), as a list of values of varying length makes a new statement.
  */
+type ReusingStatements = ReturnType<typeof reusingStatements>;
+
+/** The SQLite connection behind a database opened here, for reads that need no transaction. */
+const sqliteOf = new WeakMap<object, { sqlite: SQLite.Database; statements: ReusingStatements }>();
+
+/**
+ * Runs a read at once on the SQLite connection behind `db`, when `db` is such a database (not a
+ * transaction) and no transaction is open on the connection; answers null otherwise, and the
+ * caller goes through Kysely. Kysely would run it the same way, after a turn of its connection
+ * queue; a read outside a transaction sees what is committed, as it would there.
+ */
+export function readAtOnce<O>(db: DB, text: string, parameters: readonly unknown[]): O[] | null {
+  const found = sqliteOf.get(db);
+  if (!found || found.sqlite.inTransaction) return null;
+  const statement = found.statements.prepare(text);
+  if (!statement.reader) return null;
+  return statement.all(...parameters) as O[];
+}
+
 function reusingStatements(sqlite: SQLite.Database) {
   const cache = new Map<string, SQLite.Statement>();
   return {
@@ -80,8 +99,8 @@ class ImmediateSqliteDriver extends SqliteDriver {
   private readonly noWait: SQLite.Statement;
   private readonly wait: SQLite.Statement;
 
-  constructor(sqlite: SQLite.Database) {
-    super({ database: reusingStatements(sqlite) });
+  constructor(sqlite: SQLite.Database, statements: ReusingStatements) {
+    super({ database: statements });
     this.noWait = sqlite.prepare('pragma busy_timeout = 0');
     this.wait = sqlite.prepare(`pragma busy_timeout = ${BUSY_TIMEOUT_MS}`);
   }
@@ -104,12 +123,15 @@ class ImmediateSqliteDriver extends SqliteDriver {
 }
 
 class ImmediateSqliteDialect extends SqliteDialect {
-  constructor(private readonly sqlite: SQLite.Database) {
+  constructor(
+    private readonly sqlite: SQLite.Database,
+    private readonly statements: ReusingStatements,
+  ) {
     super({ database: sqlite });
   }
 
   override createDriver(): Driver {
-    return new ImmediateSqliteDriver(this.sqlite);
+    return new ImmediateSqliteDriver(this.sqlite, this.statements);
   }
 }
 
@@ -204,7 +226,10 @@ export function openDatabase(options: DatabaseOptions): DB {
   sqlite.pragma('journal_mode = WAL');
   sqlite.pragma('foreign_keys = ON');
   sqlite.pragma(`busy_timeout = ${BUSY_TIMEOUT_MS}`);
-  return new Kysely<Database>({ dialect: new ImmediateSqliteDialect(sqlite) });
+  const statements = reusingStatements(sqlite);
+  const db = new Kysely<Database>({ dialect: new ImmediateSqliteDialect(sqlite, statements) });
+  sqliteOf.set(db, { sqlite, statements });
+  return db;
 }
 
 export const SQLITE_FILE = 'duskmarrow.sqlite';

@@ -3,7 +3,7 @@
 // compiled once per dialect and run again with new values in place of the old. PostgreSQL
 // keeps their plans too, per connection (`keepPlanned`).
 import type { CompiledQuery, Kysely } from 'kysely';
-import { type DB, isPostgres, keepPlanned } from './database';
+import { type DB, isPostgres, keepPlanned, readAtOnce } from './database';
 
 interface Compiled<O> {
   query: CompiledQuery<O>;
@@ -51,6 +51,8 @@ export function prepared<A extends (string | number)[], O>(
       const slot = slots[i] as number;
       return slot < 0 ? p : args[slot];
     });
+    const rows = readAtOnce<O>(db, query.sql, parameters);
+    if (rows) return rows;
     const result = await db.executeQuery<O>({ ...query, parameters });
     return result.rows;
   };

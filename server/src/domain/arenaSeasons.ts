@@ -57,8 +57,9 @@ export function standingRecord(points: number, assetUrl: AssetUrl): SeasonStandi
   return { points, league: { name: league.name, icon: assetUrl(leaguePictureFile(league.slug)) } };
 }
 
+// Limits written into the SQL: SQLite plans a bound limit several times slower.
 const latestSeasons = prepared((db) =>
-  db.selectFrom('arena_seasons').selectAll().orderBy('number', 'desc').limit(1),
+  db.selectFrom('arena_seasons').selectAll().orderBy('number', 'desc').limit(sql.lit(1)),
 );
 
 async function latestSeason(db: DB): Promise<SeasonRow | undefined> {
@@ -71,7 +72,7 @@ const owedResult = prepared((db, userId: number) =>
     .select('season_id')
     .where('user_id', '=', userId)
     .where('delivered_at', 'is', null)
-    .limit(1),
+    .limit(sql.lit(1)),
 );
 
 /**

@@ -11,7 +11,7 @@ import { conflict, invalid, notAllowed, notFound } from '../errors';
 import { pickOne } from '../game/draws';
 import { type Random, secureRandom } from '../game/random';
 import { RARITIES, type Rarity } from '../game/rarity';
-import type { Selectable } from 'kysely';
+import { type Selectable, sql } from 'kysely';
 import { loadSnapshot } from './account';
 import { type AssetUrl, heroCatalogue, heroReward } from './heroes';
 import { withPlayerLocked } from './transact';
@@ -147,7 +147,8 @@ const newestOffered = prepared((db, userId: number, now: number) =>
       ),
     )
     .orderBy('gifts.id', 'desc')
-    .limit(1),
+    // Written into the SQL: SQLite plans a bound limit several times slower.
+    .limit(sql.lit(1)),
 );
 
 async function findGift(db: DB, userId: number, giftId: number): Promise<GiftRow> {
