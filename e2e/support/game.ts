@@ -71,3 +71,36 @@ export async function passFirstRun(page: Page, token: string, nickname: string) 
   expect((await page.request.get('/v1/users/set-tutorial-completed', { headers })).ok()).toBe(true);
   expect((await page.request.post('/v1/users/first-roll', { headers })).ok()).toBe(true);
 }
+
+/** The sizes the game is drawn for, each looked at with the screens under test. */
+export const SIZES = [
+  { width: 800, height: 400 },
+  { width: 640, height: 360 },
+  { width: 1280, height: 720 },
+];
+
+/** What the player sees: screens further down the stack stay mounted, hidden. */
+export const shown = (page: Page, testId: string | RegExp) =>
+  page.getByTestId(testId).filter({ visible: true });
+
+/** The current screen at every size the game is drawn for, one picture each. */
+export async function shots(page: Page, name: string) {
+  const start = page.viewportSize();
+  for (const size of SIZES) {
+    await page.setViewportSize(size);
+    await screenshot(page, `${name}-${size.width}x${size.height}.png`);
+  }
+  if (start) await page.setViewportSize(start);
+}
+
+/** Fills the empty places of the open battle team with the player's heroes, in their order. */
+export async function fillBattleTeam(page: Page) {
+  const heroes = page.getByTestId(/^hero-\d+$/);
+  const empty = page.getByTestId(/^empty-place-\d$/);
+  for (let i = 0; i < (await heroes.count()) && (await empty.count()) > 0; i += 1) {
+    const placed = await page.getByTestId(/^place-\d$/).count();
+    await heroes.nth(i).click();
+    // A click on a hero already placed takes it out: put it back.
+    if ((await page.getByTestId(/^place-\d$/).count()) === placed) await heroes.nth(i).click();
+  }
+}

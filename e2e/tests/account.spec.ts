@@ -1,26 +1,5 @@
 import { expect, type Page, test } from '@playwright/test';
-import { admin, passFirstRun, screenshot, signInNewPlayer } from '../support/game';
-
-/** The sizes the game is drawn for, each looked at with the screens below. */
-const SIZES = [
-  { width: 800, height: 400 },
-  { width: 640, height: 360 },
-  { width: 1280, height: 720 },
-];
-
-/** What the player sees: screens further down the stack stay mounted, hidden. */
-const shown = (page: Page, testId: string | RegExp) =>
-  page.getByTestId(testId).filter({ visible: true });
-
-/** The current screen at every size the game is drawn for, one picture each. */
-async function shots(page: Page, name: string) {
-  const start = page.viewportSize();
-  for (const size of SIZES) {
-    await page.setViewportSize(size);
-    await screenshot(page, `${name}-${size.width}x${size.height}.png`);
-  }
-  if (start) await page.setViewportSize(start);
-}
+import { admin, passFirstRun, screenshot, shots, shown, signInNewPlayer } from '../support/game';
 
 interface Heard {
   paused: boolean;

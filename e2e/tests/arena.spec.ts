@@ -1,5 +1,12 @@
 import { expect, type Page, test } from '@playwright/test';
-import { admin, passFirstRun, screenshot, signInNewPlayer } from '../support/game';
+import {
+  admin,
+  fillBattleTeam,
+  passFirstRun,
+  screenshot,
+  shown,
+  signInNewPlayer,
+} from '../support/game';
 
 /** One fight at speed 3 against a small defence team: a few dozen steps of 300 ms. */
 const FIGHT_MS = 90_000;
@@ -15,27 +22,10 @@ interface Standing {
 const stamp = String(Date.now());
 const email = `arena.${stamp}@duskmarrow.test`;
 
-/**
- * A global modal or screen as the player sees it. Screens further down the stack stay
- * mounted, so only the visible copy counts.
- */
-const shown = (page: Page, testId: string) => page.getByTestId(testId).filter({ visible: true });
-
 async function openArena(page: Page) {
   await expect(page.getByTestId('home-screen')).toBeVisible();
   await page.getByTestId('home-menu-arena').click();
   await expect(shown(page, 'arena-screen')).toBeVisible();
-}
-
-/** Fills the empty places of the battle team with the player's heroes. */
-async function fillBattleTeam(page: Page) {
-  const heroes = page.getByTestId(/^hero-\d+$/);
-  const empty = page.getByTestId(/^empty-place-\d$/);
-  for (let i = 0; i < (await heroes.count()) && (await empty.count()) > 0; i += 1) {
-    const placed = await page.getByTestId(/^place-\d$/).count();
-    await heroes.nth(i).click();
-    if ((await page.getByTestId(/^place-\d$/).count()) === placed) await heroes.nth(i).click();
-  }
 }
 
 test.describe('the arena in the browser', () => {

@@ -1,5 +1,5 @@
 import { expect, type Page, test } from '@playwright/test';
-import { passFirstRun, screenshot, signInNewPlayer } from '../support/game';
+import { fillBattleTeam, passFirstRun, screenshot, shown, signInNewPlayer } from '../support/game';
 
 /** One fight at speed 3 with a small first team: a few dozen steps of 300 ms. */
 const FIGHT_MS = 90_000;
@@ -25,13 +25,7 @@ async function fightStage(page: Page, stageId: number): Promise<boolean> {
   await page.getByTestId(`fight-${stageId}`).click();
   await expect(page.getByTestId('team-selection')).toBeVisible();
   // The team is kept between fights: fill only the places still empty.
-  const heroes = page.getByTestId(/^hero-\d+$/);
-  const empty = page.getByTestId(/^empty-place-\d$/);
-  for (let i = 0; i < (await heroes.count()) && (await empty.count()) > 0; i += 1) {
-    const placed = await page.getByTestId(/^place-\d$/).count();
-    await heroes.nth(i).click();
-    if ((await page.getByTestId(/^place-\d$/).count()) === placed) await heroes.nth(i).click();
-  }
+  await fillBattleTeam(page);
   const start = page.waitForResponse((r) => r.url().endsWith('/v1/campaigns/stage/start'));
   await page.getByTestId('fight-button').click();
   expect((await start).ok()).toBe(true);
@@ -44,12 +38,6 @@ async function fightStage(page: Page, stageId: number): Promise<boolean> {
   await expect(page.getByTestId('battle-result')).toBeVisible({ timeout: FIGHT_MS });
   return page.getByText('Victory', { exact: true }).isVisible();
 }
-
-/**
- * A global modal as the player sees it. Screens further down the stack stay mounted, and each
- * screen wrapper draws the modal due, so only the visible copy counts.
- */
-const shown = (page: Page, testId: string) => page.getByTestId(testId).filter({ visible: true });
 
 /** Level-up modal first when the answer reports one, then the rewards modal, then Claim. */
 async function claim(page: Page, info: LevelUpInfo, shot?: string) {

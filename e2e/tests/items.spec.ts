@@ -1,5 +1,12 @@
 import { expect, type Page, test } from '@playwright/test';
-import { passFirstRun, screenshot, serverScript, signInNewPlayer } from '../support/game';
+import {
+  passFirstRun,
+  screenshot,
+  serverScript,
+  shots,
+  shown,
+  signInNewPlayer,
+} from '../support/game';
 
 interface GalleryItem {
   id: number;
@@ -17,33 +24,12 @@ interface Snapshot {
   items: { user_item_id: number; type: string }[];
 }
 
-/** The sizes the game is drawn for, each looked at with the screens below. */
-const SIZES = [
-  { width: 800, height: 400 },
-  { width: 640, height: 360 },
-  { width: 1280, height: 720 },
-];
-
-/** What the player sees: screens further down the stack stay mounted, hidden. */
-const shown = (page: Page, testId: string | RegExp) =>
-  page.getByTestId(testId).filter({ visible: true });
-
 async function tab(page: Page, title: string) {
   await page.getByText(title, { exact: true }).filter({ visible: true }).click();
 }
 
 async function back(page: Page) {
   await page.getByTestId('back-button').filter({ visible: true }).click();
-}
-
-/** The current screen at every size the game is drawn for, one picture each. */
-async function shots(page: Page, name: string) {
-  const start = page.viewportSize();
-  for (const size of SIZES) {
-    await page.setViewportSize(size);
-    await screenshot(page, `${name}-${size.width}x${size.height}.png`);
-  }
-  if (start) await page.setViewportSize(start);
 }
 
 test.describe('items and a hero improved in the browser', () => {
