@@ -79,8 +79,10 @@ const forDevice = teamSelectionStylesFor(getDeviceSize());
 export const TeamSelectionStyles = {
   ...forDevice,
   ...StyleSheet.create({
-    base: { ...forDevice.baseSize, alignItems: 'center', justifyContent: 'flex-end' },
-    baseNumber: { marginBottom: 2 },
+    // The number sits on the disc itself: at the picture's foot it fell under the hero row
+    // (places 1 and 4) and against the power label (place 3).
+    base: { ...forDevice.baseSize, alignItems: 'center', justifyContent: 'center' },
+    baseNumber: { marginBottom: forDevice.baseSize.height / 8 },
     hero: { width: forDevice.heroSide, height: forDevice.heroSide },
   }),
 };

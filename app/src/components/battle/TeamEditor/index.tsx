@@ -147,7 +147,12 @@ export function TeamEditor({
             >
               <Image source={battlePictures.base} style={[StyleSheet.absoluteFill, fillImage]} />
               <View style={TeamSelectionStyles.base}>
-                <GameText style={TeamSelectionStyles.baseNumber}>{String(order)}</GameText>
+                <GameText
+                  style={TeamSelectionStyles.baseNumber}
+                  testID={`empty-place-${order}-number`}
+                >
+                  {String(order)}
+                </GameText>
               </View>
             </View>
           );
