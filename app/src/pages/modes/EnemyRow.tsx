@@ -1,4 +1,4 @@
-import { StyleSheet, View } from 'react-native';
+import { type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 import type { OpponentHero } from '@duskmarrow/wire';
 import { getPowerTeam } from '@/utils/power';
 import { GameText } from '@/components/GameText';
@@ -10,14 +10,15 @@ export interface EnemyRowProps {
   /** The common short form of "level". */
   levelShort: string;
   testID?: string;
+  style?: StyleProp<ViewStyle>;
 }
 
 const levelText = (short: string, level: number) => `${short} ${level}`;
 
 /** An enemy team as a mode's row shows it: the team's power, then each hero with its level. */
-export function EnemyRow({ heroes, levelShort, testID }: EnemyRowProps) {
+export function EnemyRow({ heroes, levelShort, testID, style }: EnemyRowProps) {
   return (
-    <View style={styles.row}>
+    <View style={[styles.row, style]}>
       <PowerLabel power={getPowerTeam(heroes)} />
       {heroes.map((hero) => (
         <View key={hero.id} style={styles.enemy} testID={testID}>

@@ -2,12 +2,11 @@ import { memo } from 'react';
 import { Image, View } from 'react-native';
 import type { CampaignStage } from '@duskmarrow/wire';
 import type { commonDictionary, Texts } from '@/translations';
-import { getPowerTeam } from '@/utils/power';
 import { checkPicture } from '@/pages/campaign/pictures';
 import type { campaignDictionary } from '@/pages/campaign/translations';
+import { EnemyRow } from '@/pages/modes/EnemyRow';
 import { GameText } from '@/components/GameText';
 import { HeroFrame } from '@/components/HeroFrame';
-import { PowerLabel } from '@/components/PowerLabel';
 import { PriceButton } from '@/components/PriceButton';
 import { RewardFrame } from '@/components/RewardFrame';
 import { CampaignStagesStyles as styles, STAGE_BUTTON_HEIGHT, STAGE_BUTTON_WIDTH } from './styles';
@@ -37,7 +36,6 @@ export const StageCard = memo(function StageCard({
   onAutoWin,
   onFight,
 }: StageCardProps) {
-  const levelShort = texts.common.level_short_form;
   const rewardsTitle = `${texts.common.rewards}:`;
   return (
     <View style={styles.card} testID={`stage-${stage.id}`}>
@@ -47,23 +45,12 @@ export const StageCard = memo(function StageCard({
           <Image testID={`stage-${stage.id}-check`} source={checkPicture} style={styles.check} />
         )}
       </View>
-      <View style={styles.enemies}>
-        <PowerLabel power={getPowerTeam(stage.heroes)} />
-        {stage.heroes.map((hero) => {
-          const level = `${levelShort} ${hero.level}`;
-          return (
-            <View key={hero.id} style={styles.enemy} testID={`stage-${stage.id}-enemy`}>
-              <HeroFrame
-                avatar={hero.avatar}
-                rarityName={hero.rarity_name}
-                typeIcon={hero.hero_type_icon}
-                size="small"
-              />
-              <GameText style={styles.enemyLevel}>{level}</GameText>
-            </View>
-          );
-        })}
-      </View>
+      <EnemyRow
+        heroes={stage.heroes}
+        levelShort={texts.common.level_short_form}
+        testID={`stage-${stage.id}-enemy`}
+        style={styles.enemies}
+      />
       <View style={styles.rewardsLine}>
         <GameText>{rewardsTitle}</GameText>
         <GameText style={styles.warning}>{texts.campaign.stage_rewards_warning}</GameText>

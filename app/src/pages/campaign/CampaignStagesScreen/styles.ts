@@ -42,18 +42,7 @@ export const CampaignStagesStyles = StyleSheet.create({
     marginLeft: 8,
   },
   enemies: {
-    flexDirection: 'row',
-    alignItems: 'center',
     marginTop: 8,
-  },
-  enemy: {
-    alignItems: 'center',
-    marginLeft: 10,
-  },
-  enemyLevel: {
-    fontSize: 10,
-    lineHeight: 12,
-    marginTop: 2,
   },
   rewardsLine: {
     flexDirection: 'row',

@@ -38,19 +38,6 @@ export const ChallengesStyles = StyleSheet.create({
     lineHeight: 18,
     marginBottom: 4,
   },
-  enemies: {
-    flexDirection: 'row',
-    alignItems: 'center',
-  },
-  enemy: {
-    alignItems: 'center',
-    marginLeft: 10,
-  },
-  enemyLevel: {
-    fontSize: 10,
-    lineHeight: 12,
-    marginTop: 2,
-  },
   rewardsLine: {
     flexDirection: 'row',
     alignItems: 'center',
