@@ -6,9 +6,15 @@ import { catalogueHeroes } from '../src/domain/campaignHeroes';
 import { ENERGY_REGEN_MS } from '../src/game/energy';
 import { levelRewards, maxEnergyForLevel, xpToNextLevel } from '../src/game/progression';
 import { SHORTEST_FIGHT_MS } from '../src/domain/fights';
-import { createPlayer, giveHeroes, useFightClock, useTestServer } from './helpers';
-
-type Player = Awaited<ReturnType<typeof createPlayer>>;
+import {
+  callAs,
+  createFighter,
+  createPlayer,
+  giveHeroes,
+  type Player,
+  useFightClock,
+  useTestServer,
+} from './helpers';
 
 const MAP_1 = CAMPAIGN[0]?.stages as readonly StageContent[];
 const stage = (id: number) => findStage(id)?.stage as StageContent;
@@ -24,20 +30,8 @@ const rewardOf = (rewards: RewardEntry[], type: RewardEntry['type']) =>
 describe('the campaign', () => {
   const server = useTestServer();
   const clock = useFightClock();
-  /** A player with a hero, as every fight needs. */
-  const newPlayer = async (fields: Record<string, unknown> = {}) => {
-    const player = await createPlayer(server.db, fields);
-    await giveHeroes(server.db, player.id);
-    return player;
-  };
-
-  const call = (player: Player, method: 'GET' | 'POST', url: string, payload?: unknown) =>
-    server.app.inject({
-      method,
-      url,
-      headers: player.headers,
-      ...(payload === undefined ? {} : { payload: payload as object }),
-    });
+  const newPlayer = (fields: Record<string, unknown> = {}) => createFighter(server.db, fields);
+  const call = callAs(server);
   const start = (p: Player, stageId: number) =>
     call(p, 'POST', '/v1/campaigns/stage/start', { stage_id: stageId });
   const claimNow = (p: Player, stageId: number) =>
@@ -539,11 +533,7 @@ describe('the campaign core', () => {
   const lucky = () => 0;
   const context = { heroes: catalogueHeroes, assetUrl: (f: string) => f, random: lucky };
   /** A player with a hero, whose fights start at `t` and end a shortest fight later. */
-  const fighter = async (fields: Record<string, unknown> = {}) => {
-    const player = await createPlayer(server.db, fields);
-    await giveHeroes(server.db, player.id);
-    return player;
-  };
+  const fighter = (fields: Record<string, unknown> = {}) => createFighter(server.db, fields);
   let t = Date.now();
   const started = () => {
     t += 60_000;

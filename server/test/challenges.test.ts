@@ -3,9 +3,7 @@ import { describe, expect, it, vi } from 'vitest';
 import { CHALLENGE_EVENTS, STANDING_CHALLENGES } from '../src/content/challenges';
 import { catalogueHero } from '../src/content/catalogue';
 import { runningWindow } from '../src/game/events';
-import { createPlayer, giveHeroes, useFightClock, useTestServer } from './helpers';
-
-type Player = Awaited<ReturnType<typeof createPlayer>>;
+import { callAs, createFighter, type Player, useFightClock, useTestServer } from './helpers';
 
 const DAY_MS = 24 * 60 * 60 * 1000;
 const FIRST = STANDING_CHALLENGES[0] as (typeof STANDING_CHALLENGES)[number];
@@ -33,18 +31,8 @@ describe('challenges', () => {
   const { before, inside, after } = eventTimes();
   const setClock = (at: number) => vi.setSystemTime(at);
 
-  const newPlayer = async (fields: Record<string, unknown> = {}) => {
-    const player = await createPlayer(server.db, fields);
-    await giveHeroes(server.db, player.id);
-    return player;
-  };
-  const call = (player: Player, method: 'GET' | 'POST', url: string, payload?: unknown) =>
-    server.app.inject({
-      method,
-      url,
-      headers: player.headers,
-      ...(payload === undefined ? {} : { payload: payload as object }),
-    });
+  const newPlayer = (fields: Record<string, unknown> = {}) => createFighter(server.db, fields);
+  const call = callAs(server);
   const list = async (p: Player) =>
     (await call(p, 'GET', '/v1/challenges')).json<ChallengesAnswer>();
   const start = (p: Player, id: number) =>

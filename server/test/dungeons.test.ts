@@ -3,9 +3,7 @@ import { describe, expect, it } from 'vitest';
 import { GAME_CONSTANTS } from '../src/content/account';
 import { DUNGEONS } from '../src/content/dungeons';
 import { rollDungeon } from '../src/game/dungeons';
-import { createPlayer, giveHeroes, useFightClock, useTestServer } from './helpers';
-
-type Player = Awaited<ReturnType<typeof createPlayer>>;
+import { callAs, createFighter, type Player, useFightClock, useTestServer } from './helpers';
 
 const COMMON = DUNGEONS[0] as (typeof DUNGEONS)[number];
 const EPIC = DUNGEONS[2] as (typeof DUNGEONS)[number];
@@ -21,18 +19,9 @@ describe('dungeons', () => {
   const server = useTestServer();
   const clock = useFightClock();
 
-  const newPlayer = async (fields: Record<string, unknown> = {}) => {
-    const player = await createPlayer(server.db, { dungeon_coins: 0, ...fields });
-    await giveHeroes(server.db, player.id);
-    return player;
-  };
-  const call = (player: Player, method: 'GET' | 'POST', url: string, payload?: unknown) =>
-    server.app.inject({
-      method,
-      url,
-      headers: player.headers,
-      ...(payload === undefined ? {} : { payload: payload as object }),
-    });
+  const newPlayer = (fields: Record<string, unknown> = {}) =>
+    createFighter(server.db, { dungeon_coins: 0, ...fields });
+  const call = callAs(server);
   const list = async (p: Player) =>
     (await call(p, 'GET', '/v1/dungeons')).json<{ dungeons: Dungeon[] }>().dungeons;
   const start = (p: Player, id: number) =>

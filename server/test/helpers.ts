@@ -142,6 +142,26 @@ export async function createPlayer(db: DB, fields: Record<string, unknown> = {})
   return { id, token, headers: { authorization: `Bearer ${token}` } };
 }
 
+export type Player = Awaited<ReturnType<typeof createPlayer>>;
+
+/** A player with a hero, as every fight needs; `fields` as for `createPlayer`. */
+export async function createFighter(db: DB, fields: Record<string, unknown> = {}) {
+  const player = await createPlayer(db, fields);
+  await giveHeroes(db, player.id);
+  return player;
+}
+
+/** Calls the suite's app as the player, with a JSON body when one is given. */
+export function callAs(server: TestServer) {
+  return (player: Player, method: 'GET' | 'POST', url: string, payload?: unknown) =>
+    server.app.inject({
+      method,
+      url,
+      headers: player.headers,
+      ...(payload === undefined ? {} : { payload: payload as object }),
+    });
+}
+
 let emailSeq = 0;
 
 /** An e-mail address no other test uses. */
