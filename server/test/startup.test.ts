@@ -55,14 +55,15 @@ function startServer(dataDir: string, env: Record<string, string> = {}): Started
   return { child, outcome, output: () => text };
 }
 
-/** The processes whose parent is `pid`. */
+/** The server's worker processes: those whose parent is `pid` and that run the server. */
 function childrenOf(pid: number): number[] {
   return fs.readdirSync('/proc').flatMap((entry) => {
     if (!/^\d+$/.test(entry)) return [];
     try {
       const stat = fs.readFileSync(`/proc/${entry}/stat`, 'utf8');
       const ppid = Number(stat.slice(stat.lastIndexOf(')') + 2).split(' ')[1]);
-      return ppid === pid ? [Number(entry)] : [];
+      const command = fs.readFileSync(`/proc/${entry}/cmdline`, 'utf8');
+      return ppid === pid && command.includes('main.ts') ? [Number(entry)] : [];
     } catch {
       return [];
     }
@@ -113,7 +114,7 @@ describe.skipIf(dbKind !== 'sqlite')('starting the server', () => {
     const url = /listening at (http:\/\/\S+) \(3 workers\)/.exec(server.output())?.[1];
     expect(url).toBeDefined();
     const workers = childrenOf(server.child.pid as number);
-    expect(workers.length).toBeGreaterThanOrEqual(3);
+    expect(workers).toHaveLength(3);
 
     // Each request on a connection of its own, so that the workers take turns.
     const ask = (method: string, route: string, body?: unknown, token?: string) =>
@@ -137,6 +138,7 @@ describe.skipIf(dbKind !== 'sqlite')('starting the server', () => {
           },
         );
         req.on('error', reject);
+        req.setTimeout(10_000, () => req.destroy(new Error(`no answer to ${method} ${route}`)));
         req.end(body === undefined ? undefined : JSON.stringify(body));
       });
     const email = 'cluster.player@example.test';
@@ -175,9 +177,21 @@ describe.skipIf(dbKind !== 'sqlite')('starting the server', () => {
     started.push(second.child);
     expect(await second.outcome).toBe(1);
 
+    // A worker killed outright is replaced.
+    const [killed] = workers as [number];
+    process.kill(killed, 'SIGKILL');
+    let replaced: number[] = [];
+    for (let i = 0; i < 200 && replaced.length === 0; i += 1) {
+      await new Promise((resolve) => setTimeout(resolve, 100));
+      replaced = childrenOf(server.child.pid as number).filter((pid) => !workers.includes(pid));
+    }
+    expect(replaced).toHaveLength(1);
+    expect(server.output()).toContain(`worker ${killed} stopped (SIGKILL)`);
+    expect((await round()).every((r) => r.status === 200)).toBe(true);
+
     server.child.kill('SIGTERM');
     expect(await new Promise((resolve) => server.child.once('exit', resolve))).toBe(0);
-    expect(workers.filter(isAlive)).toEqual([]);
+    expect([...workers, ...replaced].filter(isAlive)).toEqual([]);
   }, 60_000);
 
   it('holds the data folder until released', () => {
