@@ -1,8 +1,6 @@
 import { StyleSheet } from 'react-native';
 import { colors } from '@/styles/colors';
 
-/** Next pages are asked for when the end of the list comes within this share of its length. */
-export const END_REACHED_THRESHOLD = 0.1;
 export const NOTIFICATION_IMAGE_HEIGHT = 200;
 
 export const SystemNotificationsStyles = StyleSheet.create({

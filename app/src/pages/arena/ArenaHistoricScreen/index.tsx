@@ -1,28 +1,19 @@
-import { type ReactNode, useCallback, useEffect, useMemo } from 'react';
-import {
-  ActivityIndicator,
-  FlatList,
-  type ListRenderItem,
-  RefreshControl,
-  View,
-} from 'react-native';
+import { useCallback, useEffect, useMemo } from 'react';
+import { type ListRenderItem, View } from 'react-native';
 import type { ArenaLogEntry } from '@duskmarrow/wire';
 import { useStore } from 'react-redux';
 import type { SignedScreenProps } from '@/routes/types';
-import { colors } from '@/styles/colors';
 import { useTranslation } from '@/translations';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { arenaHistoricRequest } from '@/store/modules/arena/historic/actions';
 import type { RootState } from '@/store/rootReducer';
 import { arenaDictionary } from '@/pages/arena/translations';
 import { battleDictionary } from '@/components/battle';
-import { EmptyMessage } from '@/components/EmptyMessage';
-import { ErrorLoad } from '@/components/ErrorLoad';
-import { Loading } from '@/components/Loading';
+import { PagedList } from '@/components/PagedList';
 import { ScreenHeader } from '@/components/ScreenHeader';
 import { useFailureToast } from '@/components/useFailureToast';
 import { HistoricRow, type HistoricRowTexts } from './HistoricRow';
-import { END_REACHED_THRESHOLD, ArenaHistoricStyles as styles } from './styles';
+import { ArenaHistoricStyles as styles } from './styles';
 
 const entryKey = (entry: ArenaLogEntry) => String(entry.battle_id);
 
@@ -66,34 +57,24 @@ export function ArenaHistoricScreen(_: SignedScreenProps<'Arena/Historic'>) {
     [playerId, rowTexts],
   );
 
-  let content: ReactNode;
-  if (log.loading) content = <Loading language={language} />;
-  else if (log.error) content = <ErrorLoad reload={firstPage} />;
-  else if (log.page === 0) content = <Loading language={language} />;
-  else if (log.data.length === 0) content = <EmptyMessage message={texts.no_results_battle_log} />;
-  else {
-    content = (
-      <FlatList
-        testID="arena-log"
-        data={log.data}
-        keyExtractor={entryKey}
-        renderItem={renderEntry}
-        onEndReached={nextPage}
-        onEndReachedThreshold={END_REACHED_THRESHOLD}
-        refreshControl={<RefreshControl refreshing={log.loading} onRefresh={firstPage} />}
-        ListFooterComponent={
-          log.paginate.loading ? (
-            <ActivityIndicator testID="log-next-page" color={colors.white} style={styles.footer} />
-          ) : null
-        }
-      />
-    );
-  }
-
   return (
     <View style={styles.screen} testID="arena-historic-screen">
       <ScreenHeader title={texts.battle_log} />
-      <View style={styles.body}>{content}</View>
+      <View style={styles.body}>
+        <PagedList
+          testID="arena-log"
+          list={log}
+          language={language}
+          emptyMessage={texts.no_results_battle_log}
+          waitForFirstPage
+          onFirstPage={firstPage}
+          onNextPage={nextPage}
+          keyExtractor={entryKey}
+          renderItem={renderEntry}
+          footerTestID="log-next-page"
+          footerStyle={styles.footer}
+        />
+      </View>
     </View>
   );
 }

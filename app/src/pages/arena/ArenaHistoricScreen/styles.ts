@@ -2,8 +2,6 @@ import { StyleSheet } from 'react-native';
 import { colors } from '@/styles/colors';
 
 export const ROLE_ICON_SIDE = 40;
-/** Next pages are asked for when the end of the list comes within this share of its height. */
-export const END_REACHED_THRESHOLD = 0.1;
 
 export const ArenaHistoricStyles = StyleSheet.create({
   screen: {

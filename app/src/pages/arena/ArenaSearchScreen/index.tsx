@@ -1,31 +1,21 @@
-import { type ReactNode, useCallback, useEffect, useRef, useState } from 'react';
-import {
-  ActivityIndicator,
-  FlatList,
-  type ListRenderItem,
-  RefreshControl,
-  TouchableOpacity,
-  View,
-} from 'react-native';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { type ListRenderItem, TouchableOpacity, View } from 'react-native';
 import type { PlayerSearchEntry } from '@duskmarrow/wire';
 import { useNavigation } from '@react-navigation/native';
 import { useStore } from 'react-redux';
 import type { SignedScreenProps } from '@/routes/types';
-import { colors } from '@/styles/colors';
 import { commonDictionary, useTranslation } from '@/translations';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { arenaSearchRequest, arenaSearchReset } from '@/store/modules/arena/search/actions';
 import type { RootState } from '@/store/rootReducer';
 import { arenaDictionary } from '@/pages/arena/translations';
-import { EmptyMessage } from '@/components/EmptyMessage';
-import { ErrorLoad } from '@/components/ErrorLoad';
 import { GameText } from '@/components/GameText';
 import { Input } from '@/components/Input';
 import { LevelBadge } from '@/components/LevelBadge';
-import { Loading } from '@/components/Loading';
+import { PagedList } from '@/components/PagedList';
 import { ScreenHeader } from '@/components/ScreenHeader';
 import { useFailureToast } from '@/components/useFailureToast';
-import { END_REACHED_THRESHOLD, SEARCH_MAX_LENGTH, ArenaSearchStyles as styles } from './styles';
+import { SEARCH_MAX_LENGTH, ArenaSearchStyles as styles } from './styles';
 
 const playerKey = (player: PlayerSearchEntry) => String(player.id);
 
@@ -82,36 +72,6 @@ export function ArenaSearchScreen(_: SignedScreenProps<'Arena/Search'>) {
 
   useFailureToast(search.paginate.error);
 
-  let content: ReactNode;
-  if (search.loading) content = <Loading language={language} />;
-  else if (search.error) content = <ErrorLoad reload={firstPage} />;
-  else if (search.data.length === 0 && search.page > 0) {
-    content = <EmptyMessage message={texts.no_results_search_player} />;
-  } else {
-    content = (
-      <FlatList
-        testID="search-results"
-        data={search.data}
-        keyExtractor={playerKey}
-        renderItem={renderPlayer}
-        onEndReached={nextPage}
-        onEndReachedThreshold={END_REACHED_THRESHOLD}
-        keyboardShouldPersistTaps="handled"
-        refreshControl={<RefreshControl refreshing={false} onRefresh={firstPage} />}
-        ListFooterComponent={
-          search.paginate.loading ? (
-            <ActivityIndicator
-              testID="search-next-page"
-              size="small"
-              color={colors.white}
-              style={styles.footer}
-            />
-          ) : null
-        }
-      />
-    );
-  }
-
   return (
     <View style={styles.screen} testID="arena-search-screen">
       <ScreenHeader title={texts.search_players} />
@@ -126,7 +86,21 @@ export function ArenaSearchScreen(_: SignedScreenProps<'Arena/Search'>) {
         maxLength={SEARCH_MAX_LENGTH}
         onSubmitEditing={firstPage}
       />
-      <View style={styles.body}>{content}</View>
+      <View style={styles.body}>
+        <PagedList
+          testID="search-results"
+          list={search}
+          language={language}
+          emptyMessage={texts.no_results_search_player}
+          onFirstPage={firstPage}
+          onNextPage={nextPage}
+          keyExtractor={playerKey}
+          renderItem={renderPlayer}
+          keyboardShouldPersistTaps="handled"
+          footerTestID="search-next-page"
+          footerStyle={styles.footer}
+        />
+      </View>
     </View>
   );
 }

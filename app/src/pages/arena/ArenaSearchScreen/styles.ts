@@ -1,8 +1,6 @@
 import { StyleSheet } from 'react-native';
 import { colors } from '@/styles/colors';
 
-/** Next pages are asked for when the end of the list comes within this share of its height. */
-export const END_REACHED_THRESHOLD = 0.1;
 export const SEARCH_MAX_LENGTH = 12;
 
 export const ArenaSearchStyles = StyleSheet.create({

@@ -1,28 +1,18 @@
-import { type ReactNode, useCallback, useEffect } from 'react';
-import {
-  ActivityIndicator,
-  FlatList,
-  type ListRenderItem,
-  RefreshControl,
-  TouchableOpacity,
-  View,
-} from 'react-native';
+import { useCallback, useEffect } from 'react';
+import { type ListRenderItem, TouchableOpacity, View } from 'react-native';
 import type { SystemNotification } from '@duskmarrow/wire';
 import { useStore } from 'react-redux';
 import type { SignedScreenProps } from '@/routes/types';
-import { colors } from '@/styles/colors';
 import { useTranslation } from '@/translations';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { systemNotificationsListRequest } from '@/store/modules/systemNotifications/list/actions';
 import type { RootState } from '@/store/rootReducer';
 import { systemNotificationsDictionary } from '@/pages/systemNotifications/translations';
-import { EmptyMessage } from '@/components/EmptyMessage';
-import { ErrorLoad } from '@/components/ErrorLoad';
 import { GameText } from '@/components/GameText';
-import { Loading } from '@/components/Loading';
+import { PagedList } from '@/components/PagedList';
 import { ScreenHeader } from '@/components/ScreenHeader';
 import { useFailureToast } from '@/components/useFailureToast';
-import { END_REACHED_THRESHOLD, SystemNotificationsStyles as styles } from '../styles';
+import { SystemNotificationsStyles as styles } from '../styles';
 
 const keyOf = (n: SystemNotification) => String(n.id);
 
@@ -68,42 +58,27 @@ export function SystemNotificationsScreen({
     [navigation],
   );
 
-  let content: ReactNode;
-  if (list.loading) content = <Loading language={language} />;
-  else if (list.error) content = <ErrorLoad reload={firstPage} />;
-  else if (list.data.length === 0 && list.page > 0) {
-    content = <EmptyMessage message={texts.no_results} />;
-  } else {
-    content = (
-      <FlatList
-        testID="notifications-list"
-        data={list.data}
-        keyExtractor={keyOf}
-        renderItem={renderRow}
-        showsVerticalScrollIndicator={false}
-        contentContainerStyle={styles.list}
-        onEndReached={nextPage}
-        onEndReachedThreshold={END_REACHED_THRESHOLD}
-        refreshControl={<RefreshControl refreshing={list.loading} onRefresh={firstPage} />}
-        ListFooterComponent={
-          list.paginate.loading ? (
-            <ActivityIndicator
-              testID="notifications-next-page"
-              color={colors.white}
-              style={styles.footer}
-            />
-          ) : null
-        }
-      />
-    );
-  }
-
   return (
     <View style={styles.screen} testID="system-notifications-screen">
       <View style={styles.header}>
         <ScreenHeader title={texts.title} />
       </View>
-      <View style={styles.body}>{content}</View>
+      <View style={styles.body}>
+        <PagedList
+          testID="notifications-list"
+          list={list}
+          language={language}
+          emptyMessage={texts.no_results}
+          onFirstPage={firstPage}
+          onNextPage={nextPage}
+          keyExtractor={keyOf}
+          renderItem={renderRow}
+          showsVerticalScrollIndicator={false}
+          contentContainerStyle={styles.list}
+          footerTestID="notifications-next-page"
+          footerStyle={styles.footer}
+        />
+      </View>
     </View>
   );
 }
