@@ -1,5 +1,5 @@
 import { expect, type Page, test } from '@playwright/test';
-import { admin, passFirstRun, screenshot, shots, shown, signInNewPlayer } from '../support/game';
+import { admin, passFirstRun, shots, shown, signInNewPlayer } from '../support/game';
 
 interface Heard {
   paused: boolean;

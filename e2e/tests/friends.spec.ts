@@ -2,7 +2,6 @@ import { type Browser, expect, type Page, test } from '@playwright/test';
 import {
   passFirstRun,
   type SignedInPlayer,
-  screenshot,
   shots,
   SIZES,
   shown,
