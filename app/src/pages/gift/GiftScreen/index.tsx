@@ -1,5 +1,4 @@
 import { useCallback, useEffect } from 'react';
-import { ImageBackground, View } from 'react-native';
 import type { GiftDetail, RewardType } from '@duskmarrow/wire';
 import { useStore } from 'react-redux';
 import type { SignedScreenProps } from '@/routes/types';
@@ -7,25 +6,14 @@ import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { giftsDetailRequest } from '@/store/modules/gifts/detail/actions';
 import { giftsGetRewardsRequest } from '@/store/modules/gifts/getRewards/actions';
 import type { RootState } from '@/store/rootReducer';
-import { colors } from '@/styles/colors';
-import { commonDictionary, useTranslation } from '@/translations';
+import { useTranslation } from '@/translations';
 import { ClaimFrame } from '@/pages/dailyRewards/ClaimFrame';
+import { ClaimScreen } from '@/pages/dailyRewards/ClaimScreen';
 import { giftDictionary } from '@/pages/gift/translations';
-import { BackButton } from '@/components/BackButton';
-import { Button } from '@/components/Button';
 import { ErrorLoad } from '@/components/ErrorLoad';
-import { fillImage } from '@/components/fillImage';
-import { GameText } from '@/components/GameText';
-import { LoadingOverlay } from '@/components/LoadingOverlay';
 import { RandomRewardFrame } from '@/components/RandomRewardFrame';
 import { RewardFrame } from '@/components/RewardFrame';
-import { RewardScreenStyles as styles } from '@/components/RewardScreenStyles';
-import { ScreenWrapper } from '@/components/ScreenWrapper';
 import { useFailureToast } from '@/components/useFailureToast';
-
-const backgroundPicture = require('@/assets/images/daily-rewards/background.png');
-// The picture is fitted inside the screen; the theme colour fills the bands beside it.
-const letterbox = { backgroundColor: colors.background };
 
 /** The card of a gift: a random item, hero or hero shards of its rarity, or a resource. */
 export function GiftCard({ gift }: { gift: GiftDetail }) {
@@ -51,7 +39,6 @@ const offeredGiftOf = (s: RootState) => s.appStatus.data?.gift ?? null;
 export function GiftScreen(_: SignedScreenProps<'Gift'>) {
   const dispatch = useAppDispatch();
   const store = useStore<RootState>();
-  const { language, texts: common } = useTranslation(commonDictionary);
   const { texts } = useTranslation(giftDictionary);
   const offeredId = useAppSelector((s) => offeredGiftOf(s)?.id);
   const detail = useAppSelector((s) => s.giftsDetail);
@@ -87,37 +74,21 @@ export function GiftScreen(_: SignedScreenProps<'Gift'>) {
   const gift = detail.data;
   const claimed = detail.user_already_redeemed;
   return (
-    <ScreenWrapper>
-      <ImageBackground
-        testID="gift-screen"
-        source={backgroundPicture}
-        resizeMode="contain"
-        imageStyle={fillImage}
-        style={[styles.background, letterbox]}
-      >
-        <View style={styles.back}>
-          <BackButton />
-        </View>
-        {gift && (
-          <View style={styles.column}>
-            <GameText style={styles.title}>{texts.title}</GameText>
-            <View style={styles.rewards}>
-              <ClaimFrame testID="gift-reward" claimed={claimed}>
-                <GiftCard gift={gift} />
-              </ClaimFrame>
-            </View>
-            <View style={styles.claim}>
-              <Button
-                testID="gift-claim"
-                text={common.claim}
-                color={claimed ? 'red' : 'green'}
-                onPress={onClaim}
-              />
-            </View>
-          </View>
-        )}
-      </ImageBackground>
-      {(detail.loading || redeem.loading) && <LoadingOverlay language={language} />}
-    </ScreenWrapper>
+    <ClaimScreen
+      testID="gift-screen"
+      claimTestID="gift-claim"
+      fit="contain"
+      title={texts.title}
+      ready={gift !== null}
+      claimed={claimed}
+      onClaim={onClaim}
+      busy={detail.loading || redeem.loading}
+    >
+      {gift && (
+        <ClaimFrame testID="gift-reward" claimed={claimed}>
+          <GiftCard gift={gift} />
+        </ClaimFrame>
+      )}
+    </ClaimScreen>
   );
 }
