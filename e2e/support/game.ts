@@ -83,6 +83,11 @@ export const SIZES = [
 export const shown = (page: Page, testId: string | RegExp) =>
   page.getByTestId(testId).filter({ visible: true });
 
+/** Back, on the screen the player sees. */
+export async function back(page: Page) {
+  await shown(page, 'back-button').click();
+}
+
 /** The current screen at every size the game is drawn for, one picture each. */
 export async function shots(page: Page, name: string) {
   const start = page.viewportSize();

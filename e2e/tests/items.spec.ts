@@ -1,5 +1,6 @@
 import { expect, type Page, test } from '@playwright/test';
 import {
+  back,
   passFirstRun,
   screenshot,
   serverScript,
@@ -26,10 +27,6 @@ interface Snapshot {
 
 async function tab(page: Page, title: string) {
   await page.getByText(title, { exact: true }).filter({ visible: true }).click();
-}
-
-async function back(page: Page) {
-  await page.getByTestId('back-button').filter({ visible: true }).click();
 }
 
 test.describe('items and a hero improved in the browser', () => {

@@ -1,5 +1,6 @@
 import { expect, type Page, test } from '@playwright/test';
 import {
+  back,
   passFirstRun,
   screenshot,
   serverScript,
@@ -37,10 +38,6 @@ interface Snapshot {
   heroes: { user_hero_id: number; avatar: string; items: { user_item_id: number }[] }[];
   items: { user_item_id: number; type: string }[];
   items_not_equipped: { user_item_id: number }[];
-}
-
-async function back(page: Page) {
-  await shown(page, 'back-button').click();
 }
 
 /** The rewards modal of a purchase, looked at and claimed. */
