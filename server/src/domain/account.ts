@@ -1,16 +1,18 @@
 import type { AccountSnapshot, AppStatusData, GameConstants } from '@duskmarrow/wire';
 import { GAME_CONSTANTS, SCENARIO_FILES } from '../content/account';
 import type { DB } from '../db/database';
+import { prepared } from '../db/prepared';
+import { calendarDay } from '../game/serverDay';
 import { arenaStandingOf } from './arena';
-import { currentSeason, deliverSeasonRewards } from './arenaSeasons';
+import { deliverSeasonRewards, owedSeasonQuery, pollSeason } from './arenaSeasons';
 import { eventBanners } from './banners';
 import { runningChallengeEvents } from './challenges';
 import { friendLists, friendRequestsOf } from './friends';
-import { gotDailyRewardsToday } from './dailyRewards';
-import { offeredGift } from './gifts';
+import { claimOfDayQuery } from './dailyRewards';
+import { offeredGiftQuery } from './gifts';
 import { listUserHeroes, listUserShards } from './heroes';
 import { readItems } from './items';
-import { unreadNotifications } from './notifications';
+import { unreadCountQuery } from './notifications';
 import { findUser, toUserProfile, type UserRow } from './profile';
 
 export function gameConstants(assetUrl: (file: string) => string): GameConstants {
@@ -42,6 +44,21 @@ export async function loadSnapshot(
   };
 }
 
+/**
+ * The poll's flags and counters that are one row each, in one query: the poll comes every
+ * minute from every player, and each query is a round trip to PostgreSQL.
+ */
+const statusFlags = prepared((db, userId: number, day: string, joinedAt: number, now: number) =>
+  db.selectNoFrom([
+    owedSeasonQuery(db, userId).as('owed_season'),
+    claimOfDayQuery(db, userId, day).as('claimed_today'),
+    unreadCountQuery(db, userId, joinedAt).as('unread'),
+    offeredGiftQuery(db, userId, now).as('gift_id'),
+  ]),
+);
+
+const NOTHING_OWED = { rewards: [], user: {} };
+
 /** The counters and flags the client polls for. */
 export async function loadAppStatus(
   db: DB,
@@ -63,8 +80,12 @@ export async function loadAppStatus(
     now?: number;
   },
 ): Promise<AppStatusData> {
-  await currentSeason(db, { lengthMs: arenaSeasonMs, now });
-  const arena = await deliverSeasonRewards(db, row.id, { assetUrl, now });
+  await pollSeason(db, { lengthMs: arenaSeasonMs, now });
+  const [flags] = await statusFlags(db, row.id, calendarDay(now, timeZone), row.created_at, now);
+  const arena =
+    flags?.owed_season == null
+      ? NOTHING_OWED
+      : await deliverSeasonRewards(db, row.id, { assetUrl, now });
   // Delivered rewards changed the balances the row shows.
   const fresh = arena.rewards.length > 0 ? await findUser(db, row.id) : row;
   const { id: _id, nickname: _n, ...user } = toUserProfile(fresh, now);
@@ -76,9 +97,9 @@ export async function loadAppStatus(
     friendship_requests: requests,
     challenge_events: await runningChallengeEvents(db, row.id, { assetUrl, now }),
     banners_event: eventBanners(now, assetUrl),
-    got_daily_rewards_today: await gotDailyRewardsToday(db, row.id, { timeZone, now }),
-    notifications: await unreadNotifications(db, row.id, row.created_at),
-    gift: await offeredGift(db, row.id, now),
+    got_daily_rewards_today: flags?.claimed_today != null,
+    notifications: Number(flags?.unread ?? 0),
+    gift: flags?.gift_id == null ? null : { id: flags.gift_id },
     infos: [{ info: 'version', value: latestAppVersion }],
   };
 }

@@ -66,14 +66,16 @@ async function latestSeason(db: DB): Promise<SeasonRow | undefined> {
   return (await latestSeasons(db))[0];
 }
 
-const owedResult = prepared((db, userId: number) =>
+/** A season's result the player is owed, if any (for the status poll's one query too). */
+export const owedSeasonQuery = (db: DB, userId: number) =>
   db
     .selectFrom('arena_season_results')
     .select('season_id')
     .where('user_id', '=', userId)
     .where('delivered_at', 'is', null)
-    .limit(sql.lit(1)),
-);
+    .limit(sql.lit(1));
+
+const owedResult = prepared(owedSeasonQuery);
 
 /**
  * Closes a season that is over, in one transaction: the first caller marks it closed, writes
@@ -165,11 +167,37 @@ export async function currentSeason(db: DB, { lengthMs, now = Date.now() }: Seas
   throw new Error('The arena season could not be settled');
 }
 
+/** How long the status poll may take the running season as read before by this process. */
+const SEASON_REUSE_MS = 1000;
+const recentlyRunning = new WeakMap<DB, { season: SeasonRow; readAt: number }>();
+
+/**
+ * The running season for the status poll, which every player sends each minute: read at most a
+ * second before by this process, unless its end has come since (then as `currentSeason`). A
+ * season the operator ends in another process is seen within that second.
+ */
+export async function pollSeason(db: DB, clock: SeasonClock) {
+  const now = clock.now ?? Date.now();
+  const kept = recentlyRunning.get(db);
+  if (
+    kept &&
+    now >= kept.readAt &&
+    now - kept.readAt < SEASON_REUSE_MS &&
+    !isSeasonOver({ endsAt: kept.season.ends_at }, now)
+  ) {
+    return kept.season;
+  }
+  const season = await currentSeason(db, { ...clock, now });
+  recentlyRunning.set(db, { season, readAt: now });
+  return season;
+}
+
 /**
  * Ends the running season now, as the operator asks: it closes at once and the next one
  * begins. Answers the season ended and the one that follows.
  */
 export async function endSeasonNow(db: DB, clock: SeasonClock) {
+  recentlyRunning.delete(db);
   const now = clock.now ?? Date.now();
   const running = await currentSeason(db, { ...clock, now });
   await db

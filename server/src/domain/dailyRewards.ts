@@ -82,13 +82,15 @@ export async function gotDailyRewardsToday(
   return row !== undefined;
 }
 
-const claimOfDay = prepared((db, userId: number, day: string) =>
+/** The player's claim of a server day, if made (for the status poll's one query too). */
+export const claimOfDayQuery = (db: DB, userId: number, day: string) =>
   db
     .selectFrom('daily_reward_claims')
     .select('cycle_day')
     .where('user_id', '=', userId)
-    .where('day', '=', day),
-);
+    .where('day', '=', day);
+
+const claimOfDay = prepared(claimOfDayQuery);
 
 /** Grants today's rewards once; a second claim the same server day is refused. */
 export async function claimDailyRewards(

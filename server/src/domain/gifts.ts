@@ -132,7 +132,8 @@ export async function offeredGift(
   return row ? { id: row.id } : null;
 }
 
-const newestOffered = prepared((db, userId: number, now: number) =>
+/** The newest gift the player may still redeem (for the status poll's one query too). */
+export const offeredGiftQuery = (db: DB, userId: number, now: number) =>
   visibleTo(db, userId)
     .select('gifts.id')
     .where('gifts.ends_at', '>', now)
@@ -148,8 +149,9 @@ const newestOffered = prepared((db, userId: number, now: number) =>
     )
     .orderBy('gifts.id', 'desc')
     // Written into the SQL: SQLite plans a bound limit several times slower.
-    .limit(sql.lit(1)),
-);
+    .limit(sql.lit(1));
+
+const newestOffered = prepared(offeredGiftQuery);
 
 async function findGift(db: DB, userId: number, giftId: number): Promise<GiftRow> {
   const row = await visibleTo(db, userId)

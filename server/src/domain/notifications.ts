@@ -96,9 +96,11 @@ const unread = (db: DB, userId: number, joinedAt: number) =>
     ),
   );
 
-const unreadCount = prepared((db, userId: number, joinedAt: number) =>
-  unread(db, userId, joinedAt).select((eb) => eb.fn.countAll<number>().as('n')),
-);
+/** How many of the player's notifications are unread (for the status poll's one query too). */
+export const unreadCountQuery = (db: DB, userId: number, joinedAt: number) =>
+  unread(db, userId, joinedAt).select((eb) => eb.fn.countAll<number>().as('n'));
+
+const unreadCount = prepared(unreadCountQuery);
 
 async function countUnread(db: DB, userId: number, joinedAt: number): Promise<number> {
   const [row] = await unreadCount(db, userId, joinedAt);
