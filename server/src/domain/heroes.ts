@@ -108,15 +108,52 @@ function heroAtLevel(hero: CatalogueHero, level: number, assetUrl: AssetUrl): He
   return record;
 }
 
-/** An owned hero's record, with the items it wears (its stats do not count them). */
+/**
+ * An owned hero's record, with the items it wears (its stats do not count them). Written out
+ * field by field: spread, a record this wide is copied many times slower, and a profile
+ * builds one per hero owned.
+ */
 export function userHero(
   row: OwnedHeroRow,
   hero: CatalogueHero,
   assetUrl: AssetUrl,
   items: UserItem[] = [],
 ): UserHero {
+  const at = heroAtLevel(hero, row.level, assetUrl);
   return {
-    ...heroAtLevel(hero, row.level, assetUrl),
+    name: at.name,
+    avatar: at.avatar,
+    sprite_with_base: at.sprite_with_base,
+    rarity_name: at.rarity_name,
+    hero_type_icon: at.hero_type_icon,
+    hero_type_name: at.hero_type_name,
+    shards_required: at.shards_required,
+    is_only_event: at.is_only_event,
+    base_attack: at.base_attack,
+    base_defense: at.base_defense,
+    base_health: at.base_health,
+    base_speed: at.base_speed,
+    base_attack_magic: at.base_attack_magic,
+    base_defense_magic: at.base_defense_magic,
+    base_critical_chance: at.base_critical_chance,
+    base_critical_damage: at.base_critical_damage,
+    base_evasion: at.base_evasion,
+    gold_upgrade: at.gold_upgrade,
+    attack: at.attack,
+    defense: at.defense,
+    health: at.health,
+    speed: at.speed,
+    attack_magic: at.attack_magic,
+    defense_magic: at.defense_magic,
+    critical_chance: at.critical_chance,
+    critical_damage: at.critical_damage,
+    evasion: at.evasion,
+    sprite_right: at.sprite_right,
+    skill_sprite_right: at.skill_sprite_right,
+    hero_type_slug: at.hero_type_slug,
+    type_advantage: at.type_advantage,
+    multiplier_advantage_attack_bonus: at.multiplier_advantage_attack_bonus,
+    multiplier_advantage_attack_magic_bonus: at.multiplier_advantage_attack_magic_bonus,
     user_hero_id: row.user_hero_id,
     hero_id: row.hero_id,
     level: row.level,
