@@ -13,7 +13,8 @@
 // run, default 2,000,000), BENCH_DATABASES (default "sqlite,postgres"; PostgreSQL only with
 // DATABASE_URL, in a schema of its own that is dropped after), BENCH_LOADERS (autocannon threads, default 4), BENCH_NODE_ARGS (for
 // the server's node, e.g. "--cpu-prof --cpu-prof-dir=/tmp/prof"), BENCH_ONLY (which runs, default
-// "app-status,users/me,write").
+// "app-status,users/me,write"), BENCH_ACCEPT_ENCODING (sent with the reads, e.g. "gzip"; none by
+// default).
 import { type ChildProcess, spawn } from 'node:child_process';
 import fs from 'node:fs';
 import net from 'node:net';
@@ -281,7 +282,12 @@ async function benchServer(
       `\n${title}: users/me answers ${me.heroes.length} heroes in ${(size / 1024).toFixed(1)} KB`,
     );
     console.log(header);
-    const auth = { authorization: `Bearer ${reader.token}` };
+    // Phones ask for compressed answers; the bench does too when told (BENCH_ACCEPT_ENCODING).
+    const encoding = process.env.BENCH_ACCEPT_ENCODING;
+    const auth = {
+      authorization: `Bearer ${reader.token}`,
+      ...(encoding ? { 'accept-encoding': encoding } : {}),
+    };
     // A short warm-up, so that the first round does not measure the compiler.
     await autocannon({ url: `${base}/v1/users/me`, connections: 32, duration: 2, headers: auth });
 
