@@ -4,6 +4,7 @@ import path from 'node:path';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { type DB, openDatabase } from '../src/db/database';
 import { migrateToLatest } from '../src/db/migrate';
+import { prepared } from '../src/db/prepared';
 import { withPlayerLocked } from '../src/domain/transact';
 import { createPlayer, dbKind } from './helpers';
 
@@ -48,5 +49,40 @@ describe.skipIf(dbKind !== 'sqlite')('two connections on one SQLite file', () =>
       .where('id', '=', id)
       .executeTakeFirstOrThrow();
     expect(gold).toBe(rounds);
+  });
+
+  // Reads outside transactions share one snapshot per turn of the event loop.
+  it('read what this process wrote at once, and what another committed by the next turn', async () => {
+    const { id } = await createPlayer(one, { gold: 0 });
+    const goldOf = prepared((db, userId: number) =>
+      db.selectFrom('users').select('gold').where('id', '=', userId),
+    );
+    const gold = async (db: DB) => (await goldOf(db, id))[0]?.gold;
+    const setGold = (db: DB, value: number) =>
+      db.updateTable('users').set({ gold: value }).where('id', '=', id).execute();
+    const nextTurn = () => new Promise((resolve) => setImmediate(resolve));
+
+    expect(await gold(one)).toBe(0);
+    await setGold(one, 5);
+    expect(await gold(one)).toBe(5);
+
+    await setGold(two, 7);
+    await nextTurn();
+    expect(await gold(one)).toBe(7);
+
+    // A transaction still open elsewhere in this process is neither seen nor waited for.
+    let release = () => {};
+    const held = new Promise<void>((resolve) => {
+      release = resolve;
+    });
+    const writing = withPlayerLocked(one, id, async (trx) => {
+      await trx.updateTable('users').set({ gold: 9 }).where('id', '=', id).execute();
+      await held;
+    });
+    await pause();
+    expect(await gold(one)).toBe(7);
+    release();
+    await writing;
+    expect(await gold(one)).toBe(9);
   });
 });

@@ -44,18 +44,70 @@ const STATEMENT_CACHE_SIZE = 500;
  */
 type ReusingStatements = ReturnType<typeof reusingStatements>;
 
-/** The SQLite connection behind a database opened here, for reads that need no transaction. */
-const sqliteOf = new WeakMap<object, { sqlite: SQLite.Database; statements: ReusingStatements }>();
+/**
+ * A second, read-only connection to the SQLite file, for reads outside transactions. In WAL mode
+ * each read transaction takes and drops a lock on the shared index, two system calls that cost
+ * more than a small read itself; here the reads of one turn of the event loop share one read
+ * transaction, begun by the first and ended before the next turn. It ends at once whenever this
+ * process has used its writing connection, so that a request reads what it has just written.
+ */
+function turnReader(file: string) {
+  const sqlite = new SQLite(file, { readonly: true });
+  sqlite.pragma(`busy_timeout = ${BUSY_TIMEOUT_MS}`);
+  const statements = reusingStatements(sqlite);
+  const begin = sqlite.prepare('begin');
+  const commit = sqlite.prepare('commit');
+  let open = false;
+  const end = () => {
+    if (!open) return;
+    open = false;
+    if (sqlite.inTransaction) commit.run();
+  };
+  return {
+    /** The rows of a read, or null for a statement that is not one. */
+    all<O>(text: string, parameters: readonly unknown[]): O[] | null {
+      const statement = statements.prepare(text);
+      if (!statement.reader) return null;
+      if (!open) {
+        begin.run();
+        open = true;
+        setImmediate(end);
+      }
+      try {
+        return statement.all(...parameters) as O[];
+      } catch (err) {
+        end();
+        throw err;
+      }
+    },
+    end,
+    close() {
+      open = false;
+      statements.close();
+    },
+  };
+}
+
+type TurnReader = ReturnType<typeof turnReader>;
+
+/** The SQLite connections behind a database opened here, for reads that need no transaction. */
+const sqliteOf = new WeakMap<
+  object,
+  { sqlite: SQLite.Database; statements: ReusingStatements; reader: TurnReader | null }
+>();
 
 /**
- * Runs a read at once on the SQLite connection behind `db`, when `db` is such a database (not a
- * transaction) and no transaction is open on the connection; answers null otherwise, and the
- * caller goes through Kysely. Kysely would run it the same way, after a turn of its connection
- * queue; a read outside a transaction sees what is committed, as it would there.
+ * Runs a read at once, when `db` is a SQLite database opened here (not a transaction); answers
+ * null otherwise, and the caller goes through Kysely. A file's reads go to its reading
+ * connection, which sees what is committed, as Kysely's would after a turn of its connection
+ * queue; an in-memory database has one connection, used at once only while no transaction is
+ * open on it.
  */
 export function readAtOnce<O>(db: DB, text: string, parameters: readonly unknown[]): O[] | null {
   const found = sqliteOf.get(db);
-  if (!found || found.sqlite.inTransaction) return null;
+  if (!found) return null;
+  if (found.reader) return found.reader.all<O>(text, parameters);
+  if (found.sqlite.inTransaction) return null;
   const statement = found.statements.prepare(text);
   if (!statement.reader) return null;
   return statement.all(...parameters) as O[];
@@ -99,10 +151,25 @@ class ImmediateSqliteDriver extends SqliteDriver {
   private readonly noWait: SQLite.Statement;
   private readonly wait: SQLite.Statement;
 
-  constructor(sqlite: SQLite.Database, statements: ReusingStatements) {
+  constructor(
+    sqlite: SQLite.Database,
+    statements: ReusingStatements,
+    private readonly reader: TurnReader | null,
+  ) {
     super({ database: statements });
     this.noWait = sqlite.prepare('pragma busy_timeout = 0');
     this.wait = sqlite.prepare(`pragma busy_timeout = ${BUSY_TIMEOUT_MS}`);
+  }
+
+  // Whatever ran on the writing connection (a write, a commit) is seen by the next read.
+  override async releaseConnection(): Promise<void> {
+    this.reader?.end();
+    await super.releaseConnection();
+  }
+
+  override async destroy(): Promise<void> {
+    this.reader?.close();
+    await super.destroy();
   }
 
   override async beginTransaction(connection: DatabaseConnection): Promise<void> {
@@ -126,12 +193,13 @@ class ImmediateSqliteDialect extends SqliteDialect {
   constructor(
     private readonly sqlite: SQLite.Database,
     private readonly statements: ReusingStatements,
+    private readonly reader: TurnReader | null,
   ) {
     super({ database: sqlite });
   }
 
   override createDriver(): Driver {
-    return new ImmediateSqliteDriver(this.sqlite, this.statements);
+    return new ImmediateSqliteDriver(this.sqlite, this.statements, this.reader);
   }
 }
 
@@ -227,8 +295,11 @@ export function openDatabase(options: DatabaseOptions): DB {
   sqlite.pragma('foreign_keys = ON');
   sqlite.pragma(`busy_timeout = ${BUSY_TIMEOUT_MS}`);
   const statements = reusingStatements(sqlite);
-  const db = new Kysely<Database>({ dialect: new ImmediateSqliteDialect(sqlite, statements) });
-  sqliteOf.set(db, { sqlite, statements });
+  const reader = file === ':memory:' ? null : turnReader(file);
+  const db = new Kysely<Database>({
+    dialect: new ImmediateSqliteDialect(sqlite, statements, reader),
+  });
+  sqliteOf.set(db, { sqlite, statements, reader });
   return db;
 }
 
