@@ -1,6 +1,6 @@
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 import fp from 'fastify-plugin';
-import type { UserRow } from '../domain/profile';
+import type { PlayerRow } from '../domain/profile';
 import { forbidden, serviceUnavailable, unauthorized } from '../errors';
 import { sessionAccount } from './sessions';
 
@@ -14,7 +14,7 @@ declare module 'fastify' {
      * The player's row as read with the session, for answers that only show it; a change
      * reads it again under the player's lock.
      */
-    player: UserRow;
+    player: PlayerRow;
     /** Whether the server was in maintenance when the session was checked. */
     inMaintenance: boolean;
   }
@@ -34,7 +34,7 @@ declare module 'fastify' {
 export const requireSession = fp(async (app: FastifyInstance) => {
   app.decorateRequest('userId', 0);
   app.decorateRequest('userBanned', false);
-  app.decorateRequest('player', null as unknown as UserRow);
+  app.decorateRequest('player', null as unknown as PlayerRow);
   app.decorateRequest('inMaintenance', false);
   app.addHook('onRequest', async (request: FastifyRequest) => {
     const account = await sessionAccount(app.db, request.headers.authorization);

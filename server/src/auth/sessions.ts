@@ -1,7 +1,7 @@
 import { createHash, randomBytes } from 'node:crypto';
 import type { DB } from '../db/database';
 import { prepared } from '../db/prepared';
-import type { UserRow } from '../domain/profile';
+import { PLAYER_COLUMNS, type PlayerRow } from '../domain/profile';
 import { MAINTENANCE_KEY } from '../domain/settings';
 
 /**
@@ -50,7 +50,7 @@ export interface SessionAccount {
   userId: number;
   banned: boolean;
   /** The player's row as it stood when the session was checked. */
-  user: UserRow;
+  user: PlayerRow;
   /** Whether the server is in maintenance. */
   maintenance: boolean;
 }
@@ -61,7 +61,7 @@ const liveSession = prepared((db, tokenHash: string) =>
   db
     .selectFrom('sessions')
     .innerJoin('users', 'users.id', 'sessions.user_id')
-    .selectAll('users')
+    .select(PLAYER_COLUMNS.map((column) => `users.${column}` as const))
     .select((eb) =>
       eb
         .selectFrom('settings')

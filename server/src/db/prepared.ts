@@ -2,7 +2,7 @@
 // the game's reads on SQLite; the hottest reads (the session check, the profile's lists) are
 // compiled once per dialect and run again with new values in place of the old. PostgreSQL
 // keeps their plans too, per connection (`keepPlanned`).
-import type { CompiledQuery, Kysely } from 'kysely';
+import { type CompiledQuery, type Kysely, sql } from 'kysely';
 import { type DB, isPostgres, keepPlanned, readAtOnce } from './database';
 
 interface Compiled<O> {
@@ -57,3 +57,10 @@ export function prepared<A extends (string | number)[], O>(
     return result.rows;
   };
 }
+
+/**
+ * A fixed value written into the SQL text rather than bound. For a column that a partial
+ * index's condition names (`fights.status`, `friendships.status`), SQLite plans a bound value
+ * anew on every run, to see whether the index applies; written in, the plan is made once.
+ */
+export const fixedValue = <V extends string>(value: V) => sql.lit<V>(value);

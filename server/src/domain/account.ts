@@ -13,7 +13,7 @@ import { offeredGiftQuery } from './gifts';
 import { listUserHeroes, listUserShards } from './heroes';
 import { readItems } from './items';
 import { unreadCountQuery } from './notifications';
-import { findUser, toUserProfile, type UserRow } from './profile';
+import { findUser, type PlayerRow, toUserProfile } from './profile';
 
 export function gameConstants(assetUrl: (file: string) => string): GameConstants {
   return { ...GAME_CONSTANTS, SCENARIOS: SCENARIO_FILES.map(assetUrl) };
@@ -25,7 +25,7 @@ export async function loadSnapshot(
   userId: number,
   assetUrl: (file: string) => string,
   /** The player's row when the caller has just read it. */
-  row?: UserRow,
+  row?: PlayerRow,
 ): Promise<AccountSnapshot> {
   const user = toUserProfile(row ?? (await findUser(db, userId)));
   const held = await readItems(db, userId, assetUrl);
@@ -63,7 +63,7 @@ const NOTHING_OWED = { rewards: [], user: {} };
 export async function loadAppStatus(
   db: DB,
   /** The player's row, as read with the session. */
-  row: UserRow,
+  row: PlayerRow,
   {
     latestAppVersion,
     assetUrl,

@@ -15,7 +15,7 @@ import {
 } from '../content/challenges';
 import { catalogueHero } from '../content/catalogue';
 import type { DB } from '../db/database';
-import { prepared } from '../db/prepared';
+import { fixedValue, prepared } from '../db/prepared';
 import { conflict, notAllowed, notFound } from '../errors';
 import { runningWindow, wordTimeRemaining } from '../game/events';
 import { type AssetUrl, catalogueHeroes } from './campaignHeroes';
@@ -53,7 +53,7 @@ const challengeWins = prepared((db, userId: number) =>
     .select(['entry_id', (eb) => eb.fn.countAll<number | string>().as('won')])
     .where('user_id', '=', userId)
     .where('mode', '=', 'challenge')
-    .where('status', '=', 'claimed')
+    .where('status', '=', fixedValue('claimed'))
     .groupBy('entry_id'),
 );
 

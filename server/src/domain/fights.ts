@@ -31,6 +31,7 @@
  */
 import type { Selectable } from 'kysely';
 import type { DB } from '../db/database';
+import { fixedValue } from '../db/prepared';
 import type { FightsTable } from '../db/schema';
 import { conflict, notAllowed } from '../errors';
 
@@ -68,7 +69,7 @@ export async function startFight(
     .where('user_id', '=', userId)
     .where('mode', '=', mode)
     .where('entry_id', '=', entryId)
-    .where('status', '=', 'open')
+    .where('status', '=', fixedValue('open'))
     .execute();
   return trx
     .insertInto('fights')
@@ -98,7 +99,7 @@ export function findOpenFight(
     .where('user_id', '=', userId)
     .where('mode', '=', mode)
     .where('entry_id', '=', entryId)
-    .where('status', '=', 'open')
+    .where('status', '=', fixedValue('open'))
     .executeTakeFirst();
 }
 
@@ -140,7 +141,7 @@ export async function claimFight<A>(
     .where('user_id', '=', userId)
     .where('mode', '=', mode)
     .where('entry_id', '=', entryId)
-    .where('status', 'in', ['open', 'claimed'])
+    .where('status', 'in', [fixedValue('open'), fixedValue('claimed')])
     .orderBy('id', 'desc')
     .limit(1)
     .executeTakeFirst();
@@ -158,7 +159,7 @@ export async function claimFight<A>(
     .updateTable('fights')
     .set({ status: 'claimed', closed_at: now })
     .where('id', '=', last.id)
-    .where('status', '=', 'open')
+    .where('status', '=', fixedValue('open'))
     .executeTakeFirst();
   if (closed.numUpdatedRows !== 1n) throw conflict('This fight was claimed at the same time');
   const answer = await pay(last);

@@ -6,7 +6,7 @@ import type { FriendEntry, FriendsAnswer, LanguageCode } from '@duskmarrow/wire'
 import type { Selectable } from 'kysely';
 import { GAME_CONSTANTS } from '../content/account';
 import type { DB } from '../db/database';
-import { prepared } from '../db/prepared';
+import { fixedValue, prepared } from '../db/prepared';
 import type { FriendshipsTable } from '../db/schema';
 import { conflict, invalid, notAllowed, notFound } from '../errors';
 import { timeAgo } from '../game/timeAgo';
@@ -32,7 +32,7 @@ function liveLink(db: DB, a: number, b: number): Promise<FriendshipRow | undefin
     .selectAll()
     .where('user_low', '=', pair.user_low)
     .where('user_high', '=', pair.user_high)
-    .where('status', '<>', 'ended')
+    .where('status', '<>', fixedValue('ended'))
     .executeTakeFirst();
 }
 
@@ -41,7 +41,7 @@ export async function friendCount(db: DB, userId: number): Promise<number> {
   const { n } = await db
     .selectFrom('friendships')
     .select((eb) => eb.fn.countAll<number>().as('n'))
-    .where('status', '=', 'accepted')
+    .where('status', '=', fixedValue('accepted'))
     .where((eb) => eb.or([eb('requester_id', '=', userId), eb('addressee_id', '=', userId)]))
     .executeTakeFirstOrThrow();
   return Number(n);
@@ -109,7 +109,7 @@ const friendRows = prepared((db, userId: number) =>
       'users.nickname',
       'friendships.accepted_at as since',
     ])
-    .where('friendships.status', '=', 'accepted')
+    .where('friendships.status', '=', fixedValue('accepted'))
     .orderBy('friendships.accepted_at', 'desc')
     .orderBy('friendships.id', 'desc'),
 );
@@ -139,7 +139,7 @@ const requestRows = prepared((db, userId: number) =>
       'friendships.created_at as since',
     ])
     .where('friendships.addressee_id', '=', userId)
-    .where('friendships.status', '=', 'pending')
+    .where('friendships.status', '=', fixedValue('pending'))
     .orderBy('friendships.created_at', 'desc')
     .orderBy('friendships.id', 'desc'),
 );
@@ -281,7 +281,7 @@ export async function acceptFriendRequest(
         .updateTable('friendships')
         .set({ status: 'accepted', accepted_at: now })
         .where('id', '=', requestId)
-        .where('status', '=', 'pending')
+        .where('status', '=', fixedValue('pending'))
         .execute();
       await notify(trx, acceptedNews(row.requester_id, user.nickname ?? '', now));
     }
@@ -305,7 +305,7 @@ export async function removeFriend(
       .updateTable('friendships')
       .set({ status: 'ended', ended_at: now })
       .where('id', '=', requestId)
-      .where('status', '<>', 'ended')
+      .where('status', '<>', fixedValue('ended'))
       .execute();
     return friendLists(trx, userId, context(user, now));
   });

@@ -229,14 +229,16 @@ const OWNED_COLUMNS = [
   'team_arena_order',
 ] as const;
 
-const ownedHeroes = prepared((db, userId: number) =>
-  db
-    .selectFrom('user_heroes')
-    .select(OWNED_COLUMNS)
-    .where('user_id', '=', userId)
-    .orderBy('level', 'desc')
-    .orderBy('id', 'desc'),
+// Sorted here: on SQLite a sort in the query costs more than reading the rows.
+const ownedHeroRows = prepared((db, userId: number) =>
+  db.selectFrom('user_heroes').select(OWNED_COLUMNS).where('user_id', '=', userId),
 );
+
+const highestFirst = (a: OwnedHeroRow, b: OwnedHeroRow) =>
+  b.level - a.level || b.user_hero_id - a.user_hero_id;
+
+const ownedHeroes = async (db: DB, userId: number) =>
+  (await ownedHeroRows(db, userId)).sort(highestFirst);
 
 const shardStacks = prepared((db, userId: number) =>
   db

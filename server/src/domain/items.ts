@@ -93,14 +93,15 @@ export interface ItemHoldings {
 const bySlot = (a: UserItem, b: UserItem) =>
   ITEM_TYPES.indexOf(a.type) - ITEM_TYPES.indexOf(b.type);
 
-const ownedItems = prepared((db, userId: number) =>
-  db
-    .selectFrom('user_items')
-    .select(OWNED_COLUMNS)
-    .where('user_id', '=', userId)
-    .orderBy('level', 'desc')
-    .orderBy('id', 'desc'),
+// Sorted here: on SQLite a sort in the query costs more than reading the rows.
+const ownedItemRows = prepared((db, userId: number) =>
+  db.selectFrom('user_items').select(OWNED_COLUMNS).where('user_id', '=', userId),
 );
+
+const ownedItems = async (db: DB, userId: number) =>
+  (await ownedItemRows(db, userId)).sort(
+    (a, b) => b.level - a.level || b.user_item_id - a.user_item_id,
+  );
 
 /**
  * Reads the player's items, highest level first and within a level the newest first (the

@@ -8,6 +8,28 @@ import { maxEnergyForLevel, xpToNextLevel } from '../game/progression';
 
 export type UserRow = Selectable<UsersTable>;
 
+/** The columns a player's record and the session's checks are built from. */
+export const PLAYER_COLUMNS = [
+  'id',
+  'nickname',
+  'nickname_defined',
+  'tutorial_completed',
+  'first_roll',
+  'language',
+  'level',
+  'current_xp',
+  'current_energy',
+  'energy_updated_at',
+  'gold',
+  'gems',
+  'dungeon_coins',
+  'is_banned',
+  'created_at',
+] as const satisfies readonly (keyof UserRow)[];
+
+/** Those columns of a player's row: the session reads no more, each column costs a little. */
+export type PlayerRow = Pick<UserRow, (typeof PLAYER_COLUMNS)[number]>;
+
 export async function findUser(db: DB, userId: number): Promise<UserRow> {
   const row = await db.selectFrom('users').selectAll().where('id', '=', userId).executeTakeFirst();
   if (!row) throw notFound('No such player');
@@ -15,7 +37,7 @@ export async function findUser(db: DB, userId: number): Promise<UserRow> {
 }
 
 /** The player's record as the client holds it, with energy as it stands now. */
-export function toUserProfile(row: UserRow, now = Date.now()): UserProfile {
+export function toUserProfile(row: PlayerRow, now = Date.now()): UserProfile {
   const max = maxEnergyForLevel(row.level);
   const energy = energyNow(
     { current: row.current_energy, updatedAt: row.energy_updated_at },
