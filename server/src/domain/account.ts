@@ -1,4 +1,8 @@
 import type { AccountSnapshot, AppStatusData, GameConstants } from '@duskmarrow/wire';
+import {
+  AccountSnapshot as AccountSnapshotSchema,
+  GameConstants as GameConstantsSchema,
+} from '@duskmarrow/wire/schemas';
 import { GAME_CONSTANTS, SCENARIO_FILES } from '../content/account';
 import type { DB } from '../db/database';
 import { prepared } from '../db/prepared';
@@ -10,7 +14,8 @@ import { runningChallengeEvents } from './challenges';
 import { friendLists, friendRequestsOf } from './friends';
 import { claimOfDayQuery } from './dailyRewards';
 import { offeredGiftQuery } from './gifts';
-import { listUserHeroes, listUserShards } from './heroes';
+import { AnswerText, JsonText, objectWriter, textList } from '../schemas/answerText';
+import { type AssetUrl, listUserHeroes, listUserHeroTexts, listUserShards } from './heroes';
 import { readItems } from './items';
 import { unreadCountQuery } from './notifications';
 import { findUser, type PlayerRow, toUserProfile } from './profile';
@@ -19,14 +24,8 @@ export function gameConstants(assetUrl: (file: string) => string): GameConstants
   return { ...GAME_CONSTANTS, SCENARIOS: SCENARIO_FILES.map(assetUrl) };
 }
 
-/** The whole account, as the profile call answers it. */
-export async function loadSnapshot(
-  db: DB,
-  userId: number,
-  assetUrl: (file: string) => string,
-  /** The player's row when the caller has just read it. */
-  row?: PlayerRow,
-): Promise<AccountSnapshot> {
+/** What the profile is made of but for the heroes, whose records take what they wear. */
+async function readAccount(db: DB, userId: number, assetUrl: AssetUrl, row?: PlayerRow) {
   const user = toUserProfile(row ?? (await findUser(db, userId)));
   const held = await readItems(db, userId, assetUrl);
   const social = await friendLists(db, userId, { language: user.language, now: Date.now() });
@@ -34,14 +33,53 @@ export async function loadSnapshot(
     server_maintenance: false,
     user,
     user_league: await arenaStandingOf(db, userId, assetUrl),
-    heroes: await listUserHeroes(db, userId, assetUrl, held.worn),
     shards: await listUserShards(db, userId, assetUrl),
     items: held.items,
     items_not_equipped: held.unworn,
     friends: social.friends,
     friendshipRequests: social.friendship_requests,
+    worn: held.worn,
+  };
+}
+
+/** The whole account, as the profile call answers it. */
+export async function loadSnapshot(
+  db: DB,
+  userId: number,
+  assetUrl: AssetUrl,
+  /** The player's row when the caller has just read it. */
+  row?: PlayerRow,
+): Promise<AccountSnapshot> {
+  const { worn, ...account } = await readAccount(db, userId, assetUrl, row);
+  return {
+    ...account,
+    heroes: await listUserHeroes(db, userId, assetUrl, worn),
     constants: gameConstants(assetUrl),
   };
+}
+
+const writeSnapshot = objectWriter(AccountSnapshotSchema);
+const writeConstants = objectWriter(GameConstantsSchema);
+const constantsTexts = new WeakMap<AssetUrl, JsonText>();
+
+/**
+ * The profile as `loadSnapshot` answers it, written as JSON text: the heroes' catalogue parts
+ * and the constants are written once per picture address and kept.
+ */
+export async function loadSnapshotText(
+  db: DB,
+  userId: number,
+  assetUrl: AssetUrl,
+  row?: PlayerRow,
+): Promise<AnswerText<AccountSnapshot>> {
+  const { worn, ...account } = await readAccount(db, userId, assetUrl, row);
+  let constants = constantsTexts.get(assetUrl);
+  if (!constants) {
+    constants = new JsonText(writeConstants(gameConstants(assetUrl)));
+    constantsTexts.set(assetUrl, constants);
+  }
+  const heroes = textList(await listUserHeroTexts(db, userId, assetUrl, worn));
+  return new AnswerText(writeSnapshot({ ...account, heroes, constants }));
 }
 
 /**

@@ -7,11 +7,14 @@ import type {
   UserItem,
   UserShard,
 } from '@duskmarrow/wire';
+import { UserHero as UserHeroSchema } from '@duskmarrow/wire/schemas';
+import { Type } from '@sinclair/typebox';
 import { CATALOGUE, type CatalogueHero, catalogueHeroById } from '../content/catalogue';
 import type { DB } from '../db/database';
 import { prepared } from '../db/prepared';
 import type { UserHeroesTable } from '../db/schema';
 import { goldUpgrade, heroStatsAtLevel } from '../game/heroStats';
+import { JsonText, joinObjects, objectWriter } from '../schemas/answerText';
 import { readItems } from './items';
 
 export type AssetUrl = (file: string) => string;
@@ -163,6 +166,46 @@ export function userHero(
   };
 }
 
+/** The fields of an owned hero's record that are the player's own; the rest is the catalogue's. */
+const OWN_FIELDS = [
+  'user_hero_id',
+  'hero_id',
+  'level',
+  'in_team_arena',
+  'team_arena_order',
+  'items',
+] as const;
+const writeOwnFields = objectWriter(Type.Pick(UserHeroSchema, OWN_FIELDS));
+const writeAtLevel = objectWriter(Type.Omit(UserHeroSchema, OWN_FIELDS));
+const atLevelTexts = new WeakMap<HeroAtLevel, string>();
+
+/**
+ * An owned hero's record as JSON text, as `userHero` builds it: the catalogue's part is written
+ * once per hero, level and picture address, and kept.
+ */
+export function userHeroText(
+  row: OwnedHeroRow,
+  hero: CatalogueHero,
+  assetUrl: AssetUrl,
+  items: UserItem[] = [],
+): JsonText {
+  const at = heroAtLevel(hero, row.level, assetUrl);
+  let kept = atLevelTexts.get(at);
+  if (kept === undefined) {
+    kept = writeAtLevel(at);
+    atLevelTexts.set(at, kept);
+  }
+  const own = writeOwnFields({
+    user_hero_id: row.user_hero_id,
+    hero_id: row.hero_id,
+    level: row.level,
+    in_team_arena: row.in_team_arena,
+    team_arena_order: row.team_arena_order,
+    items,
+  });
+  return new JsonText(joinObjects(own, kept));
+}
+
 /** A catalogue hero at a level on the opposing side of a fight, facing left. */
 export function opponentHero(hero: CatalogueHero, level: number, assetUrl: AssetUrl): OpponentHero {
   return {
@@ -264,6 +307,19 @@ export async function listUserHeroes(
   const rows = await ownedHeroes(db, userId);
   return known(rows).map(({ row, hero }) =>
     userHero(row, hero, assetUrl, wearing.get(row.user_hero_id) ?? []),
+  );
+}
+
+/** The player's heroes as `listUserHeroes` lists them, each as JSON text. */
+export async function listUserHeroTexts(
+  db: DB,
+  userId: number,
+  assetUrl: AssetUrl,
+  worn: ReadonlyMap<number, UserItem[]>,
+): Promise<JsonText[]> {
+  const rows = await ownedHeroes(db, userId);
+  return known(rows).map(({ row, hero }) =>
+    userHeroText(row, hero, assetUrl, worn.get(row.user_hero_id) ?? []),
   );
 }
 

@@ -1,4 +1,4 @@
-import { loadAppStatus, loadSnapshot } from '../domain/account';
+import { loadAppStatus, loadSnapshotText } from '../domain/account';
 import { seasonLengthMs } from '../domain/arenaSeasons';
 import type { RoutesPlugin } from '../schemas/provider';
 import { route } from './contract';
@@ -14,7 +14,7 @@ export const accountRoutes: RoutesPlugin = async (app) => {
     'profile',
     async (request) => {
       if (request.inMaintenance) return { server_maintenance: true };
-      return loadSnapshot(app.db, request.userId, request.assetUrl, request.player);
+      return loadSnapshotText(app.db, request.userId, request.assetUrl, request.player);
     },
     open,
   );

@@ -32,6 +32,8 @@ import type {
   RouteOptions,
 } from 'fastify';
 
+import { AnswerText } from '../schemas/answerText';
+
 declare module 'fastify' {
   interface FastifyInstance {
     /** Whether every answer is checked against its schema before it is sent. */
@@ -45,10 +47,13 @@ export type CallRequest<N extends CallName> = FastifyRequest<{
   Body: CallBody<N>;
 }>;
 
+/** What a handler answers: the record, or its JSON text written already (`AnswerText`). */
+type Answered<N extends CallName> = CallAnswer<N> | AnswerText<CallAnswer<N>>;
+
 export type CallHandler<N extends CallName> = (
   request: CallRequest<N>,
   reply: FastifyReply,
-) => Promise<CallAnswer<N>> | CallAnswer<N>;
+) => Promise<Answered<N>> | Answered<N>;
 
 /** The one refusal schema: every 4xx and 5xx is `{error, message}`. */
 export const refusals = { '4xx': ApiErrorBody, '5xx': ApiErrorBody } as const;
@@ -105,6 +110,11 @@ export function route<N extends CallName>(
     config,
     handler: async (request, reply) => {
       const answer = await handler(request as CallRequest<N>, reply);
+      if (answer instanceof AnswerText) {
+        check?.(JSON.parse(answer.text));
+        reply.type('application/json; charset=utf-8');
+        return answer.text;
+      }
       check?.(answer);
       // The maintenance answer is not the answer schema's shape: it is sent as it is.
       if (call.maintenance && (answer as { server_maintenance?: unknown }).server_maintenance) {

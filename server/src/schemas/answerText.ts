@@ -1,0 +1,57 @@
+// Answers written as JSON text part by part. The compiled serialiser writes a whole answer on
+// every call; the hottest answers (the profile, the status poll) are mostly catalogue records
+// that do not change while the server runs, so their text is written once and kept, and only
+// the player's own parts are serialised on each call.
+import type { Static, TObject, TSchema } from '@sinclair/typebox';
+import fastJson from 'fast-json-stringify';
+
+/** JSON text kept for reuse inside answers. */
+export class JsonText {
+  constructor(readonly text: string) {}
+}
+
+/** A whole answer as JSON text; `route` sends it as it stands (checked first, where answers are). */
+export class AnswerText<T> {
+  /** Only types the text: the answer it spells. */
+  declare readonly answer?: T;
+  constructor(readonly text: string) {}
+}
+
+/** JSON text of an array of kept texts. */
+export const textList = (items: readonly JsonText[]) =>
+  new JsonText(`[${items.map((i) => i.text).join(',')}]`);
+
+/** A field's value, or its JSON text kept. */
+export type WithText<T> = { [K in keyof T]: T[K] | JsonText };
+
+/**
+ * A writer of one object schema's JSON: each field by a serialiser compiled from its own schema,
+ * or as it stands when given as `JsonText`. Fields the schema does not name are left out, as the
+ * compiled serialiser of the whole would; a missing optional field too.
+ */
+export function objectWriter<S extends TObject>(schema: S): (value: WithText<Static<S>>) => string {
+  const fields = Object.entries(schema.properties as Record<string, TSchema>).map(
+    ([key, field]) => ({
+      key,
+      prefix: `${JSON.stringify(key)}:`,
+      write: fastJson(field as object) as (value: unknown) => string,
+    }),
+  );
+  return (value) => {
+    const record = value as Record<string, unknown>;
+    let text = '';
+    for (const { key, prefix, write } of fields) {
+      const v = record[key];
+      if (v === undefined) continue;
+      text += `${text ? ',' : ''}${prefix}${v instanceof JsonText ? v.text : write(v)}`;
+    }
+    return `{${text}}`;
+  };
+}
+
+/** The JSON text of two objects' fields together (two texts of `objectWriter`, say). */
+export function joinObjects(first: string, second: string): string {
+  if (first === '{}') return second;
+  if (second === '{}') return first;
+  return `${first.slice(0, -1)},${second.slice(1)}`;
+}

@@ -1,0 +1,97 @@
+import { Type } from '@sinclair/typebox';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { ITEM_CATALOGUE } from '../src/content/items';
+import type { DB } from '../src/db/database';
+import { loadSnapshot, loadSnapshotText } from '../src/domain/account';
+import { acceptFriendRequest, sendFriendRequest } from '../src/domain/friends';
+import { equipItem, grantItem } from '../src/domain/items';
+import { withPlayerLocked } from '../src/domain/transact';
+import { JsonText, joinObjects, objectWriter, textList } from '../src/schemas/answerText';
+import { createPlayer, freshDatabase, giveHeroes } from './helpers';
+
+describe('an answer written by parts', () => {
+  const write = objectWriter(
+    Type.Object({
+      name: Type.String(),
+      level: Type.Integer(),
+      note: Type.Optional(Type.String()),
+      list: Type.Array(Type.Integer()),
+    }),
+  );
+
+  it.each([
+    ['every field', { name: 'Ann', level: 3, note: 'hi', list: [1] }],
+    ['a missing optional field', { name: 'Ann', level: 3, list: [] }],
+    ['text that must be escaped', { name: '"\\\n</script>\u2028é', level: 0, list: [] }],
+  ])('writes %s as JSON.stringify would', (_, value) => {
+    expect(JSON.parse(write(value))).toEqual(value);
+  });
+
+  it('leaves out a field the schema does not name, and writes kept text as it stands', () => {
+    const text = write({
+      name: 'Ann',
+      level: 3,
+      list: new JsonText('[4,5]'),
+      extra: 'secret',
+    } as never);
+    expect(JSON.parse(text)).toEqual({ name: 'Ann', level: 3, list: [4, 5] });
+  });
+
+  it('joins two objects and lists kept texts', () => {
+    expect(JSON.parse(joinObjects('{"a":1}', '{"b":2}'))).toEqual({ a: 1, b: 2 });
+    expect(joinObjects('{}', '{"b":2}')).toBe('{"b":2}');
+    expect(joinObjects('{"a":1}', '{}')).toBe('{"a":1}');
+    expect(JSON.parse(textList([new JsonText('{"a":1}'), new JsonText('2')]).text)).toEqual([
+      { a: 1 },
+      2,
+    ]);
+    expect(textList([]).text).toBe('[]');
+  });
+});
+
+describe('the profile written as text', () => {
+  let db: DB;
+  let drop: () => Promise<void>;
+  beforeAll(async () => {
+    ({ db, drop } = await freshDatabase());
+  });
+  afterAll(() => drop());
+
+  const assetUrl = (file: string) => `http://game.test/media/${file}`;
+
+  it('is the profile record, with worn items, friends and every hero level', async () => {
+    const player = await createPlayer(db, { nickname: 'Quote "me"', nickname_defined: 1 });
+    const friend = await createPlayer(db, { nickname: 'Friend' });
+    const asker = await createPlayer(db, { nickname: 'Asker' });
+    const heroIds = await giveHeroes(db, player.id, 4);
+    await db
+      .updateTable('user_heroes')
+      .set({ level: 7 })
+      .where('id', '=', heroIds[1] as number)
+      .execute();
+    const item = ITEM_CATALOGUE[0];
+    if (!item) throw new Error('no item in the catalogue');
+    const itemId = await withPlayerLocked(db, player.id, (trx) =>
+      grantItem(trx, player.id, item.id, { reason: 'test' }),
+    );
+    await equipItem(db, player.id, heroIds[1] as number, itemId, { assetUrl });
+    await sendFriendRequest(db, friend.id, player.id);
+    const [request] = await db
+      .selectFrom('friendships')
+      .select('id')
+      .where('requester_id', '=', friend.id)
+      .execute();
+    await acceptFriendRequest(db, player.id, request?.id as number);
+    await sendFriendRequest(db, asker.id, player.id);
+
+    const record = await loadSnapshot(db, player.id, assetUrl);
+    const text = await loadSnapshotText(db, player.id, assetUrl);
+    expect(record.heroes).toHaveLength(4);
+    expect(record.friends).toHaveLength(1);
+    expect(record.friendshipRequests).toHaveLength(1);
+    expect(record.heroes[0]?.items).toHaveLength(1);
+    expect(JSON.parse(text.text)).toEqual(record);
+    // Written again from what was kept, the text is the same.
+    expect((await loadSnapshotText(db, player.id, assetUrl)).text).toBe(text.text);
+  });
+});
