@@ -152,7 +152,10 @@ describe('challenges', () => {
       expect(event).toMatchObject({ is_event: 1, shards_collected: 0 });
       expect(event.time_remaining).toMatch(/^\d+[dhm]/);
       const status = await call(player, 'GET', '/v1/app-status');
-      expect(status.json().challenge_events.map((c: Challenge) => c.id)).toContain(EVENT.id);
+      // The status writes its record as text; it is the list's record.
+      expect(status.json().challenge_events.find((c: Challenge) => c.id === EVENT.id)).toEqual(
+        event,
+      );
 
       setClock(after);
       expect((await list(player)).challenges_events.map((c) => c.id)).not.toContain(EVENT.id);

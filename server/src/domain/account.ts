@@ -1,6 +1,7 @@
 import type { AccountSnapshot, AppStatusData, GameConstants } from '@duskmarrow/wire';
 import {
   AccountSnapshot as AccountSnapshotSchema,
+  AppStatusData as AppStatusDataSchema,
   GameConstants as GameConstantsSchema,
 } from '@duskmarrow/wire/schemas';
 import { GAME_CONSTANTS, SCENARIO_FILES } from '../content/account';
@@ -10,11 +11,18 @@ import { calendarDay } from '../game/serverDay';
 import { arenaStandingOf } from './arena';
 import { deliverSeasonRewards, owedSeasonQuery, pollSeason } from './arenaSeasons';
 import { eventBanners } from './banners';
-import { runningChallengeEvents } from './challenges';
+import { runningChallengeEventTexts } from './challenges';
 import { friendLists, friendRequestsOf } from './friends';
 import { claimOfDayQuery } from './dailyRewards';
 import { offeredGiftQuery } from './gifts';
-import { AnswerText, JsonText, objectWriter, textList } from '../schemas/answerText';
+import {
+  AnswerText,
+  type JsonText,
+  keptPerAddress,
+  objectWriter,
+  textList,
+  textWriter,
+} from '../schemas/answerText';
 import { type AssetUrl, listUserHeroes, listUserHeroTexts, listUserShards } from './heroes';
 import { readItems } from './items';
 import { unreadCountQuery } from './notifications';
@@ -59,8 +67,8 @@ export async function loadSnapshot(
 }
 
 const writeSnapshot = objectWriter(AccountSnapshotSchema);
-const writeConstants = objectWriter(GameConstantsSchema);
-const constantsTexts = new WeakMap<AssetUrl, JsonText>();
+const writeConstants = textWriter(GameConstantsSchema);
+const keptConstants = keptPerAddress<'constants', JsonText>();
 
 /**
  * The profile as `loadSnapshot` answers it, written as JSON text: the heroes' catalogue parts
@@ -73,11 +81,9 @@ export async function loadSnapshotText(
   row?: PlayerRow,
 ): Promise<AnswerText<AccountSnapshot>> {
   const { worn, ...account } = await readAccount(db, userId, assetUrl, row);
-  let constants = constantsTexts.get(assetUrl);
-  if (!constants) {
-    constants = new JsonText(writeConstants(gameConstants(assetUrl)));
-    constantsTexts.set(assetUrl, constants);
-  }
+  const constants = keptConstants(assetUrl, 'constants', () =>
+    writeConstants(gameConstants(assetUrl)),
+  );
   const heroes = textList(await listUserHeroTexts(db, userId, assetUrl, worn));
   return new AnswerText(writeSnapshot({ ...account, heroes, constants }));
 }
@@ -97,7 +103,9 @@ const statusFlags = prepared((db, userId: number, day: string, joinedAt: number,
 
 const NOTHING_OWED = { rewards: [], user: {} };
 
-/** The counters and flags the client polls for. */
+const writeStatus = objectWriter(AppStatusDataSchema);
+
+/** The counters and flags the client polls for, as JSON text: the poll comes most often. */
 export async function loadAppStatus(
   db: DB,
   /** The player's row, as read with the session. */
@@ -117,7 +125,7 @@ export async function loadAppStatus(
     timeZone: string;
     now?: number;
   },
-): Promise<AppStatusData> {
+): Promise<AnswerText<AppStatusData>> {
   await pollSeason(db, { lengthMs: arenaSeasonMs, now });
   const [flags] = await statusFlags(db, row.id, calendarDay(now, timeZone), row.created_at, now);
   const arena =
@@ -128,16 +136,19 @@ export async function loadAppStatus(
   const fresh = arena.rewards.length > 0 ? await findUser(db, row.id) : row;
   const { id: _id, nickname: _n, ...user } = toUserProfile(fresh, now);
   const requests = await friendRequestsOf(db, row.id, { language: user.language, now });
-  return {
-    server_maintenance: false,
-    user,
-    arena_old_seasons_rewards: arena,
-    friendship_requests: requests,
-    challenge_events: await runningChallengeEvents(db, row.id, { assetUrl, now }),
-    banners_event: eventBanners(now, assetUrl),
-    got_daily_rewards_today: flags?.claimed_today != null,
-    notifications: Number(flags?.unread ?? 0),
-    gift: flags?.gift_id == null ? null : { id: flags.gift_id },
-    infos: [{ info: 'version', value: latestAppVersion }],
-  };
+  const events = await runningChallengeEventTexts(db, row.id, { assetUrl, now });
+  return new AnswerText(
+    writeStatus({
+      server_maintenance: false,
+      user,
+      arena_old_seasons_rewards: arena,
+      friendship_requests: requests,
+      challenge_events: textList(events),
+      banners_event: eventBanners(now, assetUrl),
+      got_daily_rewards_today: flags?.claimed_today != null,
+      notifications: Number(flags?.unread ?? 0),
+      gift: flags?.gift_id == null ? null : { id: flags.gift_id },
+      infos: [{ info: 'version', value: latestAppVersion }],
+    }),
+  );
 }

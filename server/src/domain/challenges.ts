@@ -7,6 +7,7 @@ import type {
   RewardEntry,
   UserProfile,
 } from '@duskmarrow/wire';
+import { Challenge as ChallengeSchema } from '@duskmarrow/wire/schemas';
 import {
   CHALLENGE_EVENTS,
   type ChallengeContent,
@@ -18,6 +19,13 @@ import type { DB } from '../db/database';
 import { fixedValue, prepared } from '../db/prepared';
 import { conflict, notAllowed, notFound } from '../errors';
 import { runningWindow, wordTimeRemaining } from '../game/events';
+import {
+  JsonText,
+  keptPerAddress,
+  objectWriter,
+  textWriter,
+  type WithText,
+} from '../schemas/answerText';
 import { type AssetUrl, catalogueHeroes } from './campaignHeroes';
 import { claimFight, type FightRef, fightKey, startFight } from './fights';
 import { toUserProfile } from './profile';
@@ -62,26 +70,64 @@ async function shardsCollected(db: DB, userId: number): Promise<Map<number, numb
   return new Map(rows.map((r) => [r.entry_id, Number(r.won)]));
 }
 
+type CatalogueParts = Pick<Challenge, 'heroes' | 'hero'>;
+
+const writeParts = {
+  heroes: textWriter(ChallengeSchema.properties.heroes),
+  hero: textWriter(ChallengeSchema.properties.hero),
+};
+
+/** A challenge's team and shard card, and their JSON texts: built once per picture address. */
+const keptParts = keptPerAddress<
+  number,
+  { records: CatalogueParts; texts: WithText<CatalogueParts> }
+>();
+
+function catalogueParts(challenge: ChallengeContent, assetUrl: AssetUrl) {
+  return keptParts(assetUrl, challenge.id, () => {
+    const records: CatalogueParts = {
+      heroes: challenge.enemies.map((e) => catalogueHeroes.opponent(e.hero, e.level, assetUrl)),
+      hero: {
+        ...catalogueHeroes.shardCard(challenge.shardHero, assetUrl),
+        shards_required: shardsRequired(challenge),
+      },
+    };
+    return {
+      records,
+      texts: { heroes: writeParts.heroes(records.heroes), hero: writeParts.hero(records.hero) },
+    };
+  });
+}
+
+/** A challenge's record but for its team and shard card. */
+function ownParts(
+  challenge: ChallengeContent,
+  collected: number,
+  until: number,
+  now: number,
+): Omit<Challenge, keyof CatalogueParts> {
+  return {
+    id: challenge.id,
+    is_event: challenge.schedule ? 1 : 0,
+    time_remaining: challenge.schedule ? wordTimeRemaining(until - now) : '',
+    shards_collected: Math.min(collected, shardsRequired(challenge)),
+    energy_cost: challenge.energyCost,
+  };
+}
+
 function challengeRecord(
   challenge: ChallengeContent,
   collected: number,
   until: number,
   { assetUrl, now }: Required<ChallengeContext>,
 ): Challenge {
-  const required = shardsRequired(challenge);
   return {
-    id: challenge.id,
-    is_event: challenge.schedule ? 1 : 0,
-    time_remaining: challenge.schedule ? wordTimeRemaining(until - now) : '',
-    heroes: challenge.enemies.map((e) => catalogueHeroes.opponent(e.hero, e.level, assetUrl)),
-    hero: {
-      ...catalogueHeroes.shardCard(challenge.shardHero, assetUrl),
-      shards_required: required,
-    },
-    shards_collected: Math.min(collected, required),
-    energy_cost: challenge.energyCost,
+    ...ownParts(challenge, collected, until, now),
+    ...catalogueParts(challenge, assetUrl).records,
   };
 }
+
+const writeChallenge = objectWriter(ChallengeSchema);
 
 function records(
   list: readonly ChallengeContent[],
@@ -109,14 +155,27 @@ export async function listChallenges(
   };
 }
 
-/** The events running now, as the status poll carries them. */
-export async function runningChallengeEvents(
+/** The events running now, as the status poll carries them: each record as JSON text. */
+export async function runningChallengeEventTexts(
   db: DB,
   userId: number,
   { assetUrl, now = Date.now() }: ChallengeContext,
-): Promise<Challenge[]> {
-  if (CHALLENGE_EVENTS.every((c) => runningUntil(c, now) === null)) return [];
-  return records(CHALLENGE_EVENTS, await shardsCollected(db, userId), { assetUrl, now });
+): Promise<JsonText[]> {
+  const running = CHALLENGE_EVENTS.flatMap((challenge) => {
+    const until = runningUntil(challenge, now);
+    return until === null ? [] : [{ challenge, until }];
+  });
+  if (running.length === 0) return [];
+  const collected = await shardsCollected(db, userId);
+  return running.map(
+    ({ challenge, until }) =>
+      new JsonText(
+        writeChallenge({
+          ...ownParts(challenge, collected.get(challenge.id) ?? 0, until, now),
+          ...catalogueParts(challenge, assetUrl).texts,
+        }),
+      ),
+  );
 }
 
 function challengeOrThrow(challengeId: number): ChallengeContent {

@@ -14,7 +14,7 @@ import type { DB } from '../db/database';
 import { prepared } from '../db/prepared';
 import type { UserHeroesTable } from '../db/schema';
 import { goldUpgrade, heroStatsAtLevel } from '../game/heroStats';
-import { JsonText, joinObjects, objectWriter } from '../schemas/answerText';
+import { JsonText, joinObjects, keptPerAddress, objectWriter } from '../schemas/answerText';
 import { readItems } from './items';
 
 export type AssetUrl = (file: string) => string;
@@ -84,31 +84,19 @@ type HeroAtLevel = Omit<
 
 /**
  * What an owned hero's record takes from the catalogue at its level, built once per hero,
- * level and picture address: the content is fixed while the server runs, and a profile asks
- * for every hero the player owns. The maker of picture URLs is kept per address (`app.ts`).
+ * level and picture address: a profile asks for every hero the player owns.
  */
-const heroesAtLevel = new WeakMap<AssetUrl, Map<string, HeroAtLevel>>();
+const keptAtLevel = keptPerAddress<string, HeroAtLevel>();
 
 function heroAtLevel(hero: CatalogueHero, level: number, assetUrl: AssetUrl): HeroAtLevel {
-  let built = heroesAtLevel.get(assetUrl);
-  if (!built) {
-    built = new Map();
-    heroesAtLevel.set(assetUrl, built);
-  }
-  const key = `${hero.id}:${level}`;
-  let record = built.get(key);
-  if (!record) {
-    record = {
-      ...catalogueFields(hero, assetUrl),
-      gold_upgrade: goldUpgrade(hero.rarity_name, level),
-      ...statsAt(hero, level),
-      sprite_right: assetUrl(hero.sprite_right),
-      skill_sprite_right: assetUrl(hero.skill_sprite_right),
-      ...fightFields(hero),
-    };
-    built.set(key, record);
-  }
-  return record;
+  return keptAtLevel(assetUrl, `${hero.id}:${level}`, () => ({
+    ...catalogueFields(hero, assetUrl),
+    gold_upgrade: goldUpgrade(hero.rarity_name, level),
+    ...statsAt(hero, level),
+    sprite_right: assetUrl(hero.sprite_right),
+    skill_sprite_right: assetUrl(hero.skill_sprite_right),
+    ...fightFields(hero),
+  }));
 }
 
 /**

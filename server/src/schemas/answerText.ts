@@ -55,3 +55,32 @@ export function joinObjects(first: string, second: string): string {
   if (second === '{}') return first;
   return `${first.slice(0, -1)},${second.slice(1)}`;
 }
+
+/** A serialiser of one schema whose text is kept for reuse (`JsonText`). */
+export function textWriter<S extends TSchema>(schema: S): (value: Static<S>) => JsonText {
+  const write = fastJson(schema as object) as (value: unknown) => string;
+  return (value) => new JsonText(write(value));
+}
+
+/**
+ * Values built once per maker of picture URLs and key, and kept: what is built from the
+ * catalogue does not change while the server runs, and the maker is one per address the
+ * server is reached at (`app.ts`), so that a record names pictures where its caller can load
+ * them.
+ */
+export function keptPerAddress<K, V>() {
+  const kept = new WeakMap<object, Map<K, V>>();
+  return (assetUrl: (file: string) => string, key: K, make: () => V): V => {
+    let values = kept.get(assetUrl);
+    if (!values) {
+      values = new Map();
+      kept.set(assetUrl, values);
+    }
+    let value = values.get(key);
+    if (value === undefined) {
+      value = make();
+      values.set(key, value);
+    }
+    return value;
+  };
+}
