@@ -17,7 +17,20 @@ function formatIn(timeZone: string): Intl.DateTimeFormat {
   return format;
 }
 
-/** The date of `now` in `timeZone`, as YYYY-MM-DD. */
+const MINUTE_MS = 60_000;
+/** The last date written per time zone, with the minute it was written for. */
+const lastDay = new Map<string, { minute: number; day: string }>();
+
+/**
+ * The date of `now` in `timeZone`, as YYYY-MM-DD. Written once a minute per zone: the status
+ * poll asks on every call, and since the 1970s every zone's offset is in whole minutes, so
+ * the date never turns within one.
+ */
 export function calendarDay(now: number, timeZone: string): string {
-  return formatIn(timeZone).format(new Date(now));
+  const minute = Math.floor(now / MINUTE_MS);
+  const kept = lastDay.get(timeZone);
+  if (kept?.minute === minute) return kept.day;
+  const day = formatIn(timeZone).format(new Date(now));
+  lastDay.set(timeZone, { minute, day });
+  return day;
 }
