@@ -2,8 +2,11 @@
 // the game's reads on SQLite; the hottest reads (the session check, the profile's lists) are
 // compiled once per dialect and run again with new values in place of the old. PostgreSQL
 // keeps their plans too, per connection (`keepPlanned`).
-import { type CompiledQuery, type Kysely, sql } from 'kysely';
+import { type CompiledQuery, type Kysely, type SelectQueryBuilder, sql } from 'kysely';
+import { jsonArrayFrom as postgresJsonArray } from 'kysely/helpers/postgres';
+import { jsonArrayFrom as sqliteJsonArray } from 'kysely/helpers/sqlite';
 import { type DB, isPostgres, keepPlanned, readAtOnce } from './database';
+import type { Database } from './schema';
 
 interface Compiled<O> {
   query: CompiledQuery<O>;
@@ -64,3 +67,29 @@ export function prepared<A extends (string | number)[], O>(
  * anew on every run, to see whether the index applies; written in, the plan is made once.
  */
 export const fixedValue = <V extends string>(value: V) => sql.lit<V>(value);
+
+/**
+ * A prepared list read as one JSON array that the database writes: on SQLite, making a
+ * JavaScript row of each record costs more than reading it, and one JSON text parses faster.
+ * The query must name its columns (no `selectAll`); the rows come as it selects them.
+ */
+export function preparedList<A extends (string | number)[], O>(
+  // biome-ignore lint/suspicious/noExplicitAny: any tables; the selection types the rows
+  build: (db: DB, ...args: A) => SelectQueryBuilder<Database, any, O>,
+): (db: DB, ...args: A) => Promise<O[]> {
+  const list = prepared((db: DB, ...args: A) =>
+    db.selectNoFrom(() => {
+      const query = build(db, ...args);
+      const asJson = isPostgres(db as unknown as Kysely<unknown>)
+        ? postgresJsonArray(query)
+        : sqliteJsonArray(query);
+      return asJson.as('rows');
+    }),
+  );
+  return async (db, ...args) => {
+    const [row] = await list(db, ...args);
+    // SQLite answers the JSON text; PostgreSQL's driver has parsed it already.
+    const rows = row?.rows as unknown;
+    return (typeof rows === 'string' ? JSON.parse(rows) : (rows ?? [])) as O[];
+  };
+}

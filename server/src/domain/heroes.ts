@@ -11,7 +11,7 @@ import { UserHero as UserHeroSchema } from '@duskmarrow/wire/schemas';
 import { Type } from '@sinclair/typebox';
 import { CATALOGUE, type CatalogueHero, catalogueHeroById } from '../content/catalogue';
 import type { DB } from '../db/database';
-import { prepared } from '../db/prepared';
+import { prepared, preparedList } from '../db/prepared';
 import type { UserHeroesTable } from '../db/schema';
 import { goldUpgrade, heroStatsAtLevel } from '../game/heroStats';
 import { JsonText, joinObjects, keptPerAddress, objectWriter } from '../schemas/answerText';
@@ -261,7 +261,7 @@ const OWNED_COLUMNS = [
 ] as const;
 
 // Sorted here: on SQLite a sort in the query costs more than reading the rows.
-const ownedHeroRows = prepared((db, userId: number) =>
+const ownedHeroRows = preparedList((db, userId: number) =>
   db.selectFrom('user_heroes').select(OWNED_COLUMNS).where('user_id', '=', userId),
 );
 

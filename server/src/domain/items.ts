@@ -9,7 +9,7 @@ import {
   ITEM_TYPES,
 } from '../content/items';
 import type { DB } from '../db/database';
-import { prepared } from '../db/prepared';
+import { preparedList } from '../db/prepared';
 import { conflict, invalid, notFound } from '../errors';
 import { type ItemStats, itemGoldUpgrade, itemStatsAtLevel, MAX_LEVEL } from '../game/itemStats';
 import type { AssetUrl } from './heroes';
@@ -94,7 +94,7 @@ const bySlot = (a: UserItem, b: UserItem) =>
   ITEM_TYPES.indexOf(a.type) - ITEM_TYPES.indexOf(b.type);
 
 // Sorted here: on SQLite a sort in the query costs more than reading the rows.
-const ownedItemRows = prepared((db, userId: number) =>
+const ownedItemRows = preparedList((db, userId: number) =>
   db.selectFrom('user_items').select(OWNED_COLUMNS).where('user_id', '=', userId),
 );
 
