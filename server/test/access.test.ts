@@ -1,4 +1,4 @@
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { revokeSessions } from '../src/auth/sessions';
 import { setMaintenance } from '../src/domain/settings';
 import type { RoutesPlugin } from '../src/schemas/provider';
@@ -114,6 +114,41 @@ describe('who may call what', () => {
       } finally {
         await setMaintenance(server.db, false);
       }
+    });
+  });
+
+  // What another process does to the rows (this one forgets its kept sessions when it does it).
+  describe('a session found open a moment ago', () => {
+    afterEach(() => vi.useRealTimers());
+    const probeAs = (player: { headers: Record<string, string> }) =>
+      server.app.inject({ url: '/v1/probe', headers: player.headers });
+
+    it('is refused within a second of its closing, and a ban or a deletion at once', async () => {
+      vi.useFakeTimers({ toFake: ['Date'] });
+      const [closed, banned, deleted] = [
+        await createPlayer(server.db),
+        await createPlayer(server.db),
+        await createPlayer(server.db),
+      ];
+      for (const p of [closed, banned, deleted]) expect((await probeAs(p)).statusCode).toBe(200);
+
+      await server.db
+        .updateTable('sessions')
+        .set({ revoked_at: Date.now() })
+        .where('user_id', '=', closed.id)
+        .execute();
+      await server.db
+        .updateTable('users')
+        .set({ is_banned: 1 })
+        .where('id', '=', banned.id)
+        .execute();
+      await server.db.deleteFrom('sessions').where('user_id', '=', deleted.id).execute();
+      await server.db.deleteFrom('users').where('id', '=', deleted.id).execute();
+
+      expect((await probeAs(banned)).statusCode).toBe(403);
+      expect((await probeAs(deleted)).statusCode).toBe(401);
+      vi.setSystemTime(Date.now() + 1000);
+      expect((await probeAs(closed)).statusCode).toBe(401);
     });
   });
 

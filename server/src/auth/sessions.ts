@@ -37,11 +37,12 @@ export async function createSession(db: DB, userId: number, now = Date.now()): P
     .orderBy('token_hash')
     .limit(LIVE_SESSIONS_PER_PLAYER - 1)
     .execute();
-  await db
+  const closed = await db
     .deleteFrom('sessions')
     .where('user_id', '=', userId)
     .where('token_hash', 'not in', [tokenHash, ...kept.map((k) => k.token_hash)])
-    .execute();
+    .executeTakeFirst();
+  if (Number(closed.numDeletedRows) > 0) forgetOpenSessions();
   return token;
 }
 
@@ -57,36 +58,69 @@ export interface SessionAccount {
 
 const BEARER = /^Bearer ([A-Za-z0-9_-]{20,200})$/;
 
+/**
+ * How long this process takes a session it found open as open still, without asking the
+ * database again: a closed session is refused within this time (this process forgets what it
+ * kept when it closes one). The player's row, with the ban, and maintenance are read every time.
+ */
+const SESSION_REUSE_MS = 1000;
+/** Sessions kept so at most; past it, all are asked for again. */
+const KEPT_SESSIONS = 10_000;
+/** By bearer token: the player, and when the session was last found open. */
+const openSessions = new Map<string, { userId: number; checkedAt: number }>();
+
+function forgetOpenSessions(): void {
+  openSessions.clear();
+}
+
+const maintenanceValue = (db: DB) =>
+  db.selectFrom('settings').select('value').where('key', '=', MAINTENANCE_KEY);
+
+const playerOfSession = prepared((db, userId: number) =>
+  db
+    .selectFrom('users')
+    .select(PLAYER_COLUMNS)
+    .select(() => maintenanceValue(db).as('maintenance_value'))
+    .where('id', '=', userId),
+);
+
 const liveSession = prepared((db, tokenHash: string) =>
   db
     .selectFrom('sessions')
     .innerJoin('users', 'users.id', 'sessions.user_id')
     .select(PLAYER_COLUMNS.map((column) => `users.${column}` as const))
-    .select((eb) =>
-      eb
-        .selectFrom('settings')
-        .select('value')
-        .where('key', '=', MAINTENANCE_KEY)
-        .as('maintenance_value'),
-    )
+    .select(() => maintenanceValue(db).as('maintenance_value'))
     .where('sessions.token_hash', '=', tokenHash)
     .where('sessions.revoked_at', 'is', null),
 );
 
 /**
  * The player of a bearer header, or null for a missing, unknown or revoked session. The
- * player's row (with the ban) and the maintenance flag come in the same query: each call
- * behind a session needs all three, and they are read fresh every time, so a ban, a sign-out
- * or maintenance takes effect at once in every server process.
+ * player's row (with the ban) and the maintenance flag come in the same query as the session,
+ * or, for a session this process found open under a second ago, by the player's id: a ban, a
+ * deletion or maintenance takes effect at once in every server process, a closed session
+ * within that second.
  */
 export async function sessionAccount(
   db: DB,
   authorization: string | undefined,
+  now = Date.now(),
 ): Promise<SessionAccount | null> {
-  const match = BEARER.exec(authorization ?? '');
-  if (!match?.[1]) return null;
-  const [row] = await liveSession(db, hashToken(match[1]));
-  if (!row) return null;
+  const token = BEARER.exec(authorization ?? '')?.[1];
+  if (!token) return null;
+  const kept = openSessions.get(token);
+  const fresh = kept && now >= kept.checkedAt && now - kept.checkedAt < SESSION_REUSE_MS;
+  const [row] = fresh
+    ? await playerOfSession(db, kept.userId)
+    : await liveSession(db, hashToken(token));
+  if (!row) {
+    openSessions.delete(token);
+    return null;
+  }
+  if (!fresh) {
+    if (openSessions.size >= KEPT_SESSIONS) forgetOpenSessions();
+    openSessions.set(token, { userId: row.id, checkedAt: now });
+  }
   const { maintenance_value, ...user } = row;
   return {
     userId: user.id,
@@ -103,4 +137,5 @@ export async function revokeSessions(db: DB, userId: number, now = Date.now()): 
     .where('user_id', '=', userId)
     .where('revoked_at', 'is', null)
     .execute();
+  forgetOpenSessions();
 }
