@@ -11,7 +11,7 @@
 // Settings: BENCH_SECONDS (per run, default 8), BENCH_ROUNDS (read runs repeated to watch
 // memory, default 2), BENCH_WORKERS (worker counts, default "1,4"), BENCH_MAX_REQUESTS (per
 // run, default 2,000,000), BENCH_DATABASES (default "sqlite,postgres"; PostgreSQL only with
-// DATABASE_URL, in a schema of its own that is dropped after), BENCH_LOADERS (autocannon threads, default 4), BENCH_NODE_ARGS (for
+// DATABASE_URL, in a schema of its own that is dropped after), BENCH_LOADERS (autocannon threads, default 8, fewer on a small machine), BENCH_NODE_ARGS (for
 // the server's node, e.g. "--cpu-prof --cpu-prof-dir=/tmp/prof"), BENCH_ONLY (which runs, default
 // "app-status,users/me,write"), BENCH_ACCEPT_ENCODING (sent with the reads, e.g. "gzip"; none by
 // default).
@@ -34,7 +34,11 @@ const serverRoot = path.resolve(here, '..');
 const SECONDS = Number(process.env.BENCH_SECONDS ?? 8);
 const ROUNDS = Number(process.env.BENCH_ROUNDS ?? 2);
 const MAX_REQUESTS = Number(process.env.BENCH_MAX_REQUESTS ?? 2_000_000);
-const LOADERS = Number(process.env.BENCH_LOADERS ?? 4);
+// Answers of 4 to 18 KB cost autocannon more to read than the server to write: with fewer
+// threads the bench measured its own loader, not the server.
+const LOADERS = Number(
+  process.env.BENCH_LOADERS ?? Math.max(1, Math.min(8, os.availableParallelism() - 2)),
+);
 const WORKER_COUNTS = (process.env.BENCH_WORKERS ?? '1,4')
   .split(',')
   .map((s) => Number(s.trim()))

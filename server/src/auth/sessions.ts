@@ -1,6 +1,6 @@
 import { createHash, randomBytes } from 'node:crypto';
 import type { DB } from '../db/database';
-import { prepared } from '../db/prepared';
+import { preparedRow } from '../db/prepared';
 import { PLAYER_COLUMNS, type PlayerRow } from '../domain/profile';
 import { MAINTENANCE_KEY } from '../domain/settings';
 
@@ -76,7 +76,7 @@ function forgetOpenSessions(): void {
 const maintenanceValue = (db: DB) =>
   db.selectFrom('settings').select('value').where('key', '=', MAINTENANCE_KEY);
 
-const playerOfSession = prepared((db, userId: number) =>
+const playerOfSession = preparedRow((db, userId: number) =>
   db
     .selectFrom('users')
     .select(PLAYER_COLUMNS)
@@ -84,7 +84,7 @@ const playerOfSession = prepared((db, userId: number) =>
     .where('id', '=', userId),
 );
 
-const liveSession = prepared((db, tokenHash: string) =>
+const liveSession = preparedRow((db, tokenHash: string) =>
   db
     .selectFrom('sessions')
     .innerJoin('users', 'users.id', 'sessions.user_id')
@@ -110,7 +110,7 @@ export async function sessionAccount(
   if (!token) return null;
   const kept = openSessions.get(token);
   const fresh = kept && now >= kept.checkedAt && now - kept.checkedAt < SESSION_REUSE_MS;
-  const [row] = fresh
+  const row = fresh
     ? await playerOfSession(db, kept.userId)
     : await liveSession(db, hashToken(token));
   if (!row) {

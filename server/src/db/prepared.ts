@@ -3,8 +3,14 @@
 // compiled once per dialect and run again with new values in place of the old. PostgreSQL
 // keeps their plans too, per connection (`keepPlanned`).
 import { type CompiledQuery, type Kysely, type SelectQueryBuilder, sql } from 'kysely';
-import { jsonArrayFrom as postgresJsonArray } from 'kysely/helpers/postgres';
-import { jsonArrayFrom as sqliteJsonArray } from 'kysely/helpers/sqlite';
+import {
+  jsonArrayFrom as postgresJsonArray,
+  jsonObjectFrom as postgresJsonObject,
+} from 'kysely/helpers/postgres';
+import {
+  jsonArrayFrom as sqliteJsonArray,
+  jsonObjectFrom as sqliteJsonObject,
+} from 'kysely/helpers/sqlite';
 import { type DB, isPostgres, keepPlanned, readAtOnce } from './database';
 import type { Database } from './schema';
 
@@ -68,10 +74,14 @@ export function prepared<A extends (string | number)[], O>(
  */
 export const fixedValue = <V extends string>(value: V) => sql.lit<V>(value);
 
+// SQLite answers a JSON value as its text; PostgreSQL's driver has parsed it already.
+const parsed = (value: unknown) => (typeof value === 'string' ? JSON.parse(value) : value);
+
 /**
  * A prepared list read as one JSON array that the database writes: on SQLite, making a
- * JavaScript row of each record costs more than reading it, and one JSON text parses faster.
- * The query must name its columns (no `selectAll`); the rows come as it selects them.
+ * JavaScript row of each record (each column of it) costs more than reading it, and one JSON
+ * text parses faster. The query must name its columns (no `selectAll`); the rows come as it
+ * selects them.
  */
 export function preparedList<A extends (string | number)[], O>(
   // biome-ignore lint/suspicious/noExplicitAny: any tables; the selection types the rows
@@ -80,16 +90,30 @@ export function preparedList<A extends (string | number)[], O>(
   const list = prepared((db: DB, ...args: A) =>
     db.selectNoFrom(() => {
       const query = build(db, ...args);
-      const asJson = isPostgres(db as unknown as Kysely<unknown>)
-        ? postgresJsonArray(query)
-        : sqliteJsonArray(query);
-      return asJson.as('rows');
+      return (isPostgresDb(db) ? postgresJsonArray(query) : sqliteJsonArray(query)).as('json');
     }),
   );
   return async (db, ...args) => {
     const [row] = await list(db, ...args);
-    // SQLite answers the JSON text; PostgreSQL's driver has parsed it already.
-    const rows = row?.rows as unknown;
-    return (typeof rows === 'string' ? JSON.parse(rows) : (rows ?? [])) as O[];
+    return (parsed(row?.json) ?? []) as O[];
   };
 }
+
+/** A prepared read of one row, as `preparedList` reads a list; null when there is none. */
+export function preparedRow<A extends (string | number)[], O>(
+  // biome-ignore lint/suspicious/noExplicitAny: any tables; the selection types the row
+  build: (db: DB, ...args: A) => SelectQueryBuilder<Database, any, O>,
+): (db: DB, ...args: A) => Promise<O | null> {
+  const one = prepared((db: DB, ...args: A) =>
+    db.selectNoFrom(() => {
+      const query = build(db, ...args);
+      return (isPostgresDb(db) ? postgresJsonObject(query) : sqliteJsonObject(query)).as('json');
+    }),
+  );
+  return async (db, ...args) => {
+    const [row] = await one(db, ...args);
+    return (parsed(row?.json) ?? null) as O | null;
+  };
+}
+
+const isPostgresDb = (db: DB) => isPostgres(db as unknown as Kysely<unknown>);
