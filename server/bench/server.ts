@@ -8,8 +8,8 @@
 // count asked for. Prints req/s, p50, p99, errors, the ratio to bare Fastify and the server's
 // memory after each run. Every run is bounded in time and in requests.
 //
-// Settings: BENCH_SECONDS (per run, default 8), BENCH_ROUNDS (read runs repeated to watch
-// memory, default 2), BENCH_WORKERS (worker counts, default "1,4"), BENCH_MAX_REQUESTS (per
+// Settings: BENCH_SECONDS (per run, default 5), BENCH_ROUNDS (rounds of bare Fastify then the
+// read, for the median ratio and to watch memory, default 3), BENCH_WORKERS (worker counts, default "1,4"), BENCH_MAX_REQUESTS (per
 // run, default 2,000,000), BENCH_DATABASES (default "sqlite,postgres"; PostgreSQL only with
 // DATABASE_URL, in a schema of its own that is dropped after), BENCH_LOADERS (autocannon threads, default 8, fewer on a small machine), BENCH_NODE_ARGS (for
 // the server's node, e.g. "--cpu-prof --cpu-prof-dir=/tmp/prof"), BENCH_ONLY (which runs, default
@@ -31,8 +31,8 @@ import { applyChange } from '../src/domain/wallet';
 const here = path.dirname(new URL(import.meta.url).pathname);
 const serverRoot = path.resolve(here, '..');
 
-const SECONDS = Number(process.env.BENCH_SECONDS ?? 8);
-const ROUNDS = Number(process.env.BENCH_ROUNDS ?? 2);
+const SECONDS = Number(process.env.BENCH_SECONDS ?? 5);
+const ROUNDS = Number(process.env.BENCH_ROUNDS ?? 3);
 const MAX_REQUESTS = Number(process.env.BENCH_MAX_REQUESTS ?? 2_000_000);
 // Answers of 4 to 18 KB cost autocannon more to read than the server to write: with fewer
 // threads the bench measured its own loader, not the server.
@@ -214,10 +214,18 @@ function line(name: string, f: Figures, bare: number | null, rss?: number): stri
   return `${name.padEnd(34)}${pad(f.rps, 9)}${pad(f.p50, 8)}${pad(f.p99, 8)}${pad(f.errors, 8)}${pad(ratio, 8)}${pad(rss ?? '', 8)}`;
 }
 
+/** Loads the bare Fastify that runs beside the server: the yardstick of each round. */
+type Yardstick = () => Promise<Figures>;
+
+const median = (values: number[]) => {
+  const sorted = [...values].sort((a, b) => a - b);
+  return sorted[Math.floor(sorted.length / 2)] ?? 0;
+};
+
 async function benchServer(
   kind: 'sqlite' | 'postgres',
   workers: number,
-  bare: number,
+  yardstick: Yardstick,
   summary: string[],
 ): Promise<void> {
   const dataDir = fs.mkdtempSync(path.join(os.tmpdir(), 'duskmarrow-bench-'));
@@ -299,16 +307,23 @@ async function benchServer(
       ['app-status', '/v1/app-status'],
       ['users/me', '/v1/users/me'],
     ];
+    // Each round loads the bare Fastify, then the server: the machine's load drifts, so each
+    // ratio compares two runs seconds apart, and the summary gives the median round.
     for (const [name, route] of reads.filter(([name]) => ONLY.includes(name))) {
-      let last: Figures | null = null;
+      const rounds: { figures: Figures; bare: number }[] = [];
       for (let round = 1; round <= ROUNDS; round += 1) {
-        last = await load(`${base}${route}`, { headers: auth });
-        console.log(line(`${name} #${round}`, last, bare, residentMb(server.child.pid ?? 0)));
+        const bare = (await yardstick()).rps;
+        const figures = await load(`${base}${route}`, { headers: auth });
+        rounds.push({ figures, bare });
+        console.log(line(`${name} #${round}`, figures, bare, residentMb(server.child.pid ?? 0)));
       }
-      if (last) summary.push(line(`${title}: ${name}`, last, bare));
+      const ratios = rounds.map((r) => r.figures.rps / r.bare);
+      const middle = rounds[ratios.indexOf(median(ratios))];
+      if (middle) summary.push(line(`${title}: ${name}`, middle.figures, middle.bare));
     }
     if (!ONLY.includes('write')) return;
     const stageId = CAMPAIGN[0]?.stages[0]?.id ?? 1;
+    const bare = (await yardstick()).rps;
     const write = await load(
       `${base}/v1/campaigns/stage/start`,
       { method: 'POST', body: JSON.stringify({ stage_id: stageId }) },
@@ -336,25 +351,25 @@ async function main() {
   );
 
   const summary: string[] = [];
-  for (const kind of kinds) {
-    for (const workers of WORKER_COUNTS) {
-      // The yardstick is measured again beside each server, the machine's load being what it is.
-      const bareServer = await startProcess([path.join(here, 'bare.mjs')], {
-        PORT: String(await freePort()),
-      });
-      let bare: Figures;
-      try {
-        await autocannon({ url: `${bareServer.url}/v1/app-status`, connections: 32, duration: 1 });
-        bare = await load(`${bareServer.url}/v1/app-status`, {});
-      } finally {
-        await bareServer.stop();
-      }
-      console.log(`\n${line('bare Fastify, one process', bare, null)}`);
-      summary.push(line(`bare Fastify (beside ${kind}, ${workers})`, bare, null));
-      await benchServer(kind, workers, bare.rps, summary);
+  // The yardstick runs throughout, idle while the server is loaded.
+  const bareServer = await startProcess([path.join(here, 'bare.mjs')], {
+    PORT: String(await freePort()),
+  });
+  try {
+    const bareUrl = `${bareServer.url}/v1/app-status`;
+    await autocannon({ url: bareUrl, connections: 32, duration: 1 });
+    const yardstick: Yardstick = async () => {
+      const bare = await load(bareUrl, {});
+      console.log(line('bare Fastify, one process', bare, null));
+      return bare;
+    };
+    for (const kind of kinds) {
+      for (const workers of WORKER_COUNTS) await benchServer(kind, workers, yardstick, summary);
     }
+  } finally {
+    await bareServer.stop();
   }
-  console.log(`\nSummary\n${header}\n${summary.join('\n')}`);
+  console.log(`\nSummary (the median round of each read)\n${header}\n${summary.join('\n')}`);
 }
 
 main().catch((err: unknown) => {
