@@ -96,10 +96,24 @@ function assetUrls(config: Pick<Config, 'PUBLIC_URL'>) {
   };
 }
 
+const QUIET_LEVELS = new Set(['warn', 'error', 'fatal', 'silent']);
+
+/** Whether the logger writes a line per request (at info and below). */
+function logsRequests(logger: AppOptions['logger']): boolean {
+  if (!logger) return false;
+  const level = typeof logger === 'object' && 'level' in logger ? logger.level : 'info';
+  return !QUIET_LEVELS.has(String(level));
+}
+
 /** Builds the game server; `main.ts` makes it listen, tests call it with `inject`. */
 export async function buildApp({ config, db, logger = false, ...options }: AppOptions) {
+  const perRequest = logsRequests(logger);
   const app = Fastify({
     logger,
+    // Where no request line is written, every request logs through the server's own logger:
+    // a child logger per request costs a tenth of a bare answer, for nothing.
+    disableRequestLogging: !perRequest,
+    ...(perRequest ? {} : { childLoggerFactory: (parent) => parent }),
     bodyLimit: 64 * 1024,
     // Behind a proxy, the player's address (the sign-in limit's key) is the one it forwards.
     trustProxy: config.TRUST_PROXY ?? false,
