@@ -326,6 +326,31 @@ describe('other players and friends', () => {
   });
 
   describe('friendship requests', () => {
+    it('come newest first, and by the later request within one moment, in the status as in the profile', async () => {
+      const asked = await newPlayer();
+      const senders = [await newPlayer('Old'), await newPlayer('Tied1'), await newPlayer('Tied2')];
+      for (const sender of senders) await request(sender, asked.id);
+      const sent = Date.now() - 60_000;
+      for (const [sender, at] of [
+        [senders[0], sent - 1000],
+        [senders[1], sent],
+        [senders[2], sent],
+      ] as const) {
+        await server.db
+          .updateTable('friendships')
+          .set({ created_at: at })
+          .where('requester_id', '=', sender.id)
+          .execute();
+      }
+      const polled = (await status(asked)).friendship_requests;
+      expect(polled.map((r: { nickname: string }) => r.nickname)).toEqual([
+        'Tied2',
+        'Tied1',
+        'Old',
+      ]);
+      expect((await snapshot(asked)).friendshipRequests).toEqual(polled);
+    });
+
     it("reach the player asked, through the status and the profile, and leave the sender's lists alone", async () => {
       const sender = await newPlayer('Sender', { level: 4 });
       const asked = await newPlayer();

@@ -74,8 +74,17 @@ export function prepared<A extends (string | number)[], O>(
  */
 export const fixedValue = <V extends string>(value: V) => sql.lit<V>(value);
 
-// SQLite answers a JSON value as its text; PostgreSQL's driver has parsed it already.
-const parsed = (value: unknown) => (typeof value === 'string' ? JSON.parse(value) : value);
+/** A JSON value read: SQLite answers its text, PostgreSQL's driver has parsed it already. */
+export const parsed = (value: unknown) => (typeof value === 'string' ? JSON.parse(value) : value);
+
+/** A query's rows as one JSON array, as a value to select (read it with `parsed`). */
+export function jsonList<O>(
+  db: DB,
+  // biome-ignore lint/suspicious/noExplicitAny: any tables; the selection types the rows
+  query: SelectQueryBuilder<Database, any, O>,
+) {
+  return isPostgresDb(db) ? postgresJsonArray(query) : sqliteJsonArray(query);
+}
 
 /**
  * A prepared list read as one JSON array that the database writes: on SQLite, making a
@@ -88,10 +97,7 @@ export function preparedList<A extends (string | number)[], O>(
   build: (db: DB, ...args: A) => SelectQueryBuilder<Database, any, O>,
 ): (db: DB, ...args: A) => Promise<O[]> {
   const list = prepared((db: DB, ...args: A) =>
-    db.selectNoFrom(() => {
-      const query = build(db, ...args);
-      return (isPostgresDb(db) ? postgresJsonArray(query) : sqliteJsonArray(query)).as('json');
-    }),
+    db.selectNoFrom(() => jsonList(db, build(db, ...args)).as('json')),
   );
   return async (db, ...args) => {
     const [row] = await list(db, ...args);

@@ -6,13 +6,22 @@ import {
 } from '@duskmarrow/wire/schemas';
 import { GAME_CONSTANTS, SCENARIO_FILES } from '../content/account';
 import type { DB } from '../db/database';
-import { prepared } from '../db/prepared';
+import { jsonList, parsed, prepared } from '../db/prepared';
 import { calendarDay } from '../game/serverDay';
 import { arenaStandingOf } from './arena';
 import { deliverSeasonRewards, owedSeasonQuery, pollSeason } from './arenaSeasons';
 import { eventBanners } from './banners';
-import { runningChallengeEventTexts } from './challenges';
-import { friendLists, friendRequestsOf } from './friends';
+import {
+  type ChallengeWinsRow,
+  challengeWinsQuery,
+  runningChallengeEventTexts,
+} from './challenges';
+import {
+  friendLists,
+  type PendingRequestRow,
+  pendingRequestsQuery,
+  requestEntries,
+} from './friends';
 import { claimOfDayQuery } from './dailyRewards';
 import { offeredGiftQuery } from './gifts';
 import {
@@ -89,15 +98,18 @@ export async function loadSnapshotText(
 }
 
 /**
- * The poll's flags and counters that are one row each, in one query: the poll comes every
- * minute from every player, and each query is a round trip to PostgreSQL.
+ * What the poll reads of the player, in one query: its flags and counters, and its friendship
+ * requests and challenge wins as JSON lists. The poll comes every minute from every player,
+ * and each query is a round trip to PostgreSQL.
  */
-const statusFlags = prepared((db, userId: number, day: string, joinedAt: number, now: number) =>
+const statusReads = prepared((db, userId: number, day: string, joinedAt: number, now: number) =>
   db.selectNoFrom([
     owedSeasonQuery(db, userId).as('owed_season'),
     claimOfDayQuery(db, userId, day).as('claimed_today'),
     unreadCountQuery(db, userId, joinedAt).as('unread'),
     offeredGiftQuery(db, userId, now).as('gift_id'),
+    jsonList(db, pendingRequestsQuery(db, userId)).as('requests'),
+    jsonList(db, challengeWinsQuery(db, userId)).as('wins'),
   ]),
 );
 
@@ -127,7 +139,7 @@ export async function loadAppStatus(
   },
 ): Promise<AnswerText<AppStatusData>> {
   await pollSeason(db, { lengthMs: arenaSeasonMs, now });
-  const [flags] = await statusFlags(db, row.id, calendarDay(now, timeZone), row.created_at, now);
+  const [flags] = await statusReads(db, row.id, calendarDay(now, timeZone), row.created_at, now);
   const arena =
     flags?.owed_season == null
       ? NOTHING_OWED
@@ -135,8 +147,14 @@ export async function loadAppStatus(
   // Delivered rewards changed the balances the row shows.
   const fresh = arena.rewards.length > 0 ? await findUser(db, row.id) : row;
   const { id: _id, nickname: _n, ...user } = toUserProfile(fresh, now);
-  const requests = await friendRequestsOf(db, row.id, { language: user.language, now });
-  const events = await runningChallengeEventTexts(db, row.id, { assetUrl, now });
+  const requests = requestEntries(parsed(flags?.requests) as PendingRequestRow[], {
+    language: user.language,
+    now,
+  });
+  const events = runningChallengeEventTexts(parsed(flags?.wins) as ChallengeWinsRow[], {
+    assetUrl,
+    now,
+  });
   return new AnswerText(
     writeStatus({
       server_maintenance: false,

@@ -55,19 +55,24 @@ function runningUntil(challenge: ChallengeContent, now: number): number | null {
 }
 
 /** Shards won from each challenge: one per paid fight. */
-const challengeWins = prepared((db, userId: number) =>
+export const challengeWinsQuery = (db: DB, userId: number) =>
   db
     .selectFrom('fights')
     .select(['entry_id', (eb) => eb.fn.countAll<number | string>().as('won')])
     .where('user_id', '=', userId)
     .where('mode', '=', 'challenge')
     .where('status', '=', fixedValue('claimed'))
-    .groupBy('entry_id'),
-);
+    .groupBy('entry_id');
+
+export type ChallengeWinsRow = { entry_id: number; won: number | string };
+
+const challengeWins = prepared(challengeWinsQuery);
+
+const collectedOf = (rows: ChallengeWinsRow[]) =>
+  new Map(rows.map((r) => [r.entry_id, Number(r.won)]));
 
 async function shardsCollected(db: DB, userId: number): Promise<Map<number, number>> {
-  const rows = await challengeWins(db, userId);
-  return new Map(rows.map((r) => [r.entry_id, Number(r.won)]));
+  return collectedOf(await challengeWins(db, userId));
 }
 
 type CatalogueParts = Pick<Challenge, 'heroes' | 'hero'>;
@@ -155,18 +160,20 @@ export async function listChallenges(
   };
 }
 
-/** The events running now, as the status poll carries them: each record as JSON text. */
-export async function runningChallengeEventTexts(
-  db: DB,
-  userId: number,
+/**
+ * The events running now, as the status poll carries them, each record as JSON text; `wins`
+ * are the player's, as `challengeWinsQuery` reads them.
+ */
+export function runningChallengeEventTexts(
+  wins: ChallengeWinsRow[],
   { assetUrl, now = Date.now() }: ChallengeContext,
-): Promise<JsonText[]> {
+): JsonText[] {
   const running = CHALLENGE_EVENTS.flatMap((challenge) => {
     const until = runningUntil(challenge, now);
     return until === null ? [] : [{ challenge, until }];
   });
   if (running.length === 0) return [];
-  const collected = await shardsCollected(db, userId);
+  const collected = collectedOf(wins);
   return running.map(
     ({ challenge, until }) =>
       new JsonText(

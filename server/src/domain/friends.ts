@@ -118,16 +118,8 @@ export async function friendsOf(db: DB, userId: number, list: ListContext): Prom
   return (await friendRows(db, userId)).map(entryOf(list));
 }
 
-/** The requests other players sent the player and that wait for an answer, newest first. */
-export async function friendRequestsOf(
-  db: DB,
-  userId: number,
-  list: ListContext,
-): Promise<FriendEntry[]> {
-  return (await requestRows(db, userId)).map(entryOf(list));
-}
-
-const requestRows = prepared((db, userId: number) =>
+/** The requests other players sent the player and that wait for an answer, in no order. */
+export const pendingRequestsQuery = (db: DB, userId: number) =>
   db
     .selectFrom('friendships')
     .innerJoin('users', 'users.id', 'friendships.requester_id')
@@ -139,10 +131,29 @@ const requestRows = prepared((db, userId: number) =>
       'friendships.created_at as since',
     ])
     .where('friendships.addressee_id', '=', userId)
-    .where('friendships.status', '=', fixedValue('pending'))
-    .orderBy('friendships.created_at', 'desc')
-    .orderBy('friendships.id', 'desc'),
-);
+    .where('friendships.status', '=', fixedValue('pending'));
+
+export type PendingRequestRow = EntryRow;
+
+// Sorted here: on SQLite a sort in the query costs more than reading the rows.
+const newestFirst = (a: EntryRow, b: EntryRow) =>
+  (b.since ?? 0) - (a.since ?? 0) || b.request_id - a.request_id;
+
+/** The entries of the requests read by `pendingRequestsQuery`, newest first. */
+export function requestEntries(rows: EntryRow[], list: ListContext): FriendEntry[] {
+  return rows.sort(newestFirst).map(entryOf(list));
+}
+
+/** The requests other players sent the player and that wait for an answer, newest first. */
+export async function friendRequestsOf(
+  db: DB,
+  userId: number,
+  list: ListContext,
+): Promise<FriendEntry[]> {
+  return requestEntries(await requestRows(db, userId), list);
+}
+
+const requestRows = prepared(pendingRequestsQuery);
 
 /** Both lists, as the account and the friends calls answer them. */
 export async function friendLists(
