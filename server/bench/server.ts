@@ -5,8 +5,8 @@
 // measures, with autocannon at 256 connections on 127.0.0.1: `GET /v1/app-status`,
 // `GET /v1/users/me` and one write call (a campaign stage start, each connection its own
 // player), on SQLite and, when DATABASE_URL is set, on PostgreSQL too; each at every worker
-// count asked for. Prints req/s, p50, p99, errors, the ratio to bare Fastify and the server's
-// memory after each run. Every run is bounded in time and in requests.
+// count asked for. Prints req/s, the server's CPU time per request, p50, p99, errors, the ratio
+// to bare Fastify and the server's memory after each run. Every run is bounded in time and in requests.
 //
 // Settings: BENCH_SECONDS (per run, default 5), BENCH_ROUNDS (rounds of bare Fastify then the
 // read, for the median ratio and to watch memory, default 3), BENCH_WORKERS (worker counts, default "1,4"), BENCH_MAX_REQUESTS (per
@@ -50,6 +50,11 @@ const HEROES = 15;
 
 interface Figures {
   rps: number;
+  /**
+   * CPU time the server spent per request, in µs: steadier than req/s on a machine whose
+   * neighbours take its cores now and then.
+   */
+  cpuUs: number;
   p50: number;
   p99: number;
   errors: number;
@@ -113,8 +118,8 @@ async function startProcess(args: string[], env: NodeJS.ProcessEnv): Promise<Sta
   return { child, url, stop };
 }
 
-/** Resident memory of a process and its children (the cluster's workers), in MB. */
-function residentMb(pid: number): number {
+/** A process and its children (the cluster's workers). */
+function processTree(pid: number): number[] {
   const children = new Map<number, number[]>();
   for (const entry of fs.readdirSync('/proc')) {
     if (!/^\d+$/.test(entry)) continue;
@@ -126,18 +131,41 @@ function residentMb(pid: number): number {
       // gone meanwhile
     }
   }
-  let kb = 0;
+  const tree: number[] = [];
   const visit = (p: number) => {
-    try {
-      const status = fs.readFileSync(`/proc/${p}/status`, 'utf8');
-      kb += Number(/VmRSS:\s+(\d+)/.exec(status)?.[1] ?? 0);
-    } catch {
-      // gone meanwhile
-    }
+    tree.push(p);
     for (const c of children.get(p) ?? []) visit(c);
   };
   visit(pid);
+  return tree;
+}
+
+const readProc = (pid: number, file: string) => {
+  try {
+    return fs.readFileSync(`/proc/${pid}/${file}`, 'utf8');
+  } catch {
+    return ''; // gone meanwhile
+  }
+};
+
+/** Resident memory of a process and its children, in MB. */
+function residentMb(pid: number): number {
+  const kb = processTree(pid).reduce(
+    (sum, p) => sum + Number(/VmRSS:\s+(\d+)/.exec(readProc(p, 'status'))?.[1] ?? 0),
+    0,
+  );
   return Math.round(kb / 1024);
+}
+
+const TICKS_PER_SECOND = 100;
+
+/** CPU time a process and its children have used, in clock ticks (user and system). */
+function cpuTicks(pid: number): number {
+  return processTree(pid).reduce((sum, p) => {
+    const stat = readProc(p, 'stat');
+    const fields = stat.slice(stat.lastIndexOf(')') + 2).split(' ');
+    return sum + Number(fields[11] ?? 0) + Number(fields[12] ?? 0);
+  }, 0);
 }
 
 async function call<T>(url: string, init: RequestInit & { json?: unknown } = {}): Promise<T> {
@@ -179,10 +207,12 @@ async function signIn(base: string, email: string): Promise<{ token: string; use
 }
 
 async function load(
+  serverPid: number,
   url: string,
   options: { headers?: Record<string, string>; method?: 'GET' | 'POST'; body?: string },
   setupClient?: string,
 ): Promise<Figures> {
+  const ticksBefore = cpuTicks(serverPid);
   const result = await autocannon({
     url,
     connections: CONNECTIONS,
@@ -197,8 +227,10 @@ async function load(
       ? { setupClient: setupClient as unknown as (client: autocannon.Client) => void }
       : {}),
   });
+  const cpuSeconds = (cpuTicks(serverPid) - ticksBefore) / TICKS_PER_SECOND;
   return {
     rps: Math.round(result.requests.average),
+    cpuUs: Math.round((cpuSeconds * 1e6) / Math.max(1, result.requests.total)),
     p50: result.latency.p50,
     p99: result.latency.p99,
     errors: result.errors + result.timeouts + result.non2xx,
@@ -207,11 +239,18 @@ async function load(
 }
 
 const pad = (s: string | number, n: number) => String(s).padStart(n);
-const header = `${'run'.padEnd(34)}${pad('req/s', 9)}${pad('p50 ms', 8)}${pad('p99 ms', 8)}${pad('errors', 8)}${pad('ratio', 8)}${pad('RSS MB', 8)}`;
+const header = `${'run'.padEnd(34)}${pad('req/s', 9)}${pad('CPU µs', 8)}${pad('p50 ms', 8)}${pad('p99 ms', 8)}${pad('errors', 8)}${pad('ratio', 8)}${pad('by CPU', 8)}${pad('RSS MB', 8)}`;
 
-function line(name: string, f: Figures, bare: number | null, rss?: number): string {
-  const ratio = bare ? `${Math.round((100 * f.rps) / bare)} %` : '';
-  return `${name.padEnd(34)}${pad(f.rps, 9)}${pad(f.p50, 8)}${pad(f.p99, 8)}${pad(f.errors, 8)}${pad(ratio, 8)}${pad(rss ?? '', 8)}`;
+const percent = (part: number, whole: number) => `${Math.round((100 * part) / whole)} %`;
+
+/**
+ * A run's line; beside bare Fastify's run, its ratio in req/s and in CPU time per request (bare
+ * Fastify's over the server's: the share of a bare answer's rate its CPU time would allow).
+ */
+function line(name: string, f: Figures, bare: Figures | null, rss?: number): string {
+  const ratio = bare ? percent(f.rps, bare.rps) : '';
+  const byCpu = bare && f.cpuUs > 0 ? percent(bare.cpuUs, f.cpuUs) : '';
+  return `${name.padEnd(34)}${pad(f.rps, 9)}${pad(f.cpuUs, 8)}${pad(f.p50, 8)}${pad(f.p99, 8)}${pad(f.errors, 8)}${pad(ratio, 8)}${pad(byCpu, 8)}${pad(rss ?? '', 8)}`;
 }
 
 /** Loads the bare Fastify that runs beside the server: the yardstick of each round. */
@@ -310,21 +349,22 @@ async function benchServer(
     // Each round loads the bare Fastify, then the server: the machine's load drifts, so each
     // ratio compares two runs seconds apart, and the summary gives the median round.
     for (const [name, route] of reads.filter(([name]) => ONLY.includes(name))) {
-      const rounds: { figures: Figures; bare: number }[] = [];
+      const rounds: { figures: Figures; bare: Figures }[] = [];
       for (let round = 1; round <= ROUNDS; round += 1) {
-        const bare = (await yardstick()).rps;
-        const figures = await load(`${base}${route}`, { headers: auth });
+        const bare = await yardstick();
+        const figures = await load(server.child.pid ?? 0, `${base}${route}`, { headers: auth });
         rounds.push({ figures, bare });
         console.log(line(`${name} #${round}`, figures, bare, residentMb(server.child.pid ?? 0)));
       }
-      const ratios = rounds.map((r) => r.figures.rps / r.bare);
+      const ratios = rounds.map((r) => r.figures.rps / r.bare.rps);
       const middle = rounds[ratios.indexOf(median(ratios))];
       if (middle) summary.push(line(`${title}: ${name}`, middle.figures, middle.bare));
     }
     if (!ONLY.includes('write')) return;
     const stageId = CAMPAIGN[0]?.stages[0]?.id ?? 1;
-    const bare = (await yardstick()).rps;
+    const bare = await yardstick();
     const write = await load(
+      server.child.pid ?? 0,
       `${base}/v1/campaigns/stage/start`,
       { method: 'POST', body: JSON.stringify({ stage_id: stageId }) },
       path.join(here, 'writer.cjs'),
@@ -359,7 +399,7 @@ async function main() {
     const bareUrl = `${bareServer.url}/v1/app-status`;
     await autocannon({ url: bareUrl, connections: 32, duration: 1 });
     const yardstick: Yardstick = async () => {
-      const bare = await load(bareUrl, {});
+      const bare = await load(bareServer.child.pid ?? 0, bareUrl, {});
       console.log(line('bare Fastify, one process', bare, null));
       return bare;
     };
