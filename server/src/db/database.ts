@@ -54,7 +54,6 @@ type ReusingStatements = ReturnType<typeof reusingStatements>;
 function turnReader(file: string) {
   const sqlite = new SQLite(file, { readonly: true });
   sqlite.pragma(`busy_timeout = ${BUSY_TIMEOUT_MS}`);
-  const statements = reusingStatements(sqlite);
   const begin = sqlite.prepare('begin');
   const commit = sqlite.prepare('commit');
   let open = false;
@@ -64,26 +63,28 @@ function turnReader(file: string) {
     if (sqlite.inTransaction) commit.run();
   };
   return {
-    /** The rows of a read, or null for a statement that is not one. */
-    all<O>(text: string, parameters: readonly unknown[]): O[] | null {
-      const statement = statements.prepare(text);
+    /** A read of `text` on this connection, or null for a statement that is not one. */
+    read<O>(text: string): ReadAtOnce<O> | null {
+      const statement = sqlite.prepare(text);
       if (!statement.reader) return null;
-      if (!open) {
-        begin.run();
-        open = true;
-        setImmediate(end);
-      }
-      try {
-        return statement.all(...parameters) as O[];
-      } catch (err) {
-        end();
-        throw err;
-      }
+      return (parameters) => {
+        if (!open) {
+          begin.run();
+          open = true;
+          setImmediate(end);
+        }
+        try {
+          return statement.all(...parameters) as O[];
+        } catch (err) {
+          end();
+          throw err;
+        }
+      };
     },
     end,
     close() {
       open = false;
-      statements.close();
+      sqlite.close();
     },
   };
 }
@@ -96,21 +97,24 @@ const sqliteOf = new WeakMap<
   { sqlite: SQLite.Database; statements: ReusingStatements; reader: TurnReader | null }
 >();
 
+/** A read run at once: its rows, or null when it must go through Kysely this time. */
+export type ReadAtOnce<O> = (parameters: readonly unknown[]) => O[] | null;
+
 /**
- * Runs a read at once, when `db` is a SQLite database opened here (not a transaction); answers
- * null otherwise, and the caller goes through Kysely. A file's reads go to its reading
- * connection, which sees what is committed, as Kysely's would after a turn of its connection
- * queue; an in-memory database has one connection, used at once only while no transaction is
- * open on it.
+ * A read of `text` that runs at once, when `db` is a SQLite database opened here (not a
+ * transaction) and `text` is a read; null otherwise, and the caller goes through Kysely. A
+ * file's reads go to its reading connection, which sees what is committed, as Kysely's would
+ * after a turn of its connection queue; an in-memory database has one connection, used at once
+ * only while no transaction is open on it.
  */
-export function readAtOnce<O>(db: DB, text: string, parameters: readonly unknown[]): O[] | null {
+export function readAtOnce<O>(db: DB, text: string): ReadAtOnce<O> | null {
   const found = sqliteOf.get(db);
   if (!found) return null;
-  if (found.reader) return found.reader.all<O>(text, parameters);
-  if (found.sqlite.inTransaction) return null;
-  const statement = found.statements.prepare(text);
+  const { reader, sqlite, statements } = found;
+  if (reader) return reader.read<O>(text);
+  const statement = statements.prepare(text);
   if (!statement.reader) return null;
-  return statement.all(...parameters) as O[];
+  return (parameters) => (sqlite.inTransaction ? null : (statement.all(...parameters) as O[]));
 }
 
 function reusingStatements(sqlite: SQLite.Database) {

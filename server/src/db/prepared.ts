@@ -11,13 +11,15 @@ import {
   jsonArrayFrom as sqliteJsonArray,
   jsonObjectFrom as sqliteJsonObject,
 } from 'kysely/helpers/sqlite';
-import { type DB, isPostgres, keepPlanned, readAtOnce } from './database';
+import { type DB, isPostgres, keepPlanned, type ReadAtOnce, readAtOnce } from './database';
 import type { Database } from './schema';
 
 interface Compiled<O> {
   query: CompiledQuery<O>;
   /** For each parameter of the query, the argument that fills it; -1 for a fixed one. */
   slots: number[];
+  /** Whether the parameters are the arguments, in order. */
+  asGiven: boolean;
 }
 
 /**
@@ -46,21 +48,31 @@ export function prepared<A extends (string | number)[], O>(
         throw new Error(`A prepared query must take argument ${i} as a parameter`);
       }
     }
-    return { query, slots };
+    const asGiven = slots.length === count && slots.every((slot, i) => slot === i);
+    return { query, slots, asGiven };
   };
-  return async (db, ...args) => {
+  // Per database (or transaction): the compiled query, and its read at once where there is one.
+  const perDatabase = new WeakMap<DB, Compiled<O> & { atOnce: ReadAtOnce<O> | null }>();
+  const bind = (db: DB, count: number) => {
     const dialect = isPostgres(db as unknown as Kysely<unknown>);
     let compiled = byDialect.get(dialect);
     if (!compiled) {
-      compiled = compile(db, args.length);
+      compiled = compile(db, count);
       byDialect.set(dialect, compiled);
     }
-    const { query, slots } = compiled;
-    const parameters = query.parameters.map((p, i) => {
-      const slot = slots[i] as number;
-      return slot < 0 ? p : args[slot];
-    });
-    const rows = readAtOnce<O>(db, query.sql, parameters);
+    const bound = { ...compiled, atOnce: readAtOnce<O>(db, compiled.query.sql) };
+    perDatabase.set(db, bound);
+    return bound;
+  };
+  return async (db, ...args) => {
+    const { query, slots, asGiven, atOnce } = perDatabase.get(db) ?? bind(db, args.length);
+    const parameters = asGiven
+      ? args
+      : query.parameters.map((p, i) => {
+          const slot = slots[i] as number;
+          return slot < 0 ? p : args[slot];
+        });
+    const rows = atOnce?.(parameters);
     if (rows) return rows;
     const result = await db.executeQuery<O>({ ...query, parameters });
     return result.rows;
