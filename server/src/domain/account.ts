@@ -116,6 +116,36 @@ const statusReads = prepared((db, userId: number, day: string, joinedAt: number,
 const NOTHING_OWED = { rewards: [], user: {} };
 
 const writeStatus = objectWriter(AppStatusDataSchema);
+const statusPart = <K extends keyof typeof AppStatusDataSchema.properties>(key: K) =>
+  textWriter(AppStatusDataSchema.properties[key]);
+const writeBanners = statusPart('banners_event');
+const writeInfos = statusPart('infos');
+const writeOwed = statusPart('arena_old_seasons_rewards');
+const NOTHING_OWED_TEXT = writeOwed(NOTHING_OWED);
+
+/** The running event banners' text per picture address, written again when they change. */
+const lastBanners = new WeakMap<AssetUrl, { key: string; text: JsonText }>();
+
+function eventBannersText(now: number, assetUrl: AssetUrl): JsonText {
+  const banners = eventBanners(now, assetUrl);
+  const key = banners.map((b) => `${b.id}:${b.event_time_remaining}`).join();
+  const kept = lastBanners.get(assetUrl);
+  if (kept?.key === key) return kept.text;
+  const text = writeBanners(banners);
+  lastBanners.set(assetUrl, { key, text });
+  return text;
+}
+
+const versionInfos = new Map<string, JsonText>();
+
+function versionInfoText(version: string): JsonText {
+  let text = versionInfos.get(version);
+  if (!text) {
+    text = writeInfos([{ info: 'version', value: version }]);
+    versionInfos.set(version, text);
+  }
+  return text;
+}
 
 /** The counters and flags the client polls for, as JSON text: the poll comes most often. */
 export async function loadAppStatus(
@@ -159,14 +189,14 @@ export async function loadAppStatus(
     writeStatus({
       server_maintenance: false,
       user,
-      arena_old_seasons_rewards: arena,
+      arena_old_seasons_rewards: arena === NOTHING_OWED ? NOTHING_OWED_TEXT : arena,
       friendship_requests: requests,
       challenge_events: textList(events),
-      banners_event: eventBanners(now, assetUrl),
+      banners_event: eventBannersText(now, assetUrl),
       got_daily_rewards_today: flags?.claimed_today != null,
       notifications: Number(flags?.unread ?? 0),
       gift: flags?.gift_id == null ? null : { id: flags.gift_id },
-      infos: [{ info: 'version', value: latestAppVersion }],
+      infos: versionInfoText(latestAppVersion),
     }),
   );
 }
