@@ -1,4 +1,5 @@
 import { Type } from '@sinclair/typebox';
+import fastJson from 'fast-json-stringify';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { ITEM_CATALOGUE } from '../src/content/items';
 import type { DB } from '../src/db/database';
@@ -10,14 +11,13 @@ import { JsonText, joinObjects, objectWriter, textList } from '../src/schemas/an
 import { createPlayer, freshDatabase, giveHeroes } from './helpers';
 
 describe('an answer written by parts', () => {
-  const write = objectWriter(
-    Type.Object({
-      name: Type.String(),
-      level: Type.Integer(),
-      note: Type.Optional(Type.String()),
-      list: Type.Array(Type.Integer()),
-    }),
-  );
+  const schema = Type.Object({
+    name: Type.String(),
+    level: Type.Integer(),
+    note: Type.Optional(Type.String()),
+    list: Type.Array(Type.Integer()),
+  });
+  const write = objectWriter(schema);
 
   it.each([
     ['every field', { name: 'Ann', level: 3, note: 'hi', list: [1] }],
@@ -25,6 +25,17 @@ describe('an answer written by parts', () => {
     ['text that must be escaped', { name: '"\\\n</script>\u2028é', level: 0, list: [] }],
   ])('writes %s as JSON.stringify would', (_, value) => {
     expect(JSON.parse(write(value))).toEqual(value);
+  });
+
+  // Values of another type than the field's are written as the compiled serialiser writes them.
+  it.each([
+    ['a fraction in an integer field', { name: 'Ann', level: 1.5, list: [] }],
+    ['a number in a string field', { name: 7, level: 1, list: [] }],
+    ['a string in an integer field', { name: 'Ann', level: '3', list: [] }],
+    ['a fraction in a list of integers', { name: 'Ann', level: 1, list: [2.5] }],
+  ])('writes %s as the compiled serialiser does', (_, value) => {
+    const whole = fastJson(schema);
+    expect(JSON.parse(write(value as never))).toEqual(JSON.parse(whole(value)));
   });
 
   it('leaves out a field the schema does not name, and writes kept text as it stands', () => {

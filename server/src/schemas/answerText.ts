@@ -25,17 +25,34 @@ export const textList = (items: readonly JsonText[]) =>
 export type WithText<T> = { [K in keyof T]: T[K] | JsonText };
 
 /**
- * A writer of one object schema's JSON: each field by a serialiser compiled from its own schema,
- * or as it stands when given as `JsonText`. Fields the schema does not name are left out, as the
- * compiled serialiser of the whole would; a missing optional field too.
+ * A field's writer: a number, a boolean or a string of the type its schema names is written
+ * directly, anything else by a serialiser compiled from the field's schema, so that the text is
+ * what that serialiser would write.
+ */
+function fieldWriter(field: TSchema): (value: unknown) => string {
+  const compiled = fastJson(field as object) as (value: unknown) => string;
+  switch (field.type) {
+    case 'integer':
+      return (v) => (Number.isInteger(v) ? `${v}` : compiled(v));
+    case 'number':
+      return (v) => (Number.isFinite(v) ? `${v}` : compiled(v));
+    case 'boolean':
+      return (v) => (typeof v === 'boolean' ? `${v}` : compiled(v));
+    case 'string':
+      return (v) => (typeof v === 'string' ? JSON.stringify(v) : compiled(v));
+    default:
+      return compiled;
+  }
+}
+
+/**
+ * A writer of one object schema's JSON: each field by its schema (`fieldWriter`), or as it
+ * stands when given as `JsonText`. Fields the schema does not name are left out, as the compiled
+ * serialiser of the whole would; a missing optional field too.
  */
 export function objectWriter<S extends TObject>(schema: S): (value: WithText<Static<S>>) => string {
   const fields = Object.entries(schema.properties as Record<string, TSchema>).map(
-    ([key, field]) => ({
-      key,
-      prefix: `${JSON.stringify(key)}:`,
-      write: fastJson(field as object) as (value: unknown) => string,
-    }),
+    ([key, field]) => ({ key, prefix: `${JSON.stringify(key)}:`, write: fieldWriter(field) }),
   );
   return (value) => {
     const record = value as Record<string, unknown>;
