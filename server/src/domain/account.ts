@@ -8,7 +8,7 @@ import { GAME_CONSTANTS, SCENARIO_FILES } from '../content/account';
 import type { DB } from '../db/database';
 import { jsonList, parsed, prepared } from '../db/prepared';
 import { calendarDay } from '../game/serverDay';
-import { arenaStandingOf } from './arena';
+import { arenaPointsQuery, arenaStanding } from './arena';
 import { deliverSeasonRewards, owedSeasonQuery, pollSeason } from './arenaSeasons';
 import { eventBanners } from './banners';
 import {
@@ -17,8 +17,9 @@ import {
   runningChallengeEventTexts,
 } from './challenges';
 import {
-  friendLists,
-  type PendingRequestRow,
+  acceptedFriendsQuery,
+  type FriendRow,
+  friendEntries,
   pendingRequestsQuery,
   requestEntries,
 } from './friends';
@@ -32,8 +33,17 @@ import {
   textList,
   textWriter,
 } from '../schemas/answerText';
-import { type AssetUrl, listUserHeroes, listUserHeroTexts, listUserShards } from './heroes';
-import { readItems } from './items';
+import {
+  type AssetUrl,
+  heroRecords,
+  heroTexts,
+  type OwnedHeroRow,
+  ownedHeroesQuery,
+  type ShardStackRow,
+  shardRecords,
+  shardStacksQuery,
+} from './heroes';
+import { holdingsOf, type OwnedItemRow, ownedItemsQuery } from './items';
 import { unreadCountQuery } from './notifications';
 import { findUser, type PlayerRow, toUserProfile } from './profile';
 
@@ -41,20 +51,39 @@ export function gameConstants(assetUrl: (file: string) => string): GameConstants
   return { ...GAME_CONSTANTS, SCENARIOS: SCENARIO_FILES.map(assetUrl) };
 }
 
-/** What the profile is made of but for the heroes, whose records take what they wear. */
+/**
+ * What the profile reads of the player, in one query: each list as JSON. The profile is the
+ * largest read, and each query is a round trip to PostgreSQL.
+ */
+const accountReads = prepared((db, userId: number) =>
+  db.selectNoFrom([
+    jsonList(db, ownedItemsQuery(db, userId)).as('items'),
+    jsonList(db, acceptedFriendsQuery(db, userId)).as('friends'),
+    jsonList(db, pendingRequestsQuery(db, userId)).as('requests'),
+    arenaPointsQuery(db, userId).as('arena_points'),
+    jsonList(db, shardStacksQuery(db, userId)).as('shards'),
+    jsonList(db, ownedHeroesQuery(db, userId)).as('heroes'),
+  ]),
+);
+
+/** The profile's parts but the constants, with the hero rows and what each hero wears. */
 async function readAccount(db: DB, userId: number, assetUrl: AssetUrl, row?: PlayerRow) {
   const user = toUserProfile(row ?? (await findUser(db, userId)));
-  const held = await readItems(db, userId, assetUrl);
-  const social = await friendLists(db, userId, { language: user.language, now: Date.now() });
+  const [read] = await accountReads(db, userId);
+  const list = { language: user.language, now: Date.now() };
+  const held = holdingsOf((parsed(read?.items) ?? []) as OwnedItemRow[], assetUrl);
   return {
-    server_maintenance: false,
-    user,
-    user_league: await arenaStandingOf(db, userId, assetUrl),
-    shards: await listUserShards(db, userId, assetUrl),
-    items: held.items,
-    items_not_equipped: held.unworn,
-    friends: social.friends,
-    friendshipRequests: social.friendship_requests,
+    account: {
+      server_maintenance: false,
+      user,
+      user_league: arenaStanding(read?.arena_points, assetUrl),
+      shards: shardRecords((parsed(read?.shards) ?? []) as ShardStackRow[], assetUrl),
+      items: held.items,
+      items_not_equipped: held.unworn,
+      friends: friendEntries((parsed(read?.friends) ?? []) as FriendRow[], list),
+      friendshipRequests: requestEntries((parsed(read?.requests) ?? []) as FriendRow[], list),
+    },
+    heroRows: (parsed(read?.heroes) ?? []) as OwnedHeroRow[],
     worn: held.worn,
   };
 }
@@ -67,10 +96,10 @@ export async function loadSnapshot(
   /** The player's row when the caller has just read it. */
   row?: PlayerRow,
 ): Promise<AccountSnapshot> {
-  const { worn, ...account } = await readAccount(db, userId, assetUrl, row);
+  const { account, heroRows, worn } = await readAccount(db, userId, assetUrl, row);
   return {
     ...account,
-    heroes: await listUserHeroes(db, userId, assetUrl, worn),
+    heroes: heroRecords(heroRows, assetUrl, worn),
     constants: gameConstants(assetUrl),
   };
 }
@@ -89,11 +118,11 @@ export async function loadSnapshotText(
   assetUrl: AssetUrl,
   row?: PlayerRow,
 ): Promise<AnswerText<AccountSnapshot>> {
-  const { worn, ...account } = await readAccount(db, userId, assetUrl, row);
+  const { account, heroRows, worn } = await readAccount(db, userId, assetUrl, row);
   const constants = keptConstants(assetUrl, 'constants', () =>
     writeConstants(gameConstants(assetUrl)),
   );
-  const heroes = textList(await listUserHeroTexts(db, userId, assetUrl, worn));
+  const heroes = textList(heroTexts(heroRows, assetUrl, worn));
   return new AnswerText(writeSnapshot({ ...account, heroes, constants }));
 }
 
@@ -177,7 +206,7 @@ export async function loadAppStatus(
   // Delivered rewards changed the balances the row shows.
   const fresh = arena.rewards.length > 0 ? await findUser(db, row.id) : row;
   const { id: _id, nickname: _n, ...user } = toUserProfile(fresh, now);
-  const requests = requestEntries(parsed(flags?.requests) as PendingRequestRow[], {
+  const requests = requestEntries(parsed(flags?.requests) as FriendRow[], {
     language: user.language,
     now,
   });

@@ -72,13 +72,20 @@ async function joinArena(trx: DB, userId: number, now: number): Promise<void> {
 }
 
 /** The player's season points; a player who has not taken part stands at the start. */
-const pointsOf = prepared((db, userId: number) =>
-  db.selectFrom('arena_players').select('points').where('user_id', '=', userId),
-);
+/** The player's arena points; none before the first arena call. */
+export const arenaPointsQuery = (db: DB, userId: number) =>
+  db.selectFrom('arena_players').select('points').where('user_id', '=', userId);
+
+const pointsOf = prepared(arenaPointsQuery);
 
 export async function arenaPointsOf(db: DB, userId: number): Promise<number> {
   const [row] = await pointsOf(db, userId);
   return row?.points ?? START_POINTS;
+}
+
+/** The standing the account snapshot carries, from the points read (none: the start's). */
+export function arenaStanding(points: number | null | undefined, assetUrl: AssetUrl) {
+  return standingRecord(points ?? START_POINTS, assetUrl);
 }
 
 /** The player's standing as the account snapshot carries it. */

@@ -66,7 +66,7 @@ interface ListContext {
   now: number;
 }
 
-type EntryRow = {
+export type EntryRow = {
   request_id: number;
   id: number;
   level: number;
@@ -84,8 +84,8 @@ const entryOf =
     time_ago: timeAgo(row.since ?? now, now, language),
   });
 
-/** The player's friends, the newest friendship first. */
-const friendRows = prepared((db, userId: number) =>
+/** The player's friends, in no order (`friendEntries` sorts them). */
+export const acceptedFriendsQuery = (db: DB, userId: number) =>
   db
     .selectFrom('friendships')
     .innerJoin('users', (join) =>
@@ -109,13 +109,17 @@ const friendRows = prepared((db, userId: number) =>
       'users.nickname',
       'friendships.accepted_at as since',
     ])
-    .where('friendships.status', '=', fixedValue('accepted'))
-    .orderBy('friendships.accepted_at', 'desc')
-    .orderBy('friendships.id', 'desc'),
-);
+    .where('friendships.status', '=', fixedValue('accepted'));
+
+const friendRows = prepared(acceptedFriendsQuery);
+
+/** The entries of the friends read by `acceptedFriendsQuery`, the newest friendship first. */
+export function friendEntries(rows: EntryRow[], list: ListContext): FriendEntry[] {
+  return rows.sort(newestFirst).map(entryOf(list));
+}
 
 export async function friendsOf(db: DB, userId: number, list: ListContext): Promise<FriendEntry[]> {
-  return (await friendRows(db, userId)).map(entryOf(list));
+  return friendEntries(await friendRows(db, userId), list);
 }
 
 /** The requests other players sent the player and that wait for an answer, in no order. */
@@ -133,11 +137,12 @@ export const pendingRequestsQuery = (db: DB, userId: number) =>
     .where('friendships.addressee_id', '=', userId)
     .where('friendships.status', '=', fixedValue('pending'));
 
-export type PendingRequestRow = EntryRow;
+export type { EntryRow as FriendRow };
 
 // Sorted here: on SQLite a sort in the query costs more than reading the rows.
-const newestFirst = (a: EntryRow, b: EntryRow) =>
-  (b.since ?? 0) - (a.since ?? 0) || b.request_id - a.request_id;
+function newestFirst(a: EntryRow, b: EntryRow) {
+  return (b.since ?? 0) - (a.since ?? 0) || b.request_id - a.request_id;
+}
 
 /** The entries of the requests read by `pendingRequestsQuery`, newest first. */
 export function requestEntries(rows: EntryRow[], list: ListContext): FriendEntry[] {

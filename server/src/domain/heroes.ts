@@ -260,25 +260,60 @@ const OWNED_COLUMNS = [
   'team_arena_order',
 ] as const;
 
-// Sorted here: on SQLite a sort in the query costs more than reading the rows.
-const ownedHeroRows = preparedList((db, userId: number) =>
-  db.selectFrom('user_heroes').select(OWNED_COLUMNS).where('user_id', '=', userId),
-);
+/** The player's heroes, in no order (sorted by `highestFirst`). */
+export const ownedHeroesQuery = (db: DB, userId: number) =>
+  db.selectFrom('user_heroes').select(OWNED_COLUMNS).where('user_id', '=', userId);
 
+const ownedHeroRows = preparedList(ownedHeroesQuery);
+
+/**
+ * Highest level first and, within a level, the newest first: the order the client's own level
+ * sort gives a list kept in the order the heroes came. Sorted here, as on SQLite a sort in the
+ * query costs more than reading the rows.
+ */
 const highestFirst = (a: OwnedHeroRow, b: OwnedHeroRow) =>
   b.level - a.level || b.user_hero_id - a.user_hero_id;
 
-const ownedHeroes = async (db: DB, userId: number) =>
-  (await ownedHeroRows(db, userId)).sort(highestFirst);
-
-const shardStacks = prepared((db, userId: number) =>
+/** The player's shard stacks that hold any shard, in no order (`shardRecords` sorts them). */
+export const shardStacksQuery = (db: DB, userId: number) =>
   db
     .selectFrom('user_shards')
     .select(['id', 'hero_id', 'shards'])
     .where('user_id', '=', userId)
-    .where('shards', '>', 0)
-    .orderBy('id'),
-);
+    .where('shards', '>', 0);
+
+export type ShardStackRow = { id: number; hero_id: number; shards: number };
+
+const shardStacks = prepared(shardStacksQuery);
+
+/** The player's owned heroes' records from their rows (`ownedHeroesQuery`), as listed. */
+export function heroRecords(
+  rows: OwnedHeroRow[],
+  assetUrl: AssetUrl,
+  worn: ReadonlyMap<number, UserItem[]>,
+): UserHero[] {
+  return known(rows.sort(highestFirst)).map(({ row, hero }) =>
+    userHero(row, hero, assetUrl, worn.get(row.user_hero_id) ?? []),
+  );
+}
+
+/** The same records as `heroRecords`, each as JSON text. */
+export function heroTexts(
+  rows: OwnedHeroRow[],
+  assetUrl: AssetUrl,
+  worn: ReadonlyMap<number, UserItem[]>,
+): JsonText[] {
+  return known(rows.sort(highestFirst)).map(({ row, hero }) =>
+    userHeroText(row, hero, assetUrl, worn.get(row.user_hero_id) ?? []),
+  );
+}
+
+/** The player's shard stacks from their rows (`shardStacksQuery`), oldest first. */
+export function shardRecords(rows: ShardStackRow[], assetUrl: AssetUrl): UserShard[] {
+  return known(rows.sort((a, b) => a.id - b.id)).map(({ row, hero }) =>
+    userShard(row, hero, assetUrl),
+  );
+}
 
 /**
  * The player's heroes, highest level first and, within a level, the newest first: the order
@@ -292,23 +327,7 @@ export async function listUserHeroes(
   worn?: ReadonlyMap<number, UserItem[]>,
 ) {
   const wearing = worn ?? (await readItems(db, userId, assetUrl)).worn;
-  const rows = await ownedHeroes(db, userId);
-  return known(rows).map(({ row, hero }) =>
-    userHero(row, hero, assetUrl, wearing.get(row.user_hero_id) ?? []),
-  );
-}
-
-/** The player's heroes as `listUserHeroes` lists them, each as JSON text. */
-export async function listUserHeroTexts(
-  db: DB,
-  userId: number,
-  assetUrl: AssetUrl,
-  worn: ReadonlyMap<number, UserItem[]>,
-): Promise<JsonText[]> {
-  const rows = await ownedHeroes(db, userId);
-  return known(rows).map(({ row, hero }) =>
-    userHeroText(row, hero, assetUrl, worn.get(row.user_hero_id) ?? []),
-  );
+  return heroRecords(await ownedHeroRows(db, userId), assetUrl, wearing);
 }
 
 export async function findUserHero(db: DB, userHeroId: number, assetUrl: AssetUrl) {
@@ -325,6 +344,5 @@ export async function findUserHero(db: DB, userHeroId: number, assetUrl: AssetUr
 
 /** The player's shard stacks that hold any shard, oldest first. */
 export async function listUserShards(db: DB, userId: number, assetUrl: AssetUrl) {
-  const rows = await shardStacks(db, userId);
-  return known(rows).map(({ row, hero }) => userShard(row, hero, assetUrl));
+  return shardRecords(await shardStacks(db, userId), assetUrl);
 }

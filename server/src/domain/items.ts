@@ -93,23 +93,20 @@ export interface ItemHoldings {
 const bySlot = (a: UserItem, b: UserItem) =>
   ITEM_TYPES.indexOf(a.type) - ITEM_TYPES.indexOf(b.type);
 
-// Sorted here: on SQLite a sort in the query costs more than reading the rows.
-const ownedItemRows = preparedList((db, userId: number) =>
-  db.selectFrom('user_items').select(OWNED_COLUMNS).where('user_id', '=', userId),
-);
+/** The player's items, in no order (`holdingsOf` sorts them). */
+export const ownedItemsQuery = (db: DB, userId: number) =>
+  db.selectFrom('user_items').select(OWNED_COLUMNS).where('user_id', '=', userId);
 
-const ownedItems = async (db: DB, userId: number) =>
-  (await ownedItemRows(db, userId)).sort(
-    (a, b) => b.level - a.level || b.user_item_id - a.user_item_id,
-  );
+const ownedItemRows = preparedList(ownedItemsQuery);
 
 /**
- * Reads the player's items, highest level first and within a level the newest first (the
- * client's own level sort of a list kept in the order the items came). An item the content no
- * longer holds has no record to build and is left out.
+ * The player's items from their rows, highest level first and within a level the newest first
+ * (the client's own level sort of a list kept in the order the items came); sorted here, as on
+ * SQLite a sort in the query costs more than reading the rows. An item the content no longer
+ * holds has no record to build and is left out.
  */
-export async function readItems(db: DB, userId: number, assetUrl: AssetUrl): Promise<ItemHoldings> {
-  const rows = await ownedItems(db, userId);
+export function holdingsOf(rows: OwnedItemRow[], assetUrl: AssetUrl): ItemHoldings {
+  rows.sort((a, b) => b.level - a.level || b.user_item_id - a.user_item_id);
   const held: ItemHoldings = { items: [], unworn: [], worn: new Map() };
   for (const row of rows) {
     const item = catalogueItemById(row.item_id);
@@ -121,6 +118,11 @@ export async function readItems(db: DB, userId: number, assetUrl: AssetUrl): Pro
   }
   for (const list of held.worn.values()) list.sort(bySlot);
   return held;
+}
+
+/** Reads the player's items (see `holdingsOf`). */
+export async function readItems(db: DB, userId: number, assetUrl: AssetUrl): Promise<ItemHoldings> {
+  return holdingsOf(await ownedItemRows(db, userId), assetUrl);
 }
 
 /** One owned item's record; none when it is not the player's. */
