@@ -1,8 +1,8 @@
 // Starts the server: one process, or a primary and WORKERS worker processes sharing one port
 // (Node's cluster). The primary holds the data folder, checks, migrates and seeds the
 // database, then starts the workers and replaces one that dies; each worker opens its own
-// database connection and serves. The workers share nothing but the database: sessions, bans,
-// maintenance and every balance are read from it on each call.
+// database connection and serves. The workers share nothing but the database: bans,
+// maintenance and every balance are read from it on each call, a session at least each second.
 import cluster, { type Worker } from 'node:cluster';
 import { buildApp } from './app';
 import { type Config, ConfigError, loadConfig } from './config';
