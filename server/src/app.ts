@@ -185,11 +185,12 @@ export async function buildApp({ config, db, logger = false, ...options }: AppOp
     'idTokens',
     createIdTokenVerifier({ audience: config.GOOGLE_WEB_CLIENT_ID, trusted }),
   );
-  app.decorateRequest('assetUrl', null as unknown as (file: string) => string);
+  // Read where a record names a picture: most calls name none.
   const assetUrlOf = assetUrls(config);
-  app.addHook('onRequest', (request, _reply, done) => {
-    request.assetUrl = assetUrlOf(request);
-    done();
+  app.decorateRequest('assetUrl', {
+    getter(this: FastifyRequest) {
+      return assetUrlOf(this);
+    },
   });
   app.setErrorHandler(errorHandler);
   await registerCompression(app);

@@ -29,6 +29,10 @@ export function cacheControlFor(root: string, file: string): string {
 export async function registerCompression(app: FastifyInstance) {
   await app.register(fastifyCompress, {
     encodings: ['br', 'gzip'],
+    // Every answer in memory (all the game's JSON) is compressed in one call: a compression
+    // stream per answer costs more than the compression, and hands the work to threads that
+    // have no spare core when a worker runs on each.
+    syncThreshold: 64 * 1024,
     brotliOptions: {
       params: {
         [constants.BROTLI_PARAM_MODE]: constants.BROTLI_MODE_TEXT,
