@@ -23,8 +23,9 @@ export function cacheControlFor(root: string, file: string): string {
 /**
  * Brotli or gzip for every compressible answer (JSON, scripts, fonts, text) as the client
  * prefers; pictures and sound are compressed already. Registered before the routes, so that it
- * reaches them all. Quality 5 keeps brotli cheap enough to run per answer; the build's own files
- * come precompressed at full quality.
+ * reaches them all. Quality 5 keeps brotli cheap enough to run per answer, and gzip's level 3
+ * (the phone asks for gzip) half the cost of its default on the profile, for a tenth more
+ * bytes; the build's own files come precompressed at full quality.
  */
 export async function registerCompression(app: FastifyInstance) {
   await app.register(fastifyCompress, {
@@ -33,6 +34,7 @@ export async function registerCompression(app: FastifyInstance) {
     // stream per answer costs more than the compression, and hands the work to threads that
     // have no spare core when a worker runs on each.
     syncThreshold: 64 * 1024,
+    zlibOptions: { level: 3 },
     brotliOptions: {
       params: {
         [constants.BROTLI_PARAM_MODE]: constants.BROTLI_MODE_TEXT,
