@@ -14,6 +14,8 @@ import {
 import { type DB, isPostgres, keepPlanned, type ReadAtOnce, readAtOnce } from './database';
 import type { Database } from './schema';
 
+const isPostgresDb = (db: DB) => isPostgres(db as unknown as Kysely<unknown>);
+
 interface Compiled<O> {
   query: CompiledQuery<O>;
   /** For each parameter of the query, the argument that fills it; -1 for a fixed one. */
@@ -42,7 +44,7 @@ export function prepared<A extends (string | number)[], O>(
     const marks = Array.from({ length: count }, (_, i) => `\u0000argument ${i}\u0000`);
     const query = build(db, ...(marks as A)).compile();
     const slots = query.parameters.map((p) => marks.indexOf(p as string));
-    if (isPostgres(db as unknown as Kysely<unknown>)) keepPlanned(query.sql);
+    if (isPostgresDb(db)) keepPlanned(query.sql);
     for (let i = 0; i < count; i += 1) {
       if (!slots.includes(i)) {
         throw new Error(`A prepared query must take argument ${i} as a parameter`);
@@ -54,7 +56,7 @@ export function prepared<A extends (string | number)[], O>(
   // Per database (or transaction): the compiled query, and its read at once where there is one.
   const perDatabase = new WeakMap<DB, Compiled<O> & { atOnce: ReadAtOnce<O> | null }>();
   const bind = (db: DB, count: number) => {
-    const dialect = isPostgres(db as unknown as Kysely<unknown>);
+    const dialect = isPostgresDb(db);
     let compiled = byDialect.get(dialect);
     if (!compiled) {
       compiled = compile(db, count);
@@ -133,5 +135,3 @@ export function preparedRow<A extends (string | number)[], O>(
     return (parsed(row?.json) ?? null) as O | null;
   };
 }
-
-const isPostgresDb = (db: DB) => isPostgres(db as unknown as Kysely<unknown>);

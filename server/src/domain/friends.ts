@@ -66,7 +66,7 @@ interface ListContext {
   now: number;
 }
 
-export type EntryRow = {
+type EntryRow = {
   request_id: number;
   id: number;
   level: number;
@@ -118,7 +118,7 @@ export function friendEntries(rows: EntryRow[], list: ListContext): FriendEntry[
   return rows.sort(newestFirst).map(entryOf(list));
 }
 
-export async function friendsOf(db: DB, userId: number, list: ListContext): Promise<FriendEntry[]> {
+async function friendsOf(db: DB, userId: number, list: ListContext): Promise<FriendEntry[]> {
   return friendEntries(await friendRows(db, userId), list);
 }
 
@@ -150,11 +150,7 @@ export function requestEntries(rows: EntryRow[], list: ListContext): FriendEntry
 }
 
 /** The requests other players sent the player and that wait for an answer, newest first. */
-export async function friendRequestsOf(
-  db: DB,
-  userId: number,
-  list: ListContext,
-): Promise<FriendEntry[]> {
+async function friendRequestsOf(db: DB, userId: number, list: ListContext): Promise<FriendEntry[]> {
   return requestEntries(await requestRows(db, userId), list);
 }
 

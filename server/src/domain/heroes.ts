@@ -171,7 +171,7 @@ const atLevelTexts = new WeakMap<HeroAtLevel, string>();
  * An owned hero's record as JSON text, as `userHero` builds it: the catalogue's part is written
  * once per hero, level and picture address, and kept.
  */
-export function userHeroText(
+function userHeroText(
   row: OwnedHeroRow,
   hero: CatalogueHero,
   assetUrl: AssetUrl,
