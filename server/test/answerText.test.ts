@@ -7,7 +7,13 @@ import { loadSnapshot, loadSnapshotText } from '../src/domain/account';
 import { acceptFriendRequest, sendFriendRequest } from '../src/domain/friends';
 import { equipItem, grantItem } from '../src/domain/items';
 import { withPlayerLocked } from '../src/domain/transact';
-import { JsonText, joinObjects, objectWriter, textList } from '../src/schemas/answerText';
+import {
+  fieldsWriter,
+  JsonText,
+  joinFields,
+  objectWriter,
+  textList,
+} from '../src/schemas/answerText';
 import { createPlayer, freshDatabase, giveHeroes } from './helpers';
 
 describe('an answer written by parts', () => {
@@ -48,10 +54,13 @@ describe('an answer written by parts', () => {
     expect(JSON.parse(text)).toEqual({ name: 'Ann', level: 3, list: [4, 5] });
   });
 
-  it('joins two objects and lists kept texts', () => {
-    expect(JSON.parse(joinObjects('{"a":1}', '{"b":2}'))).toEqual({ a: 1, b: 2 });
-    expect(joinObjects('{}', '{"b":2}')).toBe('{"b":2}');
-    expect(joinObjects('{"a":1}', '{}')).toBe('{"a":1}');
+  it('joins the fields of two objects and lists kept texts', () => {
+    const fields = fieldsWriter(Type.Object({ b: Type.Integer() }));
+    const joined = (first: string, second: string) => JSON.parse(`{${joinFields(first, second)}}`);
+    expect(joined('"a":1', fields({ b: 2 }))).toEqual({ a: 1, b: 2 });
+    expect(joined('', fields({ b: 2 }))).toEqual({ b: 2 });
+    expect(joined('"a":1', '')).toEqual({ a: 1 });
+    expect(joined('', '')).toEqual({});
     expect(JSON.parse(textList([new JsonText('{"a":1}'), new JsonText('2')]).text)).toEqual([
       { a: 1 },
       2,

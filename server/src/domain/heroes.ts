@@ -14,7 +14,7 @@ import type { DB } from '../db/database';
 import { prepared, preparedList } from '../db/prepared';
 import type { UserHeroesTable } from '../db/schema';
 import { goldUpgrade, heroStatsAtLevel } from '../game/heroStats';
-import { JsonText, joinObjects, keptPerAddress, objectWriter } from '../schemas/answerText';
+import { fieldsWriter, flat, JsonText, joinFields, keptPerAddress } from '../schemas/answerText';
 import { readItems } from './items';
 
 export type AssetUrl = (file: string) => string;
@@ -163,8 +163,8 @@ const OWN_FIELDS = [
   'team_arena_order',
   'items',
 ] as const;
-const writeOwnFields = objectWriter(Type.Pick(UserHeroSchema, OWN_FIELDS));
-const writeAtLevel = objectWriter(Type.Omit(UserHeroSchema, OWN_FIELDS));
+const writeOwnFields = fieldsWriter(Type.Pick(UserHeroSchema, OWN_FIELDS));
+const writeAtLevel = fieldsWriter(Type.Omit(UserHeroSchema, OWN_FIELDS));
 const atLevelTexts = new WeakMap<HeroAtLevel, string>();
 
 /**
@@ -180,7 +180,7 @@ function userHeroText(
   const at = heroAtLevel(hero, row.level, assetUrl);
   let kept = atLevelTexts.get(at);
   if (kept === undefined) {
-    kept = writeAtLevel(at);
+    kept = flat(writeAtLevel(at));
     atLevelTexts.set(at, kept);
   }
   const own = writeOwnFields({
@@ -191,7 +191,7 @@ function userHeroText(
     team_arena_order: row.team_arena_order,
     items,
   });
-  return new JsonText(joinObjects(own, kept));
+  return new JsonText(`{${joinFields(own, kept)}}`);
 }
 
 /** A catalogue hero at a level on the opposing side of a fight, facing left. */
@@ -246,10 +246,13 @@ export function heroCatalogue(): readonly CatalogueHero[] {
  * to build, and is left out of the player's lists.
  */
 function known<R extends { hero_id: number }>(rows: R[]): { row: R; hero: CatalogueHero }[] {
-  return rows.flatMap((row) => {
+  // A loop: this runs for every hero of every profile, and flatMap costs several times more.
+  const found: { row: R; hero: CatalogueHero }[] = [];
+  for (const row of rows) {
     const hero = catalogueHeroById(row.hero_id);
-    return hero ? [{ row, hero }] : [];
-  });
+    if (hero) found.push({ row, hero });
+  }
+  return found;
 }
 
 const OWNED_COLUMNS = [

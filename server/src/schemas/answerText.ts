@@ -5,6 +5,13 @@
 import type { Static, TObject, TSchema } from '@sinclair/typebox';
 import fastJson from 'fast-json-stringify';
 
+/**
+ * A text as one flat string. A text built piece by piece is a tree of its pieces, which every
+ * answer that holds it walks again when written out; a text kept for many answers is copied
+ * flat once.
+ */
+export const flat = (text: string): string => Buffer.from(text, 'utf8').toString('utf8');
+
 /** JSON text kept for reuse inside answers. */
 export class JsonText {
   constructor(readonly text: string) {}
@@ -17,9 +24,15 @@ export class AnswerText<T> {
   constructor(readonly text: string) {}
 }
 
-/** JSON text of an array of kept texts. */
-export const textList = (items: readonly JsonText[]) =>
-  new JsonText(`[${items.map((i) => i.text).join(',')}]`);
+/**
+ * JSON text of an array of texts. Joined piece by piece, not with `join`: that copies every
+ * text once more, and the answer is copied flat when written out anyway.
+ */
+export function textList(items: readonly JsonText[]): JsonText {
+  let text = '';
+  for (const item of items) text += text ? `,${item.text}` : item.text;
+  return new JsonText(`[${text}]`);
+}
 
 /** A field's value, or its JSON text kept. */
 export type WithText<T> = { [K in keyof T]: T[K] | JsonText };
@@ -46,11 +59,12 @@ function fieldWriter(field: TSchema): (value: unknown) => string {
 }
 
 /**
- * A writer of one object schema's JSON: each field by its schema (`fieldWriter`), or as it
- * stands when given as `JsonText`. Fields the schema does not name are left out, as the compiled
- * serialiser of the whole would; a missing optional field too.
+ * A writer of one object schema's fields as JSON text without the braces: each field by its
+ * schema (`fieldWriter`), or as it stands when given as `JsonText`. Fields the schema does not
+ * name are left out, as the compiled serialiser of the whole would; a missing optional field too.
+ * Two such texts join with a comma (`joinFields`) without cutting either.
  */
-export function objectWriter<S extends TObject>(schema: S): (value: WithText<Static<S>>) => string {
+export function fieldsWriter<S extends TObject>(schema: S): (value: WithText<Static<S>>) => string {
   const fields = Object.entries(schema.properties as Record<string, TSchema>).map(
     ([key, field]) => ({ key, prefix: `${JSON.stringify(key)}:`, write: fieldWriter(field) }),
   );
@@ -62,21 +76,27 @@ export function objectWriter<S extends TObject>(schema: S): (value: WithText<Sta
       if (v === undefined) continue;
       text += `${text ? ',' : ''}${prefix}${v instanceof JsonText ? v.text : write(v)}`;
     }
-    return `{${text}}`;
+    return text;
   };
 }
 
-/** The JSON text of two objects' fields together (two texts of `objectWriter`, say). */
-export function joinObjects(first: string, second: string): string {
-  if (first === '{}') return second;
-  if (second === '{}') return first;
-  return `${first.slice(0, -1)},${second.slice(1)}`;
+/** A writer of one object schema's JSON, field by field as `fieldsWriter` writes them. */
+export function objectWriter<S extends TObject>(schema: S): (value: WithText<Static<S>>) => string {
+  const write = fieldsWriter(schema);
+  return (value) => `{${write(value)}}`;
 }
 
-/** A serialiser of one schema whose text is kept for reuse (`JsonText`). */
+/** Two texts of `fieldsWriter` as the fields of one object. */
+export function joinFields(first: string, second: string): string {
+  if (first === '') return second;
+  if (second === '') return first;
+  return `${first},${second}`;
+}
+
+/** A serialiser of one schema whose text is kept for reuse (`JsonText`), flat. */
 export function textWriter<S extends TSchema>(schema: S): (value: Static<S>) => JsonText {
   const write = fastJson(schema as object) as (value: unknown) => string;
-  return (value) => new JsonText(write(value));
+  return (value) => new JsonText(flat(write(value)));
 }
 
 /**
