@@ -163,6 +163,25 @@ describe('challenges', () => {
       expect(later.json().challenge_events.map((c: Challenge) => c.id)).not.toContain(EVENT.id);
     });
 
+    it("carries each player's own progress and the time left as it runs down", async () => {
+      const eventIn = async (p: Player) =>
+        ((await call(p, 'GET', '/v1/app-status')).json().challenge_events as Challenge[]).find(
+          (c) => c.id === EVENT.id,
+        );
+      setClock(inside);
+      const [fresh, winner] = [await newPlayer(), await newPlayer()];
+      await wonBefore(winner, EVENT.id, 2);
+      const first = await eventIn(fresh);
+      expect(first?.shards_collected).toBe(0);
+      expect((await eventIn(winner))?.shards_collected).toBe(2);
+      expect((await eventIn(fresh))?.shards_collected).toBe(0);
+
+      setClock(inside + 61 * 60 * 1000);
+      const later = await eventIn(fresh);
+      expect(later?.time_remaining).not.toBe(first?.time_remaining);
+      expect(later).toEqual((await list(fresh)).challenges_events.find((c) => c.id === EVENT.id));
+    });
+
     it('refuses a start outside the run and spends nothing; pays a fight begun inside it', async () => {
       setClock(before);
       const player = await newPlayer({ current_energy: 30 });

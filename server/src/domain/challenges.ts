@@ -20,6 +20,7 @@ import { fixedValue, prepared } from '../db/prepared';
 import { conflict, notAllowed, notFound } from '../errors';
 import { runningWindow, wordTimeRemaining } from '../game/events';
 import {
+  flat,
   JsonText,
   keptPerAddress,
   objectWriter,
@@ -161,6 +162,42 @@ export async function listChallenges(
 }
 
 /**
+ * Each running event's text by the shards collected, for the time left as last written: the
+ * poll carries every running event to every player once a minute, and the text changes only
+ * with these two.
+ */
+const keptEventTexts = keptPerAddress<
+  number,
+  { timeRemaining: string; byCollected: Map<number, JsonText> }
+>();
+
+function eventText(
+  challenge: ChallengeContent,
+  collected: number,
+  until: number,
+  now: number,
+  assetUrl: AssetUrl,
+): JsonText {
+  const own = ownParts(challenge, collected, until, now);
+  const kept = keptEventTexts(assetUrl, challenge.id, () => ({
+    timeRemaining: own.time_remaining,
+    byCollected: new Map(),
+  }));
+  if (kept.timeRemaining !== own.time_remaining) {
+    kept.timeRemaining = own.time_remaining;
+    kept.byCollected.clear();
+  }
+  let text = kept.byCollected.get(own.shards_collected);
+  if (!text) {
+    text = new JsonText(
+      flat(writeChallenge({ ...own, ...catalogueParts(challenge, assetUrl).texts })),
+    );
+    kept.byCollected.set(own.shards_collected, text);
+  }
+  return text;
+}
+
+/**
  * The events running now, as the status poll carries them, each record as JSON text; `wins`
  * are the player's, as `challengeWinsQuery` reads them.
  */
@@ -168,21 +205,15 @@ export function runningChallengeEventTexts(
   wins: ChallengeWinsRow[],
   { assetUrl, now = Date.now() }: ChallengeContext,
 ): JsonText[] {
-  const running = CHALLENGE_EVENTS.flatMap((challenge) => {
+  const texts: JsonText[] = [];
+  let collected: Map<number, number> | null = null;
+  for (const challenge of CHALLENGE_EVENTS) {
     const until = runningUntil(challenge, now);
-    return until === null ? [] : [{ challenge, until }];
-  });
-  if (running.length === 0) return [];
-  const collected = collectedOf(wins);
-  return running.map(
-    ({ challenge, until }) =>
-      new JsonText(
-        writeChallenge({
-          ...ownParts(challenge, collected.get(challenge.id) ?? 0, until, now),
-          ...catalogueParts(challenge, assetUrl).texts,
-        }),
-      ),
-  );
+    if (until === null) continue;
+    collected ??= collectedOf(wins);
+    texts.push(eventText(challenge, collected.get(challenge.id) ?? 0, until, now, assetUrl));
+  }
+  return texts;
 }
 
 function challengeOrThrow(challengeId: number): ChallengeContent {
