@@ -152,6 +152,39 @@ describe('who may call what', () => {
     });
   });
 
+  // The profile and the status read the player, the ban and maintenance in their own query,
+  // not in the session's: each shows a change at once all the same.
+  describe.each(['/v1/app-status', '/v1/users/me'])(
+    '%s of a session found open a moment ago',
+    (url) => {
+      const get = (player: { headers: Record<string, string> }) =>
+        server.app.inject({ url, headers: player.headers });
+
+      it('shows a ban, a deletion and maintenance at once', async () => {
+        const [banned, deleted] = [await createPlayer(server.db), await createPlayer(server.db)];
+        for (const p of [banned, deleted]) expect((await get(p)).json().user.is_banned).toBe(false);
+
+        await server.db
+          .updateTable('users')
+          .set({ is_banned: 1 })
+          .where('id', '=', banned.id)
+          .execute();
+        await server.db.deleteFrom('sessions').where('user_id', '=', deleted.id).execute();
+        await server.db.deleteFrom('users').where('id', '=', deleted.id).execute();
+        expect((await get(banned)).json().user.is_banned).toBe(true);
+        expect((await get(deleted)).statusCode).toBe(401);
+
+        await setMaintenance(server.db, true);
+        try {
+          expect((await get(banned)).json()).toEqual({ server_maintenance: true });
+        } finally {
+          await setMaintenance(server.db, false);
+        }
+        expect((await get(banned)).json().user.is_banned).toBe(true);
+      });
+    },
+  );
+
   it('carries the latest app version in the status', async () => {
     const player = await createPlayer(server.db);
     const res = await server.app.inject({ url: '/v1/app-status', headers: player.headers });

@@ -8,6 +8,7 @@ import { acceptFriendRequest, sendFriendRequest } from '../src/domain/friends';
 import { equipItem, grantItem } from '../src/domain/items';
 import { withPlayerLocked } from '../src/domain/transact';
 import {
+  AnswerText,
   fieldsWriter,
   JsonText,
   joinFields,
@@ -105,13 +106,18 @@ describe('the profile written as text', () => {
     await sendFriendRequest(db, asker.id, player.id);
 
     const record = await loadSnapshot(db, player.id, assetUrl);
-    const text = await loadSnapshotText(db, player.id, assetUrl);
+    const written = async () => {
+      const answer = await loadSnapshotText(db, player.id, assetUrl);
+      if (!(answer instanceof AnswerText)) throw new Error('No profile text');
+      return answer;
+    };
+    const text = await written();
     expect(record.heroes).toHaveLength(4);
     expect(record.friends).toHaveLength(1);
     expect(record.friendshipRequests).toHaveLength(1);
     expect(record.heroes[0]?.items).toHaveLength(1);
     expect(JSON.parse(text.text)).toEqual(record);
     // Written again from what was kept, the text is the same.
-    expect((await loadSnapshotText(db, player.id, assetUrl)).text).toBe(text.text);
+    expect((await written()).text).toBe(text.text);
   });
 });

@@ -1,20 +1,16 @@
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 import fp from 'fastify-plugin';
-import type { PlayerRow } from '../domain/profile';
 import { forbidden, serviceUnavailable, unauthorized } from '../errors';
-import { sessionAccount } from './sessions';
+import { keptSessionPlayer, sessionAccount } from './sessions';
 
 declare module 'fastify' {
   interface FastifyRequest {
     /** The signed-in player; set on every route behind `requireSession`. */
     userId: number;
+    /** When that player's account was made. */
+    joinedAt: number;
     /** Whether that player is banned. */
     userBanned: boolean;
-    /**
-     * The player's row as read with the session, for answers that only show it; a change
-     * reads it again under the player's lock.
-     */
-    player: PlayerRow;
     /** Whether the server was in maintenance when the session was checked. */
     inMaintenance: boolean;
   }
@@ -23,25 +19,41 @@ declare module 'fastify' {
     duringMaintenance?: boolean;
     /** Answered to a banned player, so that the client can show the ban. */
     whenBanned?: boolean;
+    /**
+     * The call reads the player's row, with the ban, and maintenance in its own query, and is
+     * answered during maintenance and to a banned player: a session this process found open
+     * under a second ago is taken without another query.
+     */
+    readsPlayer?: boolean;
   }
 }
 
 /**
  * Every route registered after this in the same scope needs a valid bearer session, and is
  * refused while the server is in maintenance and to a banned player unless its config says so.
- * The session, the player, the ban and the maintenance flag are one query.
+ * The session, the player, the ban and the maintenance flag are one query; none for a call that
+ * reads them itself (`readsPlayer`) of a session found open a moment ago.
  */
 export const requireSession = fp(async (app: FastifyInstance) => {
   app.decorateRequest('userId', 0);
+  app.decorateRequest('joinedAt', 0);
   app.decorateRequest('userBanned', false);
-  app.decorateRequest('player', null as unknown as PlayerRow);
   app.decorateRequest('inMaintenance', false);
   app.addHook('onRequest', async (request: FastifyRequest) => {
+    const { readsPlayer, duringMaintenance, whenBanned } = request.routeOptions.config;
+    if (readsPlayer && duringMaintenance && whenBanned) {
+      const kept = keptSessionPlayer(request.headers.authorization);
+      if (kept !== null) {
+        request.userId = kept.userId;
+        request.joinedAt = kept.joinedAt;
+        return;
+      }
+    }
     const account = await sessionAccount(app.db, request.headers.authorization);
     if (account === null) throw unauthorized();
     request.userId = account.userId;
+    request.joinedAt = account.user.created_at;
     request.userBanned = account.banned;
-    request.player = account.user;
     request.inMaintenance = account.maintenance;
     guardAccess(request);
   });

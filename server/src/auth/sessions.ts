@@ -1,8 +1,8 @@
 import { createHash, randomBytes } from 'node:crypto';
 import type { DB } from '../db/database';
 import { preparedRow } from '../db/prepared';
-import { PLAYER_COLUMNS, type PlayerRow } from '../domain/profile';
-import { MAINTENANCE_KEY } from '../domain/settings';
+import { PLAYER_COLUMNS, type PlayerRow, playerQuery } from '../domain/profile';
+import { maintenanceValue } from '../domain/settings';
 
 /**
  * How many sessions a player keeps open at once (a few phones, a reinstall or two); signing in
@@ -67,22 +67,44 @@ const SESSION_REUSE_MS = 1000;
 /** Sessions kept so at most; past it, all are asked for again. */
 const KEPT_SESSIONS = 10_000;
 /** By bearer token: the player, and when the session was last found open. */
-const openSessions = new Map<string, { userId: number; checkedAt: number }>();
+const openSessions = new Map<string, KeptSession>();
+
+/** A player found by its session: its id, and when its account was made (which never changes). */
+export interface SessionPlayer {
+  userId: number;
+  joinedAt: number;
+}
+
+interface KeptSession extends SessionPlayer {
+  checkedAt: number;
+}
 
 function forgetOpenSessions(): void {
   openSessions.clear();
 }
 
-const maintenanceValue = (db: DB) =>
-  db.selectFrom('settings').select('value').where('key', '=', MAINTENANCE_KEY);
-
 const playerOfSession = preparedRow((db, userId: number) =>
-  db
-    .selectFrom('users')
-    .select(PLAYER_COLUMNS)
-    .select(() => maintenanceValue(db).as('maintenance_value'))
-    .where('id', '=', userId),
+  playerQuery(db, userId).select(() => maintenanceValue(db).as('maintenance_value')),
 );
+
+const tokenOf = (authorization: string | undefined) => BEARER.exec(authorization ?? '')?.[1];
+
+const isFresh = (kept: KeptSession | undefined, now: number): kept is KeptSession =>
+  kept !== undefined && now >= kept.checkedAt && now - kept.checkedAt < SESSION_REUSE_MS;
+
+/**
+ * The player of a session this process found open under a second ago, without a query; null
+ * for any other. For a call that reads the player's row, the ban and maintenance itself, in
+ * its own query.
+ */
+export function keptSessionPlayer(
+  authorization: string | undefined,
+  now = Date.now(),
+): SessionPlayer | null {
+  const token = tokenOf(authorization);
+  const kept = token === undefined ? undefined : openSessions.get(token);
+  return isFresh(kept, now) ? kept : null;
+}
 
 const liveSession = preparedRow((db, tokenHash: string) =>
   db
@@ -106,10 +128,10 @@ export async function sessionAccount(
   authorization: string | undefined,
   now = Date.now(),
 ): Promise<SessionAccount | null> {
-  const token = BEARER.exec(authorization ?? '')?.[1];
+  const token = tokenOf(authorization);
   if (!token) return null;
   const kept = openSessions.get(token);
-  const fresh = kept && now >= kept.checkedAt && now - kept.checkedAt < SESSION_REUSE_MS;
+  const fresh = isFresh(kept, now);
   const row = fresh
     ? await playerOfSession(db, kept.userId)
     : await liveSession(db, hashToken(token));
@@ -119,7 +141,7 @@ export async function sessionAccount(
   }
   if (!fresh) {
     if (openSessions.size >= KEPT_SESSIONS) forgetOpenSessions();
-    openSessions.set(token, { userId: row.id, checkedAt: now });
+    openSessions.set(token, { userId: row.id, joinedAt: row.created_at, checkedAt: now });
   }
   const { maintenance_value, ...user } = row;
   return {

@@ -100,6 +100,15 @@ export function jsonList<O>(
   return isPostgresDb(db) ? postgresJsonArray(query) : sqliteJsonArray(query);
 }
 
+/** A query's one row as a JSON object, or null, as a value to select (read it with `parsed`). */
+export function jsonRow<O>(
+  db: DB,
+  // biome-ignore lint/suspicious/noExplicitAny: any tables; the selection types the row
+  query: SelectQueryBuilder<Database, any, O>,
+) {
+  return isPostgresDb(db) ? postgresJsonObject(query) : sqliteJsonObject(query);
+}
+
 /**
  * A prepared list read as one JSON array that the database writes: on SQLite, making a
  * JavaScript row of each record (each column of it) costs more than reading it, and one JSON
@@ -125,10 +134,7 @@ export function preparedRow<A extends (string | number)[], O>(
   build: (db: DB, ...args: A) => SelectQueryBuilder<Database, any, O>,
 ): (db: DB, ...args: A) => Promise<O | null> {
   const one = prepared((db: DB, ...args: A) =>
-    db.selectNoFrom(() => {
-      const query = build(db, ...args);
-      return (isPostgresDb(db) ? postgresJsonObject(query) : sqliteJsonObject(query)).as('json');
-    }),
+    db.selectNoFrom(() => jsonRow(db, build(db, ...args)).as('json')),
   );
   return async (db, ...args) => {
     const [row] = await one(db, ...args);

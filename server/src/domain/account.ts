@@ -1,4 +1,9 @@
-import type { AccountSnapshot, AppStatusData, GameConstants } from '@duskmarrow/wire';
+import type {
+  AccountSnapshot,
+  AppStatusData,
+  GameConstants,
+  MaintenanceAnswer,
+} from '@duskmarrow/wire';
 import {
   AccountSnapshot as AccountSnapshotSchema,
   AppStatusData as AppStatusDataSchema,
@@ -6,7 +11,8 @@ import {
 } from '@duskmarrow/wire/schemas';
 import { GAME_CONSTANTS, SCENARIO_FILES } from '../content/account';
 import type { DB } from '../db/database';
-import { jsonList, parsed, prepared } from '../db/prepared';
+import { jsonList, jsonRow, parsed, prepared } from '../db/prepared';
+import { notFound } from '../errors';
 import { calendarDay } from '../game/serverDay';
 import { arenaPointsQuery, arenaStanding } from './arena';
 import { deliverSeasonRewards, owedSeasonQuery, pollSeason } from './arenaSeasons';
@@ -45,7 +51,27 @@ import {
 } from './heroes';
 import { holdingsOf, type OwnedItemRow, ownedItemsQuery } from './items';
 import { unreadCountQuery } from './notifications';
-import { findUser, type PlayerRow, toUserProfile } from './profile';
+import { findUser, type PlayerRow, playerQuery, toUserProfile } from './profile';
+import { maintenanceValue } from './settings';
+
+/** What the two reads a player polls answer in place of themselves during maintenance. */
+export const MAINTENANCE: MaintenanceAnswer = { server_maintenance: true };
+
+/**
+ * The player's row and the maintenance flag, selected with a read's own values: the profile
+ * and the status poll read them in their one query, in place of the session's.
+ */
+const playerAndMaintenance = (db: DB, userId: number) =>
+  [
+    jsonRow(db, playerQuery(db, userId)).as('player'),
+    maintenanceValue(db).as('maintenance'),
+  ] as const;
+
+/** The player and maintenance of such a read: null for no such player. */
+function playerOf(read: { player?: unknown; maintenance?: string | null } | undefined) {
+  const player = parsed(read?.player) as PlayerRow | null | undefined;
+  return player ? { player, maintenance: read?.maintenance === 'on' } : null;
+}
 
 export function gameConstants(assetUrl: (file: string) => string): GameConstants {
   return { ...GAME_CONSTANTS, SCENARIOS: SCENARIO_FILES.map(assetUrl) };
@@ -57,6 +83,7 @@ export function gameConstants(assetUrl: (file: string) => string): GameConstants
  */
 const accountReads = prepared((db, userId: number) =>
   db.selectNoFrom([
+    ...playerAndMaintenance(db, userId),
     jsonList(db, ownedItemsQuery(db, userId)).as('items'),
     jsonList(db, acceptedFriendsQuery(db, userId)).as('friends'),
     jsonList(db, pendingRequestsQuery(db, userId)).as('requests'),
@@ -66,13 +93,19 @@ const accountReads = prepared((db, userId: number) =>
   ]),
 );
 
-/** The profile's parts but the constants, with the hero rows and what each hero wears. */
-async function readAccount(db: DB, userId: number, assetUrl: AssetUrl, row?: PlayerRow) {
-  const user = toUserProfile(row ?? (await findUser(db, userId)));
+/**
+ * The profile's parts but the constants, with the hero rows and what each hero wears, and
+ * whether the server is in maintenance; null for no such player.
+ */
+async function readAccount(db: DB, userId: number, assetUrl: AssetUrl) {
   const [read] = await accountReads(db, userId);
+  const found = playerOf(read);
+  if (!found) return null;
+  const user = toUserProfile(found.player);
   const list = { language: user.language, now: Date.now() };
   const held = holdingsOf((parsed(read?.items) ?? []) as OwnedItemRow[], assetUrl);
   return {
+    maintenance: found.maintenance,
     account: {
       server_maintenance: false,
       user,
@@ -85,7 +118,7 @@ async function readAccount(db: DB, userId: number, assetUrl: AssetUrl, row?: Pla
     },
     heroRows: (parsed(read?.heroes) ?? []) as OwnedHeroRow[],
     worn: held.worn,
-  };
+  } as const;
 }
 
 /** The whole account, as the profile call answers it. */
@@ -93,13 +126,12 @@ export async function loadSnapshot(
   db: DB,
   userId: number,
   assetUrl: AssetUrl,
-  /** The player's row when the caller has just read it. */
-  row?: PlayerRow,
 ): Promise<AccountSnapshot> {
-  const { account, heroRows, worn } = await readAccount(db, userId, assetUrl, row);
+  const read = await readAccount(db, userId, assetUrl);
+  if (!read) throw notFound('No such player');
   return {
-    ...account,
-    heroes: heroRecords(heroRows, assetUrl, worn),
+    ...read.account,
+    heroes: heroRecords(read.heroRows, assetUrl, read.worn),
     constants: gameConstants(assetUrl),
   };
 }
@@ -110,29 +142,31 @@ const keptConstants = keptPerAddress<'constants', JsonText>();
 
 /**
  * The profile as `loadSnapshot` answers it, written as JSON text: the heroes' catalogue parts
- * and the constants are written once per picture address and kept.
+ * and the constants are written once per picture address and kept. The maintenance answer
+ * while the server is in maintenance; null for no such player.
  */
 export async function loadSnapshotText(
   db: DB,
   userId: number,
   assetUrl: AssetUrl,
-  row?: PlayerRow,
-): Promise<AnswerText<AccountSnapshot>> {
-  const { account, heroRows, worn } = await readAccount(db, userId, assetUrl, row);
+): Promise<AnswerText<AccountSnapshot> | MaintenanceAnswer | null> {
+  const read = await readAccount(db, userId, assetUrl);
+  if (!read || read.maintenance) return read && MAINTENANCE;
   const constants = keptConstants(assetUrl, 'constants', () =>
     writeConstants(gameConstants(assetUrl)),
   );
-  const heroes = textList(heroTexts(heroRows, assetUrl, worn));
-  return new AnswerText(writeSnapshot({ ...account, heroes, constants }));
+  const heroes = textList(heroTexts(read.heroRows, assetUrl, read.worn));
+  return new AnswerText(writeSnapshot({ ...read.account, heroes, constants }));
 }
 
 /**
- * What the poll reads of the player, in one query: its flags and counters, and its friendship
- * requests and challenge wins as JSON lists. The poll comes every minute from every player,
+ * What the poll reads of the player, in one query: its row and maintenance, its flags and
+ * counters, and its friendship requests and challenge wins as JSON lists. The poll comes every minute from every player,
  * and each query is a round trip to PostgreSQL.
  */
 const statusReads = prepared((db, userId: number, day: string, joinedAt: number, now: number) =>
   db.selectNoFrom([
+    ...playerAndMaintenance(db, userId),
     owedSeasonQuery(db, userId).as('owed_season'),
     claimOfDayQuery(db, userId, day).as('claimed_today'),
     unreadCountQuery(db, userId, joinedAt).as('unread'),
@@ -176,11 +210,14 @@ function versionInfoText(version: string): JsonText {
   return text;
 }
 
-/** The counters and flags the client polls for, as JSON text: the poll comes most often. */
+/**
+ * The counters and flags the client polls for, as JSON text: the poll comes most often. The
+ * maintenance answer while the server is in maintenance; null for no such player.
+ */
 export async function loadAppStatus(
   db: DB,
-  /** The player's row, as read with the session. */
-  row: PlayerRow,
+  /** The player, and when its account was made (notices to all before it are not its). */
+  { userId, joinedAt }: { userId: number; joinedAt: number },
   {
     latestAppVersion,
     assetUrl,
@@ -196,16 +233,21 @@ export async function loadAppStatus(
     timeZone: string;
     now?: number;
   },
-): Promise<AnswerText<AppStatusData>> {
-  await pollSeason(db, { lengthMs: arenaSeasonMs, now });
-  const [flags] = await statusReads(db, row.id, calendarDay(now, timeZone), row.created_at, now);
+): Promise<AnswerText<AppStatusData> | MaintenanceAnswer | null> {
+  const read = async () =>
+    (await statusReads(db, userId, calendarDay(now, timeZone), joinedAt, now))[0];
+  let flags = await read();
+  const found = playerOf(flags);
+  if (!found || found.maintenance) return found && MAINTENANCE;
+  // A season this poll closes is delivered by this poll: read again after closing it.
+  if ((await pollSeason(db, { lengthMs: arenaSeasonMs, now })).asked) flags = await read();
   const arena =
     flags?.owed_season == null
       ? NOTHING_OWED
-      : await deliverSeasonRewards(db, row.id, { assetUrl, now });
+      : await deliverSeasonRewards(db, userId, { assetUrl, now });
   // Delivered rewards changed the balances the row shows.
-  const fresh = arena.rewards.length > 0 ? await findUser(db, row.id) : row;
-  const { id: _id, nickname: _n, ...user } = toUserProfile(fresh, now);
+  const row = arena.rewards.length > 0 ? await findUser(db, userId) : found.player;
+  const { id: _id, nickname: _n, ...user } = toUserProfile(row, now);
   const requests = requestEntries(parsed(flags?.requests) as FriendRow[], {
     language: user.language,
     now,

@@ -185,11 +185,12 @@ export async function pollSeason(db: DB, clock: SeasonClock) {
     now - kept.readAt < SEASON_REUSE_MS &&
     !isSeasonOver({ endsAt: kept.season.ends_at }, now)
   ) {
-    return kept.season;
+    return { season: kept.season, asked: false };
   }
   const season = await currentSeason(db, { ...clock, now });
   recentlyRunning.set(db, { season, readAt: now });
-  return season;
+  // Asked of the database, where this call may have closed a season.
+  return { season, asked: true };
 }
 
 /**

@@ -30,6 +30,10 @@ export const PLAYER_COLUMNS = [
 /** Those columns of a player's row: the session reads no more, each column costs a little. */
 export type PlayerRow = Pick<UserRow, (typeof PLAYER_COLUMNS)[number]>;
 
+/** The player's row as the session reads it (`PLAYER_COLUMNS`). */
+export const playerQuery = (db: DB, userId: number) =>
+  db.selectFrom('users').select(PLAYER_COLUMNS).where('id', '=', userId);
+
 export async function findUser(db: DB, userId: number): Promise<UserRow> {
   const row = await db.selectFrom('users').selectAll().where('id', '=', userId).executeTakeFirst();
   if (!row) throw notFound('No such player');

@@ -3,12 +3,12 @@ import { transact } from './transact';
 
 export const MAINTENANCE_KEY = 'maintenance';
 
+/** The maintenance setting's value ('on' while in maintenance), as a query or a value to select. */
+export const maintenanceValue = (db: DB) =>
+  db.selectFrom('settings').select('value').where('key', '=', MAINTENANCE_KEY);
+
 export async function isInMaintenance(db: DB): Promise<boolean> {
-  const row = await db
-    .selectFrom('settings')
-    .select('value')
-    .where('key', '=', MAINTENANCE_KEY)
-    .executeTakeFirst();
+  const row = await maintenanceValue(db).executeTakeFirst();
   return row?.value === 'on';
 }
 
