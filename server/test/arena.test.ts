@@ -408,6 +408,15 @@ describe('the arena', () => {
     const status = async (p: Player) =>
       (await call(p, 'GET', 'app-status')).json<AppStatusData>().arena_old_seasons_rewards;
 
+    it('delivers the rewards in the very poll that closes the season', async () => {
+      const p = await newPlayer();
+      await fightOnce(p, 'attacker');
+      expect((await status(p)).rewards).toEqual([]);
+      clock.advance(SEASON_MS + 1);
+      expect((await status(p)).rewards).toHaveLength(1);
+      expect((await status(p)).rewards).toEqual([]);
+    });
+
     it('closes an ended season once under concurrent requests, resets points, and delivers each reward once', async () => {
       const p = await newPlayer();
       await fightOnce(p, 'attacker');

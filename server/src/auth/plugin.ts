@@ -1,7 +1,12 @@
-import type { FastifyInstance, FastifyRequest } from 'fastify';
+import type {
+  FastifyContextConfig,
+  FastifyInstance,
+  FastifyRequest,
+  onRequestHookHandler,
+} from 'fastify';
 import fp from 'fastify-plugin';
 import { forbidden, serviceUnavailable, unauthorized } from '../errors';
-import { keptSessionPlayer, sessionAccount } from './sessions';
+import { keptSessionPlayer, type SessionAccount, sessionAccount } from './sessions';
 
 declare module 'fastify' {
   interface FastifyRequest {
@@ -28,45 +33,57 @@ declare module 'fastify' {
   }
 }
 
+type AccessConfig = Pick<FastifyContextConfig, 'duringMaintenance' | 'whenBanned' | 'readsPlayer'>;
+
 /**
  * Every route registered after this in the same scope needs a valid bearer session, and is
  * refused while the server is in maintenance and to a banned player unless its config says so.
  * The session, the player, the ban and the maintenance flag are one query; none for a call that
- * reads them itself (`readsPlayer`) of a session found open a moment ago.
+ * reads them itself (`readsPlayer`) of a session found open a moment ago. Each route gets its
+ * own check, made from its config once.
  */
 export const requireSession = fp(async (app: FastifyInstance) => {
   app.decorateRequest('userId', 0);
   app.decorateRequest('joinedAt', 0);
   app.decorateRequest('userBanned', false);
   app.decorateRequest('inMaintenance', false);
-  app.addHook('onRequest', async (request: FastifyRequest) => {
-    const { readsPlayer, duringMaintenance, whenBanned } = request.routeOptions.config;
-    if (readsPlayer && duringMaintenance && whenBanned) {
-      const kept = keptSessionPlayer(request.headers.authorization);
-      if (kept !== null) {
-        request.userId = kept.userId;
-        request.joinedAt = kept.joinedAt;
-        return;
-      }
-    }
-    const account = await sessionAccount(app.db, request.headers.authorization);
-    if (account === null) throw unauthorized();
+  app.addHook('onRoute', (route) => {
+    const check = sessionCheck(app, route.config ?? {});
+    route.onRequest = [check, ...[route.onRequest ?? []].flat()];
+  });
+});
+
+function sessionCheck(app: FastifyInstance, config: AccessConfig): onRequestHookHandler {
+  const { duringMaintenance = false, whenBanned = false } = config;
+  const readsItself = config.readsPlayer === true && duringMaintenance && whenBanned;
+  const admit = (request: FastifyRequest, account: SessionAccount | null) => {
+    if (account === null) return unauthorized();
     request.userId = account.userId;
     request.joinedAt = account.user.created_at;
     request.userBanned = account.banned;
     request.inMaintenance = account.maintenance;
-    guardAccess(request);
-  });
-});
-
-/**
- * Maintenance closes the game but for the calls that report it; a ban closes it but for the
- * calls that show it.
- */
-function guardAccess(request: FastifyRequest): void {
-  const { duringMaintenance = false, whenBanned = false } = request.routeOptions.config;
-  if (!duringMaintenance && request.inMaintenance) {
-    throw serviceUnavailable('The server is under maintenance');
-  }
-  if (request.userBanned && !whenBanned) throw forbidden('This account is banned');
+    // Maintenance closes the game but for the calls that report it; a ban closes it but for
+    // the calls that show it.
+    if (!duringMaintenance && account.maintenance) {
+      return serviceUnavailable('The server is under maintenance');
+    }
+    if (account.banned && !whenBanned) return forbidden('This account is banned');
+    return undefined;
+  };
+  // Not async: the poll and the profile of a session found open a moment ago pass at once.
+  return (request, _reply, done) => {
+    if (readsItself) {
+      const kept = keptSessionPlayer(request.headers.authorization);
+      if (kept !== null) {
+        request.userId = kept.userId;
+        request.joinedAt = kept.joinedAt;
+        done();
+        return;
+      }
+    }
+    sessionAccount(app.db, request.headers.authorization).then(
+      (account) => done(admit(request, account)),
+      done,
+    );
+  };
 }

@@ -15,7 +15,12 @@ import { jsonList, jsonRow, parsed, prepared } from '../db/prepared';
 import { notFound } from '../errors';
 import { calendarDay } from '../game/serverDay';
 import { arenaPointsQuery, arenaStanding } from './arena';
-import { deliverSeasonRewards, owedSeasonQuery, pollSeason } from './arenaSeasons';
+import {
+  deliverSeasonRewards,
+  keptRunningSeason,
+  owedSeasonQuery,
+  pollSeason,
+} from './arenaSeasons';
 import { eventBanners } from './banners';
 import {
   type ChallengeWinsRow,
@@ -239,8 +244,11 @@ export async function loadAppStatus(
   let flags = await read();
   const found = playerOf(flags);
   if (!found || found.maintenance) return found && MAINTENANCE;
-  // A season this poll closes is delivered by this poll: read again after closing it.
-  if ((await pollSeason(db, { lengthMs: arenaSeasonMs, now })).asked) flags = await read();
+  // A season this poll closes is delivered by this poll: read again after asking for it.
+  if (keptRunningSeason(db, now) === null) {
+    await pollSeason(db, { lengthMs: arenaSeasonMs, now });
+    flags = await read();
+  }
   const arena =
     flags?.owed_season == null
       ? NOTHING_OWED

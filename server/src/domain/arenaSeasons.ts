@@ -172,25 +172,31 @@ const SEASON_REUSE_MS = 1000;
 const recentlyRunning = new WeakMap<DB, { season: SeasonRow; readAt: number }>();
 
 /**
+ * The running season as this process read it under a second ago, unless its end has come
+ * since; null when it must be read again (`pollSeason`).
+ */
+export function keptRunningSeason(db: DB, now = Date.now()): SeasonRow | null {
+  const kept = recentlyRunning.get(db);
+  return kept &&
+    now >= kept.readAt &&
+    now - kept.readAt < SEASON_REUSE_MS &&
+    !isSeasonOver({ endsAt: kept.season.ends_at }, now)
+    ? kept.season
+    : null;
+}
+
+/**
  * The running season for the status poll, which every player sends each minute: read at most a
  * second before by this process, unless its end has come since (then as `currentSeason`). A
  * season the operator ends in another process is seen within that second.
  */
 export async function pollSeason(db: DB, clock: SeasonClock) {
   const now = clock.now ?? Date.now();
-  const kept = recentlyRunning.get(db);
-  if (
-    kept &&
-    now >= kept.readAt &&
-    now - kept.readAt < SEASON_REUSE_MS &&
-    !isSeasonOver({ endsAt: kept.season.ends_at }, now)
-  ) {
-    return { season: kept.season, asked: false };
-  }
+  const kept = keptRunningSeason(db, now);
+  if (kept) return kept;
   const season = await currentSeason(db, { ...clock, now });
   recentlyRunning.set(db, { season, readAt: now });
-  // Asked of the database, where this call may have closed a season.
-  return { season, asked: true };
+  return season;
 }
 
 /**
