@@ -1,5 +1,5 @@
 import { createSeededRandom } from '@duskmarrow/wire';
-import { describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { BANNERS, inBannerPool } from '../src/content/banners';
 import { CATALOGUE } from '../src/content/catalogue';
 import { bannerDetail, bannersList, buyBanner, eventBanners } from '../src/domain/banners';
@@ -73,6 +73,29 @@ describe('the banner list', () => {
 
 describe('GET /v1/store/banners', () => {
   const server = useTestServer();
+  afterEach(() => vi.useRealTimers());
+
+  it("sends the status the shop's event banners, the time left as it runs down and ends", async () => {
+    const player = await createPlayer(server.db);
+    const both = async () =>
+      Promise.all(
+        ['/v1/app-status', '/v1/store/banners'].map(
+          async (url) =>
+            (await server.app.inject({ url, headers: player.headers })).json().banners_event,
+        ),
+      );
+    vi.useFakeTimers({ toFake: ['Date'] });
+    const lasting = (ashfall?.schedule?.lastsDays ?? 0) * DAY;
+    const seen = [];
+    for (const at of [3 * DAY, 3 * DAY + 61 * 60_000, lasting + 60_000]) {
+      vi.setSystemTime(firstStart + at);
+      const [status, shop] = await both();
+      expect(status).toEqual(shop);
+      seen.push(status.find((b: { id: number }) => b.id === ashfall?.id) ?? null);
+    }
+    expect(seen[0].event_time_remaining).not.toBe(seen[1].event_time_remaining);
+    expect(seen[2]).toBeNull();
+  });
 
   it('answers the default banner, the type banners and the events running now', async () => {
     const player = await createPlayer(server.db);
@@ -93,16 +116,6 @@ describe('GET /v1/store/banners', () => {
       price_gems: 2_500,
     });
     expect(body.banners_by_type_hero).toHaveLength(5);
-  });
-
-  it('carries the same event banners in the status poll', async () => {
-    const player = await createPlayer(server.db);
-    const [status, list] = await Promise.all(
-      ['/v1/app-status', '/v1/store/banners'].map((u) =>
-        server.app.inject({ url: u, headers: player.headers }),
-      ),
-    );
-    expect(status.json().banners_event).toEqual(list.json().banners_event);
   });
 });
 

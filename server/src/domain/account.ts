@@ -21,7 +21,7 @@ import {
   owedSeasonQuery,
   pollSeason,
 } from './arenaSeasons';
-import { eventBanners } from './banners';
+import { eventBanners, eventBannersState } from './banners';
 import {
   type ChallengeWinsRow,
   challengeWinsQuery,
@@ -195,11 +195,10 @@ const NOTHING_OWED_TEXT = writeOwed(NOTHING_OWED);
 const lastBanners = new WeakMap<AssetUrl, { key: string; text: JsonText }>();
 
 function eventBannersText(now: number, assetUrl: AssetUrl): JsonText {
-  const banners = eventBanners(now, assetUrl);
-  const key = banners.map((b) => `${b.id}:${b.event_time_remaining}`).join();
+  const key = eventBannersState(now);
   const kept = lastBanners.get(assetUrl);
   if (kept?.key === key) return kept.text;
-  const text = writeBanners(banners);
+  const text = writeBanners(eventBanners(now, assetUrl));
   lastBanners.set(assetUrl, { key, text });
   return text;
 }

@@ -27,9 +27,9 @@ import { applyChange } from './wallet';
 export function bannerRecord(banner: BannerContent, now: number, assetUrl: AssetUrl) {
   let remaining = '';
   if (banner.kind === 'event') {
-    const window = banner.schedule ? runningWindow(banner.schedule, now) : null;
-    if (!window) return null;
-    remaining = wordTimeRemaining(window.end - now);
+    const left = eventTimeLeft(banner, now);
+    if (left === null) return null;
+    remaining = left;
   }
   return {
     id: banner.id,
@@ -39,6 +39,27 @@ export function bannerRecord(banner: BannerContent, now: number, assetUrl: Asset
     event_time_remaining: remaining,
     price_gems: banner.price_gems,
   } satisfies Banner;
+}
+
+/** The time left an event banner shows, or null between its runs. */
+function eventTimeLeft(banner: BannerContent, now: number): string | null {
+  const window = banner.schedule ? runningWindow(banner.schedule, now) : null;
+  return window ? wordTimeRemaining(window.end - now) : null;
+}
+
+const EVENT_BANNERS = BANNERS.filter((b) => b.kind === 'event');
+
+/**
+ * What the event banners' records are made of at `now` but the catalogue: which banners run,
+ * and the time left each shows. Equal texts, equal records.
+ */
+export function eventBannersState(now: number): string {
+  let state = '';
+  for (const banner of EVENT_BANNERS) {
+    const left = eventTimeLeft(banner, now);
+    if (left !== null) state += `${banner.id}:${left},`;
+  }
+  return state;
 }
 
 const records = (kind: BannerContent['kind'], now: number, assetUrl: AssetUrl): Banner[] =>
