@@ -1,6 +1,6 @@
 import { createHash, randomBytes } from 'node:crypto';
 import type { DB } from '../db/database';
-import { preparedRow } from '../db/prepared';
+import { fixedLimit, preparedRow } from '../db/prepared';
 import { PLAYER_COLUMNS, type PlayerRow, playerQuery } from '../domain/profile';
 import { maintenanceValue } from '../domain/settings';
 
@@ -35,7 +35,7 @@ export async function createSession(db: DB, userId: number, now = Date.now()): P
     .where('token_hash', '!=', tokenHash)
     .orderBy('created_at', 'desc')
     .orderBy('token_hash')
-    .limit(LIVE_SESSIONS_PER_PLAYER - 1)
+    .limit(fixedLimit(LIVE_SESSIONS_PER_PLAYER - 1))
     .execute();
   const closed = await db
     .deleteFrom('sessions')

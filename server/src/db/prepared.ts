@@ -88,6 +88,12 @@ export function prepared<A extends (string | number)[], O>(
  */
 export const fixedValue = <V extends string>(value: V) => sql.lit<V>(value);
 
+/**
+ * A constant LIMIT written into the SQL text rather than bound: SQLite plans a statement with a
+ * bound limit anew on every run, several times the cost of the read.
+ */
+export const fixedLimit = (count: number) => sql.lit(count);
+
 /** A JSON value read: SQLite answers its text, PostgreSQL's driver has parsed it already. */
 export const parsed = (value: unknown) => (typeof value === 'string' ? JSON.parse(value) : value);
 

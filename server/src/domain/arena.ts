@@ -20,7 +20,7 @@ import { GAME_CONSTANTS } from '../content/account';
 import { catalogueHeroById } from '../content/catalogue';
 import { catalogueItemById } from '../content/items';
 import { type DB, isPostgres } from '../db/database';
-import { prepared } from '../db/prepared';
+import { fixedLimit, prepared } from '../db/prepared';
 import { conflict, invalid, notAllowed, notFound } from '../errors';
 import { pointsAfterFight, START_POINTS, serverDay } from '../game/arena';
 import { type Random, secureRandom } from '../game/random';
@@ -145,7 +145,7 @@ async function attackingTeam(db: DB, userId: number): Promise<TeamMember[]> {
     .where('user_id', '=', userId)
     .orderBy('level', 'desc')
     .orderBy('id')
-    .limit(TEAM_SIZE)
+    .limit(fixedLimit(TEAM_SIZE))
     .execute();
 }
 
@@ -242,7 +242,7 @@ export async function topArenaPlayers(db: DB, assetUrl: AssetUrl) {
     .where('users.is_banned', '=', 0)
     .orderBy('arena_players.points', 'desc')
     .orderBy('arena_players.user_id')
-    .limit(TOP_PLAYERS)
+    .limit(fixedLimit(TOP_PLAYERS))
     .execute();
   return playerRecords(db, rows, assetUrl);
 }
@@ -347,7 +347,7 @@ export async function arenaOpponents(
       )
       .orderBy((eb) => eb.fn('abs', [eb('arena_players.points', '-', mine)]))
       .orderBy('arena_players.user_id')
-      .limit(OPPONENT_CANDIDATES)
+      .limit(fixedLimit(OPPONENT_CANDIDATES))
       .execute();
     const drawn = shuffled(candidates, random)
       .slice(0, OPPONENTS_OFFERED)

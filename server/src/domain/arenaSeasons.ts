@@ -4,7 +4,7 @@ import type { ArenaSeasonReward, League, SeasonStanding } from '@duskmarrow/wire
 import { type Selectable, sql } from 'kysely';
 import { LEAGUES, type LeagueContent, leaguePictureFile } from '../content/leagues';
 import type { DB } from '../db/database';
-import { prepared } from '../db/prepared';
+import { fixedLimit, prepared } from '../db/prepared';
 import type { ArenaSeasonsTable } from '../db/schema';
 import {
   DAY_MS,
@@ -57,9 +57,8 @@ export function standingRecord(points: number, assetUrl: AssetUrl): SeasonStandi
   return { points, league: { name: league.name, icon: assetUrl(leaguePictureFile(league.slug)) } };
 }
 
-// Limits written into the SQL: SQLite plans a bound limit several times slower.
 const latestSeasons = prepared((db) =>
-  db.selectFrom('arena_seasons').selectAll().orderBy('number', 'desc').limit(sql.lit(1)),
+  db.selectFrom('arena_seasons').selectAll().orderBy('number', 'desc').limit(fixedLimit(1)),
 );
 
 async function latestSeason(db: DB): Promise<SeasonRow | undefined> {
@@ -73,7 +72,7 @@ export const owedSeasonQuery = (db: DB, userId: number) =>
     .select('season_id')
     .where('user_id', '=', userId)
     .where('delivered_at', 'is', null)
-    .limit(sql.lit(1));
+    .limit(fixedLimit(1));
 
 const owedResult = prepared(owedSeasonQuery);
 

@@ -31,7 +31,7 @@
  */
 import type { Selectable } from 'kysely';
 import type { DB } from '../db/database';
-import { fixedValue } from '../db/prepared';
+import { fixedLimit, fixedValue } from '../db/prepared';
 import type { FightsTable } from '../db/schema';
 import { conflict, notAllowed } from '../errors';
 
@@ -108,7 +108,7 @@ async function ownsAHero(trx: DB, userId: number): Promise<boolean> {
     .selectFrom('user_heroes')
     .select('id')
     .where('user_id', '=', userId)
-    .limit(1)
+    .limit(fixedLimit(1))
     .executeTakeFirst();
   return row !== undefined;
 }
@@ -143,7 +143,7 @@ export async function claimFight<A>(
     .where('entry_id', '=', entryId)
     .where('status', 'in', [fixedValue('open'), fixedValue('claimed')])
     .orderBy('id', 'desc')
-    .limit(1)
+    .limit(fixedLimit(1))
     .executeTakeFirst();
   if (!last) throw conflict('No fight of this was started');
   if (last.status === 'claimed')

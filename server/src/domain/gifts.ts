@@ -5,13 +5,13 @@ import type { GiftDetail, GiftDetailAnswer, GiftRedeemAnswer, RewardEntry } from
 import type { CatalogueHero } from '../content/catalogue';
 import { type CatalogueItem, ITEM_CATALOGUE } from '../content/items';
 import type { DB } from '../db/database';
-import { prepared } from '../db/prepared';
+import { fixedLimit, prepared } from '../db/prepared';
 import type { GiftsTable } from '../db/schema';
 import { conflict, invalid, notAllowed, notFound } from '../errors';
 import { pickOne } from '../game/draws';
 import { type Random, secureRandom } from '../game/random';
 import { RARITIES, type Rarity } from '../game/rarity';
-import { type Selectable, sql } from 'kysely';
+import type { Selectable } from 'kysely';
 import { loadSnapshot } from './account';
 import { type AssetUrl, heroCatalogue, heroReward } from './heroes';
 import { withPlayerLocked } from './transact';
@@ -148,8 +148,7 @@ export const offeredGiftQuery = (db: DB, userId: number, now: number) =>
       ),
     )
     .orderBy('gifts.id', 'desc')
-    // Written into the SQL: SQLite plans a bound limit several times slower.
-    .limit(sql.lit(1));
+    .limit(fixedLimit(1));
 
 const newestOffered = prepared(offeredGiftQuery);
 

@@ -10,7 +10,7 @@ import type {
 import type { Selectable } from 'kysely';
 import { type NewsPictureSlug, newsPictureFile } from '../content/news';
 import type { DB } from '../db/database';
-import { prepared } from '../db/prepared';
+import { fixedLimit, prepared } from '../db/prepared';
 import type { SystemNotificationsTable } from '../db/schema';
 import { invalid, notFound } from '../errors';
 import { timeAgo } from '../game/timeAgo';
@@ -152,7 +152,7 @@ export async function listNotifications(
         .as('is_read'),
     )
     .orderBy('system_notifications.id', 'desc')
-    .limit(NOTIFICATIONS_PAGE_SIZE)
+    .limit(fixedLimit(NOTIFICATIONS_PAGE_SIZE))
     .offset((page - 1) * NOTIFICATIONS_PAGE_SIZE)
     .execute();
   const notifications: ResultPage<SystemNotification> = {

@@ -7,6 +7,7 @@ import type {
 } from '@duskmarrow/wire';
 import { nicknameKey } from '@duskmarrow/wire';
 import { sql } from 'kysely';
+import { fixedLimit } from '../db/prepared';
 import { LEAGUES, leaguePictureFile } from '../content/leagues';
 import type { DB } from '../db/database';
 import { notFound } from '../errors';
@@ -55,7 +56,7 @@ export async function playerDetail(
     ])
     .where('arena_season_results.user_id', '=', userId)
     .orderBy('arena_seasons.number', 'desc')
-    .limit(SEASONS_SHOWN)
+    .limit(fixedLimit(SEASONS_SHOWN))
     .execute();
   const seasonsHistoric = seasons.flatMap((s): SeasonHistoryEntry[] => {
     const league = LEAGUES.find((l) => l.id === s.league_id);
@@ -121,7 +122,7 @@ export async function searchPlayers(
     .orderBy(sql`case when users.nickname_key like ${`${literal}%`} escape '\\' then 0 else 1 end`)
     .orderBy('users.nickname_key')
     .orderBy('users.id')
-    .limit(SEARCH_PAGE_SIZE)
+    .limit(fixedLimit(SEARCH_PAGE_SIZE))
     .offset((page - 1) * SEARCH_PAGE_SIZE)
     .execute();
   return {
