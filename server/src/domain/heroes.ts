@@ -246,7 +246,8 @@ export function heroCatalogue(): readonly CatalogueHero[] {
  * to build, and is left out of the player's lists.
  */
 function known<R extends { hero_id: number }>(rows: R[]): { row: R; hero: CatalogueHero }[] {
-  // A loop: this runs for every hero of every profile, and flatMap costs several times more.
+  // A loop, not flatMap: this runs for every hero of every profile, and flatMap makes an array
+  // per row.
   const found: { row: R; hero: CatalogueHero }[] = [];
   for (const row of rows) {
     const hero = catalogueHeroById(row.hero_id);
