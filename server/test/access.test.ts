@@ -118,6 +118,16 @@ describe('who may call what', () => {
   });
 
   // What another process does to the rows (this one forgets its kept sessions when it does it).
+  async function banAndDelete(banned: { id: number }, deleted: { id: number }) {
+    await server.db
+      .updateTable('users')
+      .set({ is_banned: 1 })
+      .where('id', '=', banned.id)
+      .execute();
+    await server.db.deleteFrom('sessions').where('user_id', '=', deleted.id).execute();
+    await server.db.deleteFrom('users').where('id', '=', deleted.id).execute();
+  }
+
   describe('a session found open a moment ago', () => {
     afterEach(() => vi.useRealTimers());
     const probeAs = (player: { headers: Record<string, string> }) =>
@@ -137,13 +147,7 @@ describe('who may call what', () => {
         .set({ revoked_at: Date.now() })
         .where('user_id', '=', closed.id)
         .execute();
-      await server.db
-        .updateTable('users')
-        .set({ is_banned: 1 })
-        .where('id', '=', banned.id)
-        .execute();
-      await server.db.deleteFrom('sessions').where('user_id', '=', deleted.id).execute();
-      await server.db.deleteFrom('users').where('id', '=', deleted.id).execute();
+      await banAndDelete(banned, deleted);
 
       expect((await probeAs(banned)).statusCode).toBe(403);
       expect((await probeAs(deleted)).statusCode).toBe(401);
@@ -164,13 +168,7 @@ describe('who may call what', () => {
         const [banned, deleted] = [await createPlayer(server.db), await createPlayer(server.db)];
         for (const p of [banned, deleted]) expect((await get(p)).json().user.is_banned).toBe(false);
 
-        await server.db
-          .updateTable('users')
-          .set({ is_banned: 1 })
-          .where('id', '=', banned.id)
-          .execute();
-        await server.db.deleteFrom('sessions').where('user_id', '=', deleted.id).execute();
-        await server.db.deleteFrom('users').where('id', '=', deleted.id).execute();
+        await banAndDelete(banned, deleted);
         expect((await get(banned)).json().user.is_banned).toBe(true);
         expect((await get(deleted)).statusCode).toBe(401);
 

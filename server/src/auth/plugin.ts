@@ -14,10 +14,6 @@ declare module 'fastify' {
     userId: number;
     /** When that player's account was made. */
     joinedAt: number;
-    /** Whether that player is banned. */
-    userBanned: boolean;
-    /** Whether the server was in maintenance when the session was checked. */
-    inMaintenance: boolean;
   }
   interface FastifyContextConfig {
     /** Answered while the server is in maintenance (the route reports it itself). */
@@ -45,8 +41,6 @@ type AccessConfig = Pick<FastifyContextConfig, 'duringMaintenance' | 'whenBanned
 export const requireSession = fp(async (app: FastifyInstance) => {
   app.decorateRequest('userId', 0);
   app.decorateRequest('joinedAt', 0);
-  app.decorateRequest('userBanned', false);
-  app.decorateRequest('inMaintenance', false);
   app.addHook('onRoute', (route) => {
     const check = sessionCheck(app, route.config ?? {});
     route.onRequest = [check, ...[route.onRequest ?? []].flat()];
@@ -60,8 +54,6 @@ function sessionCheck(app: FastifyInstance, config: AccessConfig): onRequestHook
     if (account === null) return unauthorized();
     request.userId = account.userId;
     request.joinedAt = account.user.created_at;
-    request.userBanned = account.banned;
-    request.inMaintenance = account.maintenance;
     // Maintenance closes the game but for the calls that report it; a ban closes it but for
     // the calls that show it.
     if (!duringMaintenance && account.maintenance) {

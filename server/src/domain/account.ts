@@ -60,7 +60,7 @@ import { findUser, type PlayerRow, playerQuery, toUserProfile } from './profile'
 import { maintenanceValue } from './settings';
 
 /** What the two reads a player polls answer in place of themselves during maintenance. */
-export const MAINTENANCE: MaintenanceAnswer = { server_maintenance: true };
+const MAINTENANCE: MaintenanceAnswer = { server_maintenance: true };
 
 /**
  * The player's row and the maintenance flag, selected with a read's own values: the profile
