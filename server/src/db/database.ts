@@ -65,8 +65,8 @@ function turnReader(file: string) {
   return {
     /** A read of `text` on this connection, or null for a statement that is not one. */
     read<O>(text: string): ReadAtOnce<O> | null {
-      const statement = sqlite.prepare(text);
-      if (!statement.reader) return null;
+      const rows = rowsOf<O>(sqlite.prepare(text));
+      if (!rows) return null;
       return (parameters) => {
         if (!open) {
           begin.run();
@@ -74,7 +74,7 @@ function turnReader(file: string) {
           setImmediate(end);
         }
         try {
-          return statement.all(...parameters) as O[];
+          return rows(parameters);
         } catch (err) {
           end();
           throw err;
@@ -92,10 +92,7 @@ function turnReader(file: string) {
 type TurnReader = ReturnType<typeof turnReader>;
 
 /** The SQLite connections behind a database opened here, for reads that need no transaction. */
-const sqliteOf = new WeakMap<
-  object,
-  { sqlite: SQLite.Database; statements: ReusingStatements; reader: TurnReader | null }
->();
+const sqliteOf = new WeakMap<object, { sqlite: SQLite.Database; reader: TurnReader | null }>();
 
 /** A read run at once: its rows, or null when it must go through Kysely this time. */
 export type ReadAtOnce<O> = (parameters: readonly unknown[]) => O[] | null;
@@ -110,11 +107,36 @@ export type ReadAtOnce<O> = (parameters: readonly unknown[]) => O[] | null;
 export function readAtOnce<O>(db: DB, text: string): ReadAtOnce<O> | null {
   const found = sqliteOf.get(db);
   if (!found) return null;
-  const { reader, sqlite, statements } = found;
+  const { reader, sqlite } = found;
   if (reader) return reader.read<O>(text);
-  const statement = statements.prepare(text);
+  // A statement of its own: Kysely's, from the shared cache, must keep answering objects.
+  const rows = rowsOf<O>(sqlite.prepare(text));
+  if (!rows) return null;
+  return (parameters) => (sqlite.inTransaction ? null : rows(parameters));
+}
+
+/**
+ * The rows of a read statement, as objects; null for a statement that is not a read. The
+ * values come as arrays and each row is made by a function written for the statement's
+ * columns: better-sqlite3 looks every column's name up again for each row it makes, which
+ * costs more than the read itself for a row of many columns.
+ */
+function rowsOf<O>(statement: SQLite.Statement): ((parameters: readonly unknown[]) => O[]) | null {
   if (!statement.reader) return null;
-  return (parameters) => (sqlite.inTransaction ? null : (statement.all(...parameters) as O[]));
+  const names = statement.columns().map((column) => column.name);
+  // A literal "__proto__" key would set the prototype rather than a column.
+  if (names.includes('__proto__')) throw new Error('A column may not be named __proto__');
+  const fields = names.map((name, i) => `${JSON.stringify(name)}: values[${i}]`);
+  // An object literal of one shape for every row; the code names nothing but the columns.
+  const make = new Function('values', `return { ${fields.join(', ')} };`) as (
+    values: unknown[],
+  ) => O;
+  statement.raw(true);
+  return (parameters) => {
+    const rows = statement.all(...parameters) as unknown[][] as unknown as O[];
+    for (let i = 0; i < rows.length; i += 1) rows[i] = make(rows[i] as unknown as unknown[]);
+    return rows;
+  };
 }
 
 function reusingStatements(sqlite: SQLite.Database) {
@@ -303,7 +325,7 @@ export function openDatabase(options: DatabaseOptions): DB {
   const db = new Kysely<Database>({
     dialect: new ImmediateSqliteDialect(sqlite, statements, reader),
   });
-  sqliteOf.set(db, { sqlite, statements, reader });
+  sqliteOf.set(db, { sqlite, reader });
   return db;
 }
 
