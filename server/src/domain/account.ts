@@ -11,7 +11,7 @@ import {
 } from '@duskmarrow/wire/schemas';
 import { GAME_CONSTANTS, SCENARIO_FILES } from '../content/account';
 import type { DB } from '../db/database';
-import { jsonList, jsonRow, parsed, prepared } from '../db/prepared';
+import { jsonList, parsed, prepared } from '../db/prepared';
 import { notFound } from '../errors';
 import { calendarDay } from '../game/serverDay';
 import { arenaPointsQuery, arenaStanding } from './arena';
@@ -63,19 +63,16 @@ import { maintenanceValue } from './settings';
 const MAINTENANCE: MaintenanceAnswer = { server_maintenance: true };
 
 /**
- * The player's row and the maintenance flag, selected with a read's own values: the profile
- * and the status poll read them in their one query, in place of the session's.
+ * The player's row with the maintenance flag, to which the profile and the status poll add
+ * their own values: each reads them in its one query, in place of the session's. No row for no
+ * such player. The row's own columns: a row nested as JSON costs its writing and its parsing.
  */
-const playerAndMaintenance = (db: DB, userId: number) =>
-  [
-    jsonRow(db, playerQuery(db, userId)).as('player'),
-    maintenanceValue(db).as('maintenance'),
-  ] as const;
+const playerWith = (db: DB, userId: number) =>
+  playerQuery(db, userId).select(maintenanceValue(db).as('maintenance'));
 
 /** The player and maintenance of such a read: null for no such player. */
-function playerOf(read: { player?: unknown; maintenance?: string | null } | undefined) {
-  const player = parsed(read?.player) as PlayerRow | null | undefined;
-  return player ? { player, maintenance: read?.maintenance === 'on' } : null;
+function playerOf<R extends PlayerRow & { maintenance: string | null }>(read: R | undefined) {
+  return read ? { player: read, maintenance: read.maintenance === 'on' } : null;
 }
 
 export function gameConstants(assetUrl: (file: string) => string): GameConstants {
@@ -87,8 +84,7 @@ export function gameConstants(assetUrl: (file: string) => string): GameConstants
  * largest read, and each query is a round trip to PostgreSQL.
  */
 const accountReads = prepared((db, userId: number) =>
-  db.selectNoFrom([
-    ...playerAndMaintenance(db, userId),
+  playerWith(db, userId).select([
     jsonList(db, ownedItemsQuery(db, userId)).as('items'),
     jsonList(db, acceptedFriendsQuery(db, userId)).as('friends'),
     jsonList(db, pendingRequestsQuery(db, userId)).as('requests'),
@@ -170,8 +166,7 @@ export async function loadSnapshotText(
  * and each query is a round trip to PostgreSQL.
  */
 const statusReads = prepared((db, userId: number, day: string, joinedAt: number, now: number) =>
-  db.selectNoFrom([
-    ...playerAndMaintenance(db, userId),
+  playerWith(db, userId).select([
     owedSeasonQuery(db, userId).as('owed_season'),
     claimOfDayQuery(db, userId, day).as('claimed_today'),
     unreadCountQuery(db, userId, joinedAt).as('unread'),
