@@ -5,7 +5,7 @@ import type { GiftDetail, GiftDetailAnswer, GiftRedeemAnswer, RewardEntry } from
 import type { CatalogueHero } from '../content/catalogue';
 import { type CatalogueItem, ITEM_CATALOGUE } from '../content/items';
 import type { DB } from '../db/database';
-import { fixedLimit, prepared } from '../db/prepared';
+import { prepared } from '../db/prepared';
 import type { GiftsTable } from '../db/schema';
 import { conflict, invalid, notAllowed, notFound } from '../errors';
 import { pickOne } from '../game/draws';
@@ -129,13 +129,17 @@ export async function offeredGift(
   now = Date.now(),
 ): Promise<{ id: number } | null> {
   const [row] = await newestOffered(db, userId, now);
-  return row ? { id: row.id } : null;
+  return row?.id == null ? null : { id: row.id };
 }
 
-/** The newest gift the player may still redeem (for the status poll's one query too). */
+/**
+ * The newest gift the player may still redeem, null for none (for the status poll's one query
+ * too). The greatest id, not the first of them sorted: the gifts to all and the player's own
+ * come from two index reads, which SQLite would sort in a table of its own.
+ */
 export const offeredGiftQuery = (db: DB, userId: number, now: number) =>
   visibleTo(db, userId)
-    .select('gifts.id')
+    .select(({ fn }) => fn.max<number | null>('gifts.id').as('id'))
     .where('gifts.ends_at', '>', now)
     .where(({ not, exists, selectFrom }) =>
       not(
@@ -146,9 +150,7 @@ export const offeredGiftQuery = (db: DB, userId: number, now: number) =>
             .where('gift_redemptions.user_id', '=', userId),
         ),
       ),
-    )
-    .orderBy('gifts.id', 'desc')
-    .limit(fixedLimit(1));
+    );
 
 const newestOffered = prepared(offeredGiftQuery);
 
