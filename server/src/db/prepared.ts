@@ -3,14 +3,8 @@
 // compiled once per dialect and run again with new values in place of the old. PostgreSQL
 // keeps their plans too, per connection (`keepPlanned`).
 import { type CompiledQuery, type Kysely, type SelectQueryBuilder, sql } from 'kysely';
-import {
-  jsonArrayFrom as postgresJsonArray,
-  jsonObjectFrom as postgresJsonObject,
-} from 'kysely/helpers/postgres';
-import {
-  jsonArrayFrom as sqliteJsonArray,
-  jsonObjectFrom as sqliteJsonObject,
-} from 'kysely/helpers/sqlite';
+import { jsonArrayFrom as postgresJsonArray } from 'kysely/helpers/postgres';
+import { jsonArrayFrom as sqliteJsonArray } from 'kysely/helpers/sqlite';
 import { type DB, isPostgres, keepPlanned, type ReadAtOnce, readAtOnce } from './database';
 import type { Database } from './schema';
 
@@ -106,15 +100,6 @@ export function jsonList<O>(
   return isPostgresDb(db) ? postgresJsonArray(query) : sqliteJsonArray(query);
 }
 
-/** A query's one row as a JSON object, or null, as a value to select (read it with `parsed`). */
-export function jsonRow<O>(
-  db: DB,
-  // biome-ignore lint/suspicious/noExplicitAny: any tables; the selection types the row
-  query: SelectQueryBuilder<Database, any, O>,
-) {
-  return isPostgresDb(db) ? postgresJsonObject(query) : sqliteJsonObject(query);
-}
-
 /**
  * A prepared list read as one JSON array that the database writes: on SQLite, making a
  * JavaScript row of each record (each column of it) costs more than reading it, and one JSON
@@ -134,16 +119,10 @@ export function preparedList<A extends (string | number)[], O>(
   };
 }
 
-/** A prepared read of one row, as `preparedList` reads a list; null when there is none. */
+/** A prepared read of one row; null when there is none. */
 export function preparedRow<A extends (string | number)[], O>(
-  // biome-ignore lint/suspicious/noExplicitAny: any tables; the selection types the row
-  build: (db: DB, ...args: A) => SelectQueryBuilder<Database, any, O>,
+  build: (db: DB, ...args: A) => { compile(): CompiledQuery<O> },
 ): (db: DB, ...args: A) => Promise<O | null> {
-  const one = prepared((db: DB, ...args: A) =>
-    db.selectNoFrom(() => jsonRow(db, build(db, ...args)).as('json')),
-  );
-  return async (db, ...args) => {
-    const [row] = await one(db, ...args);
-    return (parsed(row?.json) ?? null) as O | null;
-  };
+  const rows = prepared(build);
+  return async (db, ...args) => (await rows(db, ...args))[0] ?? null;
 }
