@@ -14,6 +14,7 @@ import {
 } from 'kysely';
 import pg from 'pg';
 import { StartRefusal } from '../errors';
+import { rowMaker } from './records';
 import type { Database } from './schema';
 
 export type DB = Kysely<Database>;
@@ -118,24 +119,17 @@ export function readAtOnce<O>(db: DB, text: string): ReadAtOnce<O> | null {
 /**
  * The rows of a read statement, as objects; null for a statement that is not a read. The
  * values come as arrays and each row is made by a function written for the statement's
- * columns: better-sqlite3 looks every column's name up again for each row it makes, which
- * costs more than the read itself for a row of many columns.
+ * columns (`rowMaker`): better-sqlite3 looks every column's name up again for each row it
+ * makes, which costs more than the read itself for a row of many columns.
  */
 function rowsOf<O>(statement: SQLite.Statement): ((parameters: readonly unknown[]) => O[]) | null {
   if (!statement.reader) return null;
-  const names = statement.columns().map((column) => column.name);
-  // A literal "__proto__" key would set the prototype rather than a column.
-  if (names.includes('__proto__')) throw new Error('A column may not be named __proto__');
-  const fields = names.map((name, i) => `${JSON.stringify(name)}: values[${i}]`);
-  // An object literal of one shape for every row; the code names nothing but the columns.
-  const make = new Function('values', `return { ${fields.join(', ')} };`) as (
-    values: unknown[],
-  ) => O;
+  const make = rowMaker<O>(statement.columns().map((column) => column.name));
   statement.raw(true);
   return (parameters) => {
-    const rows = statement.all(...parameters) as unknown[][] as unknown as O[];
-    for (let i = 0; i < rows.length; i += 1) rows[i] = make(rows[i] as unknown as unknown[]);
-    return rows;
+    const rows = statement.all(...parameters) as unknown[];
+    for (let i = 0; i < rows.length; i += 1) rows[i] = make(rows[i] as unknown[]);
+    return rows as O[];
   };
 }
 

@@ -2,10 +2,19 @@
 // the game's reads on SQLite; the hottest reads (the session check, the profile's lists) are
 // compiled once per dialect and run again with new values in place of the old. PostgreSQL
 // keeps their plans too, per connection (`keepPlanned`).
-import { type CompiledQuery, type Kysely, type SelectQueryBuilder, sql } from 'kysely';
-import { jsonArrayFrom as postgresJsonArray } from 'kysely/helpers/postgres';
-import { jsonArrayFrom as sqliteJsonArray } from 'kysely/helpers/sqlite';
+import {
+  AliasNode,
+  ColumnNode,
+  type CompiledQuery,
+  IdentifierNode,
+  type Kysely,
+  type RawBuilder,
+  ReferenceNode,
+  type SelectQueryBuilder,
+  sql,
+} from 'kysely';
 import { type DB, isPostgres, keepPlanned, type ReadAtOnce, readAtOnce } from './database';
+import { recordsOfColumns } from './records';
 import type { Database } from './schema';
 
 const isPostgresDb = (db: DB) => isPostgres(db as unknown as Kysely<unknown>);
@@ -91,13 +100,52 @@ export const fixedLimit = (count: number) => sql.lit(count);
 /** A JSON value read: SQLite answers its text, PostgreSQL's driver has parsed it already. */
 export const parsed = (value: unknown) => (typeof value === 'string' ? JSON.parse(value) : value);
 
-/** A query's rows as one JSON array, as a value to select (read it with `parsed`). */
+/** The names a query's rows have: each selected column's, or its alias. */
+function selectedNames(
+  // biome-ignore lint/suspicious/noExplicitAny: any tables
+  query: SelectQueryBuilder<Database, any, unknown>,
+): string[] {
+  return (query.toOperationNode().selections ?? []).map(({ selection }) => {
+    if (ReferenceNode.is(selection) && ColumnNode.is(selection.column)) {
+      return selection.column.column.name;
+    }
+    if (ColumnNode.is(selection)) return selection.column.name;
+    if (AliasNode.is(selection) && IdentifierNode.is(selection.alias)) return selection.alias.name;
+    throw new Error('A JSON list must name the columns it selects (no selectAll)');
+  });
+}
+
+/**
+ * A query's rows as one JSON value to select, column by column: `{name: [value of each row]}`
+ * (read it with `listRows`). Names and the shape of a record are written once, not per row:
+ * SQLite writes such a list faster, and it parses in half the time of an array of objects.
+ * No rows select null.
+ */
 export function jsonList<O>(
   db: DB,
   // biome-ignore lint/suspicious/noExplicitAny: any tables; the selection types the rows
   query: SelectQueryBuilder<Database, any, O>,
-) {
-  return isPostgresDb(db) ? postgresJsonArray(query) : sqliteJsonArray(query);
+): RawBuilder<JsonColumns<O> | null> {
+  const postgres = isPostgresDb(db);
+  const columns = selectedNames(query).flatMap((name) => {
+    const values = postgres
+      ? sql`coalesce(json_agg(${sql.id('agg', name)}), '[]'::json)`
+      : sql`json_group_array(${sql.id('agg', name)})`;
+    return [sql.lit(name), values];
+  });
+  const object = postgres ? sql`json_build_object` : sql`json_object`;
+  // No rows, no value: nothing to write or parse for the many lists that are empty.
+  return sql<JsonColumns<O> | null>`(select case when count(*) = 0 then null else ${object}(${sql.join(columns)}) end from ${query} as agg)`;
+}
+
+/** What `jsonList` selects: its text on SQLite, already parsed by PostgreSQL's driver. */
+declare const jsonColumns: unique symbol;
+export type JsonColumns<O> = (string | Record<string, unknown[]>) & { [jsonColumns]?: O };
+
+/** The rows of a list `jsonList` selected; none for no value. */
+export function listRows<O>(value: JsonColumns<O> | null | undefined): O[] {
+  const columns = parsed(value) as Record<string, unknown[]> | null | undefined;
+  return columns ? recordsOfColumns<O>(columns) : [];
 }
 
 /**
@@ -115,7 +163,7 @@ export function preparedList<A extends (string | number)[], O>(
   );
   return async (db, ...args) => {
     const [row] = await list(db, ...args);
-    return (parsed(row?.json) ?? []) as O[];
+    return listRows(row?.json);
   };
 }
 

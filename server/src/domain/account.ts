@@ -11,7 +11,7 @@ import {
 } from '@duskmarrow/wire/schemas';
 import { GAME_CONSTANTS, SCENARIO_FILES } from '../content/account';
 import type { DB } from '../db/database';
-import { jsonList, parsed, prepared } from '../db/prepared';
+import { jsonList, listRows, prepared } from '../db/prepared';
 import { notFound } from '../errors';
 import { calendarDay } from '../game/serverDay';
 import { arenaPointsQuery, arenaStanding } from './arena';
@@ -22,14 +22,9 @@ import {
   pollSeason,
 } from './arenaSeasons';
 import { eventBanners, eventBannersState } from './banners';
-import {
-  type ChallengeWinsRow,
-  challengeWinsQuery,
-  runningChallengeEventTexts,
-} from './challenges';
+import { challengeWinsQuery, runningChallengeEventTexts } from './challenges';
 import {
   acceptedFriendsQuery,
-  type FriendRow,
   friendEntries,
   pendingRequestsQuery,
   requestEntries,
@@ -48,13 +43,11 @@ import {
   type AssetUrl,
   heroRecords,
   heroTexts,
-  type OwnedHeroRow,
   ownedHeroesQuery,
-  type ShardStackRow,
   shardRecords,
   shardStacksQuery,
 } from './heroes';
-import { holdingsOf, type OwnedItemRow, ownedItemsQuery } from './items';
+import { holdingsOf, ownedItemsQuery } from './items';
 import { unreadCountQuery } from './notifications';
 import { findUser, type PlayerRow, playerQuery, toUserProfile } from './profile';
 import { maintenanceValue } from './settings';
@@ -104,20 +97,20 @@ async function readAccount(db: DB, userId: number, assetUrl: AssetUrl) {
   if (!found) return null;
   const user = toUserProfile(found.player);
   const list = { language: user.language, now: Date.now() };
-  const held = holdingsOf((parsed(read?.items) ?? []) as OwnedItemRow[], assetUrl);
+  const held = holdingsOf(listRows(read?.items), assetUrl);
   return {
     maintenance: found.maintenance,
     account: {
       server_maintenance: false,
       user,
       user_league: arenaStanding(read?.arena_points, assetUrl),
-      shards: shardRecords((parsed(read?.shards) ?? []) as ShardStackRow[], assetUrl),
+      shards: shardRecords(listRows(read?.shards), assetUrl),
       items: held.items,
       items_not_equipped: held.unworn,
-      friends: friendEntries((parsed(read?.friends) ?? []) as FriendRow[], list),
-      friendshipRequests: requestEntries((parsed(read?.requests) ?? []) as FriendRow[], list),
+      friends: friendEntries(listRows(read?.friends), list),
+      friendshipRequests: requestEntries(listRows(read?.requests), list),
     },
-    heroRows: (parsed(read?.heroes) ?? []) as OwnedHeroRow[],
+    heroRows: listRows(read?.heroes),
     worn: held.worn,
   } as const;
 }
@@ -250,11 +243,11 @@ export async function loadAppStatus(
   // Delivered rewards changed the balances the row shows.
   const row = arena.rewards.length > 0 ? await findUser(db, userId) : found.player;
   const { id: _id, nickname: _n, ...user } = toUserProfile(row, now);
-  const requests = requestEntries(parsed(flags?.requests) as FriendRow[], {
+  const requests = requestEntries(listRows(flags?.requests), {
     language: user.language,
     now,
   });
-  const events = runningChallengeEventTexts(parsed(flags?.wins) as ChallengeWinsRow[], {
+  const events = runningChallengeEventTexts(listRows(flags?.wins), {
     assetUrl,
     now,
   });
