@@ -3,6 +3,7 @@ import path from 'node:path';
 import fastifyStatic from '@fastify/static';
 import Fastify, {
   type FastifyPluginAsync,
+  LogController,
   type FastifyRequest,
   type FastifyServerOptions,
 } from 'fastify';
@@ -112,7 +113,7 @@ export async function buildApp({ config, db, logger = false, ...options }: AppOp
     logger,
     // Where no request line is written, every request logs through the server's own logger:
     // a child logger per request costs a tenth of a bare answer, for nothing.
-    disableRequestLogging: !perRequest,
+    logController: new LogController({ disableRequestLogging: !perRequest }),
     ...(perRequest ? {} : { childLoggerFactory: (parent) => parent }),
     bodyLimit: 64 * 1024,
     // Behind a proxy, the player's address (the sign-in limit's key) is the one it forwards.
