@@ -226,15 +226,14 @@ export async function loadAppStatus(
     now?: number;
   },
 ): Promise<AnswerText<AppStatusData> | MaintenanceAnswer | null> {
-  const read = async () =>
-    (await statusReads(db, userId, calendarDay(now, timeZone), joinedAt, now))[0];
-  let flags = await read();
+  const day = calendarDay(now, timeZone);
+  let flags = (await statusReads(db, userId, day, joinedAt, now))[0];
   const found = playerOf(flags);
   if (!found || found.maintenance) return found && MAINTENANCE;
   // A season this poll closes is delivered by this poll: read again after asking for it.
   if (keptRunningSeason(db, now) === null) {
     await pollSeason(db, { lengthMs: arenaSeasonMs, now });
-    flags = await read();
+    flags = (await statusReads(db, userId, day, joinedAt, now))[0];
   }
   const arena =
     flags?.owed_season == null
