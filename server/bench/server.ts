@@ -233,7 +233,8 @@ async function load(
     cpuUs: Math.round((cpuSeconds * 1e6) / Math.max(1, result.requests.total)),
     p50: result.latency.p50,
     p99: result.latency.p99,
-    errors: result.errors + result.timeouts + result.non2xx,
+    // autocannon counts a time-out among its errors already.
+    errors: result.errors + result.non2xx,
     total: result.requests.total,
   };
 }
