@@ -55,6 +55,19 @@ describe('an answer written by parts', () => {
     expect(JSON.parse(text)).toEqual({ name: 'Ann', level: 3, list: [4, 5] });
   });
 
+  it('writes fields whose names must be escaped, the first of them missing', () => {
+    const odd = objectWriter(
+      Type.Object({
+        'first "one"': Type.Optional(Type.Integer()),
+        'back\\slash': Type.String(),
+        'line\u2028end': Type.Integer(),
+      }),
+    );
+    const value = { 'back\\slash': '\\', 'line\u2028end': 2 };
+    expect(JSON.parse(odd(value))).toEqual(value);
+    expect(JSON.parse(odd({ ...value, 'first "one"': 1 }))).toEqual({ ...value, 'first "one"': 1 });
+  });
+
   it('joins the fields of two objects and lists kept texts', () => {
     const fields = fieldsWriter(Type.Object({ b: Type.Integer() }));
     const joined = (first: string, second: string) => JSON.parse(`{${joinFields(first, second)}}`);

@@ -86,17 +86,24 @@ type HeroAtLevel = Omit<
  * What an owned hero's record takes from the catalogue at its level, built once per hero,
  * level and picture address: a profile asks for every hero the player owns.
  */
-const keptAtLevel = keptPerAddress<string, HeroAtLevel>();
+const keptAtLevel = keptPerAddress<CatalogueHero, Map<number, HeroAtLevel>>();
 
 function heroAtLevel(hero: CatalogueHero, level: number, assetUrl: AssetUrl): HeroAtLevel {
-  return keptAtLevel(assetUrl, `${hero.id}:${level}`, () => ({
-    ...catalogueFields(hero, assetUrl),
-    gold_upgrade: goldUpgrade(hero.rarity_name, level),
-    ...statsAt(hero, level),
-    sprite_right: assetUrl(hero.sprite_right),
-    skill_sprite_right: assetUrl(hero.skill_sprite_right),
-    ...fightFields(hero),
-  }));
+  // By the hero and then the level, not a text of both: no text to make and hash per hero.
+  const levels = keptAtLevel(assetUrl, hero, () => new Map());
+  let at = levels.get(level);
+  if (!at) {
+    at = {
+      ...catalogueFields(hero, assetUrl),
+      gold_upgrade: goldUpgrade(hero.rarity_name, level),
+      ...statsAt(hero, level),
+      sprite_right: assetUrl(hero.sprite_right),
+      skill_sprite_right: assetUrl(hero.skill_sprite_right),
+      ...fightFields(hero),
+    };
+    levels.set(level, at);
+  }
+  return at;
 }
 
 /**

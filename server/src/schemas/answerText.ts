@@ -65,19 +65,26 @@ function fieldWriter(field: TSchema): (value: unknown) => string {
  * Two such texts join with a comma (`joinFields`) without cutting either.
  */
 export function fieldsWriter<S extends TObject>(schema: S): (value: WithText<Static<S>>) => string {
-  const fields = Object.entries(schema.properties as Record<string, TSchema>).map(
-    ([key, field]) => ({ key, prefix: `${JSON.stringify(key)}:`, write: fieldWriter(field) }),
-  );
-  return (value) => {
-    const record = value as Record<string, unknown>;
-    let text = '';
-    for (const { key, prefix, write } of fields) {
-      const v = record[key];
-      if (v === undefined) continue;
-      text += `${text ? ',' : ''}${prefix}${v instanceof JsonText ? v.text : write(v)}`;
-    }
-    return text;
-  };
+  const fields = Object.entries(schema.properties as Record<string, TSchema>);
+  const writers = fields.map(([, field]) => fieldWriter(field));
+  // One function written for the schema's fields: each field read where its name is written,
+  // so that every read keeps to the one shape its records have. It names only the fields.
+  const steps = fields.map(([key], i) => {
+    const name = JSON.stringify(key);
+    return [
+      `v = value[${name}];`,
+      'if (v !== undefined) {',
+      `  text += (text === '' ? ${JSON.stringify(`${name}:`)} : ${JSON.stringify(`,${name}:`)}) +`,
+      `    (v instanceof JsonText ? v.text : writers[${i}](v));`,
+      '}',
+    ].join('\n');
+  });
+  const write = new Function(
+    'JsonText',
+    'writers',
+    `return (value) => {\nlet text = '';\nlet v;\n${steps.join('\n')}\nreturn text;\n};`,
+  )(JsonText, writers);
+  return write as (value: WithText<Static<S>>) => string;
 }
 
 /** A writer of one object schema's JSON, field by field as `fieldsWriter` writes them. */
