@@ -149,10 +149,9 @@ export function listRows<O>(value: JsonColumns<O> | null | undefined): O[] {
 }
 
 /**
- * A prepared list read as one JSON array that the database writes: on SQLite, making a
- * JavaScript row of each record (each column of it) costs more than reading it, and one JSON
- * text parses faster. The query must name its columns (no `selectAll`); the rows come as it
- * selects them.
+ * A prepared list read as one JSON value that the database writes column by column
+ * (`jsonList`): on SQLite that costs about half what its rows read one by one do. The query
+ * must name its columns (no `selectAll`); the rows come as it selects them.
  */
 export function preparedList<A extends (string | number)[], O>(
   // biome-ignore lint/suspicious/noExplicitAny: any tables; the selection types the rows
