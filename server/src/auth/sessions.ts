@@ -1,7 +1,7 @@
 import { createHash, randomBytes } from 'node:crypto';
 import type { DB } from '../db/database';
 import { fixedLimit, preparedRow } from '../db/prepared';
-import { PLAYER_COLUMNS, type PlayerRow, playerQuery } from '../domain/profile';
+import { PLAYER_COLUMNS, type PlayerRow, playerWithMaintenance } from '../domain/profile';
 import { maintenanceValue } from '../domain/settings';
 
 /**
@@ -83,9 +83,7 @@ function forgetOpenSessions(): void {
   openSessions.clear();
 }
 
-const playerOfSession = preparedRow((db, userId: number) =>
-  playerQuery(db, userId).select(() => maintenanceValue(db).as('maintenance_value')),
-);
+const playerOfSession = preparedRow(playerWithMaintenance);
 
 const tokenOf = (authorization: string | undefined) => BEARER.exec(authorization ?? '')?.[1];
 

@@ -129,7 +129,7 @@ export function jsonList<O>(
   const postgres = isPostgresDb(db);
   const columns = selectedNames(query).flatMap((name) => {
     const values = postgres
-      ? sql`coalesce(json_agg(${sql.id('agg', name)}), '[]'::json)`
+      ? sql`json_agg(${sql.id('agg', name)})`
       : sql`json_group_array(${sql.id('agg', name)})`;
     return [sql.lit(name), values];
   });

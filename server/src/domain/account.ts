@@ -49,23 +49,14 @@ import {
 } from './heroes';
 import { holdingsOf, ownedItemsQuery } from './items';
 import { unreadCountQuery } from './notifications';
-import { findUser, type PlayerRow, playerQuery, toUserProfile } from './profile';
-import { maintenanceValue } from './settings';
+import { findUser, type PlayerRow, playerWithMaintenance, toUserProfile } from './profile';
 
 /** What the two reads a player polls answer in place of themselves during maintenance. */
 const MAINTENANCE: MaintenanceAnswer = { server_maintenance: true };
 
-/**
- * The player's row with the maintenance flag, to which the profile and the status poll add
- * their own values: each reads them in its one query, in place of the session's. No row for no
- * such player. The row's own columns: a row nested as JSON costs its writing and its parsing.
- */
-const playerWith = (db: DB, userId: number) =>
-  playerQuery(db, userId).select(maintenanceValue(db).as('maintenance'));
-
-/** The player and maintenance of such a read: null for no such player. */
-function playerOf<R extends PlayerRow & { maintenance: string | null }>(read: R | undefined) {
-  return read ? { player: read, maintenance: read.maintenance === 'on' } : null;
+/** The player and maintenance of a read from `playerWithMaintenance`: null for no such player. */
+function playerOf<R extends PlayerRow & { maintenance_value: string | null }>(read: R | undefined) {
+  return read ? { player: read, maintenance: read.maintenance_value === 'on' } : null;
 }
 
 export function gameConstants(assetUrl: (file: string) => string): GameConstants {
@@ -77,7 +68,7 @@ export function gameConstants(assetUrl: (file: string) => string): GameConstants
  * largest read, and each query is a round trip to PostgreSQL.
  */
 const accountReads = prepared((db, userId: number) =>
-  playerWith(db, userId).select([
+  playerWithMaintenance(db, userId).select([
     jsonList(db, ownedItemsQuery(db, userId)).as('items'),
     jsonList(db, acceptedFriendsQuery(db, userId)).as('friends'),
     jsonList(db, pendingRequestsQuery(db, userId)).as('requests'),
@@ -155,11 +146,11 @@ export async function loadSnapshotText(
 
 /**
  * What the poll reads of the player, in one query: its row and maintenance, its flags and
- * counters, and its friendship requests and challenge wins as JSON lists. The poll comes every minute from every player,
- * and each query is a round trip to PostgreSQL.
+ * counters, and its friendship requests and challenge wins as JSON lists. The poll comes every
+ * minute from every player, and each query is a round trip to PostgreSQL.
  */
 const statusReads = prepared((db, userId: number, day: string, joinedAt: number, now: number) =>
-  playerWith(db, userId).select([
+  playerWithMaintenance(db, userId).select([
     owedSeasonQuery(db, userId).as('owed_season'),
     claimOfDayQuery(db, userId, day).as('claimed_today'),
     unreadCountQuery(db, userId, joinedAt).as('unread'),

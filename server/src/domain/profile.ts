@@ -5,6 +5,7 @@ import type { UsersTable } from '../db/schema';
 import { notFound } from '../errors';
 import { energyNow } from '../game/energy';
 import { maxEnergyForLevel, xpToNextLevel } from '../game/progression';
+import { maintenanceValue } from './settings';
 
 export type UserRow = Selectable<UsersTable>;
 
@@ -30,9 +31,17 @@ export const PLAYER_COLUMNS = [
 /** Those columns of a player's row: the session reads no more, each column costs a little. */
 export type PlayerRow = Pick<UserRow, (typeof PLAYER_COLUMNS)[number]>;
 
-/** The player's row as the session reads it (`PLAYER_COLUMNS`). */
-export const playerQuery = (db: DB, userId: number) =>
-  db.selectFrom('users').select(PLAYER_COLUMNS).where('id', '=', userId);
+/**
+ * The player's row as the session reads it (`PLAYER_COLUMNS`), with the maintenance setting's
+ * value ('on' in maintenance); no row for no such player. The profile and the status poll add
+ * their own values to it, and read it in their one query in place of the session's.
+ */
+export const playerWithMaintenance = (db: DB, userId: number) =>
+  db
+    .selectFrom('users')
+    .select(PLAYER_COLUMNS)
+    .select(maintenanceValue(db).as('maintenance_value'))
+    .where('id', '=', userId);
 
 export async function findUser(db: DB, userId: number): Promise<UserRow> {
   const row = await db.selectFrom('users').selectAll().where('id', '=', userId).executeTakeFirst();
