@@ -23,7 +23,9 @@ import path from 'node:path';
 import autocannon from 'autocannon';
 import pg from 'pg';
 import { CAMPAIGN } from '../src/content/campaign';
+import { BANNERS } from '../src/content/banners';
 import { CATALOGUE } from '../src/content/catalogue';
+import { ITEM_CATALOGUE } from '../src/content/items';
 import { openConfiguredDatabase } from '../src/db/database';
 import { withPlayerLocked } from '../src/domain/transact';
 import { applyChange } from '../src/domain/wallet';
@@ -43,7 +45,7 @@ const WORKER_COUNTS = (process.env.BENCH_WORKERS ?? '1,4')
   .split(',')
   .map((s) => Number(s.trim()))
   .filter((n) => Number.isInteger(n) && n > 0);
-const ONLY = (process.env.BENCH_ONLY ?? 'app-status,users/me,write').split(',');
+const ONLY = (process.env.BENCH_ONLY ?? 'app-status,users/me,write,storm').split(',');
 const CONNECTIONS = 256;
 const WRITE_PLAYERS = 32;
 const HEROES = 15;
@@ -59,6 +61,11 @@ interface Figures {
   p99: number;
   errors: number;
   total: number;
+  /** The slowest answer, in ms; calls never answered count among the time-outs instead. */
+  max: number;
+  serverErrors: number;
+  refusals: number;
+  timeouts: number;
 }
 
 interface Started {
@@ -236,7 +243,124 @@ async function load(
     // autocannon counts a time-out among its errors already.
     errors: result.errors + result.non2xx,
     total: result.requests.total,
+    max: result.latency.max,
+    serverErrors: result['5xx'],
+    refusals: result['4xx'],
+    timeouts: result.timeouts,
   };
+}
+
+/** Players of the storm, each on connections of its own: 256 connections, 20 players. */
+const STORM_PLAYERS = 20;
+const STORM_HEROES = 6;
+const STORM_ITEMS = 8;
+/** Enough for every call of a storm: no refusal for want of gold, gems or energy. */
+const STORM_PURSE = { gold: 1_000_000_000, gems: 1_000_000_000, energy: 1_000_000 };
+
+interface StormPlayer {
+  token: string;
+  heroes: number[];
+  items: number[];
+  bannerId: number;
+  stageId: number;
+}
+
+/**
+ * The storm's players: each with a full purse, heroes, items and a defence team, so that every
+ * call of the mix (a language change, item and hero upgrades, a banner draw, arena opponents,
+ * a stage start, the profile and the status poll) is one the server may grant.
+ */
+async function stormPlayers(
+  base: string,
+  db: ReturnType<typeof openConfiguredDatabase>,
+  stamp: string,
+  stageId: number,
+): Promise<StormPlayer[]> {
+  const heroIds = CATALOGUE.slice(0, STORM_HEROES).map((h) => h.id);
+  const itemIds = ITEM_CATALOGUE.slice(0, STORM_ITEMS).map((i) => i.id);
+  const bannerId = BANNERS.find((b) => b.kind === 'default')?.id ?? 1;
+  const players: StormPlayer[] = [];
+  for (let i = 0; i < STORM_PLAYERS; i += 1) {
+    const player = await signIn(base, `bench-${stamp}-s${i}@example.com`);
+    const granted = await withPlayerLocked(db, player.userId, (trx) =>
+      applyChange(
+        trx,
+        player.userId,
+        { ...STORM_PURSE, heroes: heroIds, items: itemIds },
+        { reason: 'bench' },
+      ),
+    );
+    await call(`${base}/v1/arena/save-team`, {
+      headers: { authorization: `Bearer ${player.token}` },
+      json: {
+        user_heroes: granted.heroes
+          .slice(0, 3)
+          .map((id, n) => ({ user_heroes_id: id, order: n + 1 })),
+      },
+    });
+    players.push({
+      token: player.token,
+      heroes: granted.heroes,
+      items: granted.items,
+      bannerId,
+      stageId,
+    });
+  }
+  return players;
+}
+
+/** What PostgreSQL saw of the storm: deadlocks, and calls waiting on a lock at the peak. */
+interface LockWatch {
+  deadlocks: number;
+  peakWaiting: number;
+  meanWaiting: number;
+}
+
+/** Watches the bench's database while a run lasts: its deadlocks, and its lock waits sampled. */
+function watchLocks(admin: pg.Pool) {
+  const deadlocks = async () =>
+    Number(
+      (
+        await admin.query<{ n: string }>(
+          'select deadlocks as n from pg_stat_database where datname = current_database()',
+        )
+      ).rows[0]?.n ?? 0,
+    );
+  const before = deadlocks();
+  const samples: number[] = [];
+  let busy = false;
+  const timer = setInterval(() => {
+    if (busy) return;
+    busy = true;
+    admin
+      .query<{ n: string }>(
+        "select count(*) as n from pg_stat_activity where datname = current_database() and wait_event_type = 'Lock'",
+      )
+      .then((r) => samples.push(Number(r.rows[0]?.n ?? 0)))
+      .catch(() => undefined)
+      .finally(() => {
+        busy = false;
+      });
+  }, 100);
+  return {
+    async stop(): Promise<LockWatch> {
+      clearInterval(timer);
+      while (busy) await new Promise((resolve) => setTimeout(resolve, 10));
+      return {
+        deadlocks: (await deadlocks()) - (await before),
+        peakWaiting: Math.max(0, ...samples),
+        meanWaiting: samples.length ? samples.reduce((a, b) => a + b, 0) / samples.length : 0,
+      };
+    },
+  };
+}
+
+/** The contention figures of a storm: what failed, what never came, the slowest, the locks. */
+function stormLine(f: Figures, seen: LockWatch | undefined): string {
+  const locks = seen
+    ? `, deadlocks ${seen.deadlocks}, waiting on a lock ${seen.meanWaiting.toFixed(1)} on average and ${seen.peakWaiting} at most`
+    : '';
+  return `storm: ${f.total} calls, 5xx ${f.serverErrors}, 4xx ${f.refusals}, unanswered after 10 s ${f.timeouts}, slowest ${f.max} ms${locks}`;
 }
 
 const pad = (s: string | number, n: number) => String(s).padStart(n);
@@ -361,17 +485,34 @@ async function benchServer(
       const middle = rounds[ratios.indexOf(median(ratios))];
       if (middle) summary.push(line(`${title}: ${name}`, middle.figures, middle.bare));
     }
-    if (!ONLY.includes('write')) return;
     const stageId = CAMPAIGN[0]?.stages[0]?.id ?? 1;
-    const bare = await yardstick();
-    const write = await load(
-      server.child.pid ?? 0,
-      `${base}/v1/campaigns/stage/start`,
-      { method: 'POST', body: JSON.stringify({ stage_id: stageId }) },
-      path.join(here, 'writer.cjs'),
-    );
-    console.log(line('stage start (write)', write, bare, residentMb(server.child.pid ?? 0)));
-    summary.push(line(`${title}: stage start`, write, bare));
+    if (ONLY.includes('write')) {
+      const bare = await yardstick();
+      const write = await load(
+        server.child.pid ?? 0,
+        `${base}/v1/campaigns/stage/start`,
+        { method: 'POST', body: JSON.stringify({ stage_id: stageId }) },
+        path.join(here, 'writer.cjs'),
+      );
+      console.log(line('stage start (write)', write, bare, residentMb(server.child.pid ?? 0)));
+      summary.push(line(`${title}: stage start`, write, bare));
+    }
+    if (ONLY.includes('storm')) {
+      const players = await stormPlayers(base, db, stamp, stageId);
+      process.env.BENCH_STORM_PLAYERS = JSON.stringify(players);
+      const watch = admin ? watchLocks(admin) : null;
+      const storm = await load(
+        server.child.pid ?? 0,
+        base,
+        { method: 'GET' },
+        path.join(here, 'storm.cjs'),
+      );
+      const seen = await watch?.stop();
+      console.log(line('mixed-write storm', storm, null, residentMb(server.child.pid ?? 0)));
+      const contention = stormLine(storm, seen);
+      console.log(contention);
+      summary.push(line(`${title}: mixed-write storm`, storm, null), `  ${contention}`);
+    }
   } finally {
     await db.destroy();
     await server.stop();
