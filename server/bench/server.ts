@@ -4,16 +4,21 @@
 // in players through the development identity provider, gives the reading one 15 heroes and
 // measures, with autocannon at 256 connections on 127.0.0.1: `GET /v1/app-status`,
 // `GET /v1/users/me` and one write call (a campaign stage start, each connection its own
-// player), on SQLite and, when DATABASE_URL is set, on PostgreSQL too; each at every worker
-// count asked for. Prints req/s, the server's CPU time per request, p50, p99, errors, the ratio
-// to bare Fastify and the server's memory after each run. Every run is bounded in time and in requests.
+// player), then a mixed-write storm (20 players on the 256 connections, each connection
+// repeating a round of language changes, item and hero upgrades, banner draws, arena opponents,
+// a stage start, the profile and the status poll), on SQLite and, when DATABASE_URL is set, on
+// PostgreSQL too; each at every worker count asked for. Prints req/s, the server's CPU time per
+// request, p50, p99, errors, the ratio to bare Fastify and the server's memory after each run;
+// for the storm also its contention: 5xx and 4xx answers, calls unanswered after 10 s, the
+// slowest answer and, on PostgreSQL, the deadlocks and the calls waiting on a lock (sampled
+// every 100 ms). Every run is bounded in time and in requests.
 //
 // Settings: BENCH_SECONDS (per run, default 5), BENCH_ROUNDS (rounds of bare Fastify then the
 // read, for the median ratio and to watch memory, default 3), BENCH_WORKERS (worker counts, default "1,4"), BENCH_MAX_REQUESTS (per
 // run, default 2,000,000), BENCH_DATABASES (default "sqlite,postgres"; PostgreSQL only with
 // DATABASE_URL, in a schema of its own that is dropped after), BENCH_LOADERS (autocannon threads, default 8, fewer on a small machine), BENCH_NODE_ARGS (for
 // the server's node, e.g. "--cpu-prof --cpu-prof-dir=/tmp/prof"), BENCH_ONLY (which runs, default
-// "app-status,users/me,write"), BENCH_ACCEPT_ENCODING (sent with the reads, e.g. "gzip"; none by
+// "app-status,users/me,write,storm"), BENCH_ACCEPT_ENCODING (sent with the reads, e.g. "gzip"; none by
 // default).
 import { type ChildProcess, spawn } from 'node:child_process';
 import fs from 'node:fs';
