@@ -6,6 +6,9 @@ import { BANNERS, bannerImageFile } from './banners';
 import { HERO_TYPES, heroTypeIconFile } from './heroTypes';
 import { HEROES, heroPictureFiles } from './heroes';
 
+/** Turns a path under the assets into the URL a record gives for it. */
+export type AssetUrl = (file: string) => string;
+
 export interface PictureEntry {
   /** Under server/assets, as `request.assetUrl` takes it. */
   path: string;

@@ -1,4 +1,4 @@
-import type { Generated } from 'kysely';
+import type { Generated, Selectable } from 'kysely';
 
 // Flags are stored as 0/1 and times as epoch milliseconds, the same on SQLite and PostgreSQL.
 
@@ -29,6 +29,9 @@ export interface UsersTable {
   created_at: number;
   last_login_at: number;
 }
+
+/** A player's row as read. */
+export type UserRow = Selectable<UsersTable>;
 
 export interface SessionsTable {
   /** SHA-256 of the bearer token; the token itself is never stored. */

@@ -10,6 +10,7 @@ import {
   GameConstants as GameConstantsSchema,
 } from '@duskmarrow/wire/schemas';
 import { GAME_CONSTANTS, SCENARIO_FILES } from '../content/account';
+import type { AssetUrl } from '../content/pictures';
 import type { DB } from '../db/database';
 import { jsonList, listRows, prepared } from '../db/prepared';
 import { notFound } from '../errors';
@@ -30,7 +31,7 @@ import {
   requestEntries,
 } from './friends';
 import { claimOfDayQuery } from './dailyRewards';
-import { offeredGiftQuery } from './gifts';
+import { offeredGiftQuery } from './giftOffers';
 import {
   AnswerText,
   type JsonText,
@@ -39,14 +40,7 @@ import {
   textList,
   textWriter,
 } from '../schemas/answerText';
-import {
-  type AssetUrl,
-  heroRecords,
-  heroTexts,
-  ownedHeroesQuery,
-  shardRecords,
-  shardStacksQuery,
-} from './heroes';
+import { heroRecords, heroTexts, ownedHeroesQuery, shardRecords, shardStacksQuery } from './heroes';
 import { holdingsOf, ownedItemsQuery } from './items';
 import { unreadCountQuery } from './notifications';
 import { findUser, type PlayerRow, playerWithMaintenance, toUserProfile } from './profile';

@@ -19,6 +19,7 @@ import type { Kysely } from 'kysely';
 import { GAME_CONSTANTS } from '../content/account';
 import { catalogueHeroById } from '../content/catalogue';
 import { catalogueItemById } from '../content/items';
+import type { AssetUrl } from '../content/pictures';
 import { type DB, isPostgres } from '../db/database';
 import { fixedLimit, prepared } from '../db/prepared';
 import { conflict, invalid, notAllowed, notFound } from '../errors';
@@ -27,7 +28,7 @@ import { type Random, secureRandom } from '../game/random';
 import { timeAgo } from '../game/timeAgo';
 import { currentSeason, type SeasonClock, standingRecord } from './arenaSeasons';
 import { claimFight, keptAnswer, startFight } from './fights';
-import { type AssetUrl, listUserHeroes, opponentHero } from './heroes';
+import { listUserHeroes, opponentHero } from './heroes';
 import { itemStatsAt } from './items';
 import { withPlayerLocked } from './transact';
 

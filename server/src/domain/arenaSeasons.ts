@@ -3,6 +3,7 @@
 import type { ArenaSeasonReward, League, SeasonStanding } from '@duskmarrow/wire';
 import { type Selectable, sql } from 'kysely';
 import { LEAGUES, type LeagueContent, leaguePictureFile } from '../content/leagues';
+import type { AssetUrl } from '../content/pictures';
 import type { DB } from '../db/database';
 import { fixedLimit, prepared } from '../db/prepared';
 import type { ArenaSeasonsTable } from '../db/schema';
@@ -14,7 +15,6 @@ import {
   nextSeasonWindow,
   START_POINTS,
 } from '../game/arena';
-import type { AssetUrl } from './heroes';
 import { notify } from './notifications';
 import { transact, withPlayerLocked } from './transact';
 import { applyChange } from './wallet';

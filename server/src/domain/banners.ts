@@ -13,12 +13,13 @@ import {
   bannerImageFile,
   inBannerPool,
 } from '../content/banners';
+import type { AssetUrl } from '../content/pictures';
 import type { DB } from '../db/database';
 import { notFound } from '../errors';
 import { drawHeroes, ratedRarities } from '../game/draws';
 import { runningWindow, wordTimeRemaining } from '../game/events';
 import { type Random, secureRandom } from '../game/random';
-import { type AssetUrl, galleryHero, heroCatalogue, heroReward, listUserHeroes } from './heroes';
+import { galleryHero, heroCatalogue, heroReward, listUserHeroes } from './heroes';
 import { toUserProfile } from './profile';
 import { withPlayerLocked } from './transact';
 import { applyChange } from './wallet';

@@ -12,7 +12,8 @@ import { conflict, notAllowed, notFound } from '../errors';
 import { isMapCompleted, isStageOpen, rollStageWin } from '../game/campaign';
 import { levelUpInfo } from '../game/progression';
 import { type Random, secureRandom } from '../game/random';
-import type { AssetUrl, CampaignHeroes } from './campaignHeroes';
+import type { AssetUrl } from '../content/pictures';
+import type { CampaignHeroes } from './campaignHeroes';
 import {
   claimFight,
   type FightRef,

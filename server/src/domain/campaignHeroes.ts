@@ -1,10 +1,9 @@
 // What the campaign needs from the hero catalogue and the players' shards.
 import type { OpponentHero, ShardHeroCard, UserShard } from '@duskmarrow/wire';
 import { type CatalogueHero, catalogueHero } from '../content/catalogue';
+import type { AssetUrl } from '../content/pictures';
 import type { DB } from '../db/database';
-import { type AssetUrl, listUserShards, opponentHero, userShard } from './heroes';
-
-export type { AssetUrl };
+import { listUserShards, opponentHero, userShard } from './heroes';
 
 export interface CampaignHeroes {
   /** Whether the catalogue holds a hero of this slug. */

@@ -15,6 +15,7 @@ import {
   STANDING_CHALLENGES,
 } from '../content/challenges';
 import { catalogueHero } from '../content/catalogue';
+import type { AssetUrl } from '../content/pictures';
 import type { DB } from '../db/database';
 import { fixedValue, prepared } from '../db/prepared';
 import { conflict, notAllowed, notFound } from '../errors';
@@ -27,7 +28,7 @@ import {
   textWriter,
   type WithText,
 } from '../schemas/answerText';
-import { type AssetUrl, catalogueHeroes } from './campaignHeroes';
+import { catalogueHeroes } from './campaignHeroes';
 import { claimFight, type FightRef, fightKey, startFight } from './fights';
 import { toUserProfile } from './profile';
 import { withPlayerLocked } from './transact';

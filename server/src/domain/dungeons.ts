@@ -15,11 +15,12 @@ import type {
 import { GAME_CONSTANTS } from '../content/account';
 import { DUNGEONS, type DungeonContent, findDungeon } from '../content/dungeons';
 import { catalogueItemById } from '../content/items';
+import type { AssetUrl } from '../content/pictures';
 import type { DB } from '../db/database';
 import { notFound } from '../errors';
 import { type DungeonDrop, drawSeed, rollDungeon } from '../game/dungeons';
 import { type Random, secureRandom } from '../game/random';
-import { type AssetUrl, catalogueHeroes } from './campaignHeroes';
+import { catalogueHeroes } from './campaignHeroes';
 import { claimFight, type FightRef, fightKey, startFight } from './fights';
 import { findUserItem, galleryItem } from './items';
 import { findUser, toUserProfile } from './profile';

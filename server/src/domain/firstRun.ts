@@ -1,12 +1,13 @@
 // The three first-run steps: the nickname, the end of the tutorial and the first heroes.
 import type { FirstRollAnswer, UserProfile } from '@duskmarrow/wire';
 import { FIRST_ROLL } from '../content/banners';
+import type { AssetUrl } from '../content/pictures';
 import type { DB } from '../db/database';
 import { conflict, invalid } from '../errors';
 import { firstRollTeam } from '../game/draws';
 import { checkNickname } from '../game/nickname';
 import { type Random, secureRandom } from '../game/random';
-import { type AssetUrl, heroCatalogue, heroReward, listUserHeroes } from './heroes';
+import { heroCatalogue, heroReward, listUserHeroes } from './heroes';
 import { findUser, toUserProfile } from './profile';
 import { isUniqueViolation, withPlayerLocked } from './transact';
 import { AlreadyGrantedError, applyChange } from './wallet';

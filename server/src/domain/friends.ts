@@ -7,11 +7,10 @@ import type { Selectable } from 'kysely';
 import { GAME_CONSTANTS } from '../content/account';
 import type { DB } from '../db/database';
 import { fixedValue, prepared } from '../db/prepared';
-import type { FriendshipsTable } from '../db/schema';
+import type { FriendshipsTable, UserRow } from '../db/schema';
 import { conflict, invalid, notAllowed, notFound } from '../errors';
 import { timeAgo } from '../game/timeAgo';
 import { notify } from './notifications';
-import type { UserRow } from './profile';
 import { isUniqueViolation, lockPlayer, transact } from './transact';
 
 export const MAX_FRIENDS = GAME_CONSTANTS.USER_MAX_FRIENDS;

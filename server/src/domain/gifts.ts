@@ -4,8 +4,8 @@
 import type { GiftDetail, GiftDetailAnswer, GiftRedeemAnswer, RewardEntry } from '@duskmarrow/wire';
 import type { CatalogueHero } from '../content/catalogue';
 import { type CatalogueItem, ITEM_CATALOGUE } from '../content/items';
+import type { AssetUrl } from '../content/pictures';
 import type { DB } from '../db/database';
-import { prepared } from '../db/prepared';
 import type { GiftsTable } from '../db/schema';
 import { conflict, invalid, notAllowed, notFound } from '../errors';
 import { pickOne } from '../game/draws';
@@ -13,7 +13,8 @@ import { type Random, secureRandom } from '../game/random';
 import { RARITIES, type Rarity } from '../game/rarity';
 import type { Selectable } from 'kysely';
 import { loadSnapshot } from './account';
-import { type AssetUrl, heroCatalogue, heroReward } from './heroes';
+import { visibleTo } from './giftOffers';
+import { heroCatalogue, heroReward } from './heroes';
 import { withPlayerLocked } from './transact';
 import { AlreadyGrantedError, applyChange, type Change } from './wallet';
 
@@ -115,44 +116,6 @@ export function giftRecord(row: GiftRow): GiftDetail {
   const type = row.type as ResourceGift;
   return { id: row.id, type, rarity_name, [type]: row.amount };
 }
-
-/** The gifts a player may see: those for everyone and their own. */
-const visibleTo = (db: DB, userId: number) =>
-  db
-    .selectFrom('gifts')
-    .where((eb) => eb.or([eb('gifts.user_id', 'is', null), eb('gifts.user_id', '=', userId)]));
-
-/** The newest gift the player may still redeem, as the status names it. */
-export async function offeredGift(
-  db: DB,
-  userId: number,
-  now = Date.now(),
-): Promise<{ id: number } | null> {
-  const [row] = await newestOffered(db, userId, now);
-  return row?.id == null ? null : { id: row.id };
-}
-
-/**
- * The newest gift the player may still redeem, null for none (for the status poll's one query
- * too). The greatest id, not the first of them sorted: the gifts to all and the player's own
- * come from two index reads, which SQLite would sort in a table of its own.
- */
-export const offeredGiftQuery = (db: DB, userId: number, now: number) =>
-  visibleTo(db, userId)
-    .select(({ fn }) => fn.max<number | null>('gifts.id').as('id'))
-    .where('gifts.ends_at', '>', now)
-    .where(({ not, exists, selectFrom }) =>
-      not(
-        exists(
-          selectFrom('gift_redemptions')
-            .select('gift_redemptions.gift_id')
-            .whereRef('gift_redemptions.gift_id', '=', 'gifts.id')
-            .where('gift_redemptions.user_id', '=', userId),
-        ),
-      ),
-    );
-
-const newestOffered = prepared(offeredGiftQuery);
 
 async function findGift(db: DB, userId: number, giftId: number): Promise<GiftRow> {
   const row = await visibleTo(db, userId)

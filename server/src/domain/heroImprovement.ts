@@ -3,13 +3,14 @@
 import type { HeroReplaceAnswer, HeroUpgradeAnswer, RewardEntry } from '@duskmarrow/wire';
 import { GAME_CONSTANTS } from '../content/account';
 import { CATALOGUE, type CatalogueHero, catalogueHeroById } from '../content/catalogue';
+import type { AssetUrl } from '../content/pictures';
 import type { DB } from '../db/database';
 import { conflict, notAllowed, notFound } from '../errors';
 import { goldUpgrade } from '../game/heroStats';
 import { MAX_LEVEL } from '../game/itemStats';
 import { type Random, secureRandom } from '../game/random';
 import type { Rarity } from '../game/rarity';
-import { type AssetUrl, findUserHero, heroReward, listUserHeroes } from './heroes';
+import { findUserHero, heroReward, listUserHeroes } from './heroes';
 import { ownHero, readItems, releaseItems } from './items';
 import { toUserProfile } from './profile';
 import { withPlayerLocked } from './transact';

@@ -10,14 +10,13 @@ import type {
 import { UserHero as UserHeroSchema } from '@duskmarrow/wire/schemas';
 import { Type } from '@sinclair/typebox';
 import { CATALOGUE, type CatalogueHero, catalogueHeroById } from '../content/catalogue';
+import type { AssetUrl } from '../content/pictures';
 import type { DB } from '../db/database';
 import { prepared, preparedList } from '../db/prepared';
 import type { UserHeroesTable } from '../db/schema';
 import { goldUpgrade, heroStatsAtLevel } from '../game/heroStats';
 import { fieldsWriter, flat, JsonText, joinFields, keptPerAddress } from '../schemas/answerText';
 import { readItems } from './items';
-
-export type AssetUrl = (file: string) => string;
 
 /** The catalogue fields every hero record shares, pictures as URLs. */
 function catalogueFields(hero: CatalogueHero, assetUrl: AssetUrl): Omit<GalleryHero, 'id'> {

@@ -8,11 +8,11 @@ import {
   ITEM_CATALOGUE,
   ITEM_TYPES,
 } from '../content/items';
+import type { AssetUrl } from '../content/pictures';
 import type { DB } from '../db/database';
 import { preparedList } from '../db/prepared';
 import { conflict, invalid, notFound } from '../errors';
 import { type ItemStats, itemGoldUpgrade, itemStatsAtLevel, MAX_LEVEL } from '../game/itemStats';
-import type { AssetUrl } from './heroes';
 import { toUserProfile } from './profile';
 import { withPlayerLocked } from './transact';
 import { applyChange, type Entry, grantItems } from './wallet';

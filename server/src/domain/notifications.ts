@@ -9,12 +9,12 @@ import type {
 } from '@duskmarrow/wire';
 import type { Selectable } from 'kysely';
 import { type NewsPictureSlug, newsPictureFile } from '../content/news';
+import type { AssetUrl } from '../content/pictures';
 import type { DB } from '../db/database';
 import { fixedLimit, prepared } from '../db/prepared';
 import type { SystemNotificationsTable } from '../db/schema';
 import { invalid, notFound } from '../errors';
 import { timeAgo } from '../game/timeAgo';
-import type { AssetUrl } from './heroes';
 import { findUser } from './profile';
 
 /** Notifications per page of the list, newest first. */

@@ -9,12 +9,12 @@ import { nicknameKey } from '@duskmarrow/wire';
 import { sql } from 'kysely';
 import { fixedLimit } from '../db/prepared';
 import { LEAGUES, leaguePictureFile } from '../content/leagues';
+import type { AssetUrl } from '../content/pictures';
 import type { DB } from '../db/database';
 import { notFound } from '../errors';
 import { timeAgo } from '../game/timeAgo';
 import { defenceTeamOf } from './arena';
 import { friendshipRequestIsAvailable } from './friends';
-import type { AssetUrl } from './heroes';
 import { findUser } from './profile';
 
 /** Players listed per page of a search. */

@@ -1,13 +1,10 @@
 import type { LanguageCode, UserProfile } from '@duskmarrow/wire';
-import type { Selectable } from 'kysely';
 import type { DB } from '../db/database';
-import type { UsersTable } from '../db/schema';
+import type { UserRow } from '../db/schema';
 import { notFound } from '../errors';
 import { energyNow } from '../game/energy';
 import { maxEnergyForLevel, xpToNextLevel } from '../game/progression';
 import { maintenanceValue } from './settings';
-
-export type UserRow = Selectable<UsersTable>;
 
 /** The columns a player's record and the session's checks are built from. */
 export const PLAYER_COLUMNS = [

@@ -25,12 +25,13 @@ import {
   STORE_SECTIONS,
   type StoreSection,
 } from '../content/storeProducts';
+import type { AssetUrl } from '../content/pictures';
 import type { DB } from '../db/database';
 import { DomainError, conflict, notFound } from '../errors';
 import { type OpenedEntry, openChest } from '../game/chests';
 import { type Random, secureRandom } from '../game/random';
 import type { Rarity } from '../game/rarity';
-import { type AssetUrl, findUserHero, heroCatalogue, heroReward } from './heroes';
+import { findUserHero, heroCatalogue, heroReward } from './heroes';
 import { findUserItem } from './items';
 import { findUser, toUserProfile } from './profile';
 import { type Change, applyChange } from './wallet';

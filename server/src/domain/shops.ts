@@ -24,10 +24,11 @@ import {
   SHARD_SHELVES,
   type ShardOfferContent,
 } from '../content/shops';
+import type { AssetUrl } from '../content/pictures';
 import type { DB } from '../db/database';
 import { notAllowed, notFound } from '../errors';
 import { onSale, type RotatingShelf } from '../game/shelves';
-import { type AssetUrl, listUserShards } from './heroes';
+import { listUserShards } from './heroes';
 import { findUserItem } from './items';
 import { findUser, toUserProfile } from './profile';
 import { itemReward, shardReward } from './purchases';

@@ -1,8 +1,9 @@
 import type { HeroSummonAnswer } from '@duskmarrow/wire';
 import { catalogueHeroById } from '../content/catalogue';
+import type { AssetUrl } from '../content/pictures';
 import type { DB } from '../db/database';
 import { notFound } from '../errors';
-import { type AssetUrl, findUserHero, heroReward, listUserShards } from './heroes';
+import { findUserHero, heroReward, listUserShards } from './heroes';
 import { withPlayerLocked } from './transact';
 import { applyChange } from './wallet';
 

@@ -3,7 +3,7 @@
 import type { Kysely } from 'kysely';
 import { type DB, isPostgres, isSqliteBusy } from '../db/database';
 import { notFound } from '../errors';
-import type { UserRow } from './profile';
+import type { UserRow } from '../db/schema';
 
 // PostgreSQL's serialization failure and deadlock: the transaction did nothing and may run again.
 const RETRYABLE_PG = new Set(['40001', '40P01']);

@@ -23,10 +23,11 @@ import type {
   UnderworldRewardsAnswer,
 } from '@duskmarrow/wire';
 import { rosterOf } from '../content/rosters';
+import type { AssetUrl } from '../content/pictures';
 import type { DB } from '../db/database';
 import type { UnderworldProgressTable } from '../db/schema';
 import { type FloorReward, floorRules, floorTeam } from '../game/underworld';
-import { type AssetUrl, catalogueHeroes } from './campaignHeroes';
+import { catalogueHeroes } from './campaignHeroes';
 import {
   claimFight,
   type FightRef,

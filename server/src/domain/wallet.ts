@@ -38,7 +38,7 @@ import { DomainError, InsufficientError } from '../errors';
 import { type EnergyState, energyNow, refillEnergy, spendEnergy } from '../game/energy';
 import { addExperience, maxEnergyForLevel, rewardsForLevels } from '../game/progression';
 import { insertItemRows } from './itemRows';
-import type { UserRow } from './profile';
+import type { UserRow } from '../db/schema';
 import { lockPlayer } from './transact';
 
 export const CURRENCIES = ['gold', 'gems', 'dungeon_coins'] as const;
