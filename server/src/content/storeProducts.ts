@@ -2,7 +2,7 @@
 // and gem packs. Each is known to the billing service by its `google_sku`; the server words its
 // name and price in the player's language and grants what it holds once its purchase is paid.
 import type { LanguageCode } from '@duskmarrow/wire';
-import type { Rarity } from '../game/rarity';
+import type { ChestEntry } from '../game/chests';
 import type { PictureSpec } from './campaignPictures';
 
 export type StoreSection = 'chests' | 'energys' | 'gems';
@@ -31,33 +31,7 @@ interface ProductBase {
   look: string;
 }
 
-/** A fixed amount of a resource. */
-export interface ResourceEntry {
-  kind: 'resource';
-  type: 'gold' | 'gems' | 'dungeon_coins' | 'energy';
-  amount: number;
-}
-
-/** Shards of a hero drawn at purchase among the heroes of a rarity. */
-export interface RandomShardsEntry {
-  kind: 'random_shards';
-  rarity: Rarity;
-  amount: number;
-}
-
-/** A hero drawn at purchase among the heroes of a rarity. */
-export interface RandomHeroEntry {
-  kind: 'random_hero';
-  rarity: Rarity;
-}
-
-/** An item drawn at purchase among the items of a rarity. */
-export interface RandomItemEntry {
-  kind: 'random_item';
-  rarity: Rarity;
-}
-
-export type ChestEntry = ResourceEntry | RandomShardsEntry | RandomHeroEntry | RandomItemEntry;
+export type { ChestEntry };
 
 export interface ChestContent extends ProductBase {
   /** At most one hero and at most one item: the buy answer carries one of each or none. */

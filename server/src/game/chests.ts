@@ -1,8 +1,36 @@
 // What a chest gives when it is opened: its fixed resources as they are, and each random entry
 // drawn among the heroes or items of its rarity, all equally likely.
-import type { ChestEntry } from '../content/storeProducts';
 import { type HasRarity, pickOne } from './draws';
 import type { Random } from './random';
+import type { Rarity } from './rarity';
+
+/** A fixed amount of a resource. */
+export interface ResourceEntry {
+  kind: 'resource';
+  type: 'gold' | 'gems' | 'dungeon_coins' | 'energy';
+  amount: number;
+}
+
+/** Shards of a hero drawn at purchase among the heroes of a rarity. */
+export interface RandomShardsEntry {
+  kind: 'random_shards';
+  rarity: Rarity;
+  amount: number;
+}
+
+/** A hero drawn at purchase among the heroes of a rarity. */
+export interface RandomHeroEntry {
+  kind: 'random_hero';
+  rarity: Rarity;
+}
+
+/** An item drawn at purchase among the items of a rarity. */
+export interface RandomItemEntry {
+  kind: 'random_item';
+  rarity: Rarity;
+}
+
+export type ChestEntry = ResourceEntry | RandomShardsEntry | RandomHeroEntry | RandomItemEntry;
 
 export type OpenedEntry<H, I> =
   | { kind: 'resource'; type: 'gold' | 'gems' | 'dungeon_coins' | 'energy'; amount: number }
