@@ -1,8 +1,45 @@
 // The hero catalogue as table rows: what the seed writes and what lookups by slug read.
-import type { HeroesTable, HeroTypesTable } from '../db/schema';
 import { RARITIES, type Rarity, rarityRank } from '../game/rarity';
 import { HERO_TYPES, type HeroTypeContent, heroTypeIconFile } from './heroTypes';
 import { baseStats, HEROES, type HeroContent, heroPictureFiles, SHARDS_REQUIRED } from './heroes';
+
+/** A hero type of the content, written by the seed. */
+export interface HeroTypesTable {
+  slug: string;
+  name: string;
+  type_advantage: string;
+  multiplier_advantage_attack_bonus: number;
+  multiplier_advantage_attack_magic_bonus: number;
+  icon: string;
+}
+
+/** A hero of the catalogue, written by the seed; pictures are paths under the assets. */
+export interface HeroesTable {
+  id: number;
+  slug: string;
+  name: string;
+  rarity_name: string;
+  hero_type_slug: string;
+  shards_required: number;
+  /** The event whose banner alone gives the hero; null for the others. */
+  event_slug: string | null;
+  sort_order: number;
+  base_attack: number;
+  base_defense: number;
+  base_health: number;
+  base_speed: number;
+  base_attack_magic: number;
+  base_defense_magic: number;
+  base_critical_chance: number;
+  base_critical_damage: number;
+  base_evasion: number;
+  avatar: string;
+  sprite_with_base: string;
+  sprite_right: string;
+  sprite_left: string;
+  skill_sprite_right: string;
+  skill_sprite_left: string;
+}
 
 export function heroTypeRows(types: readonly HeroTypeContent[] = HERO_TYPES): HeroTypesTable[] {
   return types.map((t) => ({

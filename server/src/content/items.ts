@@ -2,7 +2,6 @@
 // casts) that rarity scales; a few items lean a little off their type's profile. The seed
 // writes the catalogue into the database; dungeons and the item shop hand out its items.
 import { ITEM_TYPES, type ItemType } from '@duskmarrow/wire';
-import type { ItemsTable } from '../db/schema';
 import type { MainStat } from '../game/heroStats';
 import { type Rarity, rarityRank } from '../game/rarity';
 
@@ -574,6 +573,23 @@ const byId = new Map(ITEMS.map((i) => [i.id, i]));
 
 export function catalogueItem(key: string | number): ItemContent | undefined {
   return typeof key === 'number' ? byId.get(key) : bySlug.get(key);
+}
+
+/** An item of the catalogue, written by the seed; the picture is a path under the assets. */
+export interface ItemsTable {
+  id: number;
+  slug: string;
+  name: string;
+  type: string;
+  rarity_name: string;
+  sort_order: number;
+  base_attack: number;
+  base_defense: number;
+  base_health: number;
+  base_speed: number;
+  base_attack_magic: number;
+  base_defense_magic: number;
+  sprite: string;
 }
 
 /** The catalogue as table rows, in gallery order: what the seed writes. */

@@ -1,4 +1,8 @@
 import type { Generated, Selectable } from 'kysely';
+import type { HeroesTable, HeroTypesTable } from '../content/catalogue';
+import type { ItemsTable } from '../content/items';
+
+export type { HeroesTable, HeroTypesTable, ItemsTable };
 
 // Flags are stored as 0/1 and times as epoch milliseconds, the same on SQLite and PostgreSQL.
 
@@ -187,44 +191,6 @@ export interface StorePurchasesTable {
   created_at: number;
 }
 
-/** A hero type of the content, written by the seed. */
-export interface HeroTypesTable {
-  slug: string;
-  name: string;
-  type_advantage: string;
-  multiplier_advantage_attack_bonus: number;
-  multiplier_advantage_attack_magic_bonus: number;
-  icon: string;
-}
-
-/** A hero of the catalogue, written by the seed; pictures are paths under the assets. */
-export interface HeroesTable {
-  id: number;
-  slug: string;
-  name: string;
-  rarity_name: string;
-  hero_type_slug: string;
-  shards_required: number;
-  /** The event whose banner alone gives the hero; null for the others. */
-  event_slug: string | null;
-  sort_order: number;
-  base_attack: number;
-  base_defense: number;
-  base_health: number;
-  base_speed: number;
-  base_attack_magic: number;
-  base_defense_magic: number;
-  base_critical_chance: number;
-  base_critical_damage: number;
-  base_evasion: number;
-  avatar: string;
-  sprite_with_base: string;
-  sprite_right: string;
-  sprite_left: string;
-  skill_sprite_right: string;
-  skill_sprite_left: string;
-}
-
 /** A hero a player owns; its stats follow from the catalogue and `level`. */
 export interface UserHeroesTable {
   id: Generated<number>;
@@ -245,23 +211,6 @@ export interface UserShardsTable {
   user_id: number;
   hero_id: number;
   shards: number;
-}
-
-/** An item of the catalogue, written by the seed; the picture is a path under the assets. */
-export interface ItemsTable {
-  id: number;
-  slug: string;
-  name: string;
-  type: string;
-  rarity_name: string;
-  sort_order: number;
-  base_attack: number;
-  base_defense: number;
-  base_health: number;
-  base_speed: number;
-  base_attack_magic: number;
-  base_defense_magic: number;
-  sprite: string;
 }
 
 /** An item a player owns; its stats follow from the catalogue and `level`. */
