@@ -2,13 +2,20 @@
 // issuing purchase tokens signed with the development key, and confirms the tokens it issued.
 // Production never builds it, so its tokens are unknown there.
 import { randomBytes } from 'node:crypto';
-import { decodeProtectedHeader, jwtVerify } from 'jose';
-import type { DevIdentity } from '../auth/devIdentity';
+import { decodeProtectedHeader, type JWTPayload, type JWTVerifyGetKey, jwtVerify } from 'jose';
 import { PurchaseRefusedError, type PurchaseVerifier } from './verifier';
 
 /** The audience of development purchase tokens: no ID token can pass for one. */
 export const DEV_BILLING_AUDIENCE = 'urn:duskmarrow:development-billing';
 const TOKEN_TYPE = 'dev-purchase+jwt';
+
+/** The development key as the store signs and checks its tokens with (the development identity's). */
+export interface DevSigningKey {
+  issuer: string;
+  algorithms: string[];
+  keys: JWTVerifyGetKey;
+  signWith(claims: JWTPayload, typ: string): Promise<string>;
+}
 
 export interface DevPurchase {
   product_id: string;
@@ -30,7 +37,7 @@ const orderId = () => {
   return `GPA.dev-${digits.slice(0, 4)}-${digits.slice(4)}`;
 };
 
-export function openDevStore(identity: DevIdentity): DevStore {
+export function openDevStore(identity: DevSigningKey): DevStore {
   const takes = (token: string) => {
     try {
       return decodeProtectedHeader(token).typ === TOKEN_TYPE;
