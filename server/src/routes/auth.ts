@@ -1,7 +1,7 @@
 import rateLimit from '@fastify/rate-limit';
 import type { FastifyReply, FastifyRequest } from 'fastify';
 import type { VerifiedIdentity } from '../auth/idToken';
-import { signInWithGoogle } from '../domain/signIn';
+import { signInWithGoogle } from '../auth/signIn';
 import { tooManyRequests } from '../errors';
 import type { RoutesPlugin } from '../schemas/provider';
 import { route } from './contract';

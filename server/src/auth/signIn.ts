@@ -1,13 +1,13 @@
 import type { AccountSnapshot, LanguageCode } from '@duskmarrow/wire';
-import type { VerifiedIdentity } from '../auth/idToken';
-import { createSession } from '../auth/sessions';
+import type { VerifiedIdentity } from './idToken';
+import { createSession } from './sessions';
 import { STARTING_ACCOUNT } from '../content/account';
 import type { DB } from '../db/database';
 import { unauthorized } from '../errors';
 import { maxEnergyForLevel } from '../game/progression';
-import { loadSnapshot } from './account';
-import { isInMaintenance } from './settings';
-import { transact } from './transact';
+import { loadSnapshot } from '../domain/account';
+import { isInMaintenance } from '../domain/settings';
+import { transact } from '../domain/transact';
 
 /** The Google account as the app reports it; the identity in it must match the token's. */
 export interface SignInDetails {
