@@ -9,7 +9,7 @@ import { type Config, ConfigError, loadConfig } from './config';
 import { lockDataDir } from './db/dataDirLock';
 import { type DB, openConfiguredDatabase } from './db/database';
 import { migrateToLatest } from './db/migrate';
-import { seedContent } from './db/seed';
+import { seedContent } from './seed/content';
 import { StartRefusal } from './errors';
 
 /** What a worker tells the primary once it listens. */

@@ -9,7 +9,7 @@ import { createSession } from '../src/auth/sessions';
 import { type Config, loadConfig } from '../src/config';
 import { type DB, openDatabase } from '../src/db/database';
 import { migrateToLatest } from '../src/db/migrate';
-import { seedContent } from '../src/db/seed';
+import { seedContent } from '../src/seed/content';
 import { SHORTEST_FIGHT_MS } from '../src/domain/fights';
 import { CATALOGUE } from '../src/content/catalogue';
 import type { SignInBody } from '@duskmarrow/wire';

@@ -3,7 +3,7 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { catalogueHero } from '../src/content/catalogue';
 import type { DB } from '../src/db/database';
 import { migrateToLatest } from '../src/db/migrate';
-import { seedHeroes } from '../src/db/seedHeroes';
+import { seedHeroes } from '../src/seed/heroes';
 import { claimStageRewards, startStage } from '../src/domain/campaign';
 import { catalogueHeroes } from '../src/domain/campaignHeroes';
 import { SHORTEST_FIGHT_MS } from '../src/domain/fights';

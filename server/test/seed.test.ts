@@ -3,8 +3,8 @@ import { heroRows, heroTypeRows } from '../src/content/catalogue';
 import { HERO_TYPES } from '../src/content/heroTypes';
 import { HEROES } from '../src/content/heroes';
 import type { DB } from '../src/db/database';
-import { seedContent } from '../src/db/seed';
-import { seedHeroes } from '../src/db/seedHeroes';
+import { seedContent } from '../src/seed/content';
+import { seedHeroes } from '../src/seed/heroes';
 import { freshDatabase } from './helpers';
 
 describe('the catalogue seed', () => {

@@ -2,7 +2,7 @@ import type { ExpressionBuilder } from 'kysely';
 import { heroRows, heroTypeRows } from '../content/catalogue';
 import { HERO_TYPES, type HeroTypeContent } from '../content/heroTypes';
 import { HEROES, type HeroContent } from '../content/heroes';
-import type { DB } from './database';
+import type { DB } from '../db/database';
 
 /** `set column = excluded.column` for every column but the key, for an upsert. */
 export function fromExcluded<Row extends object>(row: Row, key: keyof Row) {

@@ -1,6 +1,6 @@
 import { type ItemContent, ITEMS, itemRows } from '../content/items';
-import type { DB } from './database';
-import { fromExcluded } from './seedHeroes';
+import type { DB } from '../db/database';
+import { fromExcluded } from './heroes';
 
 /**
  * Writes the item catalogue from the content. Run at every start: an item already there takes

@@ -1,7 +1,7 @@
-import type { DB } from './database';
-import { seedArenaComputerPlayers } from './seedArena';
-import { seedHeroes } from './seedHeroes';
-import { seedItems } from './seedItems';
+import type { DB } from '../db/database';
+import { seedArenaComputerPlayers } from './arena';
+import { seedHeroes } from './heroes';
+import { seedItems } from './items';
 
 // Content that lives in tables, written after the migrations at every start. Each step is an
 // upsert: running it again changes only what the content changed.

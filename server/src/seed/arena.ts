@@ -4,7 +4,7 @@ import {
   computerGoogleId,
 } from '../content/arenaComputerPlayers';
 import { catalogueHero } from '../content/catalogue';
-import type { DB } from './database';
+import type { DB } from '../db/database';
 
 /**
  * Writes the computer-held arena players: an account each that no identity can sign in to,
