@@ -71,7 +71,8 @@ export interface FightsTable {
 /** One row per change of a player's holdings, as the wallet made it. */
 export interface WalletLedgerTable {
   id: Generated<number>;
-  user_id: number;
+  /** Emptied when the player's account is deleted: the ledger stays the operator's record. */
+  user_id: number | null;
   reason: string;
   /** The JSON of the deltas applied (see `LedgerChange`). */
   change: string;
@@ -167,10 +168,13 @@ export interface ArenaSeasonResultsTable {
   delivered_at: number | null;
 }
 
-/** A real-money purchase credited; its token's digest is unique across all players. */
+/**
+ * A real-money purchase credited; its token's digest is unique across all players, for ever:
+ * the row outlives its player's account, with `user_id` emptied.
+ */
 export interface StorePurchasesTable {
   id: Generated<number>;
-  user_id: number;
+  user_id: number | null;
   section: string;
   store_product_id: number;
   sku: string;
@@ -341,6 +345,8 @@ export interface GiftRedemptionsTable {
 export interface SystemNotificationsTable {
   id: Generated<number>;
   user_id: number | null;
+  /** The player the message tells of (who accepted a friendship): it goes with their account. */
+  about_user_id: number | null;
   title_en: string;
   title_pt: string;
   message_en: string;
