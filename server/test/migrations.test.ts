@@ -1,3 +1,4 @@
+import { nicknameKey } from '@duskmarrow/wire';
 import type { Kysely } from 'kysely';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { catalogueHero } from '../src/content/catalogue';
@@ -8,7 +9,8 @@ import { claimStageRewards, startStage } from '../src/domain/campaign';
 import { catalogueHeroes } from '../src/domain/campaignHeroes';
 import { SHORTEST_FIGHT_MS } from '../src/domain/fights';
 import { deleteAccount } from '../src/domain/accountSettings';
-import { firstRoll } from '../src/domain/firstRun';
+import { firstRoll, setNickname } from '../src/domain/firstRun';
+import { nicknameSkeleton } from '../src/game/nickname';
 import { withPlayerLocked } from '../src/domain/transact';
 import { applyChange } from '../src/domain/wallet';
 import { createPlayer, freshDatabase, giveHeroes } from './helpers';
@@ -293,5 +295,47 @@ describe('the move to records that outlive their player', () => {
     expect(ledger).toEqual([{ user_id: null, key: 'purchase:a' }]);
     const left = await db.selectFrom('system_notifications').select('id').execute();
     expect(left).toEqual([{ id: other.id }]);
+  });
+});
+
+describe('the move to nickname skeletons', () => {
+  let db: DB;
+  let drop: () => Promise<void>;
+
+  beforeAll(async () => {
+    ({ db, drop } = await freshDatabase({ upTo: '013_kept_after_deletion' }));
+  });
+  afterAll(async () => drop());
+
+  it('gives each chosen name its skeleton, and of look-alikes chosen before only the first', async () => {
+    const named = async (nickname: string) =>
+      (
+        await createPlayer(db, {
+          nickname,
+          nickname_key: nicknameKey(nickname),
+          nickname_defined: 1,
+        })
+      ).id;
+    const latin = await named('PAXEPOOO');
+    const cyrillic = await named('РАХЕРООО');
+    const other = await named('Ravenqqqn');
+    const unnamed = (await createPlayer(db)).id;
+    await migrateToLatest(db);
+    const rows = await db
+      .selectFrom('users')
+      .select(['id', 'nickname_skeleton'])
+      .where('id', 'in', [latin, cyrillic, other, unnamed])
+      .orderBy('id')
+      .execute();
+    expect(rows.map((r) => r.nickname_skeleton)).toEqual([
+      nicknameSkeleton('PAXEPOOO'),
+      null,
+      nicknameSkeleton('Ravenqqqn'),
+      null,
+    ]);
+    // Both names chosen before stay theirs, and a third look-alike is taken by the first.
+    const third = await createPlayer(db);
+    expect(await setNickname(db, third.id, 'PAXEP000')).toEqual({ nickname_already_exists: true });
+    expect(await setNickname(db, third.id, 'ʀavenqqqn')).toEqual({ nickname_already_exists: true });
   });
 });

@@ -11,8 +11,16 @@ export interface UsersTable {
   photo: string | null;
   device_id: string | null;
   nickname: string | null;
-  /** The nickname folded to lower case: unique, so a taken name is taken whatever its case. */
+  /**
+   * The nickname folded to lower case: unique, so a taken name is taken whatever its case; the
+   * player search matches it.
+   */
   nickname_key: string | null;
+  /**
+   * What the nickname looks like (`nicknameSkeleton`): unique, so a look-alike of a taken name
+   * is taken. Empty for a name chosen before, whose look-alike was held already.
+   */
+  nickname_skeleton: string | null;
   nickname_defined: number;
   tutorial_completed: number;
   first_roll: number;

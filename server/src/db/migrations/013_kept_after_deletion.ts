@@ -1,5 +1,5 @@
 import { type CreateTableBuilder, type Kysely, sql } from 'kysely';
-import { idColumn } from '../columns';
+import { idColumn, inOneTransaction } from '../columns';
 import { isPostgres } from '../database';
 
 // What outlives a deleted account, and what of other players' rows names it.
@@ -122,14 +122,10 @@ async function setOwner(db: Kysely<unknown>, table: Owned, kept: boolean) {
   await addIndexes(db, table);
 }
 
-/** In one transaction: PostgreSQL's migrations run in one already, SQLite's do not. */
-const atOnce = (db: Kysely<unknown>, steps: (trx: Kysely<unknown>) => Promise<void>) =>
-  db.isTransaction ? steps(db) : db.transaction().execute(steps);
-
 const ACCEPTED_EN = ' accepted your friendship request. You are friends now.';
 
 export async function up(db: Kysely<unknown>): Promise<void> {
-  await atOnce(db, async (untyped) => {
+  await inOneTransaction(db, async (untyped) => {
     for (const table of OWNED) await setOwner(untyped, table, true);
     // biome-ignore lint/suspicious/noExplicitAny: tables read as they stand at this step
     const trx = untyped as Kysely<any>;
@@ -185,7 +181,7 @@ export async function up(db: Kysely<unknown>): Promise<void> {
 }
 
 export async function down(untyped: Kysely<unknown>): Promise<void> {
-  await atOnce(untyped, async (trx) => {
+  await inOneTransaction(untyped, async (trx) => {
     await trx.schema.dropIndex('fights_arena_by_opponent').execute();
     await trx.schema.dropIndex('system_notifications_about').execute();
     await trx.schema.alterTable('system_notifications').dropColumn('about_user_id').execute();
