@@ -256,33 +256,40 @@ export async function loadAppStatus(
   // Delivered rewards changed the balances the row shows.
   const row = arena.rewards.length > 0 ? await findUser(db, userId) : found.player;
   const { id: _id, nickname: _n, ...user } = toUserProfile(row, now);
-  const own = {
-    server_maintenance: false,
-    user,
-    friendship_requests: requestEntries(listRows(flags?.requests), {
-      language: user.language,
-      now,
-    }),
-    got_daily_rewards_today: flags?.claimed_today != null,
-    notifications: Number(flags?.unread ?? 0),
-    gift: flags?.gift_id == null ? null : { id: flags.gift_id },
-  } as const;
+  const friendship_requests = requestEntries(listRows(flags?.requests), {
+    language: user.language,
+    now,
+  });
+  const got_daily_rewards_today = flags?.claimed_today != null;
+  const notifications = Number(flags?.unread ?? 0);
+  const gift = flags?.gift_id == null ? null : { id: flags.gift_id };
   const wins = listRows(flags?.wins);
+  // Each form as one literal: the text's writer reads every answer of one shape.
   if (!asText) {
     return {
-      ...own,
+      server_maintenance: false,
+      user,
       arena_old_seasons_rewards: arena,
+      friendship_requests,
       challenge_events: runningChallengeEvents(wins, { assetUrl, now }),
       banners_event: eventBanners(now, assetUrl),
+      got_daily_rewards_today,
+      notifications,
+      gift,
       infos: versionInfo(latestAppVersion),
     };
   }
   return new AnswerText(
     writeStatus({
-      ...own,
+      server_maintenance: false,
+      user,
       arena_old_seasons_rewards: arena === NOTHING_OWED ? NOTHING_OWED_TEXT : arena,
+      friendship_requests,
       challenge_events: textList(runningChallengeEventTexts(wins, { assetUrl, now })),
       banners_event: eventBannersText(now, assetUrl),
+      got_daily_rewards_today,
+      notifications,
+      gift,
       infos: versionInfoText(latestAppVersion),
     }),
   );
