@@ -86,7 +86,8 @@ export function prepared<A extends (string | number)[], O>(
 
 /**
  * A fixed value written into the SQL text rather than bound. For a column that a partial
- * index's condition names (`fights.status`, `friendships.status`), SQLite plans a bound value
+ * index's condition names (`fights.status`, `fights.mode`,
+ * `friendships.status`), SQLite plans a bound value
  * anew on every run, to see whether the index applies; written in, the plan is made once.
  */
 export const fixedValue = <V extends string>(value: V) => sql.lit<V>(value);

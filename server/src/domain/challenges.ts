@@ -62,7 +62,7 @@ export const challengeWinsQuery = (db: DB, userId: number) =>
     .selectFrom('fights')
     .select(['entry_id', (eb) => eb.fn.countAll<number | string>().as('won')])
     .where('user_id', '=', userId)
-    .where('mode', '=', 'challenge')
+    .where('mode', '=', fixedValue('challenge'))
     .where('status', '=', fixedValue('claimed'))
     .groupBy('entry_id');
 

@@ -67,7 +67,7 @@ export async function startFight(
     .updateTable('fights')
     .set({ status: 'abandoned', closed_at: now })
     .where('user_id', '=', userId)
-    .where('mode', '=', mode)
+    .where('mode', '=', fixedValue(mode))
     .where('entry_id', '=', entryId)
     .where('status', '=', fixedValue('open'))
     .execute();
@@ -97,7 +97,7 @@ export function findOpenFight(
     .selectFrom('fights')
     .selectAll()
     .where('user_id', '=', userId)
-    .where('mode', '=', mode)
+    .where('mode', '=', fixedValue(mode))
     .where('entry_id', '=', entryId)
     .where('status', '=', fixedValue('open'))
     .executeTakeFirst();
@@ -139,7 +139,7 @@ export async function claimFight<A>(
     .selectFrom('fights')
     .selectAll()
     .where('user_id', '=', userId)
-    .where('mode', '=', mode)
+    .where('mode', '=', fixedValue(mode))
     .where('entry_id', '=', entryId)
     .where('status', 'in', [fixedValue('open'), fixedValue('claimed')])
     .orderBy('id', 'desc')
