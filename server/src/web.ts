@@ -21,15 +21,25 @@ export function cacheControlFor(root: string, file: string): string {
 }
 
 /**
- * Brotli or gzip for every compressible answer (JSON, scripts, fonts, text) as the client
- * prefers; pictures and sound are compressed already. Registered before the routes, so that it
- * reaches them all. Quality 5 keeps brotli cheap enough to run per answer, and gzip's level 3
- * (the phone asks for gzip) half the cost of its default on the profile, for a tenth more
- * bytes; the build's own files come precompressed at full quality.
+ * Below this size an answer goes as it is. Making a compressor costs a fixed 15 µs whatever the
+ * answer's size (Node makes one per answer, its state some 270 KB), half the server's work on
+ * the status poll (3 KB, sent every minute by every phone), for two network packets saved; the
+ * profile (18 KB and more) still goes compressed to a seventh of its size.
+ */
+export const COMPRESS_FROM_BYTES = 4 * 1024;
+
+/**
+ * Brotli or gzip for every compressible answer of `COMPRESS_FROM_BYTES` or more (JSON,
+ * scripts, fonts, text) as the client prefers; pictures and sound are compressed already.
+ * Registered before the routes, so that it reaches them all. Quality 5 keeps brotli cheap
+ * enough to run per answer, and gzip's level 3 (the phone asks for gzip) half the cost of its
+ * default on the profile, for a tenth more bytes; the build's own files come precompressed at
+ * full quality.
  */
 export async function registerCompression(app: FastifyInstance) {
   await app.register(fastifyCompress, {
     encodings: ['br', 'gzip'],
+    threshold: COMPRESS_FROM_BYTES,
     // Every answer in memory (all the game's JSON) is compressed in one call: a compression
     // stream per answer costs more than the compression, and hands the work to threads that
     // have no spare core when a worker runs on each.

@@ -3,7 +3,7 @@ import os from 'node:os';
 import path from 'node:path';
 import { brotliCompressSync, brotliDecompressSync, gunzipSync, gzipSync } from 'node:zlib';
 import { describe, expect, it } from 'vitest';
-import { IMMUTABLE, REVALIDATE } from '../src/web';
+import { COMPRESS_FROM_BYTES, IMMUTABLE, REVALIDATE } from '../src/web';
 import { createPlayer, useTestServer } from './helpers';
 
 /** A browser build as the export lays it out, with the compressed copies the build writes. */
@@ -83,16 +83,29 @@ describe('the browser build and its first load', () => {
     expect(res.rawPayload).toEqual(fs.readFileSync(path.join(root, 'favicon.ico')));
   });
 
-  it('compresses the game’s JSON answers for clients that accept it', async () => {
+  it('compresses the game’s large JSON answers for clients that accept it, and sends small ones as they are', async () => {
     const player = await createPlayer(server.db);
-    const res = await server.app.inject({
-      url: '/v1/heroes/gallery',
-      headers: { ...player.headers, 'accept-encoding': 'br' },
-    });
-    expect(res.statusCode).toBe(200);
-    expect(res.headers['content-encoding']).toBe('br');
-    expect(JSON.parse(brotliDecompressSync(res.rawPayload).toString())).toBeTruthy();
-    const plain = await server.app.inject({ url: '/v1/heroes/gallery', headers: player.headers });
+    const ask = (url: string, encoding?: string) =>
+      server.app.inject({
+        url,
+        headers: { ...player.headers, ...(encoding ? { 'accept-encoding': encoding } : {}) },
+      });
+    const plain = await ask('/v1/heroes/gallery');
     expect(plain.headers['content-encoding']).toBeUndefined();
+    expect(plain.rawPayload.length).toBeGreaterThanOrEqual(COMPRESS_FROM_BYTES);
+    for (const [encoding, decode] of [
+      ['br', brotliDecompressSync],
+      ['gzip', gunzipSync],
+    ] as const) {
+      const res = await ask('/v1/heroes/gallery', encoding);
+      expect(res.statusCode).toBe(200);
+      expect(res.headers['content-encoding']).toBe(encoding);
+      expect(decode(res.rawPayload).toString()).toBe(plain.body);
+    }
+    const small = await ask('/v1/app-status', 'gzip');
+    expect(small.statusCode).toBe(200);
+    expect(small.rawPayload.length).toBeLessThan(COMPRESS_FROM_BYTES);
+    expect(small.headers['content-encoding']).toBeUndefined();
+    expect(JSON.parse(small.body)).toHaveProperty('server_maintenance', false);
   });
 });
