@@ -18,8 +18,10 @@
 // run, default 2,000,000), BENCH_DATABASES (default "sqlite,postgres"; PostgreSQL only with
 // DATABASE_URL, in a schema of its own that is dropped after), BENCH_LOADERS (autocannon threads, default 8, fewer on a small machine), BENCH_NODE_ARGS (for
 // the server's node, e.g. "--cpu-prof --cpu-prof-dir=/tmp/prof"), BENCH_ONLY (which runs, default
-// "app-status,users/me,write,storm"), BENCH_ACCEPT_ENCODING (sent with the reads, e.g. "gzip"; none by
-// default).
+// "app-status,users/me,app-status gzip,users/me gzip,big accounts,write,storm"). The reads run
+// twice: as they are asked for, and with `Accept-Encoding: gzip` as the phones ask ("… gzip").
+// "big accounts" loads the profile of players with 15, 100 and 500 heroes (and four items per
+// hero) at 32 connections, and gives its cost per hero and item.
 import { type ChildProcess, spawn } from 'node:child_process';
 import fs from 'node:fs';
 import net from 'node:net';
@@ -50,7 +52,10 @@ const WORKER_COUNTS = (process.env.BENCH_WORKERS ?? '1,4')
   .split(',')
   .map((s) => Number(s.trim()))
   .filter((n) => Number.isInteger(n) && n > 0);
-const ONLY = (process.env.BENCH_ONLY ?? 'app-status,users/me,write,storm').split(',');
+const ONLY = (
+  process.env.BENCH_ONLY ??
+  'app-status,users/me,app-status gzip,users/me gzip,big accounts,write,storm'
+).split(',');
 const CONNECTIONS = 256;
 const WRITE_PLAYERS = 32;
 const HEROES = 15;
@@ -221,7 +226,12 @@ async function signIn(base: string, email: string): Promise<{ token: string; use
 async function load(
   serverPid: number,
   url: string,
-  options: { headers?: Record<string, string>; method?: 'GET' | 'POST'; body?: string },
+  options: {
+    headers?: Record<string, string>;
+    method?: 'GET' | 'POST';
+    body?: string;
+    connections?: number;
+  },
   setupClient?: string,
 ): Promise<Figures> {
   const ticksBefore = cpuTicks(serverPid);
@@ -463,32 +473,34 @@ async function benchServer(
       `\n${title}: users/me answers ${me.heroes.length} heroes in ${(size / 1024).toFixed(1)} KB`,
     );
     console.log(header);
-    // Phones ask for compressed answers; the bench does too when told (BENCH_ACCEPT_ENCODING).
-    const encoding = process.env.BENCH_ACCEPT_ENCODING;
-    const auth = {
-      authorization: `Bearer ${reader.token}`,
-      ...(encoding ? { 'accept-encoding': encoding } : {}),
-    };
+    const auth = { authorization: `Bearer ${reader.token}` };
     // A short warm-up, so that the first round does not measure the compiler.
     await autocannon({ url: `${base}/v1/users/me`, connections: 32, duration: 2, headers: auth });
 
-    const reads: [string, string][] = [
-      ['app-status', '/v1/app-status'],
-      ['users/me', '/v1/users/me'],
+    // Phones ask for compressed answers: each read again as they ask for it.
+    const gzip = { ...auth, 'accept-encoding': 'gzip' };
+    const reads: [string, string, Record<string, string>][] = [
+      ['app-status', '/v1/app-status', auth],
+      ['users/me', '/v1/users/me', auth],
+      ['app-status gzip', '/v1/app-status', gzip],
+      ['users/me gzip', '/v1/users/me', gzip],
     ];
     // Each round loads the bare Fastify, then the server: the machine's load drifts, so each
     // ratio compares two runs seconds apart, and the summary gives the median round.
-    for (const [name, route] of reads.filter(([name]) => ONLY.includes(name))) {
+    for (const [name, route, headers] of reads.filter(([name]) => ONLY.includes(name))) {
       const rounds: { figures: Figures; bare: Figures }[] = [];
       for (let round = 1; round <= ROUNDS; round += 1) {
         const bare = await yardstick();
-        const figures = await load(server.child.pid ?? 0, `${base}${route}`, { headers: auth });
+        const figures = await load(server.child.pid ?? 0, `${base}${route}`, { headers });
         rounds.push({ figures, bare });
         console.log(line(`${name} #${round}`, figures, bare, residentMb(server.child.pid ?? 0)));
       }
       const ratios = rounds.map((r) => r.figures.rps / r.bare.rps);
       const middle = rounds[ratios.indexOf(median(ratios))];
       if (middle) summary.push(line(`${title}: ${name}`, middle.figures, middle.bare));
+    }
+    if (ONLY.includes('big accounts')) {
+      await benchBigAccounts(base, db, stamp, server.child.pid ?? 0, title, summary);
     }
     const stageId = CAMPAIGN[0]?.stages[0]?.id ?? 1;
     if (ONLY.includes('write')) {
@@ -524,6 +536,54 @@ async function benchServer(
     fs.rmSync(dataDir, { recursive: true, force: true });
     await admin?.query(`drop schema ${schema} cascade`);
     await admin?.end();
+  }
+}
+
+/** The heroes of the big accounts' players; each has four items per hero. */
+const BIG_ACCOUNTS = [15, 100, 500];
+const ITEMS_PER_HERO = 4;
+const BIG_CONNECTIONS = 32;
+
+/**
+ * The profile of players with many heroes and items, at 32 connections: its size, and the
+ * server's CPU time per call and per hero and item, which should not grow with the account.
+ */
+async function benchBigAccounts(
+  base: string,
+  db: ReturnType<typeof openConfiguredDatabase>,
+  stamp: string,
+  pid: number,
+  title: string,
+  summary: string[],
+): Promise<void> {
+  console.log(`\nbig accounts, users/me at ${BIG_CONNECTIONS} connections`);
+  console.log(
+    `${'run'.padEnd(34)}${pad('req/s', 9)}${pad('CPU µs', 8)}${pad('p50 ms', 8)}${pad('p99 ms', 8)}${pad('errors', 8)}${pad('KB', 8)}${pad('µs/each', 8)}`,
+  );
+  for (const heroes of BIG_ACCOUNTS) {
+    const player = await signIn(base, `bench-${stamp}-big${heroes}@example.com`);
+    const items = heroes * ITEMS_PER_HERO;
+    const heroIds = Array.from(
+      { length: heroes },
+      (_, i) => CATALOGUE[i % CATALOGUE.length]?.id ?? 1,
+    );
+    const itemIds = Array.from(
+      { length: items },
+      (_, i) => ITEM_CATALOGUE[i % ITEM_CATALOGUE.length]?.id ?? 1,
+    );
+    await withPlayerLocked(db, player.userId, (trx) =>
+      applyChange(trx, player.userId, { heroes: heroIds, items: itemIds }, { reason: 'bench' }),
+    );
+    const url = `${base}/v1/users/me`;
+    const headers = { authorization: `Bearer ${player.token}` };
+    const size = Buffer.byteLength(await (await fetch(url, { headers })).text());
+    await autocannon({ url, connections: BIG_CONNECTIONS, duration: 1, headers });
+    const f = await load(pid, url, { headers, connections: BIG_CONNECTIONS });
+    const each = (f.cpuUs / (heroes + items)).toFixed(2);
+    const name = `${heroes} heroes, ${items} items`;
+    const row = `${name.padEnd(34)}${pad(f.rps, 9)}${pad(f.cpuUs, 8)}${pad(f.p50, 8)}${pad(f.p99, 8)}${pad(f.errors, 8)}${pad((size / 1024).toFixed(0), 8)}${pad(each, 8)}`;
+    console.log(row);
+    summary.push(`${title}: ${row.trimEnd()}`);
   }
 }
 
