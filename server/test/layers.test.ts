@@ -10,7 +10,7 @@ const SRC = path.resolve(path.dirname(new URL(import.meta.url).pathname), '../sr
 
 /** The folders of src from the bottom up; a folder may import its own layer and those below. */
 const LAYERS: readonly (readonly string[])[] = [
-  ['game'],
+  ['game', 'fast'],
   ['content'],
   ['db'],
   ['seed', 'billing', 'schemas'],

@@ -1,3 +1,4 @@
+import { sql } from 'kysely';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { DB } from '../src/db/database';
 import { jsonList, listRows, prepared, preparedList } from '../src/db/prepared';
@@ -56,4 +57,20 @@ describe(`prepared reads on ${dbKind}`, () => {
     expect(ranks).toEqual([...listed].reverse().map((p) => ({ id: p.id, rank: p.level })));
     expect(listRows(row?.none)).toEqual([]);
   });
+
+  it.runIf(dbKind === 'postgres')(
+    'has PostgreSQL keep the plan of a read compiled once on the connection that ran it',
+    async () => {
+      const read = prepared(players);
+      const kept = await db.transaction().execute(async (trx) => {
+        expect(await read(trx, marker)).toHaveLength(nicknames.length);
+        const { rows } = await sql<{
+          statement: string;
+        }>`select statement from pg_prepared_statements`.execute(trx);
+        return rows.map((r) => r.statement);
+      });
+      const compiled = players(db, marker).compile().sql;
+      expect(kept).toContain(compiled);
+    },
+  );
 });

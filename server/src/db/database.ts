@@ -1,4 +1,3 @@
-import { createHash } from 'node:crypto';
 import fs from 'node:fs';
 import path from 'node:path';
 import SQLite from 'better-sqlite3';
@@ -14,7 +13,8 @@ import {
 } from 'kysely';
 import pg from 'pg';
 import { StartRefusal } from '../errors';
-import { rowMaker } from './records';
+import { KeptPlansClient } from '../fast/keptPlans';
+import { readAtOnceOn, type TurnReader, turnReader } from '../fast/sqliteReads';
 import type { Database } from './schema';
 
 export type DB = Kysely<Database>;
@@ -44,94 +44,6 @@ const STATEMENT_CACHE_SIZE = 500;
  * recently used out first), as a list of values of varying length makes a new statement.
  */
 type ReusingStatements = ReturnType<typeof reusingStatements>;
-
-/**
- * A second, read-only connection to the SQLite file, for reads outside transactions. In WAL mode
- * each read transaction takes and drops a lock on the shared index, two system calls that cost
- * more than a small read itself; here the reads of one turn of the event loop share one read
- * transaction, begun by the first and ended before the next turn. It ends at once whenever this
- * process has used its writing connection, so that a request reads what it has just written.
- */
-function turnReader(file: string) {
-  const sqlite = new SQLite(file, { readonly: true });
-  sqlite.pragma(`busy_timeout = ${BUSY_TIMEOUT_MS}`);
-  const begin = sqlite.prepare('begin');
-  const commit = sqlite.prepare('commit');
-  let open = false;
-  const end = () => {
-    if (!open) return;
-    open = false;
-    if (sqlite.inTransaction) commit.run();
-  };
-  return {
-    /** A read of `text` on this connection, or null for a statement that is not one. */
-    read<O>(text: string): ReadAtOnce<O> | null {
-      const rows = rowsOf<O>(sqlite.prepare(text));
-      if (!rows) return null;
-      return (parameters) => {
-        if (!open) {
-          begin.run();
-          open = true;
-          setImmediate(end);
-        }
-        try {
-          return rows(parameters);
-        } catch (err) {
-          end();
-          throw err;
-        }
-      };
-    },
-    end,
-    close() {
-      open = false;
-      sqlite.close();
-    },
-  };
-}
-
-type TurnReader = ReturnType<typeof turnReader>;
-
-/** The SQLite connections behind a database opened here, for reads that need no transaction. */
-const sqliteOf = new WeakMap<object, { sqlite: SQLite.Database; reader: TurnReader | null }>();
-
-/** A read run at once: its rows, or null when it must go through Kysely this time. */
-export type ReadAtOnce<O> = (parameters: readonly unknown[]) => O[] | null;
-
-/**
- * A read of `text` that runs at once, when `db` is a SQLite database opened here (not a
- * transaction) and `text` is a read; null otherwise, and the caller goes through Kysely. A
- * file's reads go to its reading connection, which sees what is committed, as Kysely's would
- * after a turn of its connection queue; an in-memory database has one connection, used at once
- * only while no transaction is open on it.
- */
-export function readAtOnce<O>(db: DB, text: string): ReadAtOnce<O> | null {
-  const found = sqliteOf.get(db);
-  if (!found) return null;
-  const { reader, sqlite } = found;
-  if (reader) return reader.read<O>(text);
-  // A statement of its own: Kysely's, from the shared cache, must keep answering objects.
-  const rows = rowsOf<O>(sqlite.prepare(text));
-  if (!rows) return null;
-  return (parameters) => (sqlite.inTransaction ? null : rows(parameters));
-}
-
-/**
- * The rows of a read statement, as objects; null for a statement that is not a read. The
- * values come as arrays and each row is made by a function written for the statement's
- * columns (`rowMaker`): better-sqlite3 looks every column's name up again for each row it
- * makes, which costs more than the read itself for a row of many columns.
- */
-function rowsOf<O>(statement: SQLite.Statement): ((parameters: readonly unknown[]) => O[]) | null {
-  if (!statement.reader) return null;
-  const make = rowMaker<O>(statement.columns().map((column) => column.name));
-  statement.raw(true);
-  return (parameters) => {
-    const rows = statement.all(...parameters) as unknown[];
-    for (let i = 0; i < rows.length; i += 1) rows[i] = make(rows[i] as unknown[]);
-    return rows as O[];
-  };
-}
 
 function reusingStatements(sqlite: SQLite.Database) {
   const cache = new Map<string, SQLite.Statement>();
@@ -270,36 +182,6 @@ function openCheckedSqlite(file: string): SQLite.Database {
   }
 }
 
-/** The SQL of the queries compiled once (`prepared`), with the name PostgreSQL keeps each by. */
-const keptStatements = new Map<string, string>();
-
-/**
- * Has PostgreSQL keep the plan of this SQL on each connection (a named prepared statement), so
- * that it is parsed and planned once per connection rather than on every call.
- */
-export function keepPlanned(text: string): void {
-  if (!keptStatements.has(text)) {
-    keptStatements.set(text, `dm_${createHash('sha256').update(text).digest('hex').slice(0, 24)}`);
-  }
-}
-
-/** Sends the kept statements by name on every new connection of the pool. */
-function namingKeptStatements(pool: pg.Pool): void {
-  pool.on('connect', (client) => {
-    const query = client.query.bind(client) as (...args: unknown[]) => unknown;
-    (client as unknown as { query: (...args: unknown[]) => unknown }).query = (
-      text: unknown,
-      ...rest: unknown[]
-    ) => {
-      const name = typeof text === 'string' ? keptStatements.get(text) : undefined;
-      if (name && Array.isArray(rest[0]) && rest.length === 1) {
-        return query({ name, text, values: rest[0] });
-      }
-      return query(text, ...rest);
-    };
-  });
-}
-
 /** How long a call waits for a connection, new or free, before it is answered 503. */
 const CONNECT_WAIT_MS = 10_000;
 
@@ -321,10 +203,10 @@ export function openDatabase(options: DatabaseOptions): DB {
       connectionString: options.databaseUrl,
       max: options.poolSize ?? 10,
       connectionTimeoutMillis: CONNECT_WAIT_MS,
+      Client: KeptPlansClient,
       ...(options.schema ? { options: `-c search_path=${options.schema}` } : {}),
     });
     survivingLostConnections(pool, options.warn ?? ((message) => console.warn(message)));
-    namingKeptStatements(pool);
     return new Kysely<Database>({ dialect: new PostgresDialect({ pool }) });
   }
   const file = options.sqliteFile ?? ':memory:';
@@ -334,11 +216,11 @@ export function openDatabase(options: DatabaseOptions): DB {
   sqlite.pragma('foreign_keys = ON');
   sqlite.pragma(`busy_timeout = ${BUSY_TIMEOUT_MS}`);
   const statements = reusingStatements(sqlite);
-  const reader = file === ':memory:' ? null : turnReader(file);
+  const reader = file === ':memory:' ? null : turnReader(file, BUSY_TIMEOUT_MS);
   const db = new Kysely<Database>({
     dialect: new ImmediateSqliteDialect(sqlite, statements, reader),
   });
-  sqliteOf.set(db, { sqlite, reader });
+  readAtOnceOn(db, sqlite, reader);
   return db;
 }
 

@@ -13,8 +13,10 @@ import {
   type SelectQueryBuilder,
   sql,
 } from 'kysely';
-import { type DB, isPostgres, keepPlanned, type ReadAtOnce, readAtOnce } from './database';
-import { recordsOfColumns } from './records';
+import { keepPlanned } from '../fast/keptPlans';
+import { recordsOfColumns } from '../fast/records';
+import { type ReadAtOnce, readAtOnce } from '../fast/sqliteReads';
+import { type DB, isPostgres } from './database';
 import type { Database } from './schema';
 
 const isPostgresDb = (db: DB) => isPostgres(db as unknown as Kysely<unknown>);
