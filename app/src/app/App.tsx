@@ -1,7 +1,7 @@
 import 'react-native-gesture-handler';
 import './startupImports';
 import { NavigationContainer } from '@react-navigation/native';
-import { useEffect } from 'react';
+import { type ReactNode, useEffect } from 'react';
 import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
 import { BillingSheetHost } from '@/platform/billing';
@@ -13,6 +13,8 @@ import { Routes } from '@/routes';
 import { linking } from '@/routes/linking';
 import { BattleTestScreen, isBattleTestRequested } from '@/pages/battleTest';
 import { FontGate } from '@/components/FontGate';
+import { ControlNamesContext, controlNamesDictionary } from '@/components/ControlNames';
+import { useTranslation } from '@/translations';
 import { MusicPlayer } from '@/components/MusicPlayer';
 import { buildConfig } from './buildConfig';
 
@@ -26,6 +28,12 @@ export function configurePlatform() {
   void systemBars.hideNavigationBar();
 }
 
+/** The kit's control names in the player's language: the profile's, or the phone's before sign-in. */
+function ControlNamesHost({ children }: { children: ReactNode }) {
+  const { texts } = useTranslation(controlNamesDictionary, 'player');
+  return <ControlNamesContext.Provider value={texts}>{children}</ControlNamesContext.Provider>;
+}
+
 // The browser build's demo fight (`/?battleTest`) stands in for the whole app.
 const showBattleTest = isBattleTestRequested();
 
@@ -37,20 +45,22 @@ export function App() {
   return (
     <Provider store={store}>
       <PersistGate persistor={persistor} loading={null}>
-        <FontGate>
-          {showBattleTest ? (
-            <BattleTestScreen />
-          ) : (
-            <NavigationContainer linking={linking}>
-              <systemBars.HiddenStatusBar />
-              <Routes />
-              <MusicPlayer />
-            </NavigationContainer>
-          )}
-          <ToastHost />
-          <GoogleAccountChooserHost />
-          <BillingSheetHost />
-        </FontGate>
+        <ControlNamesHost>
+          <FontGate>
+            {showBattleTest ? (
+              <BattleTestScreen />
+            ) : (
+              <NavigationContainer linking={linking}>
+                <systemBars.HiddenStatusBar />
+                <Routes />
+                <MusicPlayer />
+              </NavigationContainer>
+            )}
+            <ToastHost />
+            <GoogleAccountChooserHost />
+            <BillingSheetHost />
+          </FontGate>
+        </ControlNamesHost>
       </PersistGate>
     </Provider>
   );

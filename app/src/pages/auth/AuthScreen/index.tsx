@@ -128,6 +128,7 @@ export function AuthScreen({ navigation }: AuthScreenProps<'Auth'>) {
           <TouchableOpacity
             testID="google-sign-in"
             accessibilityRole="button"
+            accessibilityLabel={texts.sign_in_google}
             onPress={() => setTermsOpen(true)}
             style={styles.googleButton}
           >
@@ -137,6 +138,7 @@ export function AuthScreen({ navigation }: AuthScreenProps<'Auth'>) {
             {leadIn}
             <GameText
               testID="terms-of-use-link"
+              accessibilityRole="link"
               style={styles.link}
               onPress={() => navigation.navigate('TermsOfUse')}
             >
@@ -145,6 +147,7 @@ export function AuthScreen({ navigation }: AuthScreenProps<'Auth'>) {
             {joiner}
             <GameText
               testID="privacy-policy-link"
+              accessibilityRole="link"
               style={styles.link}
               onPress={() => navigation.navigate('PrivacyPolicy')}
             >
