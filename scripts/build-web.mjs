@@ -14,6 +14,7 @@ const sources = [
   'app/app.config.ts',
   'app/.env',
   'app/babel.config.js',
+  'app/metro.config.js',
   'packages/wire/src',
   'package-lock.json',
 ];
