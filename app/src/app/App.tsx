@@ -1,7 +1,7 @@
-import 'react-native-gesture-handler';
+import './platformSetup';
 import './startupImports';
 import { NavigationContainer } from '@react-navigation/native';
-import { type ReactNode, useEffect } from 'react';
+import { lazy, type ReactNode, Suspense, useEffect } from 'react';
 import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
 import { BillingSheetHost } from '@/platform/billing';
@@ -11,7 +11,7 @@ import { systemBars } from '@/platform/systemBars';
 import { persistor, store } from '@/store';
 import { Routes } from '@/routes';
 import { linking } from '@/routes/linking';
-import { BattleTestScreen, isBattleTestRequested } from '@/pages/battleTest';
+import { isBattleTestRequested } from '@/pages/battleTest/flag';
 import { FontGate } from '@/components/FontGate';
 import { ControlNamesContext, controlNamesDictionary } from '@/components/ControlNames';
 import { useTranslation } from '@/translations';
@@ -34,8 +34,12 @@ function ControlNamesHost({ children }: { children: ReactNode }) {
   return <ControlNamesContext.Provider value={texts}>{children}</ControlNamesContext.Provider>;
 }
 
-// The browser build's demo fight (`/?battleTest`) stands in for the whole app.
+// The browser build's demo fight (`/?battleTest`) stands in for the whole app; it comes in a
+// bundle of its own, which no player's page loads.
 const showBattleTest = isBattleTestRequested();
+const BattleTestScreen = lazy(() =>
+  import('@/pages/battleTest').then((module) => ({ default: module.BattleTestScreen })),
+);
 
 export function App() {
   useEffect(() => {
@@ -48,7 +52,9 @@ export function App() {
         <ControlNamesHost>
           <FontGate>
             {showBattleTest ? (
-              <BattleTestScreen />
+              <Suspense fallback={null}>
+                <BattleTestScreen />
+              </Suspense>
             ) : (
               <NavigationContainer linking={linking}>
                 <systemBars.HiddenStatusBar />
