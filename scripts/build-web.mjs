@@ -2,6 +2,7 @@
 import fs from 'node:fs';
 import path from 'node:path';
 import { compressWebBuild } from './compress-web.mjs';
+import { prepareFirstPaint } from './preload-web.mjs';
 import { hashOf, root, run } from './lib.mjs';
 
 const dist = path.join(root, 'app', 'dist');
@@ -11,6 +12,7 @@ const sources = [
   'app/index.ts',
   'app/public',
   'scripts/compress-web.mjs',
+  'scripts/preload-web.mjs',
   'app/app.config.ts',
   'app/.env',
   'app/babel.config.js',
@@ -32,6 +34,7 @@ if (
     cwd: path.join(root, 'app'),
     env: { EXPO_OFFLINE: '1', CI: '1' },
   });
+  prepareFirstPaint(dist);
   compressWebBuild(dist);
   fs.writeFileSync(stamp, want);
 }

@@ -62,7 +62,20 @@ const chrome = await chromeLauncher.launch({
   ],
 });
 
-const ms = (audit) => `${Math.round(audit.numericValue)} ms`;
+const ms = (value) => `${Math.round(value)} ms`;
+const METRICS = {
+  'first-contentful-paint': 'first contentful paint',
+  'largest-contentful-paint': 'largest contentful paint',
+  'speed-index': 'speed index',
+  'total-blocking-time': 'total blocking time',
+};
+const median = (values) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
+/** @type {Record<string, number[]>} */
+const seen = {};
+const note = (key, value) => {
+  seen[key] ??= [];
+  seen[key].push(value);
+};
 try {
   for (let i = 0; i < runs; i += 1) {
     const result = await lighthouse(server.url, {
@@ -72,27 +85,27 @@ try {
       onlyCategories: ['performance', 'accessibility', 'best-practices'],
     });
     const { categories, audits } = result.lhr;
-    console.log(`\nrun ${i + 1} of ${runs}: ${server.url}`);
+    const line = [];
     for (const c of Object.values(categories)) {
-      console.log(`  ${c.title.padEnd(16)} ${Math.round(c.score * 100)}`);
+      note(c.title, Math.round(c.score * 100));
+      line.push(`${c.title} ${Math.round(c.score * 100)}`);
     }
-    for (const id of [
-      'first-contentful-paint',
-      'largest-contentful-paint',
-      'speed-index',
-      'total-blocking-time',
-    ]) {
-      console.log(`  ${audits[id].title.padEnd(26)} ${ms(audits[id])}`);
+    for (const [id, name] of Object.entries(METRICS)) {
+      note(name, audits[id].numericValue);
+      line.push(`${name} ${ms(audits[id].numericValue)}`);
     }
     const unused = audits['unused-javascript']?.details?.overallSavingsBytes ?? 0;
-    console.log(`  unused script at start    ${Math.round(unused / 1024)} KiB`);
+    note('unused script at start (KiB)', Math.round(unused / 1024));
+    console.log(`run ${i + 1} of ${runs}: ${line.join(', ')}`);
     const failed = Object.values(audits).filter(
       (a) => a.score !== null && a.score < 0.9 && a.scoreDisplayMode !== 'informative',
     );
-    for (const a of failed) {
-      console.log(`  ✗ ${a.id}: ${a.displayValue ?? ''} ${a.title}`);
-    }
+    for (const a of failed) console.log(`  ✗ ${a.id}: ${a.displayValue ?? ''} ${a.title}`);
     if (jsonOut) fs.writeFileSync(jsonOut, result.report);
+  }
+  console.log(`\nmedian of ${runs} runs, ${server.url}`);
+  for (const [key, values] of Object.entries(seen)) {
+    console.log(`  ${key.padEnd(30)} ${Math.round(median(values))}`);
   }
 } finally {
   chrome.kill();
