@@ -68,12 +68,11 @@ function parseOggOpus(buf) {
  * The step from the last sample to the first, and the roughest step in the 5 ms leading up to
  * it: a click is a seam far rougher than the music that runs into it.
  * @param {Float32Array} samples in -1..1
- * @param {number} rate
  */
-function seamStep(samples, rate = SAMPLE_RATE) {
+function seamStep(samples) {
   const n = samples.length;
   let lead = 0;
-  for (let i = n - Math.round(rate / 200); i < n - 1; i++)
+  for (let i = n - Math.round(SAMPLE_RATE / 200); i < n - 1; i++)
     lead = Math.max(lead, Math.abs(samples[i + 1] - samples[i]));
   return { seam: Math.abs(samples[n - 1] - samples[0]), lead };
 }
