@@ -8,7 +8,7 @@ import { fileURLToPath } from 'node:url';
 
 /** The pictures the page shows while the script loads: the sign-in screen's background and logo. */
 export const SPLASH = {
-  background: 'src/assets/images/auth/background.png',
+  background: 'src/assets/images/auth/background.jpg',
   logo: 'src/assets/images/auth/logo.png',
 };
 /** The theme's background, under the picture (app/src/styles/colors.ts). */

@@ -30,7 +30,7 @@ import { useFailureToast } from '@/components/useFailureToast';
 import { styles, TERMS_MODAL_HEIGHT, TERMS_MODAL_MARGIN, TERMS_MODAL_WIDTH } from './styles';
 import { fillImage } from '@/components/fillImage';
 
-const backgroundPicture = require('@/assets/images/auth/background.png');
+const backgroundPicture = require('@/assets/images/auth/background.jpg');
 const logoPicture = require('@/assets/images/auth/logo.png');
 const googleButtonPicture = require('@/assets/images/auth/btn_google.png');
 
