@@ -7,7 +7,7 @@ import { itemsEquipSuccess } from '@/store/modules/items/equip/actions';
 import { itemsUpgradeSuccess } from '@/store/modules/items/upgrade/actions';
 import { shopChestsBuySuccess } from '@/store/modules/shop/chests/buy/actions';
 import { shopGoldBuySuccess } from '@/store/modules/shop/gold/buy/actions';
-import { signInSuccess, signOut } from '@/store/modules/signin/actions';
+import { signInSuccess } from '@/store/modules/signin/actions';
 import { setTutorialCompletedSuccess } from '@/store/modules/user/setTutorialCompleted/actions';
 import { type UserState, userInitial, userReducer } from '@/store/modules/user/reducer';
 
@@ -58,14 +58,6 @@ describe('user slice', () => {
     expect(signedIn.profile).toBe(profile);
     expect(signedIn.friendship_requests).toEqual([{ ...friend, request_id: 9 }]);
     expect(signedIn.league?.points).toBe(3);
-  });
-
-  it('keeps only the friend lists on sign-out', () => {
-    expect(fold([signOut()], signedIn)).toEqual({
-      ...userInitial,
-      friends: signedIn.friends,
-      friendship_requests: signedIn.friendship_requests,
-    });
   });
 
   it.each([

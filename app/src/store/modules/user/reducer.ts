@@ -214,12 +214,6 @@ const cases: CaseMap<UserState> = {
   [changeLanguageActionTypes.CHANGE_LANGUAGE_SUCCESS]: on((s, pl) =>
     pl.language ? setField(s, 'language', pl.language) : s,
   ),
-  // Sign-out keeps the friend lists; the next sign-in replaces them.
-  [signInActionTypes.SIGN_OUT]: (s) => ({
-    ...userInitial,
-    friends: s.friends,
-    friendship_requests: s.friendship_requests,
-  }),
   [heroesShardsActionTypes.HEROES_SHARDS_SUCCESS]: on((s, pl) => ({
     ...s,
     ...appendHero(s, pl.hero),
