@@ -75,7 +75,7 @@ import { setNicknameReducer } from './modules/user/setNickname/reducer';
 import { setTutorialCompletedReducer } from './modules/user/setTutorialCompleted/reducer';
 
 /** The slices of the state tree, in the order of its keys: every action reaches them so. */
-export const slices = {
+const slices = {
   device: deviceReducer,
   auth: authReducer,
   signIn: signInReducer,

@@ -215,7 +215,6 @@ const cases: CaseMap<UserState> = {
     pl.language ? setField(s, 'language', pl.language) : s,
   ),
   [heroesShardsActionTypes.HEROES_SHARDS_SUCCESS]: on((s, pl) => ({
-    ...s,
     ...appendHero(s, pl.hero),
     shards: pl.shards ?? s.shards,
   })),
