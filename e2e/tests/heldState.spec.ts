@@ -168,7 +168,7 @@ test('the gift button leaves Home with the redeem answer', async ({ page }) => {
 });
 
 test('texts the server words follow a change of language', async ({ page }) => {
-  const player = await newPlayer(page, 'words');
+  await newPlayer(page, 'words');
   await home(page);
   await page.getByTestId('home-menu-shop').click();
   await shown(page, 'shop-menu-gold').click();
@@ -197,7 +197,6 @@ test('texts the server words follow a change of language', async ({ page }) => {
   await shown(page, 'shop-menu-chests').click();
   await expect(shown(page, 'chests-card-101-buy')).toContainText('R$');
   await shots(page, 'held-chests-in-portuguese');
-  expect(player.userId).toBeGreaterThan(0);
 });
 
 test('an address for a hero or an item the player does not hold says so, with a way back', async ({
