@@ -15,6 +15,7 @@ export const heroesDictionary = {
     relic: { 'en-us': 'Relic', 'pt-br': 'Relíquia' },
   },
   shards_title: { 'en-us': 'Shards', 'pt-br': 'Fragmentos' },
+  hero_not_owned: { 'en-us': "You don't have this hero", 'pt-br': 'Você não possui este herói' },
   shards_no_results: {
     'en-us': "You don't have hero fragments",
     'pt-br': 'Você não possui fragmentos de heróis',
