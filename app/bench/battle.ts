@@ -17,7 +17,7 @@ import {
   type FighterHero,
   type FightState,
   playNextTurn,
-} from '../src/components/battle/engine';
+} from '@duskmarrow/engine';
 import { getRandomInt } from '../src/utils/random';
 
 const FIGHTS = Number(process.argv[2] ?? 2000);

@@ -16,7 +16,7 @@ import {
   type FightState,
   getBattleWinner,
   playNextTurn,
-} from '../engine';
+} from '@duskmarrow/engine';
 import { battleDictionary } from '../translations';
 import { FightScreen } from './FightScreen';
 
