@@ -1,9 +1,4 @@
-import {
-  getPowerItem,
-  ITEM_TYPES,
-  type ItemStats,
-  type ItemType,
-} from '@duskmarrow/wire';
+import { getPowerItem, ITEM_TYPES, type ItemStats, type ItemType } from '@duskmarrow/wire';
 
 // The fight engine's item sums are the ones every screen shows.
 export { getAttrByItems } from '@duskmarrow/engine';
