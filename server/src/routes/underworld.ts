@@ -21,6 +21,7 @@ export const underworldRoutes: RoutesPlugin = async (app) => {
   route(app, 'underworldRewards', async (request) =>
     claimFloor(app.db, request.userId, {
       assetUrl: request.assetUrl,
+      team: request.body.team,
       claimKey: claimKeyOf(request.headers['idempotency-key']),
     }),
   );
