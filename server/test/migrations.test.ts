@@ -8,7 +8,7 @@ import { claimStageRewards, startStage } from '../src/domain/campaign';
 import { catalogueHeroes } from '../src/domain/campaignHeroes';
 import { SHORTEST_FIGHT_MS } from '../src/domain/fights';
 import { firstRoll } from '../src/domain/firstRun';
-import { createPlayer, freshDatabase, giveHeroes } from './helpers';
+import { createPlayer, freshDatabase, giveHeroes, teamOf, WINNING_LEVEL } from './helpers';
 
 const T = 1_800_000_000_000;
 
@@ -136,7 +136,7 @@ describe('the move to one ledger and one fight table', () => {
 
   it('answers a repeated claim of a moved fight as before, and goes on numbering fights', async () => {
     const context = { heroes: catalogueHeroes, assetUrl: (f: string) => f, now: T + 60_000 };
-    await giveHeroes(db, userId);
+    await giveHeroes(db, userId, 1, { level: WINNING_LEVEL });
     const replay = await claimStageRewards(db, userId, 101, context);
     expect(replay.levelUpInfos).toMatchObject({ isLevelUp: true, level: 2 });
     expect(replay.rewards.map((r) => [r.type, r.amount])).toEqual([
@@ -147,7 +147,11 @@ describe('the move to one ledger and one fight table', () => {
     await expect(firstRoll(db, userId, { assetUrl: (f) => f })).rejects.toMatchObject({
       kind: 'conflict',
     });
-    await startStage(db, userId, 101, { now: T + 70_000 });
+    await startStage(db, userId, 101, {
+      now: T + 70_000,
+      heroes: catalogueHeroes,
+      team: await teamOf(db, userId),
+    });
     const fresh = await claimStageRewards(db, userId, 101, {
       ...context,
       now: T + 70_000 + SHORTEST_FIGHT_MS,

@@ -2,7 +2,14 @@ import type { UnderworldAnswer, UnderworldRewardsAnswer } from '@duskmarrow/wire
 import { describe, expect, it } from 'vitest';
 import { SHORTEST_FIGHT_MS } from '../src/domain/fights';
 import { floorRules } from '../src/game/underworld';
-import { createPlayer, giveHeroes, useFightClock, useTestServer } from './helpers';
+import {
+  createPlayer,
+  giveHeroes,
+  teamOf,
+  useFightClock,
+  useTestServer,
+  WINNING_LEVEL,
+} from './helpers';
 
 type Player = Awaited<ReturnType<typeof createPlayer>>;
 
@@ -14,19 +21,20 @@ describe('the underworld', () => {
 
   const newPlayer = async () => {
     const player = await createPlayer(server.db, { gold: 0, gems: 0, dungeon_coins: 0 });
-    await giveHeroes(server.db, player.id);
+    await giveHeroes(server.db, player.id, 1, { level: WINNING_LEVEL });
     return player;
   };
   const floor = async (p: Player) =>
     (
       await server.app.inject({ method: 'GET', url: '/v1/underworld', headers: p.headers })
     ).json<UnderworldAnswer>();
-  /** The claim as the app sends it: no body, no content type; a key when given. */
-  const claimNow = (p: Player, key?: string) =>
+  /** The claim as the app sends it: the team that fought; a key when given. */
+  const claimNow = async (p: Player, key?: string) =>
     server.app.inject({
       method: 'POST',
       url: '/v1/underworld',
       headers: { ...p.headers, ...(key === undefined ? {} : { 'idempotency-key': key }) },
+      payload: { team: await teamOf(server.db, p.id) },
     });
   /** A claim after a fight of the floor could have been won. */
   const claim = (p: Player, key?: string) => {
@@ -54,6 +62,7 @@ describe('the underworld', () => {
       infos: { stage: 1 },
       heroes_level: 1,
       rewards: [{ type: 'gold', value: goldOf(1) }],
+      seed: expect.any(Number),
     });
     expect(heroes).toHaveLength(floorRules(1).teamSize);
     expect(heroes.every((h) => h.level === 1)).toBe(true);
@@ -134,8 +143,17 @@ describe('the underworld', () => {
 
   it('refuses a player with no hero of their own', async () => {
     const player = await createPlayer(server.db, { gold: 0 });
+    const other = await newPlayer();
     await floor(player);
-    expect((await claim(player)).statusCode).toBe(403);
+    // No team to send, and another player's team is not theirs.
+    expect((await claim(player)).statusCode).toBe(400);
+    const borrowed = await server.app.inject({
+      method: 'POST',
+      url: '/v1/underworld',
+      headers: player.headers,
+      payload: { team: await teamOf(server.db, other.id) },
+    });
+    expect(borrowed.statusCode).toBe(404);
     expect(await holdings(player)).toMatchObject({ gold: 0, floor: 1 });
   });
 

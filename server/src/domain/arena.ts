@@ -365,7 +365,12 @@ export async function startArenaBattle(
       trx,
       userId,
       { mode: 'arena', entryId: defenderId },
-      { now, detail: { season_id: season.id }, teams: { mine: fighters, theirs: defenders }, random },
+      {
+        now,
+        detail: { season_id: season.id },
+        teams: { mine: fighters, theirs: defenders },
+        random,
+      },
     );
     await trx
       .insertInto('arena_battles')

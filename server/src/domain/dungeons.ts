@@ -122,7 +122,10 @@ export async function startDungeon(
     const fight = await startFight(trx, userId, dungeonFight(dungeon.id), {
       now,
       detail: { ...kept },
-      teams: { mine: fighters, theirs: enemyFighters(rollDungeon(dungeon, dungeon.roster, seed).team) },
+      teams: {
+        mine: fighters,
+        theirs: enemyFighters(rollDungeon(dungeon, dungeon.roster, seed).team),
+      },
       random,
     });
     const next = drawSeed(random);

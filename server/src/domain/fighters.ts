@@ -17,7 +17,10 @@ import { opponentHero } from './heroes';
 import { itemStatsAt } from './items';
 
 /** A fighter as a fight keeps it: what the engine reads, no pictures. */
-export type KeptFighter = Omit<FighterSource, 'items' | 'skill_sprite_right' | 'skill_sprite_left'> & {
+export type KeptFighter = Omit<
+  FighterSource,
+  'items' | 'skill_sprite_right' | 'skill_sprite_left'
+> & {
   items: ItemStats[];
 };
 

@@ -169,7 +169,8 @@ export interface Claimed<A> {
  */
 function replayOutcome(fight: FightRow, teams: KeptTeams | undefined): BattleWinner {
   if (fight.seed === null) return 'attacker';
-  const kept = teams ?? (fight.fighters === null ? null : (JSON.parse(fight.fighters) as KeptTeams));
+  const kept =
+    teams ?? (fight.fighters === null ? null : (JSON.parse(fight.fighters) as KeptTeams));
   if (kept === null) throw new Error(`Fight ${fight.id} keeps a seed but no teams`);
   return replayFight(kept.mine, kept.theirs, fight.seed);
 }
@@ -225,7 +226,13 @@ export async function claimFight<A>(
     .where('status', '=', fixedValue('open'))
     .executeTakeFirst();
   if (closed.numUpdatedRows !== 1n) throw conflict('This fight was claimed at the same time');
-  const claimed: FightRow = { ...last, status: 'claimed', closed_at: now, outcome: winner, fighters };
+  const claimed: FightRow = {
+    ...last,
+    status: 'claimed',
+    closed_at: now,
+    outcome: winner,
+    fighters,
+  };
   const answer = winner === 'attacker' || payLoss ? await pay(claimed, winner) : null;
   const kept = JSON.stringify(answer);
   await trx.updateTable('fights').set({ answer: kept }).where('id', '=', last.id).execute();
