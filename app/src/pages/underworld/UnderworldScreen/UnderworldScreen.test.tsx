@@ -23,6 +23,7 @@ const SCENARIOS = Array.from({ length: 10 }, (_, i) => `/s/${i}.png`);
 const floor = (n: number, level = n): UnderworldFloor => ({
   infos: { stage: n },
   heroes_level: level,
+  seed: 1000 + n,
   rewards: [
     { type: 'gold', value: 100 * n },
     { type: 'gem', value: 5 },

@@ -2,6 +2,7 @@ import { useCallback, useEffect } from 'react';
 import { ImageBackground, View } from 'react-native';
 import { useStore } from 'react-redux';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { fightSeeded } from '@/store/modules/fight/actions';
 import { underworldGetRewardsRequest } from '@/store/modules/underworld/getRewards/actions';
 import { underworldListRequest } from '@/store/modules/underworld/list/actions';
 import type { RootState } from '@/store/rootReducer';
@@ -59,6 +60,8 @@ export function UnderworldScreen() {
   const onFight = useCallback(() => {
     const { stage, heroes } = store.getState().underworldList;
     if (!stage) return;
+    // No start call: the floor carries the seed its fight is played from.
+    dispatch(fightSeeded(stage.seed));
     open({
       id: stage.infos.stage,
       energyCost: 0,
@@ -66,7 +69,7 @@ export function UnderworldScreen() {
       scenario,
       track: 'underworld',
     });
-  }, [open, store, scenario]);
+  }, [dispatch, open, store, scenario]);
 
   if (list.error) return <ErrorLoad reload={() => dispatch(underworldListRequest())} />;
   if (fight.battle) return <Battle {...fight.battle} />;
