@@ -3,8 +3,10 @@
 // Starts the server as `npm start` does (development mode, its own throw-away DATA_DIR), signs
 // in players through the development identity provider, gives the reading one 15 heroes and
 // measures, with autocannon at 256 connections on 127.0.0.1: `GET /v1/app-status`,
-// `GET /v1/users/me` and one write call (a campaign stage start, each connection its own
-// player), on SQLite and, when DATABASE_URL is set, on PostgreSQL too; each at every worker
+// `GET /v1/users/me`, one write call (a campaign stage start, each connection its own player)
+// and stage claims (each connection its own player claiming its open fights, each replayed by
+// the server before it is paid), on SQLite and, when DATABASE_URL is set, on PostgreSQL too;
+// each at every worker
 // count asked for. Prints req/s, the server's CPU time per request, p50, p99, errors, the ratio
 // to bare Fastify and the server's memory after each run. Every run is bounded in time and in requests.
 //
@@ -13,7 +15,7 @@
 // run, default 2,000,000), BENCH_DATABASES (default "sqlite,postgres"; PostgreSQL only with
 // DATABASE_URL, in a schema of its own that is dropped after), BENCH_LOADERS (autocannon threads, default 8, fewer on a small machine), BENCH_NODE_ARGS (for
 // the server's node, e.g. "--cpu-prof --cpu-prof-dir=/tmp/prof"), BENCH_ONLY (which runs, default
-// "app-status,users/me,write"), BENCH_ACCEPT_ENCODING (sent with the reads, e.g. "gzip"; none by
+// "app-status,users/me,write,claim"), BENCH_ACCEPT_ENCODING (sent with the reads, e.g. "gzip"; none by
 // default).
 import { type ChildProcess, spawn } from 'node:child_process';
 import fs from 'node:fs';
@@ -25,6 +27,8 @@ import pg from 'pg';
 import { CAMPAIGN } from '../src/content/campaign';
 import { CATALOGUE } from '../src/content/catalogue';
 import { openConfiguredDatabase } from '../src/db/database';
+import { enemyFighters, type KeptFighter, teamFighter } from '../src/domain/fighters';
+import { drawFightSeed } from '../src/domain/fights';
 import { withPlayerLocked } from '../src/domain/transact';
 import { applyChange } from '../src/domain/wallet';
 
@@ -43,7 +47,7 @@ const WORKER_COUNTS = (process.env.BENCH_WORKERS ?? '1,4')
   .split(',')
   .map((s) => Number(s.trim()))
   .filter((n) => Number.isInteger(n) && n > 0);
-const ONLY = (process.env.BENCH_ONLY ?? 'app-status,users/me,write').split(',');
+const ONLY = (process.env.BENCH_ONLY ?? 'app-status,users/me,write,claim').split(',');
 const CONNECTIONS = 256;
 const WRITE_PLAYERS = 32;
 const HEROES = 15;
@@ -209,7 +213,12 @@ async function signIn(base: string, email: string): Promise<{ token: string; use
 async function load(
   serverPid: number,
   url: string,
-  options: { headers?: Record<string, string>; method?: 'GET' | 'POST'; body?: string },
+  options: {
+    headers?: Record<string, string>;
+    method?: 'GET' | 'POST';
+    body?: string;
+    maxOverallRequests?: number;
+  },
   setupClient?: string,
 ): Promise<Figures> {
   const ticksBefore = cpuTicks(serverPid);
@@ -256,6 +265,59 @@ function line(name: string, f: Figures, bare: Figures | null, rss?: number): str
 
 /** Loads the bare Fastify that runs beside the server: the yardstick of each round. */
 type Yardstick = () => Promise<Figures>;
+
+/** Stages whose enemies five strong heroes beat: every claim of the run is a paid win. */
+const CLAIM_STAGES = CAMPAIGN.slice(0, 5).flatMap((m) => m.stages);
+const CLAIMERS = CONNECTIONS;
+
+/**
+ * Players with an open fight of every claim stage, begun long enough ago to be claimed, kept as
+ * a start keeps it (a seed and both teams): the claim run pays each once, after its replay.
+ * Answers how many fights there are to claim.
+ */
+async function openClaims(
+  base: string,
+  db: ReturnType<typeof openConfiguredDatabase>,
+  stamp: string,
+): Promise<number> {
+  const strong = CATALOGUE.slice(0, 5).map((h, i) =>
+    teamFighter({ user_hero_id: i + 1, hero_id: h.id, level: 100 }, new Map()),
+  );
+  const mine = strong.filter((f): f is KeptFighter => f !== null);
+  const teams = new Map(
+    CLAIM_STAGES.map((s) => [s.id, JSON.stringify({ mine, theirs: enemyFighters(s.enemies) })]),
+  );
+  const tokens: string[] = [];
+  const startedAt = Date.now() - 60_000;
+  for (let i = 0; i < CLAIMERS; i += 1) {
+    const claimer = await signIn(base, `bench-${stamp}-c${i}@example.com`);
+    await withPlayerLocked(db, claimer.userId, (trx) =>
+      applyChange(trx, claimer.userId, { heroes: [CATALOGUE[0]?.id ?? 1] }, { reason: 'bench' }),
+    );
+    await db
+      .insertInto('fights')
+      .values(
+        CLAIM_STAGES.map((s) => ({
+          user_id: claimer.userId,
+          mode: 'campaign',
+          entry_id: s.id,
+          status: 'open',
+          detail: JSON.stringify({ energy_spent: s.energyCost }),
+          started_at: startedAt,
+          closed_at: null,
+          answer: null,
+          seed: drawFightSeed(),
+          fighters: teams.get(s.id) ?? null,
+          outcome: null,
+        })),
+      )
+      .execute();
+    tokens.push(claimer.token);
+  }
+  process.env.BENCH_CLAIM_TOKENS = JSON.stringify(tokens);
+  process.env.BENCH_CLAIM_STAGES = JSON.stringify(CLAIM_STAGES.map((s) => s.id));
+  return CLAIMERS * CLAIM_STAGES.length;
+}
 
 const median = (values: number[]) => {
   const sorted = [...values].sort((a, b) => a - b);
@@ -315,15 +377,21 @@ async function benchServer(
     await withPlayerLocked(db, reader.userId, (trx) =>
       applyChange(trx, reader.userId, { heroes: heroIds }, { reason: 'bench' }),
     );
-    const writers: string[] = [];
+    const writers: { token: string; team: { user_hero_id: number; order: number }[] }[] = [];
     for (let i = 0; i < WRITE_PLAYERS; i += 1) {
       const writer = await signIn(base, `bench-${stamp}-w${i}@example.com`);
-      await withPlayerLocked(db, writer.userId, (trx) =>
-        applyChange(trx, writer.userId, { energy: 1_000_000 }, { reason: 'bench' }),
+      const { heroes } = await withPlayerLocked(db, writer.userId, (trx) =>
+        applyChange(
+          trx,
+          writer.userId,
+          { energy: 1_000_000, heroes: [CATALOGUE[0]?.id ?? 1] },
+          { reason: 'bench' },
+        ),
       );
-      writers.push(writer.token);
+      writers.push({ token: writer.token, team: [{ user_hero_id: heroes[0] ?? 0, order: 1 }] });
     }
-    process.env.BENCH_WRITE_TOKENS = JSON.stringify(writers);
+    process.env.BENCH_WRITE_PLAYERS = JSON.stringify(writers);
+    const claims = ONLY.includes('claim') ? await openClaims(base, db, stamp) : 0;
 
     const me = await call<{ heroes: unknown[] }>(`${base}/v1/users/me`, {
       headers: { authorization: `Bearer ${reader.token}` },
@@ -362,16 +430,28 @@ async function benchServer(
       if (middle) summary.push(line(`${title}: ${name}`, middle.figures, middle.bare));
     }
     if (!ONLY.includes('write')) return;
-    const stageId = CAMPAIGN[0]?.stages[0]?.id ?? 1;
+    process.env.BENCH_WRITE_STAGE = String(CAMPAIGN[0]?.stages[0]?.id ?? 1);
     const bare = await yardstick();
     const write = await load(
       server.child.pid ?? 0,
       `${base}/v1/campaigns/stage/start`,
-      { method: 'POST', body: JSON.stringify({ stage_id: stageId }) },
+      { method: 'POST' },
       path.join(here, 'writer.cjs'),
     );
     console.log(line('stage start (write)', write, bare, residentMb(server.child.pid ?? 0)));
     summary.push(line(`${title}: stage start`, write, bare));
+    if (claims === 0) return;
+    const claimBare = await yardstick();
+    const claimed = await load(
+      server.child.pid ?? 0,
+      `${base}/v1/campaigns/stage/get-rewards`,
+      { method: 'POST', maxOverallRequests: Math.max(1, Math.floor(claims / LOADERS)) },
+      path.join(here, 'claimer.cjs'),
+    );
+    console.log(
+      line('stage claim (replay)', claimed, claimBare, residentMb(server.child.pid ?? 0)),
+    );
+    summary.push(line(`${title}: stage claim`, claimed, claimBare));
   } finally {
     await db.destroy();
     await server.stop();

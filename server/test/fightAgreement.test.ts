@@ -10,7 +10,6 @@ import type {
   DungeonsAnswer,
   OpponentHero,
   TeamSlot,
-  UserHero,
 } from '@duskmarrow/wire';
 import { replayFight } from '@duskmarrow/engine';
 import { describe, expect, it } from 'vitest';
@@ -101,10 +100,7 @@ describe('the fight on the phone and the server’s replay', () => {
   async function phone(p: Player, ids: readonly number[]) {
     const heroes = (await call<AccountSnapshot>(p, 'GET', 'users/me')).heroes;
     const slots = battleTeam(ids);
-    const team = fightTeamOf({
-      battle: { team_user_heroes_ids: slots, speed: 1 },
-      user: { heroes } as { heroes: UserHero[] } as never,
-    });
+    const team = fightTeamOf({ battle: { team_user_heroes_ids: slots }, user: { heroes } });
     return {
       team,
       play: (opponents: readonly OpponentHero[], seed: number) =>
