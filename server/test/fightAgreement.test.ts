@@ -115,10 +115,7 @@ describe('the fight on the phone and the server’s replay', () => {
 
   /** Plays fights of a mode both ways; answers the outcomes, which must be alike. */
   async function compare(
-    fight: (
-      p: Player,
-      ids: number[],
-    ) => Promise<{ phoneWinner: string; serverWinner: string }>,
+    fight: (p: Player, ids: number[]) => Promise<{ phoneWinner: string; serverWinner: string }>,
   ) {
     const outcomes: string[] = [];
     for (let i = 0; i < FIGHTS_PER_MODE; i += 1) {
