@@ -1,5 +1,6 @@
 import type { UnderworldAnswer, UnderworldRewardsAnswer } from '@duskmarrow/wire';
 import { describe, expect, it } from 'vitest';
+import { attemptSeed } from '@duskmarrow/engine';
 import { SHORTEST_FIGHT_MS } from '../src/domain/fights';
 import { floorRules } from '../src/game/underworld';
 import {
@@ -139,6 +140,47 @@ describe('the underworld', () => {
     await claim(player, 'fight-1');
     expect((await claimNow(player, 'fight-2')).statusCode).toBe(403);
     expect(await holdings(player)).toMatchObject({ gold: goldOf(1), floor: 2 });
+  });
+
+  it('replays the attempt the claim names, and after a lost one hands out a new fight', async () => {
+    const player = await newPlayer();
+    const { stage } = await floor(player);
+    clock.fightOver();
+    const won = await server.app.inject({
+      method: 'POST',
+      url: '/v1/underworld',
+      headers: player.headers,
+      payload: { team: await teamOf(server.db, player.id), attempt: 41 },
+    });
+    expect(won.json<UnderworldRewardsAnswer>().winner).toBe('attacker');
+    const kept = await server.db
+      .selectFrom('fights')
+      .select('seed')
+      .where('user_id', '=', player.id)
+      .where('status', '=', 'claimed')
+      .executeTakeFirstOrThrow();
+    expect(kept.seed).toBe(attemptSeed(stage.seed, 41));
+
+    // A lone level-1 hero far below floor 30 loses whatever the attempt: the same floor again,
+    // with a fight of a new seed, and nothing paid.
+    const weak = await createPlayer(server.db, { gold: 0 });
+    await giveHeroes(server.db, weak.id);
+    await server.db
+      .insertInto('underworld_progress')
+      .values({ user_id: weak.id, floor: 30, last_claim_key: null })
+      .execute();
+    const before = await floor(weak);
+    const lost = await claim(weak);
+    expect(lost.statusCode).toBe(200);
+    const body = lost.json<UnderworldRewardsAnswer>();
+    expect(body).toMatchObject({
+      winner: 'defender',
+      rewards: [],
+      stage: { infos: { stage: 30 } },
+    });
+    expect(body.stage.seed).not.toBe(before.stage.seed);
+    expect(await floor(weak)).toEqual({ stage: body.stage, heroes: body.heroes });
+    expect(await holdings(weak)).toMatchObject({ gold: 0, floor: 30 });
   });
 
   it('refuses a player with no hero of their own', async () => {

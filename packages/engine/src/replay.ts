@@ -12,6 +12,21 @@ import { getBattleWinner } from './winner';
  */
 export const MAX_FIGHT_STEPS = 100_000;
 
+/** The largest attempt a claim may name: a positive 32-bit integer. */
+export const MAX_ATTEMPT = 2_147_483_647;
+
+/**
+ * The seed of one attempt at a fight whose seed is fixed beforehand (an underworld floor, which
+ * is fought again and again): attempt 0 plays the seed itself, every other attempt its own mix
+ * of it, so that fighting a floor again does not repeat the fight before.
+ */
+export function attemptSeed(seed: number, attempt: number): number {
+  if (attempt === 0) return seed >>> 0;
+  let mixed = (seed ^ Math.imul(attempt, 0x9e37_79b9)) >>> 0;
+  mixed = Math.imul(mixed ^ (mixed >>> 16), 0x85eb_ca6b) >>> 0;
+  return (mixed ^ (mixed >>> 13)) >>> 0;
+}
+
 /**
  * Plays a whole fight as the battle view does, step after step from the first draw of `random`
  * (a seed gives the same source the view makes of it), and tells who won.

@@ -2,7 +2,7 @@
 // sends and takes them.
 import { type Static, Type } from '@sinclair/typebox';
 import { PartialProfile, UserProfile } from './account';
-import { Id, RarityKey } from './common';
+import { Id, INT32_MAX, RarityKey } from './common';
 import { FightSeed, FightTeam, FightWinner } from './fights';
 import { GalleryItem, OpponentHero, UserItem, UserShard } from './heroes';
 import { LevelUpInfo, RewardEntry, RewardPreview } from './rewards';
@@ -105,8 +105,14 @@ export type ChallengeStartBody = Static<typeof ChallengeStartBody>;
 export const DungeonStartBody = Type.Object({ dungeon_id: Id, team: FightTeam });
 export type DungeonStartBody = Static<typeof DungeonStartBody>;
 
-/** The underworld has no start: its claim sends the team that fought the floor. */
-export const UnderworldRewardsBody = Type.Object({ team: FightTeam });
+/**
+ * The underworld has no start: its claim sends the team that fought the floor, and which
+ * attempt at the floor's seed it was (0 when not told), as the battle view drew it.
+ */
+export const UnderworldRewardsBody = Type.Object({
+  team: FightTeam,
+  attempt: Type.Optional(Type.Integer({ minimum: 0, maximum: INT32_MAX })),
+});
 export type UnderworldRewardsBody = Static<typeof UnderworldRewardsBody>;
 
 /** The answer of every start call: the profile with the energy spent. */

@@ -33,7 +33,7 @@
  * - `instantFight` records a fight begun and paid at once (an auto win) and stores its payout;
  *   refused, like a claim, when the player owns no hero.
  */
-import { type BattleWinner, replayFight } from '@duskmarrow/engine';
+import { attemptSeed, type BattleWinner, replayFight } from '@duskmarrow/engine';
 import type { Selectable } from 'kysely';
 import type { DB } from '../db/database';
 import { fixedLimit, fixedValue } from '../db/prepared';
@@ -163,16 +163,20 @@ export interface Claimed<A> {
 }
 
 /**
- * Who won the kept fight, as the engine plays it from its seed. `teams` stands in for the
- * kept ones (a team that comes with the claim). A fight begun before replays has no seed and
- * is taken as won, as it was then.
+ * Who won the kept fight, as the engine plays it from `seed`. `teams` stands in for the kept
+ * ones (a team that comes with the claim). A fight begun before replays has no seed and is
+ * taken as won, as it was then.
  */
-function replayOutcome(fight: FightRow, teams: KeptTeams | undefined): BattleWinner {
-  if (fight.seed === null) return 'attacker';
+function replayOutcome(
+  fight: FightRow,
+  seed: number | null,
+  teams: KeptTeams | undefined,
+): BattleWinner {
+  if (seed === null) return 'attacker';
   const kept =
     teams ?? (fight.fighters === null ? null : (JSON.parse(fight.fighters) as KeptTeams));
   if (kept === null) throw new Error(`Fight ${fight.id} keeps a seed but no teams`);
-  return replayFight(kept.mine, kept.theirs, fight.seed);
+  return replayFight(kept.mine, kept.theirs, seed);
 }
 
 export interface ClaimOptions {
@@ -181,6 +185,8 @@ export interface ClaimOptions {
   teams?: KeptTeams;
   /** Run `pay` for a lost replay too (the arena settles both outcomes). */
   payLoss?: boolean;
+  /** Which attempt at the fight's seed was played (`attemptSeed`); the kept seed becomes it. */
+  attempt?: number;
 }
 
 /** Claims the latest fight of an entry, once; see the head of this module. */
@@ -188,7 +194,7 @@ export async function claimFight<A>(
   trx: DB,
   userId: number,
   { mode, entryId }: FightRef,
-  { now = Date.now(), teams, payLoss = false }: ClaimOptions,
+  { now = Date.now(), teams, payLoss = false, attempt = 0 }: ClaimOptions,
   pay: (fight: FightRow, winner: BattleWinner) => Promise<A>,
 ): Promise<Claimed<A>> {
   const last = await trx
@@ -215,13 +221,14 @@ export async function claimFight<A>(
   if (now - last.started_at < SHORTEST_FIGHT_MS) {
     throw notAllowed('This fight cannot be over yet');
   }
-  const winner = replayOutcome(last, teams);
+  const seed = last.seed === null ? null : attemptSeed(last.seed, attempt);
+  const winner = replayOutcome(last, seed, teams);
   const fighters = teams === undefined ? last.fighters : JSON.stringify(teams);
   // Closing the fight is the claim: under the player's lock only one claim gets here, and
   // the condition keeps it so even without.
   const closed = await trx
     .updateTable('fights')
-    .set({ status: 'claimed', closed_at: now, outcome: winner, fighters })
+    .set({ status: 'claimed', closed_at: now, outcome: winner, fighters, seed })
     .where('id', '=', last.id)
     .where('status', '=', fixedValue('open'))
     .executeTakeFirst();
@@ -232,6 +239,7 @@ export async function claimFight<A>(
     closed_at: now,
     outcome: winner,
     fighters,
+    seed,
   };
   const answer = winner === 'attacker' || payLoss ? await pay(claimed, winner) : null;
   const kept = JSON.stringify(answer);

@@ -4,8 +4,10 @@
  * There is no start call, so each floor's fight is opened when the floor is handed out: the
  * first floor at the player's first visit, every next floor by the claim that reaches it, the
  * same floor again by a claim whose replay was lost. The floor answer carries that fight's
- * seed; the claim carries the team that fought it, and pays only if the server's replay of the
- * floor's fight with that team and seed is won. `POST underworld` carries no floor; which
+ * seed; the claim carries the team that fought it and which attempt at the seed it was (a
+ * floor is fought again and again, and each attempt draws anew), and pays only if the
+ * server's replay of that attempt with that team is won. Choosing the attempt gains nothing
+ * over fighting again, which the underworld gives for free. `POST underworld` carries no floor; which
  * fight it claims is decided here:
  *
  * - A claim that carries the `Idempotency-Key` of the last claim repeats that claim (the
@@ -176,9 +178,10 @@ export function claimFloor(
   {
     assetUrl,
     team,
+    attempt,
     now = Date.now(),
     claimKey,
-  }: UnderworldContext & { team: FightTeam; claimKey?: string },
+  }: UnderworldContext & { team: FightTeam; attempt?: number; claimKey?: string },
 ): Promise<UnderworldRewardsAnswer> {
   return withPlayerLocked(db, userId, async (trx) => {
     const progress = await progressOf(trx, userId);
@@ -209,7 +212,7 @@ export function claimFloor(
       trx,
       userId,
       floorFight(floor),
-      { now, teams: { mine: fighters, theirs: enemyFighters(floorEnemies(floor)) } },
+      { now, attempt, teams: { mine: fighters, theirs: enemyFighters(floorEnemies(floor)) } },
       async (fight): Promise<FloorPayout> => {
         const { rewards } = floorRules(floor);
         await applyChange(trx, userId, floorChange(rewards), {

@@ -22,6 +22,7 @@ export const underworldRoutes: RoutesPlugin = async (app) => {
     claimFloor(app.db, request.userId, {
       assetUrl: request.assetUrl,
       team: request.body.team,
+      attempt: request.body.attempt,
       claimKey: claimKeyOf(request.headers['idempotency-key']),
     }),
   );

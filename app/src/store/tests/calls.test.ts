@@ -520,9 +520,9 @@ const rows: CallRow[] = [
   },
   {
     task: 'underworld getRewards',
-    before: fielded,
+    before: [...fielded, fightSeeded(77, 12_345)],
     request: underworldGetRewardsRequest(),
-    call: ['post', 'underworld', { team }],
+    call: ['post', 'underworld', { team, attempt: 12_345 }],
     answer: { user, rewards, stage: rec('next floor'), heroes, winner: 'attacker' },
     puts: [
       fightDecided('attacker'),
@@ -533,7 +533,7 @@ const rows: CallRow[] = [
     task: 'underworld getRewards (lost by the replay)',
     before: fielded,
     request: underworldGetRewardsRequest(),
-    call: ['post', 'underworld', { team }],
+    call: ['post', 'underworld', { team, attempt: 0 }],
     answer: { user, rewards: [], stage: rec('same floor'), heroes, winner: 'defender' },
     puts: [fightDecided('defender'), underworldListSuccess(rec('same floor'), heroes)],
   },

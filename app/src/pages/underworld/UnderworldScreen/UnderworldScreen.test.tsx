@@ -1,3 +1,4 @@
+import { attemptSeed } from '@duskmarrow/engine';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import type { OpponentHero, UnderworldFloor } from '@duskmarrow/wire';
 import { ApiError } from '@/services/api';
@@ -92,6 +93,10 @@ describe('UnderworldScreen', () => {
     fireEvent.press(screen.getByTestId('fight-button'));
     await waitFor(() => expect(claims(made)).toHaveLength(1), { timeout: FIGHT_MS });
     expect(claims(made)[0]?.headers).toEqual({ 'Idempotency-Key': expect.any(String) });
+    // The claim names the team and the attempt at the floor's seed that the fight was drawn for.
+    const { seed, attempt } = made.state().fight;
+    expect(claims(made)[0]?.body).toEqual({ team: [{ user_hero_id: 101, order: 1 }], attempt });
+    expect(seed).toBe(attemptSeed(floorAnswer(1).stage.seed, attempt ?? -1));
     await act(async () => undefined);
     expect(screen.getByTestId('rewards-modal')).toBeTruthy();
     expect(made.state().user.profile?.gold).toBe(1_100);
@@ -103,6 +108,8 @@ describe('UnderworldScreen', () => {
     fireEvent.press(screen.getByTestId('underworld-fight'));
     fireEvent.press(screen.getByTestId('fight-button'));
     await waitFor(() => expect(screen.getByText('Defeat')).toBeTruthy(), { timeout: FIGHT_MS });
+    // Each fight of a floor draws an attempt of its own.
+    expect(made.state().fight.attempt).not.toBe(attempt);
     await act(async () => new Promise((r) => setTimeout(r, 600)));
     fireEvent.press(within(screen.getByTestId('battle-result')).getByText('Continue'));
     expect(claims(made)).toHaveLength(1);

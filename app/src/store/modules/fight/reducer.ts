@@ -9,17 +9,19 @@ import { type fightDecided, fightActionTypes as T, type fightSeeded } from './ac
 /** The fight on screen as the server holds it: the seed it is played from, and its outcome. */
 export interface FightStateSlice {
   seed: FightSeed | null;
+  /** Which attempt at an underworld floor's seed it is; the claim tells the server. */
+  attempt: number | null;
   /** The outcome of the server's replay, once the claim is answered. */
   winner: FightWinner | null;
 }
 
-export const fightInitial: FightStateSlice = { seed: null, winner: null };
+export const fightInitial: FightStateSlice = { seed: null, attempt: null, winner: null };
 
 export const fightReducer = createReducer(fightInitial, {
-  [T.FIGHT_SEEDED]: (_, a) => ({
-    seed: payloadOf<PayloadOf<typeof fightSeeded>>(a).seed ?? null,
-    winner: null,
-  }),
+  [T.FIGHT_SEEDED]: (_, a) => {
+    const p = payloadOf<PayloadOf<typeof fightSeeded>>(a);
+    return { seed: p.seed ?? null, attempt: p.attempt ?? null, winner: null };
+  },
   [T.FIGHT_DECIDED]: (s, a) => ({
     ...s,
     winner: payloadOf<PayloadOf<typeof fightDecided>>(a).winner ?? null,

@@ -17,7 +17,7 @@ import {
  */
 export const getRewards = requestTask<object, UnderworldRewardsAnswer>({
   call: 'underworldRewards',
-  body: (_, state: RootState) => ({ team: fightTeamOf(state) }),
+  body: (_, state: RootState) => ({ team: fightTeamOf(state), attempt: state.fight.attempt ?? 0 }),
   onAnswer: (answer) =>
     answer.winner === 'defender'
       ? [fightDecided('defender'), underworldListSuccess(answer.stage, answer.heroes)]
