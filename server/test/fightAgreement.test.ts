@@ -18,12 +18,13 @@ import { mountMyTeamInOrder } from '../../app/src/utils/team';
 import { CAMPAIGN } from '../src/content/campaign';
 import { CATALOGUE } from '../src/content/catalogue';
 import { defenceTeamOf } from '../src/domain/arena';
+import { type KeptFighter, type KeptTeams, keptFighter } from '../src/domain/fighters';
 import { ITEM_CATALOGUE } from '../src/content/items';
 import { createPlayer, useFightClock, useTestServer } from './helpers';
 
 type Player = Awaited<ReturnType<typeof createPlayer>>;
 
-const FIGHTS_PER_MODE = 12;
+const FIGHTS_PER_MODE = 20;
 
 describe('the fight on the phone and the server’s replay', () => {
   const server = useTestServer();
@@ -73,7 +74,7 @@ describe('the fight on the phone and the server’s replay', () => {
             user_id: userId,
             item_id: item.id,
             type: item.type,
-            level: between(1, 20),
+            level: between(10, 60),
             gold_spent: 0,
             user_hero_id: row.id,
             source: 'test',
@@ -93,8 +94,22 @@ describe('the fight on the phone and the server’s replay', () => {
       user_heroes_id: chosen[i] as number,
       order,
     }));
-    return slots.length > 0 ? slots : [{ user_heroes_id: ids[0] as number, order: 3 }];
+    // Kept in the order the heroes were placed, which need not be the order of the places.
+    return slots.length > 0
+      ? slots.sort(() => draw() - 0.5)
+      : [{ user_heroes_id: ids[0] as number, order: 3 }];
   }
+
+  type Phone = Awaited<ReturnType<typeof phone>>;
+
+  /** Both sides with each fighter's items in one order: only their sums count in a fight. */
+  const normal = (teams: KeptTeams): KeptTeams => {
+    const sorted = (f: KeptFighter) => ({
+      ...f,
+      items: [...f.items].sort((a, b) => JSON.stringify(a).localeCompare(JSON.stringify(b))),
+    });
+    return { mine: teams.mine.map(sorted), theirs: teams.theirs.map(sorted) };
+  };
 
   /** What the phone holds and does: its hero list, its battle team and what it sends. */
   async function phone(p: Player, ids: readonly number[]) {
@@ -103,8 +118,14 @@ describe('the fight on the phone and the server’s replay', () => {
     const team = fightTeamOf({ battle: { team_user_heroes_ids: slots }, user: { heroes } });
     return {
       team,
-      play: (opponents: readonly OpponentHero[], seed: number) =>
-        replayFight(mountMyTeamInOrder(slots, heroes), opponents, createSeededRandom(seed)),
+      play: (opponents: readonly OpponentHero[], seed: number) => {
+        const mine = mountMyTeamInOrder(slots, heroes);
+        return {
+          winner: replayFight(mine, opponents, createSeededRandom(seed)),
+          // What of these records the fight engine reads, side by side.
+          fighters: { mine: mine.map(keptFighter), theirs: opponents.map(keptFighter) },
+        };
+      },
     };
   }
 
@@ -113,15 +134,28 @@ describe('the fight on the phone and the server’s replay', () => {
     return { p, ids: await stockHeroes(p.id, between(1, 6), [1, 30]) };
   };
 
-  /** Plays fights of a mode both ways; answers the outcomes, which must be alike. */
+  /**
+   * Plays fights of a mode both ways: the outcomes must be alike, and so must the fighters the
+   * server kept and those the phone built.
+   */
   async function compare(
-    fight: (p: Player, ids: number[]) => Promise<{ phoneWinner: string; serverWinner: string }>,
+    fight: (
+      p: Player,
+      ids: number[],
+    ) => Promise<{ phone: ReturnType<Phone['play']>; serverWinner: string }>,
   ) {
     const outcomes: string[] = [];
     for (let i = 0; i < FIGHTS_PER_MODE; i += 1) {
       const { p, ids } = await newPlayer();
-      const { phoneWinner, serverWinner } = await fight(p, ids);
-      expect(serverWinner).toBe(phoneWinner);
+      const { phone, serverWinner } = await fight(p, ids);
+      expect(serverWinner).toBe(phone.winner);
+      const kept = await server.db
+        .selectFrom('fights')
+        .select('fighters')
+        .where('user_id', '=', p.id)
+        .orderBy('id', 'desc')
+        .executeTakeFirstOrThrow();
+      expect(normal(JSON.parse(kept.fighters ?? 'null'))).toEqual(normal(phone.fighters));
       outcomes.push(serverWinner);
     }
     // Fights of both outcomes were compared, or the comparison shows little.
@@ -152,7 +186,7 @@ describe('the fight on the phone and the server’s replay', () => {
       const claim = await call<{ winner: string }>(p, 'POST', 'campaigns/stage/get-rewards', {
         stage_id: stage.id,
       });
-      return { phoneWinner: play(stage.heroes, seed), serverWinner: claim.winner };
+      return { phone: play(stage.heroes, seed), serverWinner: claim.winner };
     });
   });
 
@@ -169,7 +203,7 @@ describe('the fight on the phone and the server’s replay', () => {
       const claim = await call<{ winner: string }>(p, 'POST', 'dungeons/get-reward', {
         dungeon_id: dungeon.id,
       });
-      return { phoneWinner: play(dungeon.heroes, seed), serverWinner: claim.winner };
+      return { phone: play(dungeon.heroes, seed), serverWinner: claim.winner };
     });
   });
 
@@ -201,13 +235,13 @@ describe('the fight on the phone and the server’s replay', () => {
         { defender_user_id: defender.id, team },
       );
       clock.fightOver();
-      const phoneWinner = play(opponents, started.seed);
+      const played = play(opponents, started.seed);
       // The phone reports the other outcome: the server keeps to its replay.
       const finished = await call<{ winner: string }>(p, 'POST', 'arena/finish-battle', {
         battle_id: started.battle_id,
-        winner: phoneWinner === 'attacker' ? 'defender' : 'attacker',
+        winner: played.winner === 'attacker' ? 'defender' : 'attacker',
       });
-      return { phoneWinner, serverWinner: finished.winner };
+      return { phone: played, serverWinner: finished.winner };
     });
   });
 });
