@@ -43,8 +43,9 @@ async function showUnderworld(world: CampaignWorld, answers: Answers) {
 }
 const gets = (made: { calls: (p?: string) => { method: string }[] }) =>
   made.calls(PATH).filter((c) => c.method === 'get');
-const claims = (made: { calls: (p?: string) => { method: string; headers?: object }[] }) =>
-  made.calls(PATH).filter((c) => c.method === 'post');
+const claims = (made: {
+  calls: (p?: string) => { method: string; headers?: object; body?: unknown }[];
+}) => made.calls(PATH).filter((c) => c.method === 'post');
 
 describe('UnderworldScreen', () => {
   jest.setTimeout(20_000);
