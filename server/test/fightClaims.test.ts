@@ -244,7 +244,7 @@ describe('claims after a fight, in every mode that pays for one', () => {
 
   describe('a team the player cannot send', () => {
     const cases: [string, (own: number[], other: number) => unknown, number][] = [
-      ['a hero of another player', (own, other) => [{ user_hero_id: other, order: 1 }], 404],
+      ['a hero of another player', (_, other) => [{ user_hero_id: other, order: 1 }], 404],
       ['an unknown hero', () => [{ user_hero_id: 999_999, order: 1 }], 404],
       [
         'one hero twice',

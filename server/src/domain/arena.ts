@@ -19,7 +19,6 @@ import type {
 import type { Kysely } from 'kysely';
 import { GAME_CONSTANTS } from '../content/account';
 import { catalogueHeroById } from '../content/catalogue';
-import { catalogueItemById } from '../content/items';
 import { type DB, isPostgres } from '../db/database';
 import { fixedLimit, prepared } from '../db/prepared';
 import { conflict, invalid, notAllowed, notFound } from '../errors';
@@ -30,7 +29,6 @@ import { currentSeason, type SeasonClock, standingRecord } from './arenaSeasons'
 import { sentTeam, type TeamHero, teamFighter, wornStats } from './fighters';
 import { claimFight, keptAnswer, startFight } from './fights';
 import { type AssetUrl, listUserHeroes, opponentHero } from './heroes';
-import { itemStatsAt } from './items';
 import { withPlayerLocked } from './transact';
 
 /** How many players the ranking shows. */
