@@ -1,3 +1,4 @@
+import { createHash } from 'node:crypto';
 import { describe, expect, it } from 'vitest';
 import { openDevIdentity } from '../src/auth/devIdentity';
 import { openDevStore } from '../src/billing/devStore';
@@ -273,6 +274,42 @@ describe('purchases confirmed with Google Play', () => {
     const res = await buy(server, other.headers, 'gems', report(gemPack.google_sku, token));
     expect(res.statusCode).toBe(409);
     expect(await holdings(server, other.id)).toEqual(before);
+  });
+
+  it('credits a token once ever: not again once its buyer deleted the account', async () => {
+    const googleId = 'google-leaving-buyer';
+    const owner = await createPlayer(server.db, { google_id: googleId });
+    const token = play.sell(gemPack.google_sku);
+    const body = report(gemPack.google_sku, token);
+    expect((await buy(server, owner.headers, 'gems', body)).statusCode).toBe(200);
+    const deleted = await server.app.inject({
+      method: 'DELETE',
+      url: '/v1/users',
+      headers: owner.headers,
+    });
+    expect(deleted.statusCode).toBe(200);
+
+    // The same Google account made anew, and anyone else, are refused the token alike.
+    const anew = await createPlayer(server.db, { google_id: googleId, gems: 0 });
+    const other = await createPlayer(server.db, { gems: 0 });
+    for (const player of [anew, other]) {
+      const res = await buy(server, player.headers, 'gems', body);
+      expect(res.statusCode).toBe(409);
+      expect(await holdings(server, player.id)).toMatchObject({ gems: 0, purchases: 0, ledger: 0 });
+    }
+    const digest = createHash('sha256').update(token).digest('hex');
+    const kept = await server.db
+      .selectFrom('store_purchases')
+      .select(['user_id', 'sku'])
+      .where('token_digest', '=', digest)
+      .execute();
+    expect(kept).toEqual([{ user_id: null, sku: gemPack.google_sku }]);
+    const ledger = await server.db
+      .selectFrom('wallet_ledger')
+      .select(['user_id', 'change'])
+      .where('key', '=', `purchase:${digest}`)
+      .execute();
+    expect(ledger).toEqual([{ user_id: null, change: JSON.stringify({ gems: gemPack.gems }) }]);
   });
 
   it.each([503, 500, 429, 401])(

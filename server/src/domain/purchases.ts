@@ -173,13 +173,17 @@ function grantOf(
 }
 
 interface CreditedRow {
-  user_id: number;
+  /** Empty once its player's account was deleted: the token stays credited. */
+  user_id: number | null;
   section: string;
   sku: string;
   answer: string;
 }
 
-/** A token already credited: the same answer for its player, a refusal for anyone else. */
+/**
+ * A token already credited: the same answer for its player, a refusal for anyone else, and for
+ * everyone once its player's account is gone.
+ */
 function keptFor(row: CreditedRow, userId: number, section: StoreSection, sku: string) {
   if (row.user_id !== userId) throw conflict('This purchase was credited to another player');
   if (row.section !== section || row.sku !== sku) {
