@@ -45,6 +45,7 @@ const initialTree = {
   campaignStagesGetRewards: plain,
   campaignStagesAutoWin: plain,
   battle: { team_user_heroes_ids: [], speed: 1 },
+  fight: { seed: null, attempt: null, winner: null },
   levelUp: { visible: false, rewards: [], level: 0, max_energy: 0 },
   dungeonsList: { ...plain, dungeons: [] },
   dungeonsStart: withSuccess,
@@ -114,10 +115,10 @@ const initialTree = {
 describe('state tree', () => {
   const fresh = () => rootReducer(undefined, { type: '@@init' });
 
-  it('holds the 72 slices in order, each at its initial value', () => {
+  it('holds the 73 slices in order, each at its initial value', () => {
     const tree = fresh();
     expect(Object.keys(tree)).toEqual(Object.keys(initialTree));
-    expect(Object.keys(tree)).toHaveLength(72);
+    expect(Object.keys(tree)).toHaveLength(73);
     expect(tree).toStrictEqual(initialTree);
   });
 
