@@ -3,7 +3,6 @@ import { payloadOf } from '@/store/lib/action';
 import { type CaseMap, createReducer } from '@/store/lib/reducer';
 import type { RequestState } from '@/store/lib/requestSlice';
 import type { PayloadOf } from '@/store/modules/payload';
-import { signInActionTypes } from '@/store/modules/signin/actions';
 import { type fightDecided, fightActionTypes as T, type fightSeeded } from './actions';
 
 /** The fight on screen as the server holds it: the seed it is played from, and its outcome. */
@@ -26,8 +25,6 @@ export const fightReducer = createReducer(fightInitial, {
     ...s,
     winner: payloadOf<PayloadOf<typeof fightDecided>>(a).winner ?? null,
   }),
-  // The account's fight goes with it.
-  [signInActionTypes.SIGN_OUT]: () => fightInitial,
 });
 
 /**
