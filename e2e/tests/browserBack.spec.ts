@@ -2,8 +2,8 @@ import { expect, type Page, type Route, test } from '@playwright/test';
 import {
   fillBattleTeam,
   passFirstRun,
-  screenshot,
   serverScript,
+  shots,
   shown,
   signInNewPlayer,
 } from '../support/game';
@@ -77,7 +77,7 @@ test.describe('the browser’s back follows the phone’s', () => {
     await browserBack(page);
     await expect(page).toHaveURL(/\/shop\/gold$/);
     await expect(rewards).toBeVisible();
-    await screenshot(page, 'back-held-rewards-modal.png');
+    await shots(page, 'back-held-rewards-modal');
     await rewards.getByText('Claim', { exact: true }).click();
     await expect(shown(page, 'rewards-modal')).toHaveCount(0);
 
@@ -111,7 +111,7 @@ test.describe('the browser’s back follows the phone’s', () => {
     await browserBack(page);
     await expect(page).toHaveURL(/\/campaign\/1$/);
     await expect(page.getByTestId('fight-screen')).toBeVisible();
-    await screenshot(page, 'back-held-campaign-fight.png');
+    await shots(page, 'back-held-campaign-fight');
     await fastest(page);
     await expect(page.getByTestId('battle-result')).toBeVisible({ timeout: FIGHT_MS });
     await browserBack(page);
@@ -156,7 +156,7 @@ test.describe('the browser’s back follows the phone’s', () => {
     await browserBack(page);
     await expect(page).toHaveURL(/\/arena\/opponents$/);
     await expect(reload).toBeVisible();
-    await screenshot(page, 'back-held-arena-report.png');
+    await shots(page, 'back-held-arena-report');
     refuse = false;
     const report = page.waitForResponse((r) => r.url().endsWith('/v1/arena/finish-battle'));
     await reload.click();

@@ -1,5 +1,5 @@
 import { expect, type Page, type Route, test } from '@playwright/test';
-import { passFirstRun, screenshot, serverScript, shown, signInNewPlayer } from '../support/game';
+import { passFirstRun, serverScript, shots, shown, signInNewPlayer } from '../support/game';
 
 // Every call has a deadline: a call the server never answers ends as any failed call does, and
 // what the server did meanwhile shows at the next read.
@@ -47,7 +47,7 @@ test.describe('a stalled server', () => {
     await page.clock.fastForward(DEADLINE_MS);
     const reload = shown(page, 'shop-items-screen').getByText('Reload', { exact: true });
     await expect(reload).toBeVisible();
-    await screenshot(page, 'deadline-error-view-800x400.png');
+    await shots(page, 'deadline-error-view');
 
     await stalled.release();
     await reload.click();
@@ -95,7 +95,7 @@ test.describe('a stalled server', () => {
     await page.clock.fastForward(DEADLINE_MS);
     await expect(shown(page, 'loading-overlay')).toHaveCount(0);
     await expect(page.getByTestId('toast')).toHaveText('An error has occurred, please try again');
-    await screenshot(page, 'deadline-failure-toast-800x400.png');
+    await shots(page, 'deadline-failure-toast');
     await expect(gems).toHaveText(shownBefore);
 
     await page.clock.fastForward(POLL_MS);

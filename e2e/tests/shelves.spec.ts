@@ -1,14 +1,7 @@
 import fs from 'node:fs';
 import path from 'node:path';
 import { test as base, expect, type Page, type Response } from '@playwright/test';
-import {
-  passFirstRun,
-  screenshot,
-  serverScriptIn,
-  shots,
-  shown,
-  signInNewPlayer,
-} from '../support/game';
+import { passFirstRun, serverScriptIn, shots, shown, signInNewPlayer } from '../support/game';
 import { type RunningServer, startServer } from '../support/server';
 
 // The shard and item shelves priced in gold turn at the start of the server day. These tests
@@ -108,6 +101,7 @@ test.describe('shop shelves across the server day', () => {
     for (const id of old.filter((i) => !fresh.includes(i))) {
       await expect(shown(page, `items-offer-${id}`)).toHaveCount(0);
     }
+    await shown(page, `items-offer-${fresh[0]}`).scrollIntoViewIfNeeded();
     await shots(page, 'shop-items-turned');
 
     const bought = page.waitForResponse((r) => r.url().endsWith('/v1/store/items/buy'));
@@ -144,7 +138,8 @@ test.describe('shop shelves across the server day', () => {
     await expect(page.getByText('An error has occurred, please try again')).toHaveCount(0);
     await expect(shown(page, `shards-offer-${fresh[0]}`)).toBeVisible();
     await expect(shown(page, `shards-offer-${old[0]}`)).toHaveCount(0);
-    await screenshot(page, 'shop-shards-offer-gone-800x400.png');
+    await shown(page, `shards-offer-${fresh[0]}`).scrollIntoViewIfNeeded();
+    await shots(page, 'shop-shards-offer-gone');
 
     const bought = page.waitForResponse((r) => r.url().endsWith('/v1/store/heroes-shards/buy'));
     await shown(page, `shards-offer-${fresh[0]}-buy`).click();
