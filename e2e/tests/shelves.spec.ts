@@ -1,4 +1,5 @@
 import fs from 'node:fs';
+import os from 'node:os';
 import path from 'node:path';
 import { test as base, expect, type Page, type Response } from '@playwright/test';
 import { passFirstRun, serverScriptIn, shots, shown, signInNewPlayer } from '../support/game';
@@ -26,7 +27,10 @@ const test = base.extend<object, { shifted: ShiftedServer }>({
   shifted: [
     // biome-ignore lint/correctness/noEmptyPattern: a worker fixture that needs no other
     async ({}, use) => {
-      const shiftFile = path.join(fs.mkdtempSync(path.join('/tmp', 'duskmarrow-clock-')), 'shift');
+      const shiftFile = path.join(
+        fs.mkdtempSync(path.join(os.tmpdir(), 'duskmarrow-clock-')),
+        'shift',
+      );
       fs.writeFileSync(shiftFile, '0');
       const server = await startServer({
         NODE_OPTIONS: `--require ${path.join(__dirname, '..', 'support', 'shiftedClock.cjs')}`,
