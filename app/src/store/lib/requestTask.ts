@@ -46,6 +46,12 @@ type CallSpec<N extends CallName, P, R> = { call: N } & Takes<'params', P, CallP
      * these statuses: a refusal that the screen answers otherwise than a failed call.
      */
     refusals?: Refusals<P>;
+    /**
+     * What to do with an answer that arrives after the session it was asked in has ended
+     * (signed out, or another account signed in): by default nothing, as for a cancelled task,
+     * so that one account's answer never reaches the next account's tree.
+     */
+    otherSession?: (answer: R, payload: P) => SagaIterator;
   };
 
 /**
@@ -66,6 +72,7 @@ interface LooseSpec<P, R> {
   failure: (payload: P) => AppAction;
   unauthorized?: (payload: P) => AppAction[];
   refusals?: Refusals<P>;
+  otherSession?: (answer: R, payload: P) => SagaIterator;
 }
 
 function isIterator(value: unknown): value is SagaIterator {
@@ -80,8 +87,13 @@ export function requestTask<P = Record<string, never>, R = unknown>(typed: Reque
   return function* task(a: AppAction): SagaIterator {
     const payload = (a.payload ?? {}) as P;
     let answer: R;
+    let api: ApiClient | undefined;
+    // The session the call goes out in: its header, which sign-in and sign-out change.
+    let session: string | undefined;
+    const sessionEnded = () => api !== undefined && api.getAuthorization() !== session;
     try {
-      const api: ApiClient = yield getContext(API_CONTEXT);
+      api = (yield getContext(API_CONTEXT)) as ApiClient;
+      session = api.getAuthorization();
       const state: AnyState = needsState ? yield select() : undefined;
       const path = callPath(spec.call, spec.params?.(payload, state), spec.query?.(payload, state));
       const body = spec.body?.(payload, state);
@@ -90,6 +102,7 @@ export function requestTask<P = Record<string, never>, R = unknown>(typed: Reque
         ? call([api, api.request], method, path, body)
         : call([api, api.request], method, path, body, { 'Idempotency-Key': key });
     } catch (error) {
+      if (sessionEnded()) return;
       const refused =
         error instanceof UnauthorizedError
           ? spec.unauthorized?.(payload)
@@ -97,6 +110,10 @@ export function requestTask<P = Record<string, never>, R = unknown>(typed: Reque
             ? spec.refusals?.[error.status]?.(payload)
             : undefined;
       for (const next of refused ?? [spec.failure(payload)]) yield put(next);
+      return;
+    }
+    if (sessionEnded()) {
+      if (spec.otherSession) yield* spec.otherSession(answer, payload);
       return;
     }
     try {
