@@ -212,6 +212,9 @@ const account = { token: 'tok', server_maintenance: false, user, constants: rec(
 const status = { server_maintenance: false, notifications: 2 };
 const noLevelUp = { isLevelUp: false, rewards: [], level: 5, max_energy: 30 };
 const levelUp = { isLevelUp: true, rewards, level: 6, max_energy: 40 };
+/** The device's clock while the calls run: a shelf list holds until this plus its validity. */
+const NOW = 1_700_000_000_000;
+const shelfValidity = { validForMs: 3_600_000 };
 const stageWin = (info: object) => ({
   levelUpInfos: info,
   rewards,
@@ -724,8 +727,13 @@ const rows: CallRow[] = [
     task: 'getHeroesShards',
     request: shopHeroesShardsListRequest(),
     call: ['get', 'store/heroes-shards', undefined],
-    answer: { shardsWithGold: [rec('g')], shardsWithGems: [rec('m')], shardsWithDungeonCoins: [] },
-    puts: [shopHeroesShardsListSuccess([rec('g')], [rec('m')], [])],
+    answer: {
+      shardsWithGold: [rec('g')],
+      shardsWithGems: [rec('m')],
+      shardsWithDungeonCoins: [],
+      ...shelfValidity,
+    },
+    puts: [shopHeroesShardsListSuccess([rec('g')], [rec('m')], [], NOW + shelfValidity.validForMs)],
   },
   {
     task: 'buyHeroesShards',
@@ -738,8 +746,13 @@ const rows: CallRow[] = [
     task: 'getItems',
     request: shopItemsListRequest(),
     call: ['get', 'store/items', undefined],
-    answer: { itemsWithGold: [], itemsWithGems: [rec('m')], itemsWithDungeonCoins: [rec('d')] },
-    puts: [shopItemsListSuccess([], [rec('m')], [rec('d')])],
+    answer: {
+      itemsWithGold: [],
+      itemsWithGems: [rec('m')],
+      itemsWithDungeonCoins: [rec('d')],
+      ...shelfValidity,
+    },
+    puts: [shopItemsListSuccess([], [rec('m')], [rec('d')], NOW + shelfValidity.validForMs)],
   },
   {
     task: 'buyItem',
@@ -807,6 +820,9 @@ const rows: CallRow[] = [
 ];
 
 describe('every server call', () => {
+  beforeEach(() => jest.spyOn(Date, 'now').mockReturnValue(NOW));
+  afterEach(() => jest.restoreAllMocks());
+
   it.each(rows)('$task: sends its call and puts its answer', async (row) => {
     const [method, path, body] = row.call;
     // Only the row's call is answered; calls that its puts start stay pending.
