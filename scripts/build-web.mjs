@@ -18,6 +18,7 @@ const sources = [
   'app/babel.config.js',
   'app/metro.config.js',
   'packages/wire/src',
+  'packages/engine/src',
   'package-lock.json',
 ];
 const want = hashOf(sources);
