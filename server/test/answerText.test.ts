@@ -110,6 +110,16 @@ describe('the profile written as text', () => {
       grantItem(trx, player.id, item.id, { reason: 'test' }),
     );
     await equipItem(db, player.id, heroIds[1] as number, itemId, { assetUrl });
+    // Two more of the same item, unworn, one of them at another level: each its own text.
+    const [, higher] = await withPlayerLocked(db, player.id, async (trx) => [
+      await grantItem(trx, player.id, item.id, { reason: 'test' }),
+      await grantItem(trx, player.id, item.id, { reason: 'test' }),
+    ]);
+    await db
+      .updateTable('user_items')
+      .set({ level: 5 })
+      .where('id', '=', higher as number)
+      .execute();
     await sendFriendRequest(db, friend.id, player.id);
     const [request] = await db
       .selectFrom('friendships')
@@ -130,6 +140,8 @@ describe('the profile written as text', () => {
     expect(record.friends).toHaveLength(1);
     expect(record.friendshipRequests).toHaveLength(1);
     expect(record.heroes[0]?.items).toHaveLength(1);
+    expect(record.items.map((i) => i.level)).toEqual([5, 1, 1]);
+    expect(record.items_not_equipped).toHaveLength(2);
     expect(JSON.parse(text.text)).toEqual(record);
     // Written again from what was kept, the text is the same.
     expect((await written()).text).toBe(text.text);

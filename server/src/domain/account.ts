@@ -45,7 +45,7 @@ import {
   textWriter,
 } from '../schemas/answerText';
 import { heroRecords, heroTexts, ownedHeroesQuery, shardRecords, shardStacksQuery } from './heroes';
-import { holdingsOf, ownedItemsQuery } from './items';
+import { holdingsOf, holdingTextsOf, type OwnedItemRow, ownedItemsQuery } from './items';
 import { unreadCountQuery } from './notifications';
 import { findUser, type PlayerRow, playerWithMaintenance, toUserProfile } from './profile';
 
@@ -77,7 +77,7 @@ const accountReads = prepared((db, userId: number) =>
 );
 
 /**
- * The profile's parts but the constants, with the hero rows and what each hero wears, and
+ * The profile's parts but the constants, with the rows of its heroes and items, and
  * whether the server is in maintenance; null for no such player.
  */
 async function readAccount(db: DB, userId: number, assetUrl: AssetUrl) {
@@ -86,7 +86,6 @@ async function readAccount(db: DB, userId: number, assetUrl: AssetUrl) {
   if (!found) return null;
   const user = toUserProfile(found.player);
   const list = { language: user.language, now: Date.now() };
-  const held = holdingsOf(listRows(read?.items), assetUrl);
   return {
     maintenance: found.maintenance,
     account: {
@@ -94,13 +93,11 @@ async function readAccount(db: DB, userId: number, assetUrl: AssetUrl) {
       user,
       user_league: arenaStanding(read?.arena_points, assetUrl),
       shards: shardRecords(listRows(read?.shards), assetUrl),
-      items: held.items,
-      items_not_equipped: held.unworn,
       friends: friendEntries(listRows(read?.friends), list),
       friendshipRequests: requestEntries(listRows(read?.requests), list),
     },
     heroRows: listRows(read?.heroes),
-    worn: held.worn,
+    itemRows: listRows<OwnedItemRow>(read?.items),
   } as const;
 }
 
@@ -115,11 +112,16 @@ export interface AnswerForm {
 
 type ReadAccount = NonNullable<Awaited<ReturnType<typeof readAccount>>>;
 
-const snapshotOf = (read: ReadAccount, assetUrl: AssetUrl): AccountSnapshot => ({
-  ...read.account,
-  heroes: heroRecords(read.heroRows, assetUrl, read.worn),
-  constants: gameConstants(assetUrl),
-});
+function snapshotOf(read: ReadAccount, assetUrl: AssetUrl): AccountSnapshot {
+  const held = holdingsOf(read.itemRows, assetUrl);
+  return {
+    ...read.account,
+    items: held.items,
+    items_not_equipped: held.unworn,
+    heroes: heroRecords(read.heroRows, assetUrl, held.worn),
+    constants: gameConstants(assetUrl),
+  };
+}
 
 /** The whole account, as the profile call answers it. */
 export async function loadSnapshot(
@@ -153,8 +155,17 @@ export async function loadProfile(
   const constants = keptConstants(assetUrl, 'constants', () =>
     writeConstants(gameConstants(assetUrl)),
   );
-  const heroes = textList(heroTexts(read.heroRows, assetUrl, read.worn));
-  return new AnswerText(writeSnapshot({ ...read.account, heroes, constants }));
+  const held = holdingTextsOf(read.itemRows, assetUrl);
+  const heroes = textList(heroTexts(read.heroRows, assetUrl, held.worn));
+  return new AnswerText(
+    writeSnapshot({
+      ...read.account,
+      items: textList(held.items),
+      items_not_equipped: textList(held.unworn),
+      heroes,
+      constants,
+    }),
+  );
 }
 
 /**

@@ -15,7 +15,14 @@ import type { DB } from '../db/database';
 import { prepared, preparedList } from '../db/prepared';
 import type { UserHeroesTable } from '../db/schema';
 import { goldUpgrade, heroStatsAtLevel } from '../game/heroStats';
-import { fieldsWriter, flat, JsonText, joinFields, keptPerAddress } from '../schemas/answerText';
+import {
+  fieldsWriter,
+  flat,
+  JsonText,
+  joinFields,
+  keptPerAddress,
+  textList,
+} from '../schemas/answerText';
 import { readItems } from './items';
 
 /** The catalogue fields every hero record shares, pictures as URLs. */
@@ -181,7 +188,7 @@ function userHeroText(
   row: OwnedHeroRow,
   hero: CatalogueHero,
   assetUrl: AssetUrl,
-  items: UserItem[] = [],
+  items: UserItem[] | JsonText = [],
 ): JsonText {
   const at = heroAtLevel(hero, row.level, assetUrl);
   let kept = atLevelTexts.get(at);
@@ -307,14 +314,14 @@ export function heroRecords(
   );
 }
 
-/** The same records as `heroRecords`, each as JSON text. */
+/** The same records as `heroRecords`, each as JSON text, with what each wears as text too. */
 export function heroTexts(
   rows: OwnedHeroRow[],
   assetUrl: AssetUrl,
-  worn: ReadonlyMap<number, UserItem[]>,
+  worn: ReadonlyMap<number, JsonText[]>,
 ): JsonText[] {
   return known(rows.sort(highestFirst)).map(({ row, hero }) =>
-    userHeroText(row, hero, assetUrl, worn.get(row.user_hero_id) ?? []),
+    userHeroText(row, hero, assetUrl, textList(worn.get(row.user_hero_id) ?? [])),
   );
 }
 

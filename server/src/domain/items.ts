@@ -2,6 +2,8 @@
 // through, the level-up for gold and what heroes wear. Every list of an answer is built from
 // one read of `user_items`, so the owned, unworn and worn lists always agree.
 import type { GalleryItem, UserItem } from '@duskmarrow/wire';
+import { UserItem as UserItemSchema } from '@duskmarrow/wire/schemas';
+import { Type } from '@sinclair/typebox';
 import {
   type CatalogueItem,
   catalogueItemById,
@@ -13,6 +15,7 @@ import type { DB } from '../db/database';
 import { preparedList } from '../db/prepared';
 import { conflict, invalid, notFound } from '../errors';
 import { type ItemStats, itemGoldUpgrade, itemStatsAtLevel, MAX_LEVEL } from '../game/itemStats';
+import { fieldsWriter, flat, JsonText, joinFields, keptPerAddress } from '../schemas/answerText';
 import { toUserProfile } from './profile';
 import { withPlayerLocked } from './transact';
 import { applyChange, type Entry, grantItems } from './wallet';
@@ -82,16 +85,31 @@ export function userItem(row: OwnedItemRow, item: CatalogueItem, assetUrl: Asset
   };
 }
 
-/** The player's items at one read: all of them, the unworn ones, and each hero's. */
-export interface ItemHoldings {
-  items: UserItem[];
-  unworn: UserItem[];
-  /** Worn items by `user_hero_id`, in slot order. */
-  worn: Map<number, UserItem[]>;
+const writeOwnItemFields = fieldsWriter(Type.Pick(UserItemSchema, ['user_item_id']));
+const writeItemAtLevel = fieldsWriter(Type.Omit(UserItemSchema, ['user_item_id']));
+const keptItemTexts = keptPerAddress<number, string>();
+
+/**
+ * An owned item's record as JSON text, as `userItem` builds it: all but its id follows from the
+ * catalogue item and its level, written once per item, level and picture address and kept. A
+ * profile of thousands of items is mostly these.
+ */
+export function userItemText(row: OwnedItemRow, item: CatalogueItem, assetUrl: AssetUrl): JsonText {
+  const kept = keptItemTexts(assetUrl, item.id * (MAX_LEVEL + 1) + row.level, () =>
+    flat(writeItemAtLevel(userItem(row, item, assetUrl))),
+  );
+  return new JsonText(
+    `{${joinFields(writeOwnItemFields({ user_item_id: row.user_item_id }), kept)}}`,
+  );
 }
 
-const bySlot = (a: UserItem, b: UserItem) =>
-  ITEM_TYPES.indexOf(a.type) - ITEM_TYPES.indexOf(b.type);
+/** The player's items at one read: all of them, the unworn ones, and each hero's. */
+export interface ItemHoldings<T = UserItem> {
+  items: T[];
+  unworn: T[];
+  /** Worn items by `user_hero_id`, in slot order. */
+  worn: Map<number, T[]>;
+}
 
 /** The player's items, in no order (`holdingsOf` sorts them). */
 export const ownedItemsQuery = (db: DB, userId: number) =>
@@ -100,24 +118,48 @@ export const ownedItemsQuery = (db: DB, userId: number) =>
 const ownedItemRows = preparedList(ownedItemsQuery);
 
 /**
- * The player's items from their rows, highest level first and within a level the newest first
- * (the client's own level sort of a list kept in the order the items came); sorted here, as on
- * SQLite a sort in the query costs more than reading the rows. An item the content no longer
- * holds has no record to build and is left out.
+ * The lists of the player's items from their rows, each item as `make` gives it: highest level
+ * first and within a level the newest first (the client's own level sort of a list kept in the
+ * order the items came); sorted here, as on SQLite a sort in the query costs more than reading
+ * the rows. An item the content no longer holds has no record to build and is left out.
  */
-export function holdingsOf(rows: OwnedItemRow[], assetUrl: AssetUrl): ItemHoldings {
+function listHoldings<T>(
+  rows: OwnedItemRow[],
+  make: (row: OwnedItemRow, item: CatalogueItem) => T,
+): ItemHoldings<T> {
   rows.sort((a, b) => b.level - a.level || b.user_item_id - a.user_item_id);
-  const held: ItemHoldings = { items: [], unworn: [], worn: new Map() };
+  const held: ItemHoldings<T> = { items: [], unworn: [], worn: new Map() };
+  const slots = new Map<number, { slot: number; entry: T }[]>();
   for (const row of rows) {
     const item = catalogueItemById(row.item_id);
     if (!item) continue;
-    const record = userItem(row, item, assetUrl);
-    held.items.push(record);
-    if (row.user_hero_id === null) held.unworn.push(record);
-    else held.worn.set(row.user_hero_id, [...(held.worn.get(row.user_hero_id) ?? []), record]);
+    const entry = make(row, item);
+    held.items.push(entry);
+    if (row.user_hero_id === null) {
+      held.unworn.push(entry);
+      continue;
+    }
+    const worn = slots.get(row.user_hero_id) ?? [];
+    worn.push({ slot: ITEM_TYPES.indexOf(item.type), entry });
+    slots.set(row.user_hero_id, worn);
   }
-  for (const list of held.worn.values()) list.sort(bySlot);
+  for (const [heroId, worn] of slots) {
+    held.worn.set(
+      heroId,
+      worn.sort((a, b) => a.slot - b.slot).map((w) => w.entry),
+    );
+  }
   return held;
+}
+
+/** The player's items' records from their rows (see `listHoldings`). */
+export function holdingsOf(rows: OwnedItemRow[], assetUrl: AssetUrl): ItemHoldings {
+  return listHoldings(rows, (row, item) => userItem(row, item, assetUrl));
+}
+
+/** The same lists as `holdingsOf`, each item as JSON text (`userItemText`). */
+export function holdingTextsOf(rows: OwnedItemRow[], assetUrl: AssetUrl): ItemHoldings<JsonText> {
+  return listHoldings(rows, (row, item) => userItemText(row, item, assetUrl));
 }
 
 /** Reads the player's items (see `holdingsOf`). */
