@@ -596,8 +596,8 @@ const rows: CallRow[] = [
     before: fielded,
     request: arenaStartBattleRequest(77),
     call: ['post', 'arena/start-battle', { defender_user_id: 77, team }],
-    answer: { today_battles: 3, battle_id: 42, seed: 9 },
-    puts: [fightSeeded(9), arenaStartBattleSuccess(3, 42)],
+    answer: { today_battles: 3, battle_id: 42, seed: 9, defender_heroes: [rec('defender')] },
+    puts: [fightSeeded(9, null, [rec('defender')]), arenaStartBattleSuccess(3, 42)],
   },
   {
     task: 'finishBattle',

@@ -1,4 +1,4 @@
-import type { FightSeed, FightWinner } from '@duskmarrow/wire';
+import type { FightSeed, FightWinner, OpponentHero } from '@duskmarrow/wire';
 import { payloadOf } from '@/store/lib/action';
 import { type CaseMap, createReducer } from '@/store/lib/reducer';
 import type { RequestState } from '@/store/lib/requestSlice';
@@ -10,16 +10,32 @@ export interface FightStateSlice {
   seed: FightSeed | null;
   /** Which attempt at an underworld floor's seed it is; the claim tells the server. */
   attempt: number | null;
+  /**
+   * The opponents as the server kept them at the start, when they are another player's team
+   * (the arena), which may have changed since it was listed; null where the mode's list holds
+   * fixed content.
+   */
+  opponents: readonly OpponentHero[] | null;
   /** The outcome of the server's replay, once the claim is answered. */
   winner: FightWinner | null;
 }
 
-export const fightInitial: FightStateSlice = { seed: null, attempt: null, winner: null };
+export const fightInitial: FightStateSlice = {
+  seed: null,
+  attempt: null,
+  opponents: null,
+  winner: null,
+};
 
 export const fightReducer = createReducer(fightInitial, {
   [T.FIGHT_SEEDED]: (_, a) => {
     const p = payloadOf<PayloadOf<typeof fightSeeded>>(a);
-    return { seed: p.seed ?? null, attempt: p.attempt ?? null, winner: null };
+    return {
+      seed: p.seed ?? null,
+      attempt: p.attempt ?? null,
+      opponents: p.opponents ?? null,
+      winner: null,
+    };
   },
   [T.FIGHT_DECIDED]: (s, a) => ({
     ...s,
