@@ -55,3 +55,12 @@ export function claimEndsWhenLost<S extends RequestState>(): CaseMap<S> {
         : s,
   };
 }
+
+/**
+ * The cases that tie a claim's outcome to its fight: the next fight's start, or the closing of
+ * this one, puts the claim's slice back to `initial`, so that a failed claim never greets a
+ * fight it was not about.
+ */
+export function claimForgottenOn<S>(initial: S, ...types: readonly string[]): CaseMap<S> {
+  return Object.fromEntries(types.map((type) => [type, () => initial]));
+}
