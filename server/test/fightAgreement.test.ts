@@ -9,6 +9,7 @@ import type {
   ArenaStartBattleAnswer,
   CampaignStagesAnswer,
   DungeonsAnswer,
+  DungeonStartAnswer,
   OpponentHero,
   TeamSlot,
 } from '@duskmarrow/wire';
@@ -191,20 +192,26 @@ describe('the fight on the phone and the server’s replay', () => {
     });
   });
 
-  it('agrees on dungeons, whose start draws the next team', async () => {
+  it('agrees on dungeons, whose start draws the next team, on another device too', async () => {
     await compare(async (p, ids) => {
       const { dungeons } = await call<DungeonsAnswer>(p, 'GET', 'dungeons');
       const dungeon = pick(dungeons.slice(0, 3));
       const { team, play } = await phone(p, ids);
-      const { seed } = await call<{ seed: number }>(p, 'POST', 'dungeons/start-battle', {
+      // Now and then the player's other device fights the dungeon after this one listed it.
+      const elsewhere = draw() < 0.5;
+      if (elsewhere) {
+        await call(p, 'POST', 'dungeons/start-battle', { dungeon_id: dungeon.id, team });
+      }
+      const started = await call<DungeonStartAnswer>(p, 'POST', 'dungeons/start-battle', {
         dungeon_id: dungeon.id,
         team,
       });
+      if (!elsewhere) expect(started.opponent_heroes).toEqual(dungeon.heroes);
       clock.fightOver();
       const claim = await call<{ winner: string }>(p, 'POST', 'dungeons/get-reward', {
         dungeon_id: dungeon.id,
       });
-      return { phone: play(dungeon.heroes, seed), serverWinner: claim.winner };
+      return { phone: play(started.opponent_heroes, started.seed), serverWinner: claim.winner };
     });
   });
 

@@ -504,8 +504,8 @@ const rows: CallRow[] = [
     before: fielded,
     request: dungeonsStartRequest(6),
     call: ['post', 'dungeons/start-battle', { dungeon_id: 6, team }],
-    answer: { user, dungeons: [rec('d')], seed: 6 },
-    puts: [fightSeeded(6), dungeonsStartSuccess(user, [rec('d')])],
+    answer: { user, dungeons: [rec('d')], seed: 6, opponent_heroes: [rec('enemy')] },
+    puts: [fightSeeded(6, null, [rec('enemy')]), dungeonsStartSuccess(user, [rec('d')])],
   },
   {
     task: 'getDungeonRewards (nothing dropped)',
