@@ -11,9 +11,9 @@ export interface FightStateSlice {
   /** Which attempt at an underworld floor's seed it is; the claim tells the server. */
   attempt: number | null;
   /**
-   * The opponents as the server kept them at the start, when they are another player's team
-   * (the arena), which may have changed since it was listed; null where the mode's list holds
-   * fixed content.
+   * The opponents as the server kept them at the start, where its answer names them (another
+   * player's defence, a dungeon's roll), which may have moved on since they were listed; null
+   * where the mode's list holds fixed content.
    */
   opponents: readonly OpponentHero[] | null;
   /** The outcome of the server's replay, once the claim is answered. */
