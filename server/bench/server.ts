@@ -126,8 +126,15 @@ async function startProcess(args: string[], env: NodeJS.ProcessEnv): Promise<Sta
       reject(new Error(`exited with ${code} before listening:\n${output}`));
     });
   });
+  // A server that dies under load says so, with its last words, rather than answering nothing.
+  let stopping = false;
+  child.once('exit', (code, signal) => {
+    if (!stopping)
+      console.error(`\n${args.at(-1)} exited (${signal ?? code}):\n${output.slice(-4000)}`);
+  });
   const stop = () =>
     new Promise<void>((resolve) => {
+      stopping = true;
       if (child.exitCode !== null) return resolve();
       const killer = setTimeout(() => child.kill('SIGKILL'), 10_000);
       child.once('exit', () => {
