@@ -151,7 +151,7 @@ describe('settings and account', () => {
     const offer = (from: number, to: number) =>
       server.db
         .insertInto('arena_offers')
-        .values({ user_id: from, defender_user_id: to, offered_at: Date.now() })
+        .values({ user_id: from, defender_user_ids: `,${to},`, offered_at: Date.now() })
         .onConflict((oc) => oc.doNothing())
         .execute();
     await offer(user.id, other.id);
@@ -253,7 +253,6 @@ describe('settings and account', () => {
         'fights.user_id',
         'arena_players.user_id',
         'arena_offers.user_id',
-        'arena_offers.defender_user_id',
         'arena_battles.defender_user_id',
         'arena_season_results.user_id',
         'underworld_progress.user_id',
@@ -279,11 +278,10 @@ describe('settings and account', () => {
       .where('id', '=', user.id)
       .execute();
     expect(users).toEqual([]);
-    // The other player keeps all but the fight against the one who left and the offers.
+    // The other player keeps all but the fight against the one who left; their offer stays,
+    // naming a player whom a start then refuses.
     const {
       'arena_battles.attacker_user_id': _fought,
-      'arena_offers.user_id': _offered,
-      'arena_offers.defender_user_id': _offer,
       'friendships.addressee_id': _friend,
       ...kept
     } = othersBefore;

@@ -368,7 +368,14 @@ describe('the arena', () => {
       const victim = await newPlayer();
       await server.db
         .insertInto('arena_offers')
-        .values({ user_id: attacker.id, defender_user_id: victim.id, offered_at: Date.now() })
+        .values({
+          user_id: attacker.id,
+          defender_user_ids: `,${victim.id},`,
+          offered_at: Date.now(),
+        })
+        .onConflict((oc) =>
+          oc.column('user_id').doUpdateSet({ defender_user_ids: `,${victim.id},` }),
+        )
         .execute();
       const vs = (await start(attacker, victim.id)).json().battle_id;
       expect((await finish(attacker, vs, 'defender')).statusCode).toBe(200);

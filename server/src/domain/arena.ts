@@ -15,6 +15,8 @@ import type {
   LanguageCode,
   TeamSlot,
 } from '@duskmarrow/wire';
+import { ArenaPlayer as ArenaPlayerSchema } from '@duskmarrow/wire/schemas';
+import { Type } from '@sinclair/typebox';
 import type { Kysely } from 'kysely';
 import { GAME_CONSTANTS } from '../content/account';
 import { catalogueHeroById } from '../content/catalogue';
@@ -25,10 +27,11 @@ import { conflict, invalid, notAllowed, notFound } from '../errors';
 import { pointsAfterFight, START_POINTS, serverDay } from '../game/arena';
 import { type Random, secureRandom } from '../game/random';
 import { timeAgo } from '../game/timeAgo';
-import { currentSeason, type SeasonClock, standingRecord } from './arenaSeasons';
+import { currentSeason, pollSeason, type SeasonClock, standingRecord } from './arenaSeasons';
 import { claimFight, keptAnswer, startFight } from './fights';
 import { type AssetUrl, listUserHeroes, opponentHero } from './heroes';
 import { itemStatsAt } from './items';
+import { type JsonText, textWriter } from '../schemas/answerText';
 import { withPlayerLocked } from './transact';
 
 /** How many players the ranking shows. */
@@ -247,6 +250,55 @@ export async function topArenaPlayers(db: DB, assetUrl: AssetUrl) {
   return playerRecords(db, rows, assetUrl);
 }
 
+/**
+ * How long a process shows the ranking it built: every player sees the same one, and each
+ * other process builds its own, so a change shows everywhere within this. A change made by
+ * this process's arena calls shows at once.
+ */
+const RANKING_REUSE_MS = 1000;
+const writeRanking = textWriter(Type.Array(ArenaPlayerSchema));
+interface KeptRanking {
+  builtAt: number;
+  generation: number;
+  seasonId: number;
+  text: JsonText;
+}
+const keptRankings = new WeakMap<DB, Map<AssetUrl, KeptRanking>>();
+let rankingGeneration = 0;
+
+/** Marks the ranking this process keeps as out of date. */
+export function rankingChanged(): void {
+  rankingGeneration += 1;
+}
+
+/** The ranking as JSON text, built at most once a `RANKING_REUSE_MS` per process. */
+export async function rankingText(
+  db: DB,
+  assetUrl: AssetUrl,
+  seasonId: number,
+  now = Date.now(),
+): Promise<JsonText> {
+  let kept = keptRankings.get(db);
+  if (!kept) {
+    kept = new Map();
+    keptRankings.set(db, kept);
+  }
+  const found = kept.get(assetUrl);
+  if (
+    found &&
+    found.generation === rankingGeneration &&
+    found.seasonId === seasonId &&
+    now >= found.builtAt &&
+    now - found.builtAt < RANKING_REUSE_MS
+  ) {
+    return found.text;
+  }
+  const generation = rankingGeneration;
+  const text = writeRanking(await topArenaPlayers(db, assetUrl));
+  kept.set(assetUrl, { builtAt: now, generation, seasonId, text });
+  return text;
+}
+
 /** How many fights the player started on a server day. */
 async function battlesOn(db: DB, userId: number, day: number): Promise<number> {
   const { n } = await db
@@ -277,7 +329,7 @@ export async function saveArenaTeam(
   if (new Set(slots.map((s) => s.order)).size !== slots.length) {
     throw invalid('Two heroes cannot share a place');
   }
-  return withPlayerLocked(db, userId, async (trx) => {
+  const saved = await withPlayerLocked(db, userId, async (trx) => {
     const owned = await trx
       .selectFrom('user_heroes')
       .select('id')
@@ -300,11 +352,18 @@ export async function saveArenaTeam(
         .execute();
     }
     await joinArena(trx, userId, now);
+    await trx
+      .updateTable('arena_players')
+      .set({ defending: 1 })
+      .where('user_id', '=', userId)
+      .execute();
     return {
       heroes: await listUserHeroes(trx, userId, assetUrl),
       topPlayers: await topArenaPlayers(trx, assetUrl),
     };
   });
+  rankingChanged();
+  return saved;
 }
 
 function shuffled<T>(list: readonly T[], random: Random): T[] {
@@ -316,58 +375,78 @@ function shuffled<T>(list: readonly T[], random: Random): T[] {
   return out;
 }
 
+/** A standing beside the player's, `side` of the player's points, nearest first. */
+const nearSide = (db: DB, userId: number, mine: number, side: 'above' | 'below') =>
+  db
+    .selectFrom('arena_players')
+    .innerJoin('users', 'users.id', 'arena_players.user_id')
+    .select(['arena_players.user_id', 'arena_players.points', 'users.nickname'])
+    .where('arena_players.defending', '=', 1)
+    .where('arena_players.points', side === 'above' ? '>=' : '<', mine)
+    .where('arena_players.user_id', '!=', userId)
+    .where('users.is_banned', '=', 0)
+    .orderBy('arena_players.points', side === 'above' ? 'asc' : 'desc')
+    .orderBy('arena_players.user_id')
+    .limit(fixedLimit(OPPONENT_CANDIDATES));
+
+/**
+ * The players with a defence team nearest the given points, nearest first and by id: the
+ * nearest few above and below, each an index range from the player's points outwards.
+ */
+const nearestDefenders = prepared((db, userId: number, mine: number) =>
+  db
+    .selectFrom(
+      db
+        .selectFrom(nearSide(db, userId, mine, 'above').as('above'))
+        .selectAll()
+        .unionAll(db.selectFrom(nearSide(db, userId, mine, 'below').as('below')).selectAll())
+        .as('near'),
+    )
+    .selectAll()
+    .orderBy((eb) => eb.fn('abs', [eb('near.points', '-', mine)]))
+    .orderBy('near.user_id')
+    .limit(fixedLimit(OPPONENT_CANDIDATES)),
+);
+
+/** The defenders offered, as the offer row keeps them. */
+const offerText = (ids: readonly number[]) => `,${ids.join(',')},`;
+
 /**
  * Today's opponents: a few drawn from the players nearest the player's points who have a
  * defence team, never the player, computer-held players among them; most points first. The
- * list is kept as the player's offer, which a start then uses up.
+ * list is kept as the player's offer, which a start then uses up. Only reads and the one
+ * statement that replaces the offer: no lock, and no other player's row is touched.
  */
 export async function arenaOpponents(
   db: DB,
   userId: number,
   { assetUrl, dailyBattles, now = Date.now(), random = secureRandom, ...clock }: ArenaContext,
 ): Promise<ArenaOpponentsAnswer> {
-  await currentSeason(db, { ...clock, now });
-  return withPlayerLocked(db, userId, async (trx) => {
-    await joinArena(trx, userId, now);
-    const mine = await arenaPointsOf(trx, userId);
-    const candidates = await trx
-      .selectFrom('arena_players')
-      .innerJoin('users', 'users.id', 'arena_players.user_id')
-      .select(['arena_players.user_id', 'arena_players.points', 'users.nickname'])
-      .where('arena_players.user_id', '!=', userId)
-      .where('users.is_banned', '=', 0)
-      .where((eb) =>
-        eb.exists(
-          eb
-            .selectFrom('user_heroes')
-            .select('user_heroes.id')
-            .whereRef('user_heroes.user_id', '=', 'arena_players.user_id')
-            .where('user_heroes.in_team_arena', '>', 0),
-        ),
-      )
-      .orderBy((eb) => eb.fn('abs', [eb('arena_players.points', '-', mine)]))
-      .orderBy('arena_players.user_id')
-      .limit(fixedLimit(OPPONENT_CANDIDATES))
-      .execute();
-    const drawn = shuffled(candidates, random)
-      .slice(0, OPPONENTS_OFFERED)
-      .sort((a, b) => b.points - a.points || a.user_id - b.user_id);
+  await pollSeason(db, { ...clock, now });
+  let [standing] = await pointsOf(db, userId);
+  if (!standing) {
+    await joinArena(db, userId, now);
+    [standing] = await pointsOf(db, userId);
+  }
+  const mine = standing?.points ?? START_POINTS;
+  const candidates = await nearestDefenders(db, userId, mine);
+  const drawn = shuffled(candidates, random)
+    .slice(0, OPPONENTS_OFFERED)
+    .sort((a, b) => b.points - a.points || a.user_id - b.user_id);
 
-    await trx.deleteFrom('arena_offers').where('user_id', '=', userId).execute();
-    if (drawn.length > 0) {
-      await trx
-        .insertInto('arena_offers')
-        .values(
-          drawn.map((d) => ({ user_id: userId, defender_user_id: d.user_id, offered_at: now })),
-        )
-        .execute();
-    }
-    return {
-      allowed_today_battles: dailyBattles,
-      today_battles: await battlesOn(trx, userId, serverDay(now)),
-      users: await playerRecords(trx, drawn, assetUrl),
-    };
-  });
+  const offered = offerText(drawn.map((d) => d.user_id));
+  await db
+    .insertInto('arena_offers')
+    .values({ user_id: userId, defender_user_ids: offered, offered_at: now })
+    .onConflict((oc) =>
+      oc.column('user_id').doUpdateSet({ defender_user_ids: offered, offered_at: now }),
+    )
+    .execute();
+  return {
+    allowed_today_battles: dailyBattles,
+    today_battles: await battlesOn(db, userId, serverDay(now)),
+    users: await playerRecords(db, drawn, assetUrl),
+  };
 }
 
 /**
@@ -387,11 +466,18 @@ export async function startArenaBattle(
     const today = await battlesOn(trx, userId, day);
     if (today >= dailyBattles) throw notAllowed('No arena fights are left today');
     const offer = await trx
-      .deleteFrom('arena_offers')
+      .updateTable('arena_offers')
+      .set((eb) => ({
+        defender_user_ids: eb.fn('replace', [
+          'defender_user_ids',
+          eb.val(offerText([defenderId])),
+          eb.val(','),
+        ]),
+      }))
       .where('user_id', '=', userId)
-      .where('defender_user_id', '=', defenderId)
+      .where('defender_user_ids', 'like', `%${offerText([defenderId])}%`)
       .executeTakeFirst();
-    if (offer.numDeletedRows !== 1n) throw notAllowed('This player is not among your opponents');
+    if (offer.numUpdatedRows !== 1n) throw notAllowed('This player is not among your opponents');
     const defence = (await defenceTeams(trx, [defenderId])).get(defenderId) ?? [];
     if (defence.length === 0) throw conflict('This player has no defence team');
     const attack = await attackingTeam(trx, userId);
@@ -491,7 +577,7 @@ export async function finishArenaBattle(
   winner: ArenaWinner,
   { assetUrl, now = Date.now() }: Pick<ArenaContext, 'assetUrl' | 'now'>,
 ): Promise<ArenaFinishBattleAnswer> {
-  return withPlayerLocked(db, userId, async (trx) => {
+  const finished = await withPlayerLocked(db, userId, async (trx) => {
     const battle = await trx
       .selectFrom('arena_battles')
       .innerJoin('fights', 'fights.id', 'arena_battles.fight_id')
@@ -527,6 +613,8 @@ export async function finishArenaBattle(
       top_players: await topArenaPlayers(trx, assetUrl),
     };
   });
+  rankingChanged();
+  return finished;
 }
 
 const teamOf = (json: string): TeamMember[] => {

@@ -1,22 +1,35 @@
+import type { ArenaTopPlayersAnswer } from '@duskmarrow/wire';
+import { ArenaTopPlayersAnswer as ArenaHomeSchema } from '@duskmarrow/wire/schemas';
 import {
   arenaHistoric,
   arenaOpponents,
   arenaStandingOf,
   finishArenaBattle,
   saveArenaTeam,
+  rankingText,
   startArenaBattle,
-  topArenaPlayers,
 } from '../domain/arena';
 import {
-  currentSeason,
   deliverSeasonRewards,
   leagueRecords,
+  pollSeason,
   seasonLengthMs,
 } from '../domain/arenaSeasons';
 import { findUser, toUserProfile } from '../domain/profile';
 import { timeRemaining } from '../game/arena';
+import {
+  AnswerText,
+  type JsonText,
+  keptPerAddress,
+  objectWriter,
+  textWriter,
+} from '../schemas/answerText';
 import type { RoutesPlugin } from '../schemas/provider';
 import { route } from './contract';
+
+const writeHome = objectWriter(ArenaHomeSchema);
+const writeLeagues = textWriter(ArenaHomeSchema.properties.leagues);
+const keptLeagues = keptPerAddress<'leagues', JsonText>();
 
 /** The arena's six calls: ranking, defence team, opponents, a fight's start and end, the log. */
 export const arenaRoutes: RoutesPlugin = async (app) => {
@@ -30,7 +43,7 @@ export const arenaRoutes: RoutesPlugin = async (app) => {
   // The ranking also closes a season that is over and delivers what finished seasons owe.
   route(app, 'arenaTopPlayers', async (request) => {
     const now = Date.now();
-    const season = await currentSeason(app.db, { ...clock(), now });
+    const season = await pollSeason(app.db, { ...clock(), now });
     const delivered = await deliverSeasonRewards(app.db, request.userId, {
       assetUrl: request.assetUrl,
       now,
@@ -40,14 +53,19 @@ export const arenaRoutes: RoutesPlugin = async (app) => {
       nickname: _nickname,
       ...user
     } = toUserProfile(await findUser(app.db, request.userId), now);
-    return {
-      user,
-      userLeague: await arenaStandingOf(app.db, request.userId, request.assetUrl),
-      currentSeason: { name: season.name, time_remaining: timeRemaining(season.ends_at, now) },
-      rewards: delivered.rewards,
-      topPlayers: await topArenaPlayers(app.db, request.assetUrl),
-      leagues: leagueRecords(request.assetUrl),
-    };
+    // The ranking and the leagues are alike for every player: their text is kept.
+    return new AnswerText<ArenaTopPlayersAnswer>(
+      writeHome({
+        user,
+        userLeague: await arenaStandingOf(app.db, request.userId, request.assetUrl),
+        currentSeason: { name: season.name, time_remaining: timeRemaining(season.ends_at, now) },
+        rewards: delivered.rewards,
+        topPlayers: await rankingText(app.db, request.assetUrl, season.id, now),
+        leagues: keptLeagues(request.assetUrl, 'leagues', () =>
+          writeLeagues(leagueRecords(request.assetUrl)),
+        ),
+      }),
+    );
   });
 
   route(app, 'arenaSaveTeam', async (request) =>
