@@ -256,7 +256,8 @@ describe('other players and friends', () => {
     it('matches wildcards, blanks, ampersands, hashes and quotes literally', async () => {
       const viewer = await newPlayer();
       // Written directly: such names show whether the text reaches the query as a value.
-      for (const name of ['q%z', 'q_z', 'qaz', 'qbbz', 'a&b', 'ab', 'c d', 'cd', 'e#f', "o'k"]) {
+      const written = ['q%z', 'q_z', 'qaz', 'qbbz', 'a&b', 'ab', 'c d', 'cd', 'e#f', "o'k", 'jyj'];
+      for (const name of [...written, 'yjy']) {
         await newPlayer(name);
       }
       const cases: [string, string[]][] = [
@@ -270,8 +271,35 @@ describe('other players and friends', () => {
         ["o'k", ["o'k"]],
         ['\\', []],
         ['zz%', []],
+        // Short texts, at a name's end and more than once in one name.
+        ['j', ['jyj', 'yjy']],
+        ['yj', ['yjy', 'jyj']],
+        ['bb', ['qbbz']],
       ];
       for (const [text, expected] of cases) {
+        expect(names(await search(viewer, text)), text).toEqual(expected);
+      }
+    });
+
+    it('follows a name changed or removed, however it is written', async () => {
+      const viewer = await newPlayer();
+      const renamed = await newPlayer('Oldname');
+      const dropped = await newPlayer('Gonename');
+      await server.db
+        .updateTable('users')
+        .set({ nickname: 'Newname', nickname_key: 'newname' })
+        .where('id', '=', renamed.id)
+        .execute();
+      await server.db
+        .updateTable('users')
+        .set({ nickname: null, nickname_key: null })
+        .where('id', '=', dropped.id)
+        .execute();
+      for (const [text, expected] of [
+        ['oldn', []],
+        ['ame', ['Newname']],
+        ['gone', []],
+      ] as const) {
         expect(names(await search(viewer, text)), text).toEqual(expected);
       }
     });

@@ -94,10 +94,45 @@ export async function playerDetail(
 /** The text as a LIKE pattern that matches it literally (with `escape '\'`). */
 export const likeLiteral = (text: string) => text.replace(/[\\%_]/g, '\\$&');
 
+/** The text one past every text that starts with `prefix`, in code point order. */
+function pastPrefix(prefix: string): string | null {
+  const points = [...prefix];
+  const last = points.pop()?.codePointAt(0);
+  if (last === undefined || last >= 0x10ffff) return null;
+  // A surrogate is no character: the next one up is past them all.
+  const next = last + 1 === 0xd800 ? 0xe000 : last + 1;
+  return points.join('') + String.fromCodePoint(next);
+}
+
+/**
+ * The names holding the text, from the windows of each folded name (`nickname_grams`): the
+ * text's first three characters start a window of every name that holds it, so the names come
+ * from one index range, in name order, each once per window it starts.
+ */
+function holding(db: DB, key: string) {
+  const literal = likeLiteral(key);
+  const first = [...key].slice(0, 3).join('');
+  const past = pastPrefix(first);
+  return db
+    .selectFrom('nickname_grams')
+    .where('nickname_grams.gram', '>=', first)
+    .$if(past !== null, (qb) => qb.where('nickname_grams.gram', '<', past as string))
+    .where(sql<boolean>`nickname_grams.nickname_key like ${`%${literal}%`} escape '\\'`)
+    .select([
+      'nickname_grams.nickname_key',
+      'nickname_grams.user_id',
+      sql<number>`case when nickname_grams.nickname_key like ${`${literal}%`} escape '\\' then 0 else 1 end`.as(
+        'inside',
+      ),
+    ])
+    .distinct();
+}
+
 /**
  * Players whose nickname holds the text, whatever its case: those it starts first, then the
  * others, each in nickname order. Players without a nickname and computer-held ones are never
- * listed. The text is matched as it is, wildcards and all.
+ * listed. The text is matched as it is, wildcards and all. One query answers the page and the
+ * count, and only the page's players are read.
  */
 export async function searchPlayers(
   db: DB,
@@ -105,26 +140,42 @@ export async function searchPlayers(
   page: number,
 ): Promise<PlayerSearchAnswer> {
   // The same folding as the nickname's key.
-  const literal = likeLiteral(nicknameKey(text));
-  const matching = db
-    .selectFrom('users')
-    .leftJoin('arena_players', 'arena_players.user_id', 'users.id')
-    .where('users.nickname_key', 'is not', null)
-    .where('arena_players.computer_slug', 'is', null)
-    .where(sql<boolean>`users.nickname_key like ${`%${literal}%`} escape '\\'`);
-
-  const { n } = await matching
-    .select((eb) => eb.fn.countAll<number>().as('n'))
-    .executeTakeFirstOrThrow();
-  const total = Number(n);
-  const rows = await matching
-    .select(['users.id', 'users.level', 'users.nickname'])
-    .orderBy(sql`case when users.nickname_key like ${`${literal}%`} escape '\\' then 0 else 1 end`)
-    .orderBy('users.nickname_key')
-    .orderBy('users.id')
+  const key = nicknameKey(text);
+  const found = db
+    .selectFrom(holding(db, key).as('found'))
+    .select([
+      'found.user_id',
+      'found.nickname_key',
+      'found.inside',
+      (eb) => eb.fn.countAll<number>().over().as('total'),
+    ])
+    .orderBy('found.inside')
+    .orderBy('found.nickname_key')
+    .orderBy('found.user_id')
     .limit(fixedLimit(SEARCH_PAGE_SIZE))
-    .offset((page - 1) * SEARCH_PAGE_SIZE)
+    .offset((page - 1) * SEARCH_PAGE_SIZE);
+  const rows = await db
+    .selectFrom(found.as('page'))
+    .innerJoin('users', 'users.id', 'page.user_id')
+    .leftJoin('arena_players', 'arena_players.user_id', 'users.id')
+    .where('arena_players.computer_slug', 'is', null)
+    .select(['users.id', 'users.level', 'users.nickname', 'page.total'])
+    .orderBy('page.inside')
+    .orderBy('page.nickname_key')
+    .orderBy('page.user_id')
     .execute();
+  // A page past the last has no row to carry the count.
+  const total =
+    rows.length > 0
+      ? Number(rows[0]?.total)
+      : Number(
+          (
+            await db
+              .selectFrom(holding(db, key).as('found'))
+              .select((eb) => eb.fn.countAll<number>().as('n'))
+              .executeTakeFirstOrThrow()
+          ).n,
+        );
   return {
     data: rows.map((r) => ({ id: r.id, level: r.level, nickname: r.nickname ?? '' })),
     meta: { current_page: page, last_page: Math.max(1, Math.ceil(total / SEARCH_PAGE_SIZE)) },
