@@ -84,21 +84,45 @@ function visible(db: DB, userId: number, joinedAt: number) {
     );
 }
 
-const unread = (db: DB, userId: number, joinedAt: number) =>
-  visible(db, userId, joinedAt).where(({ not, exists, selectFrom }) =>
-    not(
-      exists(
-        selectFrom('notification_reads')
-          .select('notification_reads.notification_id')
-          .whereRef('notification_reads.notification_id', '=', 'system_notifications.id')
-          .where('notification_reads.user_id', '=', userId),
+/** How many notices to everyone the player sees: those sent since they joined. */
+const toEveryoneSince = (db: DB, joinedAt: number) =>
+  db
+    .selectFrom('system_notifications')
+    .select((eb) => eb.fn.countAll<number>().as('n'))
+    .where('user_id', 'is', null)
+    .where('created_at', '>=', joinedAt);
+
+/** The player's notices to them alone, and reads, as the triggers count them. */
+const countsOf = (db: DB, userId: number, column: 'own_count' | 'read_count') =>
+  db.selectFrom('notice_counts').select(column).where('user_id', '=', userId);
+
+/**
+ * How many of the player's notifications are unread (for the status poll's one query too):
+ * counted by triggers as notices come and are read, so the cost is the same however many.
+ */
+export const unreadCountQuery = (db: DB, userId: number, joinedAt: number) =>
+  db.selectNoFrom((eb) =>
+    eb(
+      eb(
+        eb.fn.coalesce(countsOf(db, userId, 'own_count'), eb.lit(0)),
+        '+',
+        toEveryoneSince(db, joinedAt),
       ),
-    ),
+      '-',
+      eb.fn.coalesce(countsOf(db, userId, 'read_count'), eb.lit(0)),
+    ).as('n'),
   );
 
-/** How many of the player's notifications are unread (for the status poll's one query too). */
-export const unreadCountQuery = (db: DB, userId: number, joinedAt: number) =>
-  unread(db, userId, joinedAt).select((eb) => eb.fn.countAll<number>().as('n'));
+/** How many notifications the player sees, read or not. */
+const visibleCount = prepared((db, userId: number, joinedAt: number) =>
+  db.selectNoFrom((eb) =>
+    eb(
+      eb.fn.coalesce(countsOf(db, userId, 'own_count'), eb.lit(0)),
+      '+',
+      toEveryoneSince(db, joinedAt),
+    ).as('n'),
+  ),
+);
 
 const unreadCount = prepared(unreadCountQuery);
 
@@ -138,10 +162,28 @@ export async function listNotifications(
 ): Promise<SystemNotificationsAnswer> {
   const user = await findUser(db, userId);
   const language: LanguageCode = user.language === 'pt-br' ? 'pt-br' : 'en-us';
-  const { n } = await visible(db, userId, user.created_at)
-    .select((eb) => eb.fn.countAll<number>().as('n'))
-    .executeTakeFirstOrThrow();
-  const rows = await visible(db, userId, user.created_at)
+  const [counted] = await visibleCount(db, userId, user.created_at);
+  const n = Number(counted?.n ?? 0);
+  // The newest of the player's own and of those to everyone, each from its index newest first.
+  const reach = page * NOTIFICATIONS_PAGE_SIZE;
+  const newest = (side: 'own' | 'everyone') =>
+    db
+      .selectFrom('system_notifications')
+      .selectAll()
+      .$if(side === 'own', (qb) => qb.where('user_id', '=', userId))
+      .$if(side === 'everyone', (qb) =>
+        qb.where('user_id', 'is', null).where('created_at', '>=', user.created_at),
+      )
+      .orderBy('id', 'desc')
+      .limit(reach);
+  const rows = await db
+    .selectFrom(
+      db
+        .selectFrom(newest('own').as('own'))
+        .selectAll()
+        .unionAll(db.selectFrom(newest('everyone').as('everyone')).selectAll())
+        .as('system_notifications'),
+    )
     .selectAll('system_notifications')
     .select((eb) =>
       eb
