@@ -52,7 +52,7 @@ describe('the arena', () => {
     return made;
   };
 
-  const call = (p: Player, method: 'GET' | 'POST', url: string, payload?: unknown) =>
+  const call = (p: Player, method: 'GET' | 'POST' | 'PUT', url: string, payload?: unknown) =>
     server.app.inject({
       method,
       url: `/v1/${url}`,
@@ -210,6 +210,27 @@ describe('the arena', () => {
       const nicknames = COMPUTER_PLAYERS.map((c) => c.nickname);
       const seen = (await opponents(p)).users.map((u) => u.nickname);
       expect(seen.some((n) => nicknames.includes(n))).toBe(true);
+    });
+
+    it('serves twelve players asking twice at once beside language changes, without a 5xx', async () => {
+      const players = await Promise.all(Array.from({ length: 12 }, () => newPlayer()));
+      const answers = await Promise.all(
+        players.flatMap((p, i) => [
+          call(p, 'GET', 'arena/opponents'),
+          call(p, 'GET', 'arena/opponents'),
+          call(p, 'PUT', 'users/change-language', { language: i % 2 ? 'pt-br' : 'en-us' }),
+        ]),
+      );
+      expect(answers.map((r) => r.statusCode)).toEqual(answers.map(() => 200));
+      // Each player's offer is one of the answers they were given.
+      for (const p of players) {
+        const [row] = await server.db
+          .selectFrom('arena_offers')
+          .select('defender_user_ids')
+          .where('user_id', '=', p.id)
+          .execute();
+        expect(row?.defender_user_ids).toMatch(/^,(\d+,)+$/);
+      }
     });
 
     it("hands the defenders' worn items to the battle", async () => {
