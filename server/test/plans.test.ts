@@ -15,6 +15,8 @@ const GROWING = new Set<string>(['users', ...PLAYER_TABLES.map((t) => t.table)])
 const STOPPED_WALKS = [/^SCAN arena_players USING INDEX arena_players_ranking$/];
 const STOPPED_INDEXES = new Set(['arena_players_ranking']);
 
+const PLANNED_AS_LARGE = ['enable_seqscan', 'enable_hashjoin', 'enable_mergejoin'];
+
 interface PlanNode {
   'Node Type': string;
   'Relation Name'?: string;
@@ -107,13 +109,15 @@ describe('reads of other players', () => {
     if (!/^\s*(select|insert|update|delete|with)\b/i.test(text)) return [];
     if (dbKind === 'postgres') {
       return server.db.connection().execute(async (conn) => {
-        // The tables here are small: a scan would be cheapest, so only a read with no index
-        // to walk is planned as one.
-        await sql`set enable_seqscan = off`.execute(conn);
+        // The tables here are small: a scan, or a join that hashes a whole table, would be
+        // cheapest. Planned as for large tables, only a read with no index to walk scans.
+        for (const setting of PLANNED_AS_LARGE) {
+          await sql`select set_config(${setting}, 'off', false)`.execute(conn);
+        }
         const explained = await conn.executeQuery<{ 'QUERY PLAN': PlanNode[] | string }>(
           CompiledQuery.raw(`explain (format json) ${text}`, [...values]),
         );
-        await sql`reset enable_seqscan`.execute(conn);
+        for (const setting of PLANNED_AS_LARGE) await sql`reset ${sql.id(setting)}`.execute(conn);
         const [row] = explained.rows;
         const plan = row?.['QUERY PLAN'];
         const roots = (typeof plan === 'string' ? JSON.parse(plan) : plan) as { Plan: PlanNode }[];

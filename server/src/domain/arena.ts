@@ -17,7 +17,7 @@ import type {
 } from '@duskmarrow/wire';
 import { ArenaPlayer as ArenaPlayerSchema } from '@duskmarrow/wire/schemas';
 import { Type } from '@sinclair/typebox';
-import type { Kysely } from 'kysely';
+import type { CompiledQuery, Kysely } from 'kysely';
 import { GAME_CONSTANTS } from '../content/account';
 import { catalogueHeroById } from '../content/catalogue';
 import { catalogueItemById } from '../content/items';
@@ -106,21 +106,61 @@ export async function isInArenaTeam(db: DB, userHeroId: number): Promise<boolean
   return (row?.in_team_arena ?? 0) > 0;
 }
 
-/** The defence teams of some players, each in place order. */
-async function defenceTeams(db: DB, userIds: readonly number[]) {
-  const teams = new Map<number, TeamMember[]>();
-  if (userIds.length === 0) return teams;
-  const rows = await db
+/** The heroes standing in some players' defence teams, by player and place. */
+const teamRowsQuery = (db: DB, userIds: readonly (number | string)[]) =>
+  db
     .selectFrom('user_heroes')
     .select(['id as user_hero_id', 'user_id', 'hero_id', 'level', 'team_arena_order'])
-    .where('user_id', 'in', [...userIds])
+    .where('user_id', 'in', [...userIds] as number[])
     .where('in_team_arena', '>', 0)
     .where('team_arena_order', '>=', 1)
     .where('team_arena_order', '<=', TEAM_SIZE)
     .orderBy('user_id')
     .orderBy('team_arena_order')
-    .orderBy('id')
-    .execute();
+    .orderBy('id');
+
+/** What the defence heroes of some players wear. */
+const wornRowsQuery = (db: DB, userIds: readonly (number | string)[]) =>
+  db
+    .selectFrom('user_items')
+    .innerJoin('user_heroes', 'user_heroes.id', 'user_items.user_hero_id')
+    .select(['user_items.user_hero_id', 'user_items.item_id', 'user_items.level'])
+    .where('user_heroes.user_id', 'in', [...userIds] as number[])
+    .where('user_heroes.in_team_arena', '>', 0)
+    .orderBy('user_items.id');
+
+/**
+ * A read of a few players' rows, prepared for as many as an offer holds (the rest of the
+ * places hold 0, no player's id): a list of any length would be a statement of its own.
+ */
+const FEW = OPPONENTS_OFFERED;
+type Few = [number, number, number, number, number];
+function ofFew<O>(
+  build: (
+    db: DB,
+    userIds: readonly (number | string)[],
+  ) => {
+    compile(): CompiledQuery<O>;
+    execute(): Promise<O[]>;
+  },
+) {
+  const few = prepared((db, a: number, b: number, c: number, d: number, e: number) =>
+    build(db, [a, b, c, d, e]),
+  );
+  return (db: DB, userIds: readonly number[]): Promise<O[]> => {
+    if (userIds.length === 0) return Promise.resolve([]);
+    if (userIds.length > FEW) return build(db, userIds).execute();
+    return few(db, ...([...userIds, 0, 0, 0, 0, 0].slice(0, FEW) as Few));
+  };
+}
+
+const teamRows = ofFew(teamRowsQuery);
+const wornRows = ofFew(wornRowsQuery);
+
+/** The defence teams of some players, each in place order. */
+async function defenceTeams(db: DB, userIds: readonly number[]) {
+  const teams = new Map<number, TeamMember[]>();
+  const rows = await teamRows(db, userIds);
   const placed = new Set<string>();
   for (const row of rows) {
     // The first hero of a place counts, as on the client.
@@ -154,17 +194,10 @@ async function attackingTeam(db: DB, userId: number): Promise<TeamMember[]> {
 
 type ItemStats = NonNullable<ArenaOpponentHero['items']>[number];
 
-/** The six stats of every item the given heroes wear, by `user_hero_id`. */
-async function wornItems(db: DB, userHeroIds: readonly number[]) {
+/** The six stats of every item the defence heroes of some players wear, by `user_hero_id`. */
+async function wornItems(db: DB, userIds: readonly number[]) {
   const worn = new Map<number, ItemStats[]>();
-  if (userHeroIds.length === 0) return worn;
-  const rows = await db
-    .selectFrom('user_items')
-    .select(['user_hero_id', 'item_id', 'level'])
-    .where('user_hero_id', 'in', [...userHeroIds])
-    .orderBy('id')
-    .execute();
-  for (const row of rows) {
+  for (const row of await wornRows(db, userIds)) {
     const item = catalogueItemById(row.item_id);
     if (!item || row.user_hero_id === null) continue;
     worn.set(row.user_hero_id, [
@@ -209,14 +242,9 @@ async function playerRecords(
   rows: readonly { user_id: number; nickname: string | null; points: number }[],
   assetUrl: AssetUrl,
 ): Promise<ArenaOpponent[]> {
-  const teams = await defenceTeams(
-    db,
-    rows.map((r) => r.user_id),
-  );
-  const worn = await wornItems(
-    db,
-    [...teams.values()].flat().map((m) => m.user_hero_id),
-  );
+  const ids = rows.map((r) => r.user_id);
+  const teams = await defenceTeams(db, ids);
+  const worn = await wornItems(db, ids);
   return rows.map((row) => ({
     user_id: row.user_id,
     nickname: row.nickname ?? '',
@@ -228,10 +256,7 @@ async function playerRecords(
 /** A player's defence team in place order, as their profile shows it. */
 export async function defenceTeamOf(db: DB, userId: number, assetUrl: AssetUrl) {
   const team = (await defenceTeams(db, [userId])).get(userId) ?? [];
-  const worn = await wornItems(
-    db,
-    team.map((m) => m.user_hero_id),
-  );
+  const worn = await wornItems(db, [userId]);
   return team.map((m) => teamHero(m, worn, assetUrl)).filter(present);
 }
 
@@ -410,12 +435,51 @@ const nearestDefenders = prepared((db, userId: number, mine: number) =>
 
 /** The defenders offered, as the offer row keeps them. */
 const offerText = (ids: readonly number[]) => `,${ids.join(',')},`;
+const offeredIds = (text: string | null) => (text ?? '').split(',').filter(Boolean).map(Number);
+
+/** What the opponents call reads of the player first: points, offer and today's fights. */
+const opponentsState = prepared((db, userId: number, day: number) =>
+  db.selectNoFrom((eb) => [
+    arenaPointsQuery(db, userId).as('points'),
+    eb
+      .selectFrom('arena_offers')
+      .select('defender_user_ids')
+      .where('user_id', '=', userId)
+      .as('offer'),
+    eb
+      .selectFrom('arena_offers')
+      .select('offered_at')
+      .where('user_id', '=', userId)
+      .as('offered_at'),
+    eb
+      .selectFrom('arena_battles')
+      .select((b) => b.fn.countAll<number>().as('n'))
+      .where('attacker_user_id', '=', userId)
+      .where('day', '=', day)
+      .as('battles'),
+  ]),
+);
+
+/** The players of a kept offer who may still be fought: with a defence team, not banned. */
+const fightableQuery = (db: DB, userIds: readonly (number | string)[]) =>
+  db
+    .selectFrom('arena_players')
+    .innerJoin('users', 'users.id', 'arena_players.user_id')
+    .select(['arena_players.user_id', 'arena_players.points', 'users.nickname'])
+    .where('arena_players.user_id', 'in', [...userIds] as number[])
+    .where('arena_players.defending', '=', 1)
+    .where('users.is_banned', '=', 0);
+const fightable = ofFew(fightableQuery);
+
+const mostPointsFirst = (a: { points: number; user_id: number }, b: typeof a) =>
+  b.points - a.points || a.user_id - b.user_id;
 
 /**
  * Today's opponents: a few drawn from the players nearest the player's points who have a
  * defence team, never the player, computer-held players among them; most points first. The
- * list is kept as the player's offer, which a start then uses up. Only reads and the one
- * statement that replaces the offer: no lock, and no other player's row is touched.
+ * list is kept as the player's offer, which a start then uses up; until then, the same day,
+ * the kept offer is answered again while all of it may still be fought, so that asking again
+ * only reads. A draw writes the offer in one statement: no lock, no other player's row.
  */
 export async function arenaOpponents(
   db: DB,
@@ -423,28 +487,32 @@ export async function arenaOpponents(
   { assetUrl, dailyBattles, now = Date.now(), random = secureRandom, ...clock }: ArenaContext,
 ): Promise<ArenaOpponentsAnswer> {
   await pollSeason(db, { ...clock, now });
-  let [standing] = await pointsOf(db, userId);
-  if (!standing) {
-    await joinArena(db, userId, now);
-    [standing] = await pointsOf(db, userId);
-  }
-  const mine = standing?.points ?? START_POINTS;
-  const candidates = await nearestDefenders(db, userId, mine);
-  const drawn = shuffled(candidates, random)
-    .slice(0, OPPONENTS_OFFERED)
-    .sort((a, b) => b.points - a.points || a.user_id - b.user_id);
+  const day = serverDay(now);
+  const [state] = await opponentsState(db, userId, day);
+  if (state?.points === null || state?.points === undefined) await joinArena(db, userId, now);
+  const mine = state?.points ?? START_POINTS;
 
-  const offered = offerText(drawn.map((d) => d.user_id));
-  await db
-    .insertInto('arena_offers')
-    .values({ user_id: userId, defender_user_ids: offered, offered_at: now })
-    .onConflict((oc) =>
-      oc.column('user_id').doUpdateSet({ defender_user_ids: offered, offered_at: now }),
-    )
-    .execute();
+  const kept = offeredIds(state?.offer ?? null).filter((id) => id !== userId);
+  let drawn =
+    kept.length > 0 && state?.offered_at != null && serverDay(Number(state.offered_at)) === day
+      ? await fightable(db, kept)
+      : [];
+  if (drawn.length === 0 || drawn.length !== kept.length) {
+    const candidates = await nearestDefenders(db, userId, mine);
+    drawn = shuffled(candidates, random).slice(0, OPPONENTS_OFFERED);
+    const offered = offerText(drawn.map((d) => d.user_id));
+    await db
+      .insertInto('arena_offers')
+      .values({ user_id: userId, defender_user_ids: offered, offered_at: now })
+      .onConflict((oc) =>
+        oc.column('user_id').doUpdateSet({ defender_user_ids: offered, offered_at: now }),
+      )
+      .execute();
+  }
+  drawn.sort(mostPointsFirst);
   return {
     allowed_today_battles: dailyBattles,
-    today_battles: await battlesOn(db, userId, serverDay(now)),
+    today_battles: Number(state?.battles ?? 0),
     users: await playerRecords(db, drawn, assetUrl),
   };
 }
@@ -473,6 +541,8 @@ export async function startArenaBattle(
           eb.val(offerText([defenderId])),
           eb.val(','),
         ]),
+        // Used: the next call for opponents draws anew.
+        offered_at: 0,
       }))
       .where('user_id', '=', userId)
       .where('defender_user_ids', 'like', `%${offerText([defenderId])}%`)
