@@ -26,6 +26,8 @@ const DAILY = 3;
 const SEASON_DAYS = 14;
 const SEASON_MS = seasonLengthMs(SEASON_DAYS);
 
+const offeredIds = (text: string) => text.split(',').filter(Boolean).map(Number);
+
 describe('the arena', () => {
   const server = useTestServer({ ARENA_DAILY_BATTLES: DAILY, ARENA_SEASON_DAYS: SEASON_DAYS });
   const clock = useFightClock();
@@ -210,6 +212,71 @@ describe('the arena', () => {
       const nicknames = COMPUTER_PLAYERS.map((c) => c.nickname);
       const seen = (await opponents(p)).users.map((u) => u.nickname);
       expect(seen.some((n) => nicknames.includes(n))).toBe(true);
+    });
+
+    it('answers the kept offer again the same day until it is used or one of it may not be fought', async () => {
+      const p = await newPlayer();
+      for (let i = 0; i < 6; i += 1) await newPlayer();
+      const offer = () =>
+        server.db
+          .selectFrom('arena_offers')
+          .select(['defender_user_ids', 'offered_at'])
+          .where('user_id', '=', p.id)
+          .executeTakeFirstOrThrow();
+      const first = await opponents(p);
+      const steps: [string, () => Promise<unknown>, boolean][] = [
+        // step, change before asking again, whether a new offer is drawn
+        ['asked again', async () => {}, false],
+        [
+          'a day later',
+          () =>
+            server.db
+              .updateTable('arena_offers')
+              .set((eb) => ({ offered_at: eb('offered_at', '-', 24 * 60 * 60 * 1000) }))
+              .where('user_id', '=', p.id)
+              .execute(),
+          true,
+        ],
+        [
+          'one of it banned',
+          async () => {
+            const banned = offeredIds((await offer()).defender_user_ids)[0] as number;
+            await server.db
+              .updateTable('users')
+              .set({ is_banned: 1 })
+              .where('id', '=', banned)
+              .execute();
+          },
+          true,
+        ],
+        [
+          'one of it fought',
+          async () => {
+            const [defender] = offeredIds((await offer()).defender_user_ids);
+            expect((await start(p, defender as number)).statusCode).toBe(200);
+          },
+          true,
+        ],
+      ];
+      let before = first.users;
+      for (const [step, change, drawn] of steps) {
+        // Marked a moment earlier, so that a new offer shows on the fight clock, which stands.
+        await server.db
+          .updateTable('arena_offers')
+          .set((eb) => ({ offered_at: eb('offered_at', '-', 1) }))
+          .where('user_id', '=', p.id)
+          .execute();
+        await change();
+        const kept = await offer();
+        const { users } = await opponents(p);
+        const after = await offer();
+        expect(after.offered_at !== kept.offered_at, step).toBe(drawn);
+        if (!drawn) expect(users, step).toEqual(before);
+        expect(users.map((u) => u.user_id).sort(), step).toEqual(
+          offeredIds(after.defender_user_ids).sort(),
+        );
+        before = users;
+      }
     });
 
     it('serves twelve players asking twice at once beside language changes, without a 5xx', async () => {
