@@ -15,11 +15,16 @@ import type {
   LanguageCode,
   TeamSlot,
 } from '@duskmarrow/wire';
-import { ArenaPlayer as ArenaPlayerSchema } from '@duskmarrow/wire/schemas';
+import {
+  ArenaOpponentHero as ArenaOpponentHeroSchema,
+  ArenaOpponent as ArenaOpponentSchema,
+  ArenaOpponentsAnswer as ArenaOpponentsAnswerSchema,
+  ArenaPlayer as ArenaPlayerSchema,
+} from '@duskmarrow/wire/schemas';
 import { Type } from '@sinclair/typebox';
 import type { CompiledQuery, Kysely } from 'kysely';
 import { GAME_CONSTANTS } from '../content/account';
-import { catalogueHeroById } from '../content/catalogue';
+import { type CatalogueHero, catalogueHeroById } from '../content/catalogue';
 import { catalogueItemById } from '../content/items';
 import { type DB, isPostgres } from '../db/database';
 import { fixedLimit, prepared } from '../db/prepared';
@@ -31,7 +36,17 @@ import { currentSeason, pollSeason, type SeasonClock, standingRecord } from './a
 import { claimFight, keptAnswer, startFight } from './fights';
 import { type AssetUrl, listUserHeroes, opponentHero } from './heroes';
 import { itemStatsAt } from './items';
-import { type JsonText, textWriter } from '../schemas/answerText';
+import {
+  AnswerText,
+  fieldsWriter,
+  flat,
+  JsonText,
+  joinFields,
+  keptPerAddress,
+  objectWriter,
+  textList,
+  textWriter,
+} from '../schemas/answerText';
 import { withPlayerLocked } from './transact';
 
 /** How many players the ranking shows. */
@@ -236,10 +251,68 @@ function logHero(member: TeamMember, assetUrl: AssetUrl): ArenaLogHero | null {
 
 const present = <T>(value: T | null): value is T => value !== null;
 
+interface PlayerRow {
+  user_id: number;
+  nickname: string | null;
+  points: number;
+}
+
+const OWN_HERO_FIELDS = ['user_hero_id', 'items'] as const;
+const writeHeroOwn = fieldsWriter(Type.Pick(ArenaOpponentHeroSchema, OWN_HERO_FIELDS));
+const writeHeroKept = fieldsWriter(Type.Omit(ArenaOpponentHeroSchema, OWN_HERO_FIELDS));
+const keptHeroTexts = keptPerAddress<CatalogueHero, Map<number, string>>();
+const writeOpponent = objectWriter(ArenaOpponentSchema);
+const writeOpponents = objectWriter(ArenaOpponentsAnswerSchema);
+
+/** A team hero as `teamHero` makes it, as JSON text: its catalogue part kept per level. */
+function teamHeroText(
+  member: TeamMember,
+  worn: ReadonlyMap<number, ItemStats[]>,
+  assetUrl: AssetUrl,
+): JsonText | null {
+  const hero = catalogueHeroById(member.hero_id);
+  if (!hero) return null;
+  const levels = keptHeroTexts(assetUrl, hero, () => new Map());
+  let kept = levels.get(member.level);
+  if (kept === undefined) {
+    kept = flat(writeHeroKept(opponentHero(hero, member.level, assetUrl)));
+    levels.set(member.level, kept);
+  }
+  const own = writeHeroOwn({
+    user_hero_id: member.user_hero_id,
+    items: worn.get(member.user_hero_id) ?? [],
+  });
+  return new JsonText(`{${joinFields(own, kept)}}`);
+}
+
+/** Player rows as `playerRecords` makes them, as JSON text. */
+async function playerTexts(db: DB, rows: readonly PlayerRow[], assetUrl: AssetUrl) {
+  const ids = rows.map((r) => r.user_id);
+  const teams = await defenceTeams(db, ids);
+  const worn = await wornItems(db, ids);
+  return textList(
+    rows.map(
+      (row) =>
+        new JsonText(
+          writeOpponent({
+            user_id: row.user_id,
+            nickname: row.nickname ?? '',
+            season: standingRecord(row.points, assetUrl),
+            heroes: textList(
+              (teams.get(row.user_id) ?? [])
+                .map((m) => teamHeroText(m, worn, assetUrl))
+                .filter(present),
+            ),
+          }),
+        ),
+    ),
+  );
+}
+
 /** Player rows with their standing and defence team, in the order given. */
 async function playerRecords(
   db: DB,
-  rows: readonly { user_id: number; nickname: string | null; points: number }[],
+  rows: readonly PlayerRow[],
   assetUrl: AssetUrl,
 ): Promise<ArenaOpponent[]> {
   const ids = rows.map((r) => r.user_id);
@@ -485,7 +558,7 @@ export async function arenaOpponents(
   db: DB,
   userId: number,
   { assetUrl, dailyBattles, now = Date.now(), random = secureRandom, ...clock }: ArenaContext,
-): Promise<ArenaOpponentsAnswer> {
+): Promise<AnswerText<ArenaOpponentsAnswer>> {
   await pollSeason(db, { ...clock, now });
   const day = serverDay(now);
   const [state] = await opponentsState(db, userId, day);
@@ -510,11 +583,13 @@ export async function arenaOpponents(
       .execute();
   }
   drawn.sort(mostPointsFirst);
-  return {
-    allowed_today_battles: dailyBattles,
-    today_battles: Number(state?.battles ?? 0),
-    users: await playerRecords(db, drawn, assetUrl),
-  };
+  return new AnswerText(
+    writeOpponents({
+      allowed_today_battles: dailyBattles,
+      today_battles: Number(state?.battles ?? 0),
+      users: await playerTexts(db, drawn, assetUrl),
+    }),
+  );
 }
 
 /**
