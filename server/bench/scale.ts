@@ -49,13 +49,13 @@ export async function seedPlayers(db: DB, total: number, now = Date.now()): Prom
       current_xp, current_energy, energy_updated_at, gold, gems, dungeon_coins, is_banned,
       created_at, last_login_at)
     select 'bench-seed-' || i, 'seed' || i || '@example.invalid', 'Seed', 'Player', null, null,
-      ${sql.raw(name)}, ${sql.raw(name)}, 1, 1, 1, 'en-us', 1 + i % 60, 0, 30, ${now}, 1000, 100,
-      0, 0, ${now}, ${now}
+      ${sql.raw(name)}, ${sql.raw(name)}, 1, 1, 1, 'en-us', 1 + i % 60, 0, 30, ${sql.lit(now)}, 1000, 100,
+      0, 0, ${sql.lit(now)}, ${sql.lit(now)}
     from n`.execute(db);
   await sql`insert into arena_players (user_id, points, arena_wins, arena_defeats,
       computer_slug, joined_at, defending)
-    select id, 700 + abs((id * 2654435761) % 900), 0, 0, null, ${now}, 1
-    from users where id > ${before}`.execute(db);
+    select id, 700 + abs((id * 2654435761) % 900), 0, 0, null, ${sql.lit(now)}, 1
+    from users where id > ${sql.lit(Number(before))}`.execute(db);
   const picks = CATALOGUE.slice(0, TEAM)
     .map((hero, k) => `(${k + 1}, ${hero.id})`)
     .join(', ');
@@ -63,12 +63,12 @@ export async function seedPlayers(db: DB, total: number, now = Date.now()): Prom
     insert into user_heroes (user_id, hero_id, level, gold_spent, in_team_arena,
       team_arena_order, source, created_at)
     select users.id, picked.hero_id, 1 + (users.id + picked.k) % 50, 0, 1, picked.k, 'bench',
-      ${now}
-    from users, picked where users.id > ${before}`.execute(db);
+      ${sql.lit(now)}
+    from users, picked where users.id > ${sql.lit(Number(before))}`.execute(db);
   await sql`insert into friendships (requester_id, addressee_id, user_low, user_high, status,
       created_at, accepted_at, ended_at)
-    select id, id - 1, id - 1, id, 'accepted', ${now}, ${now}, null
-    from users where id > ${before} and id - 1 > ${before}`.execute(db);
+    select id, id - 1, id - 1, id, 'accepted', ${sql.lit(now)}, ${sql.lit(now)}, null
+    from users where id > ${sql.lit(Number(before))} and id - 1 > ${sql.lit(Number(before))}`.execute(db);
   if (pg) await sql`analyze`.execute(db);
 }
 
@@ -86,11 +86,12 @@ export async function seedNotices(
   await sql`${numbers(0, total)}
     insert into system_notifications (user_id, title_en, title_pt, message_en, message_pt,
       image, created_at)
-    select case when i % 100 = 0 then null else ${userId} end, 'News ' || i, 'Notícia ' || i,
-      'A message of the bench', 'Uma mensagem do banco', 'news/announcement.png', ${now} + i
+    select case when i % 100 = 0 then null else ${sql.lit(userId)} end, 'News ' || i, 'Notícia ' || i,
+      'A message of the bench', 'Uma mensagem do banco', 'news/announcement.png',
+      ${sql.lit(now)} + i
     from n`.execute(db);
   await sql`insert into notification_reads (notification_id, user_id, read_at)
-    select id, ${userId}, ${now} from system_notifications
-    where (user_id = ${userId} or user_id is null) and id % 2 = 0`.execute(db);
+    select id, ${sql.lit(userId)}, ${sql.lit(now)} from system_notifications
+    where (user_id = ${sql.lit(userId)} or user_id is null) and id % 2 = 0`.execute(db);
   if (pg) await sql`analyze`.execute(db);
 }

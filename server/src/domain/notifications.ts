@@ -153,30 +153,22 @@ function record(
   };
 }
 
-/** One page of the player's notifications, newest first, in the player's language. */
-export async function listNotifications(
-  db: DB,
-  userId: number,
-  page: number,
-  { assetUrl, now = Date.now() }: { assetUrl: AssetUrl; now?: number },
-): Promise<SystemNotificationsAnswer> {
-  const user = await findUser(db, userId);
-  const language: LanguageCode = user.language === 'pt-br' ? 'pt-br' : 'en-us';
-  const [counted] = await visibleCount(db, userId, user.created_at);
-  const n = Number(counted?.n ?? 0);
-  // The newest of the player's own and of those to everyone, each from its index newest first.
-  const reach = page * NOTIFICATIONS_PAGE_SIZE;
+/**
+ * A page of the player's notifications with their read marks: the newest `reach` of their own
+ * and of those to everyone, each from its index newest first, then the page of both.
+ */
+const pageRows = prepared((db, userId: number, joinedAt: number, reach: number, skip: number) => {
   const newest = (side: 'own' | 'everyone') =>
     db
       .selectFrom('system_notifications')
       .selectAll()
       .$if(side === 'own', (qb) => qb.where('user_id', '=', userId))
       .$if(side === 'everyone', (qb) =>
-        qb.where('user_id', 'is', null).where('created_at', '>=', user.created_at),
+        qb.where('user_id', 'is', null).where('created_at', '>=', joinedAt),
       )
       .orderBy('id', 'desc')
       .limit(reach);
-  const rows = await db
+  return db
     .selectFrom(
       db
         .selectFrom(newest('own').as('own'))
@@ -195,8 +187,27 @@ export async function listNotifications(
     )
     .orderBy('system_notifications.id', 'desc')
     .limit(fixedLimit(NOTIFICATIONS_PAGE_SIZE))
-    .offset((page - 1) * NOTIFICATIONS_PAGE_SIZE)
-    .execute();
+    .offset(skip);
+});
+
+/** One page of the player's notifications, newest first, in the player's language. */
+export async function listNotifications(
+  db: DB,
+  userId: number,
+  page: number,
+  { assetUrl, now = Date.now() }: { assetUrl: AssetUrl; now?: number },
+): Promise<SystemNotificationsAnswer> {
+  const user = await findUser(db, userId);
+  const language: LanguageCode = user.language === 'pt-br' ? 'pt-br' : 'en-us';
+  const [counted] = await visibleCount(db, userId, user.created_at);
+  const n = Number(counted?.n ?? 0);
+  const rows = await pageRows(
+    db,
+    userId,
+    user.created_at,
+    page * NOTIFICATIONS_PAGE_SIZE,
+    (page - 1) * NOTIFICATIONS_PAGE_SIZE,
+  );
   const notifications: ResultPage<SystemNotification> = {
     data: rows.map((row) => record(row, language, assetUrl, now)),
     meta: {

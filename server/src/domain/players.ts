@@ -7,7 +7,7 @@ import type {
 } from '@duskmarrow/wire';
 import { nicknameKey } from '@duskmarrow/wire';
 import { sql } from 'kysely';
-import { fixedLimit } from '../db/prepared';
+import { fixedLimit, prepared } from '../db/prepared';
 import { LEAGUES, leaguePictureFile } from '../content/leagues';
 import type { DB } from '../db/database';
 import { notFound } from '../errors';
@@ -94,11 +94,14 @@ export async function playerDetail(
 /** The text as a LIKE pattern that matches it literally (with `escape '\'`). */
 export const likeLiteral = (text: string) => text.replace(/[\\%_]/g, '\\$&');
 
+/** Above every window: a window has three characters at most. */
+const PAST_EVERY_WINDOW = '\u{10FFFF}'.repeat(4);
+
 /** The text one past every text that starts with `prefix`, in code point order. */
-function pastPrefix(prefix: string): string | null {
+function pastPrefix(prefix: string): string {
   const points = [...prefix];
   const last = points.pop()?.codePointAt(0);
-  if (last === undefined || last >= 0x10ffff) return null;
+  if (last === undefined || last >= 0x10ffff) return PAST_EVERY_WINDOW;
   // A surrogate is no character: the next one up is past them all.
   const next = last + 1 === 0xd800 ? 0xe000 : last + 1;
   return points.join('') + String.fromCodePoint(next);
@@ -107,26 +110,58 @@ function pastPrefix(prefix: string): string | null {
 /**
  * The names holding the text, from the windows of each folded name (`nickname_grams`): the
  * text's first three characters start a window of every name that holds it, so the names come
- * from one index range, in name order, each once per window it starts.
+ * from one index range, each once per window of the range it starts. `inside` is 0 for a name
+ * the text starts.
  */
-function holding(db: DB, key: string) {
-  const literal = likeLiteral(key);
-  const first = [...key].slice(0, 3).join('');
-  const past = pastPrefix(first);
-  return db
+const holding = (db: DB, from: string, to: string, anywhere: string, atStart: string) =>
+  db
     .selectFrom('nickname_grams')
-    .where('nickname_grams.gram', '>=', first)
-    .$if(past !== null, (qb) => qb.where('nickname_grams.gram', '<', past as string))
-    .where(sql<boolean>`nickname_grams.nickname_key like ${`%${literal}%`} escape '\\'`)
+    .where('nickname_grams.gram', '>=', from)
+    .where('nickname_grams.gram', '<', to)
+    .where(sql<boolean>`nickname_grams.nickname_key like ${anywhere} escape '\\'`)
     .select([
       'nickname_grams.nickname_key',
       'nickname_grams.user_id',
-      sql<number>`case when nickname_grams.nickname_key like ${`${literal}%`} escape '\\' then 0 else 1 end`.as(
+      sql<number>`case when nickname_grams.nickname_key like ${atStart} escape '\\' then 0 else 1 end`.as(
         'inside',
       ),
     ])
     .distinct();
-}
+
+/** A page of the names holding the text, with how many there are in all. */
+const searchPage = prepared(
+  (db, from: string, to: string, anywhere: string, atStart: string, skip: number) =>
+    db
+      .selectFrom(
+        db
+          .selectFrom(holding(db, from, to, anywhere, atStart).as('found'))
+          .select([
+            'found.user_id',
+            'found.nickname_key',
+            'found.inside',
+            (eb) => eb.fn.countAll<number>().over().as('total'),
+          ])
+          .orderBy('found.inside')
+          .orderBy('found.nickname_key')
+          .orderBy('found.user_id')
+          .limit(fixedLimit(SEARCH_PAGE_SIZE))
+          .offset(skip)
+          .as('page'),
+      )
+      .innerJoin('users', 'users.id', 'page.user_id')
+      .leftJoin('arena_players', 'arena_players.user_id', 'users.id')
+      .where('arena_players.computer_slug', 'is', null)
+      .select(['users.id', 'users.level', 'users.nickname', 'page.total'])
+      .orderBy('page.inside')
+      .orderBy('page.nickname_key')
+      .orderBy('page.user_id'),
+);
+
+const searchCount = prepared((db, from: string, to: string, anywhere: string, atStart: string) =>
+  db
+    .selectFrom(holding(db, from, to, anywhere, atStart).as('found'))
+    .select((eb) => eb.fn.countAll<number>().as('n')),
+);
 
 /**
  * Players whose nickname holds the text, whatever its case: those it starts first, then the
@@ -141,41 +176,13 @@ export async function searchPlayers(
 ): Promise<PlayerSearchAnswer> {
   // The same folding as the nickname's key.
   const key = nicknameKey(text);
-  const found = db
-    .selectFrom(holding(db, key).as('found'))
-    .select([
-      'found.user_id',
-      'found.nickname_key',
-      'found.inside',
-      (eb) => eb.fn.countAll<number>().over().as('total'),
-    ])
-    .orderBy('found.inside')
-    .orderBy('found.nickname_key')
-    .orderBy('found.user_id')
-    .limit(fixedLimit(SEARCH_PAGE_SIZE))
-    .offset((page - 1) * SEARCH_PAGE_SIZE);
-  const rows = await db
-    .selectFrom(found.as('page'))
-    .innerJoin('users', 'users.id', 'page.user_id')
-    .leftJoin('arena_players', 'arena_players.user_id', 'users.id')
-    .where('arena_players.computer_slug', 'is', null)
-    .select(['users.id', 'users.level', 'users.nickname', 'page.total'])
-    .orderBy('page.inside')
-    .orderBy('page.nickname_key')
-    .orderBy('page.user_id')
-    .execute();
+  const literal = likeLiteral(key);
+  const from = [...key].slice(0, 3).join('');
+  const range = [from, pastPrefix(from), `%${literal}%`, `${literal}%`] as const;
+  const rows = await searchPage(db, ...range, (page - 1) * SEARCH_PAGE_SIZE);
   // A page past the last has no row to carry the count.
   const total =
-    rows.length > 0
-      ? Number(rows[0]?.total)
-      : Number(
-          (
-            await db
-              .selectFrom(holding(db, key).as('found'))
-              .select((eb) => eb.fn.countAll<number>().as('n'))
-              .executeTakeFirstOrThrow()
-          ).n,
-        );
+    rows.length > 0 ? Number(rows[0]?.total) : Number((await searchCount(db, ...range))[0]?.n ?? 0);
   return {
     data: rows.map((r) => ({ id: r.id, level: r.level, nickname: r.nickname ?? '' })),
     meta: { current_page: page, last_page: Math.max(1, Math.ceil(total / SEARCH_PAGE_SIZE)) },
