@@ -27,12 +27,18 @@ import { GAME_CONSTANTS } from '../content/account';
 import { type CatalogueHero, catalogueHeroById } from '../content/catalogue';
 import { catalogueItemById } from '../content/items';
 import { type DB, isPostgres } from '../db/database';
-import { fixedLimit, prepared } from '../db/prepared';
+import { fixedLimit, prepared, preparedRow } from '../db/prepared';
 import { conflict, invalid, notAllowed, notFound } from '../errors';
 import { pointsAfterFight, START_POINTS, serverDay } from '../game/arena';
 import { type Random, secureRandom } from '../game/random';
 import { timeAgo } from '../game/timeAgo';
-import { currentSeason, pollSeason, type SeasonClock, standingRecord } from './arenaSeasons';
+import {
+  currentSeason,
+  owedSeasonQuery,
+  pollSeason,
+  type SeasonClock,
+  standingRecord,
+} from './arenaSeasons';
 import { claimFight, keptAnswer, startFight } from './fights';
 import { type AssetUrl, listUserHeroes, opponentHero } from './heroes';
 import { itemStatsAt } from './items';
@@ -105,6 +111,21 @@ export async function arenaPointsOf(db: DB, userId: number): Promise<number> {
 export function arenaStanding(points: number | null | undefined, assetUrl: AssetUrl) {
   return standingRecord(points ?? START_POINTS, assetUrl);
 }
+
+/**
+ * What the arena home reads of the player, in one query: their row, their points (none before
+ * their first arena call) and a finished season they are owed (none mostly).
+ */
+export const arenaHomeRow = preparedRow((db, userId: number) =>
+  db
+    .selectFrom('users')
+    .selectAll('users')
+    .select([
+      arenaPointsQuery(db, userId).as('arena_points'),
+      owedSeasonQuery(db, userId).as('owed_season'),
+    ])
+    .where('users.id', '=', userId),
+);
 
 /** The player's standing as the account snapshot carries it. */
 export async function arenaStandingOf(db: DB, userId: number, assetUrl: AssetUrl) {

@@ -3,7 +3,8 @@ import { ArenaTopPlayersAnswer as ArenaHomeSchema } from '@duskmarrow/wire/schem
 import {
   arenaHistoric,
   arenaOpponents,
-  arenaStandingOf,
+  arenaHomeRow,
+  arenaStanding,
   finishArenaBattle,
   saveArenaTeam,
   rankingText,
@@ -25,6 +26,7 @@ import {
   textWriter,
 } from '../schemas/answerText';
 import type { RoutesPlugin } from '../schemas/provider';
+import { notFound } from '../errors';
 import { route } from './contract';
 
 const writeHome = objectWriter(ArenaHomeSchema);
@@ -44,20 +46,20 @@ export const arenaRoutes: RoutesPlugin = async (app) => {
   route(app, 'arenaTopPlayers', async (request) => {
     const now = Date.now();
     const season = await pollSeason(app.db, { ...clock(), now });
-    const delivered = await deliverSeasonRewards(app.db, request.userId, {
-      assetUrl: request.assetUrl,
-      now,
-    });
-    const {
-      id: _id,
-      nickname: _nickname,
-      ...user
-    } = toUserProfile(await findUser(app.db, request.userId), now);
+    const read = await arenaHomeRow(app.db, request.userId);
+    if (!read) throw notFound('No such player');
+    // Rewards owed are granted first, and the player read again with them.
+    const delivered =
+      read.owed_season === null
+        ? { rewards: [] }
+        : await deliverSeasonRewards(app.db, request.userId, { assetUrl: request.assetUrl, now });
+    const row = read.owed_season === null ? read : await findUser(app.db, request.userId);
+    const { id: _id, nickname: _nickname, ...user } = toUserProfile(row, now);
     // The ranking and the leagues are alike for every player: their text is kept.
     return new AnswerText<ArenaTopPlayersAnswer>(
       writeHome({
         user,
-        userLeague: await arenaStandingOf(app.db, request.userId, request.assetUrl),
+        userLeague: arenaStanding(read.arena_points, request.assetUrl),
         currentSeason: { name: season.name, time_remaining: timeRemaining(season.ends_at, now) },
         rewards: delivered.rewards,
         topPlayers: await rankingText(app.db, request.assetUrl, season.id, now),
