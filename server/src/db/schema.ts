@@ -142,11 +142,16 @@ export interface ArenaOffersTable {
   offered_at: number;
 }
 
-/** The 3-character window at each place of a folded name (shorter at its end), kept by triggers. */
+/**
+ * The 3-character window at each place of a folded name (shorter at its end) where it first
+ * occurs in the name, kept by triggers.
+ */
 export interface NicknameGramsTable {
   gram: string;
   nickname_key: string;
   user_id: number;
+  /** How many first characters of the window first occur in the name here: 1, 2 or 3. */
+  fresh: number;
 }
 
 /** A player's notices to them alone and reads, kept by triggers. */

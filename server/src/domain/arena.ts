@@ -127,11 +127,6 @@ export const arenaHomeRow = preparedRow((db, userId: number) =>
     .where('users.id', '=', userId),
 );
 
-/** The player's standing as the account snapshot carries it. */
-export async function arenaStandingOf(db: DB, userId: number, assetUrl: AssetUrl) {
-  return standingRecord(await arenaPointsOf(db, userId), assetUrl);
-}
-
 /** Whether a hero stands in its owner's defence team: such a hero cannot be converted or sacrificed. */
 export async function isInArenaTeam(db: DB, userHeroId: number): Promise<boolean> {
   const row = await db

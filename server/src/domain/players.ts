@@ -109,15 +109,23 @@ function pastPrefix(prefix: string): string {
 
 /**
  * The names holding the text, from the windows of each folded name (`nickname_grams`): the
- * text's first three characters start a window of every name that holds it, so the names come
- * from one index range, each once per window of the range it starts. `inside` is 0 for a name
- * the text starts.
+ * text's first (up to) three characters start a window of every name that holds it, where
+ * they first occur in it; `fresh` keeps to that window, so each name comes once, from one
+ * index range. `inside` is 0 for a name the text starts.
  */
-const holding = (db: DB, from: string, to: string, anywhere: string, atStart: string) =>
+const holding = (
+  db: DB,
+  from: string,
+  to: string,
+  length: number,
+  anywhere: string,
+  atStart: string,
+) =>
   db
     .selectFrom('nickname_grams')
     .where('nickname_grams.gram', '>=', from)
     .where('nickname_grams.gram', '<', to)
+    .where('nickname_grams.fresh', '<=', length)
     .where(sql<boolean>`nickname_grams.nickname_key like ${anywhere} escape '\\'`)
     .select([
       'nickname_grams.nickname_key',
@@ -125,25 +133,19 @@ const holding = (db: DB, from: string, to: string, anywhere: string, atStart: st
       sql<number>`case when nickname_grams.nickname_key like ${atStart} escape '\\' then 0 else 1 end`.as(
         'inside',
       ),
-    ])
-    .distinct();
+    ]);
 
-/** A page of the names holding the text, with how many there are in all. */
+type Matching = [from: string, to: string, length: number, anywhere: string, atStart: string];
+
+/** A page of the names holding the text, and the players who hold them. */
 const searchPage = prepared(
-  (db, from: string, to: string, anywhere: string, atStart: string, skip: number) =>
+  (db, ...[from, to, length, anywhere, atStart, skip]: [...Matching, number]) =>
     db
       .selectFrom(
-        db
-          .selectFrom(holding(db, from, to, anywhere, atStart).as('found'))
-          .select([
-            'found.user_id',
-            'found.nickname_key',
-            'found.inside',
-            (eb) => eb.fn.countAll<number>().over().as('total'),
-          ])
-          .orderBy('found.inside')
-          .orderBy('found.nickname_key')
-          .orderBy('found.user_id')
+        holding(db, from, to, length, anywhere, atStart)
+          .orderBy('inside')
+          .orderBy('nickname_grams.nickname_key')
+          .orderBy('nickname_grams.user_id')
           .limit(fixedLimit(SEARCH_PAGE_SIZE))
           .offset(skip)
           .as('page'),
@@ -151,23 +153,53 @@ const searchPage = prepared(
       .innerJoin('users', 'users.id', 'page.user_id')
       .leftJoin('arena_players', 'arena_players.user_id', 'users.id')
       .where('arena_players.computer_slug', 'is', null)
-      .select(['users.id', 'users.level', 'users.nickname', 'page.total'])
+      .select(['users.id', 'users.level', 'users.nickname'])
       .orderBy('page.inside')
       .orderBy('page.nickname_key')
       .orderBy('page.user_id'),
 );
 
-const searchCount = prepared((db, from: string, to: string, anywhere: string, atStart: string) =>
+/** How many names hold the text: an index range counted. */
+const searchCount = prepared((db, ...[from, to, length, anywhere, atStart]: Matching) =>
   db
-    .selectFrom(holding(db, from, to, anywhere, atStart).as('found'))
+    .selectFrom(holding(db, from, to, length, anywhere, atStart).as('found'))
     .select((eb) => eb.fn.countAll<number>().as('n')),
 );
+
+/** An empty text is in every name: every player with one, in nickname order. */
+async function everyone(db: DB, page: number): Promise<PlayerSearchAnswer> {
+  const named = db
+    .selectFrom('users')
+    .leftJoin('arena_players', 'arena_players.user_id', 'users.id')
+    .where('users.nickname_key', 'is not', null)
+    .where('arena_players.computer_slug', 'is', null);
+  const { n } = await named
+    .select((eb) => eb.fn.countAll<number>().as('n'))
+    .executeTakeFirstOrThrow();
+  const rows = await named
+    .select(['users.id', 'users.level', 'users.nickname'])
+    .orderBy('users.nickname_key')
+    .orderBy('users.id')
+    .limit(fixedLimit(SEARCH_PAGE_SIZE))
+    .offset((page - 1) * SEARCH_PAGE_SIZE)
+    .execute();
+  return searchAnswer(rows, page, Number(n));
+}
+
+const searchAnswer = (
+  rows: { id: number; level: number; nickname: string | null }[],
+  page: number,
+  total: number,
+): PlayerSearchAnswer => ({
+  data: rows.map((r) => ({ id: r.id, level: r.level, nickname: r.nickname ?? '' })),
+  meta: { current_page: page, last_page: Math.max(1, Math.ceil(total / SEARCH_PAGE_SIZE)) },
+});
 
 /**
  * Players whose nickname holds the text, whatever its case: those it starts first, then the
  * others, each in nickname order. Players without a nickname and computer-held ones are never
- * listed. The text is matched as it is, wildcards and all. One query answers the page and the
- * count, and only the page's players are read.
+ * listed. The text is matched as it is, wildcards and all. The page and the count are each
+ * an index range, and only the page's players are read.
  */
 export async function searchPlayers(
   db: DB,
@@ -177,14 +209,11 @@ export async function searchPlayers(
   // The same folding as the nickname's key.
   const key = nicknameKey(text);
   const literal = likeLiteral(key);
-  const from = [...key].slice(0, 3).join('');
-  const range = [from, pastPrefix(from), `%${literal}%`, `${literal}%`] as const;
-  const rows = await searchPage(db, ...range, (page - 1) * SEARCH_PAGE_SIZE);
-  // A page past the last has no row to carry the count.
-  const total =
-    rows.length > 0 ? Number(rows[0]?.total) : Number((await searchCount(db, ...range))[0]?.n ?? 0);
-  return {
-    data: rows.map((r) => ({ id: r.id, level: r.level, nickname: r.nickname ?? '' })),
-    meta: { current_page: page, last_page: Math.max(1, Math.ceil(total / SEARCH_PAGE_SIZE)) },
-  };
+  if (key === '') return everyone(db, page);
+  const first = [...key].slice(0, 3);
+  const from = first.join('');
+  const matching: Matching = [from, pastPrefix(from), first.length, `%${literal}%`, `${literal}%`];
+  const rows = await searchPage(db, ...matching, (page - 1) * SEARCH_PAGE_SIZE);
+  const total = Number((await searchCount(db, ...matching))[0]?.n ?? 0);
+  return searchAnswer(rows, page, total);
 }

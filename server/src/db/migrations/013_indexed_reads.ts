@@ -14,10 +14,37 @@ import { isPostgres } from '../database';
 /** The most characters a folded name may have: 12 characters, each folded to at most 18. */
 const MAX_KEY_CHARACTERS = 256;
 
+const positionsJson = JSON.stringify(Array.from({ length: MAX_KEY_CHARACTERS }, (_, i) => i + 1));
+
+/**
+ * The windows of the names `key` (an SQL expression) of players `id`, one per place
+ * `position` of `from`: each window where it first occurs in its name, with how many of its
+ * first characters first occur there (`fresh`), so that a text of 1 or 2 characters finds each
+ * name once, by its window where the text first occurs.
+ */
+function windowsOf(pg: boolean, key: string, id: string, from: string, position: string) {
+  const find = pg ? 'strpos' : 'instr';
+  const at = (length: number) =>
+    `${find}(${key}, substr(${key}, ${position}, ${length})) = ${position}`;
+  return `insert into nickname_grams (gram, nickname_key, user_id, fresh)
+    select substr(${key}, ${position}, 3), ${key}, ${id},
+      case when ${at(1)} then 1 when ${at(2)} then 2 else 3 end
+    from ${from}
+    where ${position} <= length(${key}) and ${at(3)}`;
+}
+
 /** The windows of a name are made by the database, so that every write of a name keeps them. */
 async function gramTriggers(db: Kysely<unknown>) {
   if (isPostgres(db)) {
-    await sql`
+    const insert = windowsOf(
+      true,
+      'new.nickname_key',
+      'new.id',
+      'generate_series(1, length(new.nickname_key)) as i',
+      'i',
+    );
+    await sql
+      .raw(`
       create function nickname_grams_follow() returns trigger language plpgsql as $$
       begin
         if tg_op = 'UPDATE' and new.nickname_key is not distinct from old.nickname_key then
@@ -27,24 +54,19 @@ async function gramTriggers(db: Kysely<unknown>) {
           delete from nickname_grams where user_id = old.id;
         end if;
         if new.nickname_key is not null then
-          insert into nickname_grams (gram, nickname_key, user_id)
-            select substr(new.nickname_key, i, 3), new.nickname_key, new.id
-            from generate_series(1, length(new.nickname_key)) as i
-            on conflict do nothing;
+          ${insert};
         end if;
         return new;
-      end $$`.execute(db);
+      end $$`)
+      .execute(db);
     await sql`
       create trigger nickname_grams_follow after insert or update of nickname_key on users
       for each row execute function nickname_grams_follow()`.execute(db);
     return;
   }
-  const positions = JSON.stringify(Array.from({ length: MAX_KEY_CHARACTERS }, (_, i) => i + 1));
-  const insert = sql.raw(`
-    insert or ignore into nickname_grams (gram, nickname_key, user_id)
-      select substr(new.nickname_key, p.value, 3), new.nickname_key, new.id
-      from json_each('${positions}') as p
-      where new.nickname_key is not null and p.value <= length(new.nickname_key);`);
+  const insert = sql.raw(
+    `${windowsOf(false, 'new.nickname_key', 'new.id', `json_each('${positionsJson}') as p`, 'p.value')};`,
+  );
   await sql`create trigger nickname_grams_on_insert after insert on users
     begin ${insert} end`.execute(db);
   await sql`create trigger nickname_grams_on_update after update of nickname_key on users
@@ -142,27 +164,32 @@ export async function up(db: Kysely<unknown>): Promise<void> {
       gram text not null,
       nickname_key text not null,
       user_id integer not null references users (id) on delete cascade,
-      primary key (gram, nickname_key, user_id)
+      fresh integer not null,
+      primary key (gram, nickname_key, user_id)${pg ? ' include (fresh)' : ''}
     )${pg ? '' : ' without rowid'}`)
     .execute(db);
   await sql`create index nickname_grams_by_user on nickname_grams (user_id)`.execute(db);
   await gramTriggers(db);
-  // The names chosen already: setting each key to itself makes its windows.
-  if (pg) {
-    await sql`insert into nickname_grams (gram, nickname_key, user_id)
-      select distinct substr(nickname_key, i, 3), nickname_key, id
-      from users, generate_series(1, length(nickname_key)) as i
-      where nickname_key is not null`.execute(db);
-  } else {
-    await sql
-      .raw(`insert or ignore into nickname_grams (gram, nickname_key, user_id)
-      select substr(u.nickname_key, p.value, 3), u.nickname_key, u.id
-      from users as u, json_each('${JSON.stringify(
-        Array.from({ length: MAX_KEY_CHARACTERS }, (_, i) => i + 1),
-      )}') as p
-      where u.nickname_key is not null and p.value <= length(u.nickname_key)`)
-      .execute(db);
-  }
+  // The names chosen already.
+  await sql
+    .raw(
+      pg
+        ? windowsOf(
+            true,
+            'nickname_key',
+            'id',
+            'users, generate_series(1, length(nickname_key)) as i',
+            'i',
+          )
+        : windowsOf(
+            false,
+            'u.nickname_key',
+            'u.id',
+            `users as u, json_each('${positionsJson}') as p`,
+            'p.value',
+          ),
+    )
+    .execute(db);
 
   await db.schema
     .createTable('notice_counts')
