@@ -68,7 +68,9 @@ export async function seedPlayers(db: DB, total: number, now = Date.now()): Prom
   await sql`insert into friendships (requester_id, addressee_id, user_low, user_high, status,
       created_at, accepted_at, ended_at)
     select id, id - 1, id - 1, id, 'accepted', ${sql.lit(now)}, ${sql.lit(now)}, null
-    from users where id > ${sql.lit(Number(before))} and id - 1 > ${sql.lit(Number(before))}`.execute(db);
+    from users where id > ${sql.lit(Number(before))} and id - 1 > ${sql.lit(Number(before))}`.execute(
+    db,
+  );
   if (pg) await sql`analyze`.execute(db);
 }
 
