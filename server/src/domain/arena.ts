@@ -375,7 +375,8 @@ interface KeptRanking {
   builtAt: number;
   generation: number;
   seasonId: number;
-  text: JsonText;
+  /** The text, or its build under way, which the calls meanwhile wait for. */
+  text: Promise<JsonText>;
 }
 const keptRankings = new WeakMap<DB, Map<AssetUrl, KeptRanking>>();
 let rankingGeneration = 0;
@@ -386,7 +387,7 @@ export function rankingChanged(): void {
 }
 
 /** The ranking as JSON text, built at most once a `RANKING_REUSE_MS` per process. */
-export async function rankingText(
+export function rankingText(
   db: DB,
   assetUrl: AssetUrl,
   seasonId: number,
@@ -407,9 +408,13 @@ export async function rankingText(
   ) {
     return found.text;
   }
-  const generation = rankingGeneration;
-  const text = writeRanking(await topArenaPlayers(db, assetUrl));
-  kept.set(assetUrl, { builtAt: now, generation, seasonId, text });
+  const text = topArenaPlayers(db, assetUrl).then(writeRanking);
+  const entry = { builtAt: now, generation: rankingGeneration, seasonId, text };
+  kept.set(assetUrl, entry);
+  // A failed build is not kept.
+  text.catch(() => {
+    if (kept.get(assetUrl) === entry) kept.delete(assetUrl);
+  });
   return text;
 }
 

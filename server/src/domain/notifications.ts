@@ -7,11 +7,11 @@ import type {
   SystemNotification,
   SystemNotificationsAnswer,
 } from '@duskmarrow/wire';
-import type { Selectable } from 'kysely';
+import type { ExpressionWrapper, Selectable } from 'kysely';
 import { type NewsPictureSlug, newsPictureFile } from '../content/news';
 import type { DB } from '../db/database';
-import { fixedLimit, prepared } from '../db/prepared';
-import type { SystemNotificationsTable } from '../db/schema';
+import { fixedLimit, prepared, preparedRow } from '../db/prepared';
+import type { Database, SystemNotificationsTable } from '../db/schema';
 import { invalid, notFound } from '../errors';
 import { timeAgo } from '../game/timeAgo';
 import type { AssetUrl } from './heroes';
@@ -85,7 +85,7 @@ function visible(db: DB, userId: number, joinedAt: number) {
 }
 
 /** How many notices to everyone the player sees: those sent since they joined. */
-const toEveryoneSince = (db: DB, joinedAt: number) =>
+const toEveryoneSince = (db: DB, joinedAt: number | ExpressionWrapper<Database, 'users', number>) =>
   db
     .selectFrom('system_notifications')
     .select((eb) => eb.fn.countAll<number>().as('n'))
@@ -113,15 +113,20 @@ export const unreadCountQuery = (db: DB, userId: number, joinedAt: number) =>
     ).as('n'),
   );
 
-/** How many notifications the player sees, read or not. */
-const visibleCount = prepared((db, userId: number, joinedAt: number) =>
-  db.selectNoFrom((eb) =>
-    eb(
-      eb.fn.coalesce(countsOf(db, userId, 'own_count'), eb.lit(0)),
-      '+',
-      toEveryoneSince(db, joinedAt),
-    ).as('n'),
-  ),
+/** The player's language and joining, and how many notifications they see, read or not. */
+const noticesHead = preparedRow((db, userId: number) =>
+  db
+    .selectFrom('users')
+    .select((eb) => [
+      'users.language',
+      'users.created_at',
+      eb(
+        eb.fn.coalesce(countsOf(db, userId, 'own_count'), eb.lit(0)),
+        '+',
+        toEveryoneSince(db, eb.ref('users.created_at')),
+      ).as('n'),
+    ])
+    .where('users.id', '=', userId),
 );
 
 const unreadCount = prepared(unreadCountQuery);
@@ -197,10 +202,10 @@ export async function listNotifications(
   page: number,
   { assetUrl, now = Date.now() }: { assetUrl: AssetUrl; now?: number },
 ): Promise<SystemNotificationsAnswer> {
-  const user = await findUser(db, userId);
+  const user = await noticesHead(db, userId);
+  if (!user) throw notFound('No such player');
   const language: LanguageCode = user.language === 'pt-br' ? 'pt-br' : 'en-us';
-  const [counted] = await visibleCount(db, userId, user.created_at);
-  const n = Number(counted?.n ?? 0);
+  const n = Number(user.n);
   const rows = await pageRows(
     db,
     userId,
