@@ -301,30 +301,6 @@ function teamHeroText(
   return new JsonText(`{${joinFields(own, kept)}}`);
 }
 
-/** Player rows as `playerRecords` makes them, as JSON text. */
-async function playerTexts(db: DB, rows: readonly PlayerRow[], assetUrl: AssetUrl) {
-  const ids = rows.map((r) => r.user_id);
-  const teams = await defenceTeams(db, ids);
-  const worn = await wornItems(db, ids);
-  return textList(
-    rows.map(
-      (row) =>
-        new JsonText(
-          writeOpponent({
-            user_id: row.user_id,
-            nickname: row.nickname ?? '',
-            season: standingRecord(row.points, assetUrl),
-            heroes: textList(
-              (teams.get(row.user_id) ?? [])
-                .map((m) => teamHeroText(m, worn, assetUrl))
-                .filter(present),
-            ),
-          }),
-        ),
-    ),
-  );
-}
-
 /** Player rows with their standing and defence team, in the order given. */
 async function playerRecords(
   db: DB,
@@ -554,16 +530,67 @@ const opponentsState = prepared((db, userId: number, day: number) =>
   ]),
 );
 
-/** The players of a kept offer who may still be fought: with a defence team, not banned. */
-const fightableQuery = (db: DB, userIds: readonly (number | string)[]) =>
+/**
+ * Offered players who may be fought (with a defence team, not banned), in one read: each
+ * with their defence heroes, each hero with what it wears, a row per hero and item.
+ */
+const defendersQuery = (db: DB, userIds: readonly (number | string)[]) =>
   db
     .selectFrom('arena_players')
     .innerJoin('users', 'users.id', 'arena_players.user_id')
-    .select(['arena_players.user_id', 'arena_players.points', 'users.nickname'])
+    .leftJoin('user_heroes', (join) =>
+      join
+        .onRef('user_heroes.user_id', '=', 'arena_players.user_id')
+        .on('user_heroes.in_team_arena', '>', 0)
+        .on('user_heroes.team_arena_order', '>=', 1)
+        .on('user_heroes.team_arena_order', '<=', TEAM_SIZE),
+    )
+    .leftJoin('user_items', 'user_items.user_hero_id', 'user_heroes.id')
+    .select([
+      'arena_players.user_id',
+      'arena_players.points',
+      'users.nickname',
+      'user_heroes.id as user_hero_id',
+      'user_heroes.hero_id',
+      'user_heroes.level',
+      'user_heroes.team_arena_order',
+      'user_items.item_id',
+      'user_items.level as item_level',
+    ])
     .where('arena_players.user_id', 'in', [...userIds] as number[])
     .where('arena_players.defending', '=', 1)
-    .where('users.is_banned', '=', 0);
-const fightable = ofFew(fightableQuery);
+    .where('users.is_banned', '=', 0)
+    .orderBy('arena_players.user_id')
+    .orderBy('user_heroes.team_arena_order')
+    .orderBy('user_heroes.id')
+    .orderBy('user_items.id');
+const defenders = ofFew(defendersQuery);
+type DefenderRow = Awaited<ReturnType<typeof defenders>>[number];
+
+/** The players of `defenders` rows, each with their team as `defenceTeams` makes it. */
+function defendersOf(rows: readonly DefenderRow[]) {
+  const players = new Map<number, PlayerRow & { team: TeamMember[]; places: Set<number> }>();
+  const worn = new Map<number, ItemStats[]>();
+  for (const row of rows) {
+    let player = players.get(row.user_id);
+    if (!player) {
+      player = { ...row, team: [], places: new Set() };
+      players.set(row.user_id, player);
+    }
+    const heroId = row.user_hero_id;
+    if (heroId === null || row.hero_id === null || row.level === null) continue;
+    // The first hero of a place counts, as on the client; a hero comes once per item.
+    if (!worn.has(heroId) && !player.places.has(row.team_arena_order ?? 0)) {
+      player.places.add(row.team_arena_order ?? 0);
+      player.team.push({ user_hero_id: heroId, hero_id: row.hero_id, level: row.level });
+    }
+    const items = worn.get(heroId) ?? [];
+    worn.set(heroId, items);
+    const item = row.item_id === null ? undefined : catalogueItemById(row.item_id);
+    if (item && row.item_level !== null) items.push(itemStatsAt(item, row.item_level));
+  }
+  return { players: [...players.values()], worn };
+}
 
 const mostPointsFirst = (a: { points: number; user_id: number }, b: typeof a) =>
   b.points - a.points || a.user_id - b.user_id;
@@ -587,13 +614,12 @@ export async function arenaOpponents(
   const mine = state?.points ?? START_POINTS;
 
   const kept = offeredIds(state?.offer ?? null).filter((id) => id !== userId);
-  let drawn =
-    kept.length > 0 && state?.offered_at != null && serverDay(Number(state.offered_at)) === day
-      ? await fightable(db, kept)
-      : [];
-  if (drawn.length === 0 || drawn.length !== kept.length) {
+  const keptToday =
+    kept.length > 0 && state?.offered_at != null && serverDay(Number(state.offered_at)) === day;
+  let found = defendersOf(keptToday ? await defenders(db, kept) : []);
+  if (found.players.length === 0 || found.players.length !== kept.length) {
     const candidates = await nearestDefenders(db, userId, mine);
-    drawn = shuffled(candidates, random).slice(0, OPPONENTS_OFFERED);
+    const drawn = shuffled(candidates, random).slice(0, OPPONENTS_OFFERED);
     const offered = offerText(drawn.map((d) => d.user_id));
     await db
       .insertInto('arena_offers')
@@ -602,13 +628,31 @@ export async function arenaOpponents(
         oc.column('user_id').doUpdateSet({ defender_user_ids: offered, offered_at: now }),
       )
       .execute();
+    found = defendersOf(
+      await defenders(
+        db,
+        drawn.map((d) => d.user_id),
+      ),
+    );
   }
-  drawn.sort(mostPointsFirst);
+  const users = found.players.sort(mostPointsFirst).map(
+    (player) =>
+      new JsonText(
+        writeOpponent({
+          user_id: player.user_id,
+          nickname: player.nickname ?? '',
+          season: standingRecord(player.points, assetUrl),
+          heroes: textList(
+            player.team.map((m) => teamHeroText(m, found.worn, assetUrl)).filter(present),
+          ),
+        }),
+      ),
+  );
   return new AnswerText(
     writeOpponents({
       allowed_today_battles: dailyBattles,
       today_battles: Number(state?.battles ?? 0),
-      users: await playerTexts(db, drawn, assetUrl),
+      users: textList(users),
     }),
   );
 }
