@@ -127,10 +127,13 @@ describe('reads of other players', () => {
     const plan = await server.db.executeQuery<{ detail: string }>(
       CompiledQuery.raw(`explain query plan ${text}`, [...values]),
     );
+    // SQLite names a table by its alias where it has one.
+    const aliases = new Map([...text.matchAll(/"(\w+)" as "(\w+)"/g)].map((m) => [m[2], m[1]]));
     return plan.rows
       .map((r) => r.detail)
       .filter((detail) => {
-        const table = /^SCAN (\w+)/.exec(detail)?.[1];
+        const named = /^SCAN (\w+)/.exec(detail)?.[1];
+        const table = named && (aliases.get(named) ?? named);
         return table && GROWING.has(table) && !STOPPED_WALKS.some((walk) => walk.test(detail));
       });
   }
