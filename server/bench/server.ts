@@ -579,7 +579,7 @@ async function benchServer(
       console.log(line('mixed-write storm', storm, null, residentMb(server.child.pid ?? 0)));
       const contention = stormLine(storm, seen);
       console.log(contention);
-      summary.push(line(`${title}: mixed-write storm`, storm, null), `  ${contention}`);
+      summary.push(line(`${title}: storm`, storm, null), `  ${contention}`);
     }
   } finally {
     await started.stop();

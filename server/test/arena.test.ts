@@ -329,8 +329,9 @@ describe('the arena', () => {
         lengthMs: SEASON_MS,
         random: () => 0.999,
       });
-      const { users } = JSON.parse(offer.text) as ArenaOpponentsAnswer;
-      const heroes = users.find((u) => u.user_id === wearer.id)?.heroes;
+      const heroes = (offer as ArenaOpponentsAnswer).users.find(
+        (u) => u.user_id === wearer.id,
+      )?.heroes;
       expect(heroes?.[0]?.items).toEqual([
         expect.objectContaining({ attack: expect.any(Number), health: expect.any(Number) }),
       ]);

@@ -139,6 +139,8 @@ export const ChestBuyAnswer = Type.Object({
   ...purchaseFields,
   hero: Type.Union([UserHero, Type.Null()]),
   item: Type.Union([UserItem, Type.Null()]),
+  /** The player's whole shard list after the purchase. */
+  shards: Type.Array(UserShard),
 });
 export type ChestBuyAnswer = Static<typeof ChestBuyAnswer>;
 

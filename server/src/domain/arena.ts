@@ -43,6 +43,7 @@ import { claimFight, keptAnswer, startFight } from './fights';
 import { type AssetUrl, listUserHeroes, opponentHero } from './heroes';
 import { itemStatsAt } from './items';
 import {
+  type AnswerForm,
   AnswerText,
   fieldsWriter,
   flat,
@@ -351,7 +352,8 @@ interface KeptRanking {
   builtAt: number;
   generation: number;
   seasonId: number;
-  /** The text, or its build under way, which the calls meanwhile wait for. */
+  /** The ranking, or its build under way, which the calls meanwhile wait for. */
+  players: Promise<ArenaOpponent[]>;
   text: Promise<JsonText>;
 }
 const keptRankings = new WeakMap<DB, Map<AssetUrl, KeptRanking>>();
@@ -362,13 +364,13 @@ export function rankingChanged(): void {
   rankingGeneration += 1;
 }
 
-/** The ranking as JSON text, built at most once a `RANKING_REUSE_MS` per process. */
-export function rankingText(
+/** The ranking, and its JSON text, built at most once a `RANKING_REUSE_MS` per process. */
+export function keptRanking(
   db: DB,
   assetUrl: AssetUrl,
   seasonId: number,
   now = Date.now(),
-): Promise<JsonText> {
+): KeptRanking {
   let kept = keptRankings.get(db);
   if (!kept) {
     kept = new Map();
@@ -382,16 +384,22 @@ export function rankingText(
     now >= found.builtAt &&
     now - found.builtAt < RANKING_REUSE_MS
   ) {
-    return found.text;
+    return found;
   }
-  const text = topArenaPlayers(db, assetUrl).then(writeRanking);
-  const entry = { builtAt: now, generation: rankingGeneration, seasonId, text };
+  const players = topArenaPlayers(db, assetUrl);
+  const entry: KeptRanking = {
+    builtAt: now,
+    generation: rankingGeneration,
+    seasonId,
+    players,
+    text: players.then(writeRanking),
+  };
   kept.set(assetUrl, entry);
   // A failed build is not kept.
-  text.catch(() => {
+  entry.text.catch(() => {
     if (kept.get(assetUrl) === entry) kept.delete(assetUrl);
   });
-  return text;
+  return entry;
 }
 
 /** How many fights the player started on a server day. */
@@ -606,7 +614,8 @@ export async function arenaOpponents(
   db: DB,
   userId: number,
   { assetUrl, dailyBattles, now = Date.now(), random = secureRandom, ...clock }: ArenaContext,
-): Promise<AnswerText<ArenaOpponentsAnswer>> {
+  { asText }: AnswerForm = { asText: false },
+): Promise<ArenaOpponentsAnswer | AnswerText<ArenaOpponentsAnswer>> {
   await pollSeason(db, { ...clock, now });
   const day = serverDay(now);
   const [state] = await opponentsState(db, userId, day);
@@ -635,7 +644,21 @@ export async function arenaOpponents(
       ),
     );
   }
-  const users = found.players.sort(mostPointsFirst).map(
+  const players = found.players.sort(mostPointsFirst);
+  const today_battles = Number(state?.battles ?? 0);
+  if (!asText) {
+    return {
+      allowed_today_battles: dailyBattles,
+      today_battles,
+      users: players.map((player) => ({
+        user_id: player.user_id,
+        nickname: player.nickname ?? '',
+        season: standingRecord(player.points, assetUrl),
+        heroes: player.team.map((m) => teamHero(m, found.worn, assetUrl)).filter(present),
+      })),
+    };
+  }
+  const users = players.map(
     (player) =>
       new JsonText(
         writeOpponent({
@@ -651,7 +674,7 @@ export async function arenaOpponents(
   return new AnswerText(
     writeOpponents({
       allowed_today_battles: dailyBattles,
-      today_battles: Number(state?.battles ?? 0),
+      today_battles,
       users: textList(users),
     }),
   );

@@ -161,6 +161,14 @@ export async function listChallenges(
   };
 }
 
+/** The events running now, as the status poll carries them; `wins` as `challengeWinsQuery` reads them. */
+export function runningChallengeEvents(
+  wins: ChallengeWinsRow[],
+  { assetUrl, now = Date.now() }: ChallengeContext,
+): Challenge[] {
+  return records(CHALLENGE_EVENTS, collectedOf(wins), { assetUrl, now });
+}
+
 /**
  * Each running event's text by the shards collected, for the time left as last written: the
  * poll carries every running event to every player once a minute, and the text changes only

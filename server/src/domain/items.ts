@@ -15,7 +15,7 @@ import { conflict, invalid, notFound } from '../errors';
 import { type ItemStats, itemGoldUpgrade, itemStatsAtLevel, MAX_LEVEL } from '../game/itemStats';
 import type { AssetUrl } from './heroes';
 import { toUserProfile } from './profile';
-import { AnswerText, keptPerAddress, objectWriter } from '../schemas/answerText';
+import { type AnswerForm, AnswerText, keptPerAddress, objectWriter } from '../schemas/answerText';
 import { withPlayerLocked } from './transact';
 import { applyChange, type Entry, grantItems } from './wallet';
 
@@ -73,8 +73,12 @@ export function itemCatalogue(assetUrl: AssetUrl): GalleryItem[] {
 const writeGallery = objectWriter(ItemsGallerySchema);
 const keptGallery = keptPerAddress<'gallery', AnswerText<ItemsGalleryAnswer>>();
 
-/** The gallery's answer, written once per picture address: the catalogue does not change. */
-export function itemGallery(assetUrl: AssetUrl): AnswerText<ItemsGalleryAnswer> {
+/** The gallery's answer; as text written once per picture address: the catalogue does not change. */
+export function itemGallery(
+  assetUrl: AssetUrl,
+  { asText }: AnswerForm,
+): ItemsGalleryAnswer | AnswerText<ItemsGalleryAnswer> {
+  if (!asText) return { items: itemCatalogue(assetUrl) };
   return keptGallery(
     assetUrl,
     'gallery',

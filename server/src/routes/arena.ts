@@ -7,7 +7,7 @@ import {
   arenaStanding,
   finishArenaBattle,
   saveArenaTeam,
-  rankingText,
+  keptRanking,
   startArenaBattle,
 } from '../domain/arena';
 import {
@@ -36,6 +36,8 @@ const keptLeagues = keptPerAddress<'leagues', JsonText>();
 /** The arena's six calls: ranking, defence team, opponents, a fight's start and end, the log. */
 export const arenaRoutes: RoutesPlugin = async (app) => {
   const clock = () => ({ lengthMs: seasonLengthMs(app.config.ARENA_SEASON_DAYS) });
+  // Written as text, the fastest, unless every answer is checked: the check needs the record.
+  const form = { asText: !app.checkAnswers };
   const context = (assetUrl: (file: string) => string) => ({
     ...clock(),
     assetUrl,
@@ -55,14 +57,25 @@ export const arenaRoutes: RoutesPlugin = async (app) => {
         : await deliverSeasonRewards(app.db, request.userId, { assetUrl: request.assetUrl, now });
     const row = read.owed_season === null ? read : await findUser(app.db, request.userId);
     const { id: _id, nickname: _nickname, ...user } = toUserProfile(row, now);
-    // The ranking and the leagues are alike for every player: their text is kept.
+    const own = {
+      user,
+      userLeague: arenaStanding(read.arena_points, request.assetUrl),
+      currentSeason: { name: season.name, time_remaining: timeRemaining(season.ends_at, now) },
+      rewards: delivered.rewards,
+    };
+    // The ranking is alike for every player, and kept a moment; as text, the leagues too.
+    const ranking = keptRanking(app.db, request.assetUrl, season.id, now);
+    if (!form.asText) {
+      return {
+        ...own,
+        topPlayers: await ranking.players,
+        leagues: leagueRecords(request.assetUrl),
+      };
+    }
     return new AnswerText<ArenaTopPlayersAnswer>(
       writeHome({
-        user,
-        userLeague: arenaStanding(read.arena_points, request.assetUrl),
-        currentSeason: { name: season.name, time_remaining: timeRemaining(season.ends_at, now) },
-        rewards: delivered.rewards,
-        topPlayers: await rankingText(app.db, request.assetUrl, season.id, now),
+        ...own,
+        topPlayers: await ranking.text,
         leagues: keptLeagues(request.assetUrl, 'leagues', () =>
           writeLeagues(leagueRecords(request.assetUrl)),
         ),
@@ -77,7 +90,7 @@ export const arenaRoutes: RoutesPlugin = async (app) => {
   );
 
   route(app, 'arenaOpponents', async (request) =>
-    arenaOpponents(app.db, request.userId, context(request.assetUrl)),
+    arenaOpponents(app.db, request.userId, context(request.assetUrl), form),
   );
 
   route(app, 'arenaStartBattle', async (request) =>

@@ -39,6 +39,12 @@ type CallSpec<N extends CallName, P, R> = { call: N } & Takes<'params', P, CallP
      * Only a call that cannot go on without a session sets it; the others fail as usual.
      */
     unauthorized?: (payload: P) => AppAction[];
+    /**
+     * What to do with an answer that arrives after the session it was asked in has ended
+     * (signed out, or another account signed in): by default nothing, as for a cancelled task,
+     * so that one account's answer never reaches the next account's tree.
+     */
+    otherSession?: (answer: R, payload: P) => SagaIterator;
   };
 
 /**
@@ -58,6 +64,7 @@ interface LooseSpec<P, R> {
   onAnswer: (answer: R, payload: P) => AppAction[] | SagaIterator;
   failure: (payload: P) => AppAction;
   unauthorized?: (payload: P) => AppAction[];
+  otherSession?: (answer: R, payload: P) => SagaIterator;
 }
 
 function isIterator(value: unknown): value is SagaIterator {
@@ -72,8 +79,13 @@ export function requestTask<P = Record<string, never>, R = unknown>(typed: Reque
   return function* task(a: AppAction): SagaIterator {
     const payload = (a.payload ?? {}) as P;
     let answer: R;
+    let api: ApiClient | undefined;
+    // The session the call goes out in: its header, which sign-in and sign-out change.
+    let session: string | undefined;
+    const sessionEnded = () => api !== undefined && api.getAuthorization() !== session;
     try {
-      const api: ApiClient = yield getContext(API_CONTEXT);
+      api = (yield getContext(API_CONTEXT)) as ApiClient;
+      session = api.getAuthorization();
       const state: AnyState = needsState ? yield select() : undefined;
       const path = callPath(spec.call, spec.params?.(payload, state), spec.query?.(payload, state));
       const body = spec.body?.(payload, state);
@@ -82,8 +94,13 @@ export function requestTask<P = Record<string, never>, R = unknown>(typed: Reque
         ? call([api, api.request], method, path, body)
         : call([api, api.request], method, path, body, { 'Idempotency-Key': key });
     } catch (error) {
+      if (sessionEnded()) return;
       const refused = error instanceof UnauthorizedError ? spec.unauthorized?.(payload) : undefined;
       for (const next of refused ?? [spec.failure(payload)]) yield put(next);
+      return;
+    }
+    if (sessionEnded()) {
+      if (spec.otherSession) yield* spec.otherSession(answer, payload);
       return;
     }
     try {

@@ -615,8 +615,8 @@ const rows: CallRow[] = [
     task: 'buyChest',
     request: shopChestsBuyRequest(purchase),
     call: ['post', 'store/products/chests/buy', purchaseBody],
-    answer: { rewards, user, hero, item: null },
-    puts: [shopChestsBuySuccess(rewards, user, hero, null)],
+    answer: { rewards, user, hero, item: null, shards },
+    puts: [shopChestsBuySuccess(rewards, user, hero, null, shards)],
   },
   {
     task: 'getEnergyList',

@@ -385,6 +385,40 @@ describe('paged lists', () => {
   });
 });
 
+describe('an answer that arrives after its session ended', () => {
+  type Answer = ReturnType<typeof deferred>;
+  const page = {
+    data: [{ id: 1, title: 'For the last account' }],
+    meta: { current_page: 1, last_page: 1 },
+  };
+  const answered = (d: Answer) => d.resolve({ notifications: page });
+  const refused = (d: Answer) => d.reject(new ApiError(503, 'down'));
+  const signedOut = (app: ReturnType<typeof startApp>) => app.dispatch(signOut());
+  // The sign-in task sets the next account's header before it puts anything.
+  const nextSignedIn = (_: unknown, api: ReturnType<typeof scriptedApi>['api']) =>
+    api.setAuthorization(bearer('next'));
+
+  it.each([
+    ['an answer after sign-out', signedOut, answered],
+    ['a failure after sign-out', signedOut, refused],
+    ['an answer after another account signed in', nextSignedIn, answered],
+  ])('%s reaches no slice and puts nothing', async (_, end, arrive) => {
+    const answer = deferred();
+    const { api } = scriptedApi(() => answer.promise);
+    api.setAuthorization(bearer('last'));
+    const app = startApp(api);
+    const request = systemNotificationsListRequest();
+    app.dispatch(request);
+    await settle();
+    end(app, api);
+    arrive(answer);
+    await settle();
+    expect(app.after(request).filter((a) => a.type.includes('NOTIFICATIONS_LIST'))).toEqual([]);
+    expect(app.getState().systemNotificationsList).toMatchObject({ data: [], error: false });
+    app.stop();
+  });
+});
+
 describe('purchases', () => {
   const purchase = (n: number): BillingPurchase => ({
     productId: 'gems_100',
@@ -459,6 +493,24 @@ describe('purchases', () => {
     await settle();
     expect(finish).toHaveBeenCalledWith(purchase(1));
     expect(app.after(request)).toStrictEqual([shopEnergyBuySuccess({ current_energy: 50 }, [])]);
+    app.stop();
+  });
+
+  it('answered after its buyer signed out is finished, and reaches no slice', async () => {
+    const answer = deferred();
+    const { api } = scriptedApi(() => answer.promise);
+    api.setAuthorization(bearer('buyer'));
+    const app = startApp(api);
+    const request = shopEnergyBuyRequest(purchase(1));
+    app.dispatch(request);
+    await settle();
+    app.dispatch(signOut());
+    answer.resolve({ user: { current_energy: 50 }, rewards: [] });
+    await settle();
+    await settle();
+    expect(finish).toHaveBeenCalledWith(purchase(1));
+    expect(app.after(request).map((a) => a.type)).toEqual([signOut().type]);
+    expect(app.getState().rewards.visible).toBe(false);
     app.stop();
   });
 });
