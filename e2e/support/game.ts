@@ -23,6 +23,11 @@ export function admin(...args: string[]) {
 
 /** Runs one of this folder's server-side scripts against the running server's own data. */
 export function serverScript(script: string, ...args: string[]) {
+  serverScriptIn(process.env.E2E_DATA_DIR as string, script, ...args);
+}
+
+/** Runs one of this folder's server-side scripts against the data of a server of its own. */
+export function serverScriptIn(dataDir: string, script: string, ...args: string[]) {
   execFileSync(
     process.execPath,
     [
@@ -32,7 +37,7 @@ export function serverScript(script: string, ...args: string[]) {
     ],
     {
       cwd: path.join(repoRoot, 'server'),
-      env: { ...process.env, DATA_DIR: process.env.E2E_DATA_DIR },
+      env: { ...process.env, DATA_DIR: dataDir },
       stdio: 'pipe',
     },
   );

@@ -7,7 +7,15 @@ import { withPlayerLocked } from '../src/domain/transact';
 import { applyChange } from '../src/domain/wallet';
 import { type DB, isPostgres } from '../src/db/database';
 import { PLAYER_TABLES } from '../src/db/playerData';
-import { createPlayer, giveHeroes, signIn, useFightClock, useTestServer } from './helpers';
+import {
+  createPlayer,
+  giveHeroes,
+  signIn,
+  teamOf,
+  useFightClock,
+  useTestServer,
+  offerOpponent,
+} from './helpers';
 
 interface Column {
   table: string;
@@ -150,16 +158,11 @@ describe('settings and account', () => {
     ).toBe(200);
     expect((await call(me, 'GET', 'arena/opponents')).statusCode).toBe(200);
     // Offers both ways; the other player's fight uses one up, the next offer stays.
-    const offer = (from: number, to: number) =>
-      server.db
-        .insertInto('arena_offers')
-        .values({ user_id: from, defender_user_ids: `,${to},`, offered_at: Date.now() })
-        .onConflict((oc) => oc.doNothing())
-        .execute();
-    await offer(user.id, other.id);
-    await offer(other.id, user.id);
+    await offerOpponent(server.db, user.id, other.id);
+    await offerOpponent(server.db, other.id, user.id);
     const attack = await call(other.headers, 'POST', 'arena/start-battle', {
       defender_user_id: user.id,
+      team: await teamOf(server.db, other.id),
     });
     expect(attack.statusCode).toBe(200);
     clock.fightOver();
@@ -171,7 +174,7 @@ describe('settings and account', () => {
         })
       ).statusCode,
     ).toBe(200);
-    await offer(other.id, user.id);
+    await offerOpponent(server.db, other.id, user.id);
     const season = await currentSeason(server.db, { lengthMs: 14 * 24 * 3600 * 1000 });
     await server.db
       .insertInto('arena_season_results')

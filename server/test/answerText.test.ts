@@ -172,7 +172,8 @@ describe('the arena and the gallery written as text', () => {
   afterAll(() => drop());
 
   const assetUrl = (file: string) => `http://game.test/media/${file}`;
-  const context = { assetUrl, dailyBattles: 5, lengthMs: 14 * 24 * 3_600_000 };
+  // A draw that keeps the nearest first: the two players at the viewer's points.
+  const context = { assetUrl, dailyBattles: 5, lengthMs: 14 * 24 * 3_600_000, random: () => 0.999 };
 
   it('is the record of the opponents, the ranking and the gallery', async () => {
     const viewer = await createPlayer(db);

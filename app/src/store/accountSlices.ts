@@ -43,6 +43,7 @@ export const SLICE_OWNERS: { [K in keyof RootState]: SliceOwner<RootState[K]> } 
   campaignStagesAutoWin: 'account',
   // The team names the account's heroes; the fight speed is the device's.
   battle: (held: BattleState) => ({ ...battleInitial, speed: held.speed }),
+  fight: 'account',
   levelUp: 'account',
   dungeonsList: 'shared',
   dungeonsStart: 'account',

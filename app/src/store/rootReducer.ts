@@ -29,6 +29,7 @@ import { deviceReducer } from './modules/device/reducer';
 import { dungeonsGetRewardsReducer } from './modules/dungeons/getRewards/reducer';
 import { dungeonsListReducer } from './modules/dungeons/maps/reducer';
 import { dungeonsStartReducer } from './modules/dungeons/start/reducer';
+import { fightReducer } from './modules/fight/reducer';
 import { giftsDetailReducer } from './modules/gifts/detail/reducer';
 import { giftsGetRewardsReducer } from './modules/gifts/getRewards/reducer';
 import { heroesConvertReducer } from './modules/heroes/convert/reducer';
@@ -100,6 +101,7 @@ const slices = {
   campaignStagesGetRewards: campaignStagesGetRewardsReducer,
   campaignStagesAutoWin: campaignStagesAutoWinReducer,
   battle: battleReducer,
+  fight: fightReducer,
   levelUp: levelUpReducer,
   dungeonsList: dungeonsListReducer,
   dungeonsStart: dungeonsStartReducer,

@@ -147,10 +147,18 @@ export type ChestBuyAnswer = Static<typeof ChestBuyAnswer>;
 export const GoldOffersAnswer = Type.Object({ gold: Type.Array(GoldOffer) });
 export type GoldOffersAnswer = Static<typeof GoldOffersAnswer>;
 
+/**
+ * How long the offers of a list answer stay on sale: the shelves turn at the start of the
+ * server day, and a list held past that sells offers the server no longer does.
+ */
+export const ShelfValidity = Type.Integer({ minimum: 1, maximum: 86_400_000 });
+
 export const ShardOffersAnswer = Type.Object({
   shardsWithGold: Type.Array(ShardOffer),
   shardsWithGems: Type.Array(ShardOffer),
   shardsWithDungeonCoins: Type.Array(ShardOffer),
+  /** Milliseconds from this answer until its shelves turn. */
+  validForMs: ShelfValidity,
 });
 export type ShardOffersAnswer = Static<typeof ShardOffersAnswer>;
 
@@ -165,6 +173,8 @@ export const ItemOffersAnswer = Type.Object({
   itemsWithGold: Type.Array(ItemOffer),
   itemsWithGems: Type.Array(ItemOffer),
   itemsWithDungeonCoins: Type.Array(ItemOffer),
+  /** Milliseconds from this answer until its shelves turn. */
+  validForMs: ShelfValidity,
 });
 export type ItemOffersAnswer = Static<typeof ItemOffersAnswer>;
 

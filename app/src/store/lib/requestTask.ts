@@ -10,7 +10,7 @@ import {
 } from '@duskmarrow/wire';
 import type { SagaIterator } from 'redux-saga';
 import { call, getContext, put, select } from 'redux-saga/effects';
-import { type ApiClient, type HttpMethod, UnauthorizedError } from '@/services/api';
+import { ApiError, type ApiClient, type HttpMethod, UnauthorizedError } from '@/services/api';
 import type { AppAction } from './action';
 
 /** What the saga context holds for every task. */
@@ -20,6 +20,8 @@ export const API_CONTEXT = 'api';
 type AnyState = any;
 
 type Part<P, T> = (payload: P, state: AnyState) => T;
+
+type Refusals<P> = Partial<Record<number, (payload: P) => AppAction[]>>;
 
 /** A part of the request the call takes is required; one it does not take is refused. */
 type Takes<Key extends string, P, T> = [T] extends [undefined]
@@ -39,6 +41,11 @@ type CallSpec<N extends CallName, P, R> = { call: N } & Takes<'params', P, CallP
      * Only a call that cannot go on without a session sets it; the others fail as usual.
      */
     unauthorized?: (payload: P) => AppAction[];
+    /**
+     * The actions to put in place of the failure when the server refused the call with one of
+     * these statuses: a refusal that the screen answers otherwise than a failed call.
+     */
+    refusals?: Refusals<P>;
     /**
      * What to do with an answer that arrives after the session it was asked in has ended
      * (signed out, or another account signed in): by default nothing, as for a cancelled task,
@@ -64,6 +71,7 @@ interface LooseSpec<P, R> {
   onAnswer: (answer: R, payload: P) => AppAction[] | SagaIterator;
   failure: (payload: P) => AppAction;
   unauthorized?: (payload: P) => AppAction[];
+  refusals?: Refusals<P>;
   otherSession?: (answer: R, payload: P) => SagaIterator;
 }
 
@@ -95,7 +103,12 @@ export function requestTask<P = Record<string, never>, R = unknown>(typed: Reque
         : call([api, api.request], method, path, body, { 'Idempotency-Key': key });
     } catch (error) {
       if (sessionEnded()) return;
-      const refused = error instanceof UnauthorizedError ? spec.unauthorized?.(payload) : undefined;
+      const refused =
+        error instanceof UnauthorizedError
+          ? spec.unauthorized?.(payload)
+          : error instanceof ApiError
+            ? spec.refusals?.[error.status]?.(payload)
+            : undefined;
       for (const next of refused ?? [spec.failure(payload)]) yield put(next);
       return;
     }

@@ -33,6 +33,18 @@ import {
   shopEnergyBuySuccess,
 } from '@/store/modules/shop/energy/buy/actions';
 import {
+  shopHeroesShardsBuyFailure,
+  shopHeroesShardsBuyOffSale,
+  shopHeroesShardsBuyRequest,
+} from '@/store/modules/shop/heroes/shards/buy/actions';
+import { shopHeroesShardsListRequest } from '@/store/modules/shop/heroes/shards/list/actions';
+import {
+  shopItemsBuyFailure,
+  shopItemsBuyOffSale,
+  shopItemsBuyRequest,
+} from '@/store/modules/shop/items/buy/actions';
+import { shopItemsListRequest } from '@/store/modules/shop/items/list/actions';
+import {
   signInFailure,
   signInRequest,
   signInSuccess,
@@ -297,6 +309,67 @@ describe('a session the server no longer accepts', () => {
     expect(app.getState().getProfile).toEqual({ loading: false, error: true });
     app.stop();
   });
+});
+
+describe('a shelf buy the server refuses', () => {
+  const shelves = [
+    {
+      shop: 'shards',
+      request: shopHeroesShardsBuyRequest(4),
+      offSale: shopHeroesShardsBuyOffSale(),
+      failure: shopHeroesShardsBuyFailure(),
+      list: shopHeroesShardsListRequest(),
+      slice: (s: RootState) => s.shopHeroesShardsBuy,
+    },
+    {
+      shop: 'items',
+      request: shopItemsBuyRequest(4),
+      offSale: shopItemsBuyOffSale(),
+      failure: shopItemsBuyFailure(),
+      list: shopItemsListRequest(),
+      slice: (s: RootState) => s.shopItemsBuy,
+    },
+  ];
+
+  it.each(shelves)(
+    '$shop: as not on sale asks for today’s shelf in place of failing',
+    async ({ request, offSale, list, slice }) => {
+      const { api, sent } = scriptedApi((c) =>
+        c.method === 'post' ? Promise.reject(new ApiError(403, 'not on sale today')) : never(),
+      );
+      const app = startApp(api);
+      app.dispatch(request);
+      await settle();
+      expect(app.after(request)).toStrictEqual([offSale, list]);
+      expect(slice(app.getState())).toEqual({ loading: false, error: false, off_sale: true });
+      expect(sent.map((c) => c.method)).toEqual(['post', 'get']);
+      // The next buy starts clean.
+      app.dispatch(request);
+      expect(slice(app.getState())).toEqual({ loading: true, error: false, off_sale: false });
+      app.stop();
+    },
+  );
+
+  it.each(
+    shelves.flatMap((shelf) =>
+      [
+        new ApiError(409, 'Not enough gold'),
+        new ApiError(500, 'boom'),
+        new TypeError('offline'),
+      ].map((error) => ({ ...shelf, error })),
+    ),
+  )(
+    '$shop: for any other reason ($error.message) fails as usual',
+    async ({ request, failure, error }) => {
+      const { api, sent } = scriptedApi(() => Promise.reject(error));
+      const app = startApp(api);
+      app.dispatch(request);
+      await settle();
+      expect(app.after(request)).toStrictEqual([failure]);
+      expect(sent).toHaveLength(1);
+      app.stop();
+    },
+  );
 });
 
 describe('latest wins', () => {
