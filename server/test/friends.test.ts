@@ -333,6 +333,22 @@ describe('other players and friends', () => {
       expect(SEARCH_PAGE_SIZE).toBe(20);
     });
 
+    it('pages on from the names the text starts to those holding it', async () => {
+      const viewer = await newPlayer();
+      const starting = Array.from({ length: 19 }, (_, i) => `zk${String(i).padStart(2, '0')}`);
+      for (const name of [...starting, 'bzk2', 'azk1', 'azk0']) await newPlayer(name);
+      const first = await search(viewer, 'ZK', 1);
+      const second = await search(viewer, 'zk', 2);
+      expect([names(first), first.meta]).toEqual([
+        [...starting, 'azk0'],
+        { current_page: 1, last_page: 2 },
+      ]);
+      expect([names(second), second.meta]).toEqual([
+        ['azk1', 'bzk2'],
+        { current_page: 2, last_page: 2 },
+      ]);
+    });
+
     it('refuses a bad query with a 400', async () => {
       const viewer = await newPlayer();
       for (const query of [

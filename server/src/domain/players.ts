@@ -108,12 +108,12 @@ function pastPrefix(prefix: string): string {
 }
 
 /**
- * The names holding the text, from the windows of each folded name (`nickname_grams`): the
- * text's first (up to) three characters start a window of every name that holds it, where
- * they first occur in it; `fresh` keeps to that window, so each name comes once, from one
- * index range. `inside` is 0 for a name the text starts.
+ * The names holding the text but not starting with it, from the windows of each folded name
+ * (`nickname_grams`): the text's first (up to) three characters start a window of every name
+ * that holds it, where they first occur in it; `fresh` keeps to that window, so each name
+ * comes once, from one index range.
  */
-const holding = (
+const holdingInside = (
   db: DB,
   from: string,
   to: string,
@@ -127,43 +127,55 @@ const holding = (
     .where('nickname_grams.gram', '<', to)
     .where('nickname_grams.fresh', '<=', length)
     .where(sql<boolean>`nickname_grams.nickname_key like ${anywhere} escape '\\'`)
-    .select([
-      'nickname_grams.nickname_key',
-      'nickname_grams.user_id',
-      sql<number>`case when nickname_grams.nickname_key like ${atStart} escape '\\' then 0 else 1 end`.as(
-        'inside',
-      ),
-    ]);
+    .where(sql<boolean>`nickname_grams.nickname_key not like ${atStart} escape '\\'`);
 
-type Matching = [from: string, to: string, length: number, anywhere: string, atStart: string];
+/** The names starting with the text: a range of the folded names' own index, in name order. */
+const starting = (db: DB, start: string, past: string, atStart: string) =>
+  db
+    .selectFrom('users')
+    .where('users.nickname_key', '>=', start)
+    .where('users.nickname_key', '<', past)
+    .where(sql<boolean>`users.nickname_key like ${atStart} escape '\\'`);
 
-/** A page of the names holding the text, and the players who hold them. */
-const searchPage = prepared(
-  (db, ...[from, to, length, anywhere, atStart, skip]: [...Matching, number]) =>
+type Inside = [from: string, to: string, length: number, anywhere: string, atStart: string];
+type Starting = [start: string, past: string, atStart: string];
+
+/** How many names start with the text, and how many hold it further in. */
+const searchCounts = prepared(
+  (db, ...[from, to, length, anywhere, atStart, start, past]: [...Inside, string, string]) =>
+    db.selectNoFrom((eb) => [
+      starting(db, start, past, atStart).select(eb.fn.countAll<number>().as('n')).as('starting'),
+      holdingInside(db, from, to, length, anywhere, atStart)
+        .select(eb.fn.countAll<number>().as('n'))
+        .as('inside'),
+    ]),
+);
+
+const startingPage = prepared((db, ...[start, past, atStart, skip]: [...Starting, number]) =>
+  starting(db, start, past, atStart)
+    .select(['users.id', 'users.level', 'users.nickname'])
+    .orderBy('users.nickname_key')
+    .orderBy('users.id')
+    .limit(fixedLimit(SEARCH_PAGE_SIZE))
+    .offset(skip),
+);
+
+const insidePage = prepared(
+  (db, ...[from, to, length, anywhere, atStart, take, skip]: [...Inside, number, number]) =>
     db
       .selectFrom(
-        holding(db, from, to, length, anywhere, atStart)
-          .orderBy('inside')
+        holdingInside(db, from, to, length, anywhere, atStart)
+          .select(['nickname_grams.nickname_key', 'nickname_grams.user_id'])
           .orderBy('nickname_grams.nickname_key')
           .orderBy('nickname_grams.user_id')
-          .limit(fixedLimit(SEARCH_PAGE_SIZE))
+          .limit(take)
           .offset(skip)
           .as('page'),
       )
       .innerJoin('users', 'users.id', 'page.user_id')
-      .leftJoin('arena_players', 'arena_players.user_id', 'users.id')
-      .where('arena_players.computer_slug', 'is', null)
       .select(['users.id', 'users.level', 'users.nickname'])
-      .orderBy('page.inside')
       .orderBy('page.nickname_key')
       .orderBy('page.user_id'),
-);
-
-/** How many names hold the text: an index range counted. */
-const searchCount = prepared((db, ...[from, to, length, anywhere, atStart]: Matching) =>
-  db
-    .selectFrom(holding(db, from, to, length, anywhere, atStart).as('found'))
-    .select((eb) => eb.fn.countAll<number>().as('n')),
 );
 
 /** An empty text is in every name: every player with one, in nickname order. */
@@ -198,8 +210,8 @@ const searchAnswer = (
 /**
  * Players whose nickname holds the text, whatever its case: those it starts first, then the
  * others, each in nickname order. Players without a nickname and computer-held ones are never
- * listed. The text is matched as it is, wildcards and all. The page and the count are each
- * an index range, and only the page's players are read.
+ * listed. The text is matched as it is, wildcards and all. Each part is an index range: the
+ * names it starts from the names' own index, the others from their windows.
  */
 export async function searchPlayers(
   db: DB,
@@ -212,8 +224,23 @@ export async function searchPlayers(
   if (key === '') return everyone(db, page);
   const first = [...key].slice(0, 3);
   const from = first.join('');
-  const matching: Matching = [from, pastPrefix(from), first.length, `%${literal}%`, `${literal}%`];
-  const rows = await searchPage(db, ...matching, (page - 1) * SEARCH_PAGE_SIZE);
-  const total = Number((await searchCount(db, ...matching))[0]?.n ?? 0);
+  const inside: Inside = [from, pastPrefix(from), first.length, `%${literal}%`, `${literal}%`];
+  const atStart: Starting = [key, pastPrefix(key), `${literal}%`];
+  const [counts] = await searchCounts(db, ...inside, key, pastPrefix(key));
+  const [started, further] = [Number(counts?.starting ?? 0), Number(counts?.inside ?? 0)];
+  // Those the text starts first: a page takes them, then as many of the others as it needs.
+  const skip = (page - 1) * SEARCH_PAGE_SIZE;
+  const rows = skip < started ? await startingPage(db, ...atStart, skip) : [];
+  if (rows.length < SEARCH_PAGE_SIZE && further > 0) {
+    rows.push(
+      ...(await insidePage(
+        db,
+        ...inside,
+        SEARCH_PAGE_SIZE - rows.length,
+        Math.max(0, skip - started),
+      )),
+    );
+  }
+  const total = started + further;
   return searchAnswer(rows, page, total);
 }
