@@ -1,5 +1,5 @@
 // The hottest reads keep their SQLite plan from one call to the next. A value bound to a column
-// that a partial index's condition names makes SQLite plan the whole statement again on every
+// that a partial index's condition compares with a value (`mode = 'arena'`) makes SQLite plan the whole statement again on every
 // run, to see whether the index applies: for the status poll that was seven times the cost of
 // the read. Such values are written into the SQL text (`fixedValue`).
 import SQLite from 'better-sqlite3';
@@ -26,7 +26,7 @@ describe.runIf(dbKind === 'sqlite')('the plans of the status poll and the profil
     await drop();
   });
 
-  /** Each column a partial index's condition names, with the index. */
+  /** Each column a partial index's condition compares with a value, with the index. */
   async function partialIndexColumns(): Promise<{ index: string; column: string }[]> {
     const { rows } = await db.executeQuery<{ name: string; sql: string }>({
       sql: "select name, sql from sqlite_master where type = 'index' and sql like '% where %'",
@@ -36,14 +36,17 @@ describe.runIf(dbKind === 'sqlite')('the plans of the status poll and the profil
     });
     return rows.flatMap(({ name, sql }) => {
       const condition = sql.slice(sql.toLowerCase().lastIndexOf(' where ') + 7);
-      return [...condition.matchAll(/"?([a-z_]+)"?\s*(?:=|<>|!=|is|in|>|<)/gi)].map((m) => ({
+      return [
+        // A column compared with a literal: whether a bound value meets it depends on the value.
+        ...condition.matchAll(/"?([a-z_]+)"?\s*(?:=|<>|!=|>=|<=|>|<|in\s*\()\s*(?:'|-?\d)/gi),
+      ].map((m) => ({
         index: name,
         column: m[1] as string,
       }));
     });
   }
 
-  it('bind no value to a column that a partial index’s condition names', async () => {
+  it('bind no value to a column that a partial index’s condition compares with a value', async () => {
     const player = await createPlayer(db);
     const assetUrl = (file: string) => `http://game.test/media/${file}`;
     prepared.length = 0;
