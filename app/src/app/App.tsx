@@ -14,7 +14,7 @@ import { linking } from '@/routes/linking';
 import { BattleTestScreen, isBattleTestRequested } from '@/pages/battleTest';
 import { FontGate } from '@/components/FontGate';
 import { MusicPlayer } from '@/components/MusicPlayer';
-import { buildConfig } from './buildConfig';
+import { buildConfig } from '@/config/buildConfig';
 
 /** Once per run, before any screen shows: sign-in configured, navigation bar hidden. */
 export function configurePlatform() {

@@ -3,7 +3,8 @@ import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 import { legacy_createStore, type Reducer } from 'redux';
 import { commonDictionary } from './common';
-import { type LanguageSource, useTranslation } from './useTranslation';
+import type { LanguageSource } from './types';
+import { useTranslation } from './useTranslation';
 
 interface Slices {
   device: { language: string };

@@ -4,7 +4,7 @@ import { signOut } from '@/store/modules/signin/actions';
 import { colors } from '@/styles/colors';
 import { commonDictionary, useTranslation } from '@/translations';
 import { Button } from '@/components/Button';
-import { GameText } from '@/components/GameText';
+import { GameText } from '@/primitives/GameText';
 import { GlobalModalLayer } from '@/components/ScreenWrapper/GlobalModalLayer';
 import { banModalDictionary } from './translations';
 

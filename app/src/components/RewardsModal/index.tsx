@@ -4,7 +4,7 @@ import { clearRewards } from '@/store/modules/rewards/actions';
 import { colors } from '@/styles/colors';
 import { commonDictionary, useTranslation } from '@/translations';
 import { Button } from '@/components/Button';
-import { GameText } from '@/components/GameText';
+import { GameText } from '@/primitives/GameText';
 import { RewardFrames } from '@/components/RewardFrame';
 import { GlobalModalLayer } from '@/components/ScreenWrapper/GlobalModalLayer';
 import { fillImage } from '@/components/fillImage';

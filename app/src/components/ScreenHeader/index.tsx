@@ -3,7 +3,7 @@ import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useAppSelector } from '@/store/hooks';
 import { BackButton } from '@/components/BackButton';
-import { GameText } from '@/components/GameText';
+import { GameText } from '@/primitives/GameText';
 import { ResourceButton } from '@/components/ResourceButton';
 import {
   balanceOf,

@@ -9,7 +9,7 @@ import { setLevelUp } from '@/store/modules/levelUp/actions';
 import { shopGoldBuySuccess } from '@/store/modules/shop/gold/buy/actions';
 import { signInActionTypes } from '@/store/modules/signin/actions';
 import { type RootState, rootReducer } from '@/store/rootReducer';
-import { GameText } from '@/components/GameText';
+import { GameText } from '@/primitives/GameText';
 import { ScreenWrapper } from '.';
 
 // The hardware back button as Android runs it: the latest handler first, until one claims it.

@@ -4,7 +4,7 @@ import { Provider } from 'react-redux';
 import { legacy_createStore } from 'redux';
 import { toast } from '@/platform/toast';
 import type { LanguageSource } from '@/translations';
-import { GameText } from '@/components/GameText';
+import { GameText } from '@/primitives/GameText';
 import { useFailureToast } from '.';
 
 jest.mock('@/platform/toast', () => ({ toast: { short: jest.fn(), long: jest.fn() } }));

@@ -10,7 +10,7 @@ import { arenaDictionary } from '@/pages/arena/translations';
 import { Battle } from '@/components/battle';
 import { EmptyMessage } from '@/components/EmptyMessage';
 import { ErrorLoad } from '@/components/ErrorLoad';
-import { GameText } from '@/components/GameText';
+import { GameText } from '@/primitives/GameText';
 import { Loading } from '@/components/Loading';
 import { ScreenHeader } from '@/components/ScreenHeader';
 import { ArenaListOpponentsStyles as styles } from './styles';

@@ -18,7 +18,7 @@ import { arenaDictionary } from '@/pages/arena/translations';
 import { BackButton } from '@/components/BackButton';
 import { Button } from '@/components/Button';
 import { ErrorLoad } from '@/components/ErrorLoad';
-import { GameText } from '@/components/GameText';
+import { GameText } from '@/primitives/GameText';
 import { HeroFrame } from '@/components/HeroFrame';
 import { remote } from '@/components/HeroFrame/parts';
 import { LevelBadge } from '@/components/LevelBadge';

@@ -7,7 +7,7 @@ import { LeagueCard } from '@/pages/arena/LeagueCard';
 import { arenaPictures } from '@/pages/arena/pictures';
 import { Button } from '@/components/Button';
 import { fillImage } from '@/components/fillImage';
-import { GameText } from '@/components/GameText';
+import { GameText } from '@/primitives/GameText';
 import { GlobalModalLayer } from '@/components/ScreenWrapper/GlobalModalLayer';
 import { GLOW_HEIGHT_SHARE, ArenaRewardsModalStyles as styles } from './styles';
 

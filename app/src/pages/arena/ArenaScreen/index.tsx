@@ -14,7 +14,7 @@ import { RankingItem, type RankingUser } from '@/pages/arena/RankingItem';
 import { seasonName } from '@/pages/arena/seasonName';
 import { arenaDictionary } from '@/pages/arena/translations';
 import { ErrorLoad } from '@/components/ErrorLoad';
-import { GameText } from '@/components/GameText';
+import { GameText } from '@/primitives/GameText';
 import { Loading } from '@/components/Loading';
 import { ScreenWrapper } from '@/components/ScreenWrapper';
 import { ArenaScreenStyles as styles } from './styles';

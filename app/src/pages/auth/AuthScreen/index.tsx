@@ -8,7 +8,7 @@ import {
   View,
 } from 'react-native';
 import type { SignInBody } from '@duskmarrow/wire';
-import { buildConfig } from '@/app/buildConfig';
+import { buildConfig } from '@/config/buildConfig';
 import { GoogleSignInError, googleSignIn, googleSignInCodes } from '@/platform/googleSignIn';
 import { deviceLocale } from '@/platform/locale';
 import { push } from '@/platform/push';
@@ -23,7 +23,7 @@ import { PrivacyPolicyContent } from '@/pages/legal/PrivacyPolicyContent';
 import { TermsOfUseContent } from '@/pages/legal/TermsOfUseContent';
 import { termsAndPolicyDictionary } from '@/pages/legal/translations';
 import { Button } from '@/components/Button';
-import { GameText } from '@/components/GameText';
+import { GameText } from '@/primitives/GameText';
 import { LoadingOverlay } from '@/components/LoadingOverlay';
 import { ModalFrame } from '@/components/ModalFrame';
 import { useFailureToast } from '@/components/useFailureToast';

@@ -9,7 +9,7 @@ import { checkPicture } from '@/pages/campaign/pictures';
 import { homeDictionary } from '@/pages/home/HomeScreen/translations';
 import { isOpenAfter } from '@/pages/campaign/rules';
 import { ErrorLoad } from '@/components/ErrorLoad';
-import { GameText } from '@/components/GameText';
+import { GameText } from '@/primitives/GameText';
 import { Loading } from '@/components/Loading';
 import { ScreenHeader } from '@/components/ScreenHeader';
 import { CampaignStyles as styles } from './styles';

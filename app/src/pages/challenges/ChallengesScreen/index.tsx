@@ -17,7 +17,7 @@ import { EnemyRow } from '@/pages/modes/EnemyRow';
 import { type ModeFightCalls, useModeFight } from '@/pages/modes/useModeFight';
 import { Battle } from '@/components/battle';
 import { ErrorLoad } from '@/components/ErrorLoad';
-import { GameText } from '@/components/GameText';
+import { GameText } from '@/primitives/GameText';
 import { HeroFrame } from '@/components/HeroFrame';
 import { Loading } from '@/components/Loading';
 import { LoadingOverlay } from '@/components/LoadingOverlay';

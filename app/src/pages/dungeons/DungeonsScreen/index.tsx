@@ -14,7 +14,7 @@ import { dungeonsDictionary } from '@/pages/dungeons/translations';
 import { type ModeFightCalls, useModeFight } from '@/pages/modes/useModeFight';
 import { Battle } from '@/components/battle';
 import { ErrorLoad } from '@/components/ErrorLoad';
-import { GameText } from '@/components/GameText';
+import { GameText } from '@/primitives/GameText';
 import { Loading } from '@/components/Loading';
 import { LoadingOverlay } from '@/components/LoadingOverlay';
 import { PriceButton } from '@/components/PriceButton';

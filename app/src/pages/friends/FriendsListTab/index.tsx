@@ -7,7 +7,7 @@ import { friendsDictionary } from '@/pages/friends/translations';
 import { FriendLine } from '@/pages/friends/FriendLine';
 import { Button } from '@/components/Button';
 import { EmptyMessage } from '@/components/EmptyMessage';
-import { GameText } from '@/components/GameText';
+import { GameText } from '@/primitives/GameText';
 import { useFailureToast } from '@/components/useFailureToast';
 
 const entryKey = (entry: FriendEntry) => String(entry.request_id);

@@ -13,7 +13,7 @@ import {
 import type { AppAction } from '@/store/lib/action';
 import { commonDictionary, useTranslation } from '@/translations';
 import { HeroItemsTab } from '@/pages/items/HeroItemsTab';
-import { GameText } from '@/components/GameText';
+import { GameText } from '@/primitives/GameText';
 import { LoadingOverlay } from '@/components/LoadingOverlay';
 import { ModalFrame } from '@/components/ModalFrame';
 import { ScreenHeader } from '@/components/ScreenHeader';

@@ -1,8 +1,8 @@
 import { Linking } from 'react-native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { AppStatusData, Banner } from '@duskmarrow/wire';
-import { buildConfig } from '@/app/buildConfig';
-import { links } from '@/app/links';
+import { buildConfig } from '@/config/buildConfig';
+import { links } from '@/config/links';
 import { appStatusSuccess } from '@/store/modules/appStatus/actions';
 import { soundTrackActionTypes, type TrackKey } from '@/store/modules/soundTrack/actions';
 import { BANNER_CAROUSEL_MS, HomeScreen } from '..';

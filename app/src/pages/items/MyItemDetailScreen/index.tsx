@@ -4,7 +4,7 @@ import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { itemsUpgradeRequest } from '@/store/modules/items/upgrade/actions';
 import { commonDictionary, useTranslation } from '@/translations';
 import { heroesDictionary } from '@/pages/heroes/translations';
-import { GameText } from '@/components/GameText';
+import { GameText } from '@/primitives/GameText';
 import { HeroAttributes } from '@/components/HeroAttributes';
 import { LoadingOverlay } from '@/components/LoadingOverlay';
 import { PriceButton, useCanAfford } from '@/components/PriceButton';

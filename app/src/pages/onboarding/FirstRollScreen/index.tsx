@@ -6,7 +6,7 @@ import { firstRollRequest } from '@/store/modules/user/firstRoll/actions';
 import { commonDictionary, useTranslation } from '@/translations';
 import { Button } from '@/components/Button';
 import { ErrorLoad } from '@/components/ErrorLoad';
-import { GameText } from '@/components/GameText';
+import { GameText } from '@/primitives/GameText';
 import { LoadingOverlay } from '@/components/LoadingOverlay';
 import { FirstRollStyles as styles } from './styles';
 import { firstRollDictionary } from './translations';

@@ -6,8 +6,8 @@ import { setNicknameRequest, setNicknameReset } from '@/store/modules/user/setNi
 import { commonDictionary, useTranslation } from '@/translations';
 import { Button } from '@/components/Button';
 import { ErrorLoad } from '@/components/ErrorLoad';
-import { GameText } from '@/components/GameText';
-import { Input } from '@/components/Input';
+import { GameText } from '@/primitives/GameText';
+import { Input } from '@/primitives/Input';
 import { LoadingOverlay } from '@/components/LoadingOverlay';
 import { NicknameStyles as styles } from './styles';
 import { nicknameDictionary } from './translations';

@@ -5,7 +5,7 @@ import { deleteAccountRequest } from '@/store/modules/user/deleteAccount/actions
 import type { RootState } from '@/store/rootReducer';
 import { commonDictionary, useTranslation } from '@/translations';
 import { Button } from '@/components/Button';
-import { GameText } from '@/components/GameText';
+import { GameText } from '@/primitives/GameText';
 import { DeleteAccountStyles as styles } from '../styles';
 import { settingsDictionary } from '../translations';
 

@@ -1,7 +1,7 @@
 import { Linking } from 'react-native';
 import type { GameConstants, UserProfile } from '@duskmarrow/wire';
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { links } from '@/app/links';
+import { links } from '@/config/links';
 import { toast } from '@/platform/toast';
 import { ApiError } from '@/services/api';
 import { signInSuccess } from '@/store/modules/signin/actions';

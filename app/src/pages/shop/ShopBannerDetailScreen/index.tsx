@@ -9,7 +9,7 @@ import type { RootState } from '@/store/rootReducer';
 import { rarityColor } from '@/styles/colors';
 import { useTranslation } from '@/translations';
 import { ErrorLoad } from '@/components/ErrorLoad';
-import { GameText } from '@/components/GameText';
+import { GameText } from '@/primitives/GameText';
 import { HeroFrame } from '@/components/HeroFrame';
 import { Loading } from '@/components/Loading';
 import { ScreenHeader } from '@/components/ScreenHeader';

@@ -9,7 +9,7 @@ import type { ShopBannersListState } from '@/store/modules/shop/banners/list/red
 import { useTranslation } from '@/translations';
 import { Button } from '@/components/Button';
 import { ErrorLoad } from '@/components/ErrorLoad';
-import { GameText } from '@/components/GameText';
+import { GameText } from '@/primitives/GameText';
 import { Loading } from '@/components/Loading';
 import { PriceButton, useCanAfford } from '@/components/PriceButton';
 import { useFailureToast } from '@/components/useFailureToast';

@@ -3,7 +3,7 @@ import { Image, ScrollView, View } from 'react-native';
 import type { SignedScreenProps } from '@/routes/types';
 import { useAppDispatch } from '@/store/hooks';
 import { systemNotificationsReadRequest } from '@/store/modules/systemNotifications/read/actions';
-import { GameText } from '@/components/GameText';
+import { GameText } from '@/primitives/GameText';
 import { remote } from '@/components/HeroFrame/parts';
 import { ScreenHeader } from '@/components/ScreenHeader';
 import { SystemNotificationsStyles as styles } from '../styles';

@@ -8,7 +8,7 @@ import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { systemNotificationsListRequest } from '@/store/modules/systemNotifications/list/actions';
 import type { RootState } from '@/store/rootReducer';
 import { systemNotificationsDictionary } from '@/pages/systemNotifications/translations';
-import { GameText } from '@/components/GameText';
+import { GameText } from '@/primitives/GameText';
 import { PagedList } from '@/components/PagedList';
 import { ScreenHeader } from '@/components/ScreenHeader';
 import { useFailureToast } from '@/components/useFailureToast';

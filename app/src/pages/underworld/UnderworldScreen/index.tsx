@@ -14,7 +14,7 @@ import { Battle } from '@/components/battle';
 import { Button } from '@/components/Button';
 import { ErrorLoad } from '@/components/ErrorLoad';
 import { fillImage } from '@/components/fillImage';
-import { GameText } from '@/components/GameText';
+import { GameText } from '@/primitives/GameText';
 import { remote } from '@/components/HeroFrame/parts';
 import { LoadingOverlay } from '@/components/LoadingOverlay';
 import { PowerLabel } from '@/components/PowerLabel';

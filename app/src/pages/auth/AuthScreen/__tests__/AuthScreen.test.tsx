@@ -2,7 +2,7 @@ import { NavigationContainer } from '@react-navigation/native';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { TouchableOpacity } from 'react-native';
 import { Provider } from 'react-redux';
-import { buildConfig } from '@/app/buildConfig';
+import { buildConfig } from '@/config/buildConfig';
 import { GoogleSignInError, googleSignIn, googleSignInCodes } from '@/platform/googleSignIn';
 import { deviceLocale } from '@/platform/locale';
 import { push, type SubscriptionObserver } from '@/platform/push';

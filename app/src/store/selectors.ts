@@ -1,0 +1,13 @@
+import { toLanguageCode } from '@/translations/languages';
+import type { LanguageCode } from '@/translations/types';
+import type { RootState } from './rootReducer';
+
+/** `device.language`, the language shown before sign-in; checked, as it comes from storage. */
+export function selectDeviceLanguage(state: RootState): LanguageCode {
+  return toLanguageCode(state.device.language);
+}
+
+/** `user.profile.language`; the default while no profile is held. */
+export function selectProfileLanguage(state: RootState): LanguageCode {
+  return toLanguageCode(state.user.profile?.language);
+}
