@@ -1,6 +1,5 @@
 import 'react-native-gesture-handler';
 import './startupImports';
-import { NavigationContainer } from '@react-navigation/native';
 import { useEffect } from 'react';
 import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
@@ -9,11 +8,9 @@ import { GoogleAccountChooserHost, googleSignIn } from '@/platform/googleSignIn'
 import { ToastHost } from '@/platform/toast';
 import { systemBars } from '@/platform/systemBars';
 import { persistor, store } from '@/store';
-import { Routes } from '@/routes';
-import { linking } from '@/routes/linking';
-import { BattleTestScreen, isBattleTestRequested } from '@/pages/battleTest';
+import { Navigation } from '@/routes';
 import { FontGate } from '@/components/FontGate';
-import { MusicPlayer } from '@/components/MusicPlayer';
+import { MusicPlayer } from './MusicPlayer';
 import { buildConfig } from '@/config/buildConfig';
 
 /** Once per run, before any screen shows: sign-in configured, navigation bar hidden. */
@@ -26,9 +23,6 @@ export function configurePlatform() {
   void systemBars.hideNavigationBar();
 }
 
-// The browser build's demo fight (`/?battleTest`) stands in for the whole app.
-const showBattleTest = isBattleTestRequested();
-
 export function App() {
   useEffect(() => {
     configurePlatform();
@@ -38,15 +32,10 @@ export function App() {
     <Provider store={store}>
       <PersistGate persistor={persistor} loading={null}>
         <FontGate>
-          {showBattleTest ? (
-            <BattleTestScreen />
-          ) : (
-            <NavigationContainer linking={linking}>
-              <systemBars.HiddenStatusBar />
-              <Routes />
-              <MusicPlayer />
-            </NavigationContainer>
-          )}
+          <Navigation>
+            <systemBars.HiddenStatusBar />
+            <MusicPlayer />
+          </Navigation>
           <ToastHost />
           <GoogleAccountChooserHost />
           <BillingSheetHost />

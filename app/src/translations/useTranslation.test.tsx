@@ -1,10 +1,10 @@
-import { act, render, screen } from '@testing-library/react-native';
+import { act, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
-import { Provider } from 'react-redux';
 import { legacy_createStore, type Reducer } from 'redux';
 import { commonDictionary } from './common';
 import type { LanguageSource } from './types';
 import { useTranslation } from './useTranslation';
+import { renderWithStore } from '@/test-utils/render';
 
 interface Slices {
   device: { language: string };
@@ -28,12 +28,13 @@ function Probe({ source }: { source?: LanguageSource }) {
 
 function renderProbes(state: Slices) {
   const store = storeWith(state);
-  render(
-    <Provider store={store}>
+  renderWithStore(
+    <>
       <Probe />
       <Probe source="profile" />
       <Probe source="device" />
-    </Provider>,
+    </>,
+    store,
   );
   return store;
 }

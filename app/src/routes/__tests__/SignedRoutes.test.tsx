@@ -1,7 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { NavigationContainer } from '@react-navigation/native';
-import { render } from '@testing-library/react-native';
-import { Provider } from 'react-redux';
 import type { AccountSnapshot } from '@duskmarrow/wire';
 import { toast } from '@/platform/toast';
 import { UnauthorizedError } from '@/services/api';
@@ -17,6 +15,7 @@ import { Routes } from '..';
 import { SIGNED_ROUTES } from '../signedScreens';
 import { STATUS_POLL_MS, SignedRoutes } from '../SignedRoutes';
 import { renderWithState, type RouteState } from '../__fixtures__/routeStore';
+import { renderWithStore } from '@/test-utils/render';
 
 jest.mock('@/platform/push', () => ({
   push: { initialize: jest.fn(), addSubscriptionObserver: jest.fn(() => () => undefined) },
@@ -157,12 +156,11 @@ describe('SignedRoutes asks for the profile', () => {
       return online ? answer : Promise.reject(new Error('offline'));
     });
     const t = await makeTestStore(api);
-    render(
-      <Provider store={t.store}>
-        <NavigationContainer>
-          <SignedRoutes />
-        </NavigationContainer>
-      </Provider>,
+    renderWithStore(
+      <NavigationContainer>
+        <SignedRoutes />
+      </NavigationContainer>,
+      t.store,
     );
     expect(screen.getByText('Loading...')).toBeTruthy();
     await screen.findByText('Reload');
@@ -228,12 +226,11 @@ describe('SignedRoutes over time', () => {
 describe('Routes', () => {
   it('shows the signed-in stack once a sign-in succeeds, and the sign-in stack after sign-out', async () => {
     const t = await makeTestStore(scriptedApi().api);
-    render(
-      <Provider store={t.store}>
-        <NavigationContainer>
-          <Routes />
-        </NavigationContainer>
-      </Provider>,
+    renderWithStore(
+      <NavigationContainer>
+        <Routes />
+      </NavigationContainer>,
+      t.store,
     );
     expect(await screen.findByTestId('auth-routes')).toBeTruthy();
     act(() => {
@@ -263,12 +260,11 @@ describe('Routes', () => {
     );
     const t = await makeTestStore(api, memoryStorage({ [`persist:${PERSIST_KEY}`]: stored }));
     (toast.long as jest.Mock).mockClear();
-    render(
-      <Provider store={t.store}>
-        <NavigationContainer>
-          <Routes />
-        </NavigationContainer>
-      </Provider>,
+    renderWithStore(
+      <NavigationContainer>
+        <Routes />
+      </NavigationContainer>,
+      t.store,
     );
     expect(await screen.findByTestId('auth-screen')).toBeTruthy();
     expect(toast.long).toHaveBeenCalledWith('An error has occurred, please try again');

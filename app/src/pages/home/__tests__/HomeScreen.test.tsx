@@ -6,7 +6,8 @@ import { links } from '@/config/links';
 import { appStatusSuccess } from '@/store/modules/appStatus/actions';
 import { soundTrackActionTypes, type TrackKey } from '@/store/modules/soundTrack/actions';
 import { BANNER_CAROUSEL_MS, HomeScreen } from '..';
-import { renderWithTree, type TreeFields, testProfile } from '../testing';
+import { renderWithTree, type TreeFields } from '@/test-utils/render';
+import { testProfile } from '@/test-utils/fixtures';
 
 const mockNavigation = { navigate: jest.fn(), goBack: jest.fn() };
 jest.mock('@react-navigation/native', () => ({ useNavigation: () => mockNavigation }));

@@ -1,18 +1,14 @@
-import { render, screen, within } from '@testing-library/react-native';
-import { Provider } from 'react-redux';
+import { screen, within } from '@testing-library/react-native';
 import { legacy_createStore } from 'redux';
 import { findMissingTexts, type LanguageCode, translate } from '@/translations';
 import { PrivacyPolicyContent, privacyPolicyBlocks } from '../PrivacyPolicyContent';
 import { TermsOfUseContent, termsOfUseBlocks } from '../TermsOfUseContent';
 import { termsAndPolicyDictionary } from '../translations';
+import { renderWithStore } from '@/test-utils/render';
 
 function renderBody(body: 'terms' | 'privacy', language: LanguageCode) {
   const store = legacy_createStore(() => ({ device: { language }, user: { profile: null } }));
-  render(
-    <Provider store={store}>
-      {body === 'terms' ? <TermsOfUseContent /> : <PrivacyPolicyContent />}
-    </Provider>,
-  );
+  renderWithStore(body === 'terms' ? <TermsOfUseContent /> : <PrivacyPolicyContent />, store);
   return screen.getAllByTestId('legal-section').map((section) =>
     within(section)
       .getAllByText(/./)

@@ -4,7 +4,8 @@ import {
   firstRollActionTypes as T,
   firstRollFailure,
 } from '@/store/modules/user/firstRoll/actions';
-import { renderWithTree, testProfile } from '@/pages/home/testing';
+import { renderWithTree } from '@/test-utils/render';
+import { testProfile } from '@/test-utils/fixtures';
 import { FirstRollScreen } from '../FirstRollScreen';
 
 function firstRoll(track: TrackKey | null = 'home') {

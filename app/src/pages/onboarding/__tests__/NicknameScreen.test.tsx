@@ -5,7 +5,8 @@ import {
   setNicknameSuccess,
 } from '@/store/modules/user/setNickname/actions';
 import type { SetNicknameState } from '@/store/modules/user/setNickname/reducer';
-import { renderWithTree, testProfile } from '@/pages/home/testing';
+import { renderWithTree } from '@/test-utils/render';
+import { testProfile } from '@/test-utils/fixtures';
 import { NicknameScreen } from '../NicknameScreen';
 
 const TAKEN = 'The nickname is already used';

@@ -7,7 +7,8 @@ import {
   setNicknameSuccess,
 } from '@/store/modules/user/setNickname/actions';
 import { setTutorialCompletedSuccess } from '@/store/modules/user/setTutorialCompleted/actions';
-import { renderWithTree, testProfile } from '@/pages/home/testing';
+import { renderWithTree } from '@/test-utils/render';
+import { testProfile } from '@/test-utils/fixtures';
 import { OnboardingGate } from '../OnboardingGate';
 
 const mockNavigation = { navigate: jest.fn(), goBack: jest.fn() };

@@ -5,7 +5,8 @@ import {
   setTutorialCompletedActionTypes as T,
   setTutorialCompletedFailure,
 } from '@/store/modules/user/setTutorialCompleted/actions';
-import { renderWithTree, testProfile } from '@/pages/home/testing';
+import { renderWithTree } from '@/test-utils/render';
+import { testProfile } from '@/test-utils/fixtures';
 import { TutorialScreen } from '../TutorialScreen';
 
 const PAGES = 14;

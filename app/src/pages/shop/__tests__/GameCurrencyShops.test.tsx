@@ -32,7 +32,8 @@ import {
   shopItemsListRequest,
   shopItemsListSuccess,
 } from '@/store/modules/shop/items/list/actions';
-import { renderWithTree, type TreeFields, testProfile } from '@/pages/home/testing';
+import { renderWithTree, type TreeFields } from '@/test-utils/render';
+import { testProfile } from '@/test-utils/fixtures';
 import { ShopGoldScreen, ShopHeroesShardsScreen, ShopItemsScreen } from '..';
 
 const mockNavigation = { navigate: jest.fn(), goBack: jest.fn() };

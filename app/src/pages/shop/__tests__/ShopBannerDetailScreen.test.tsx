@@ -1,5 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Provider } from 'react-redux';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { SignedScreenProps } from '@/routes/types';
 import {
   shopBannersDetailActionTypes as T,
@@ -9,7 +8,8 @@ import {
 import type { ShopBannersDetailState } from '@/store/modules/shop/banners/detail/reducer';
 import { deferred, scriptedApi } from '@/store/tests/harness';
 import { makeTestStore } from '@/test-utils/testStore';
-import { renderWithTree, testProfile } from '@/pages/home/testing';
+import { renderWithStore, renderWithTree } from '@/test-utils/render';
+import { testProfile } from '@/test-utils/fixtures';
 import { ShopBannerDetailScreen } from '..';
 import { detail, galleryHero } from '../__fixtures__/banners';
 
@@ -104,12 +104,8 @@ describe('ShopBannerDetailScreen', () => {
       return answer.promise;
     });
     const t = await makeTestStore(api);
-    const screenFor = (id: number) => (
-      <Provider store={t.store}>
-        <ShopBannerDetailScreen {...props(id)} />
-      </Provider>
-    );
-    const view = render(screenFor(7));
+    const screenFor = (id: number) => <ShopBannerDetailScreen {...props(id)} />;
+    const view = renderWithStore(screenFor(7), t.store);
     view.rerender(screenFor(8));
     expect([...answers.keys()]).toEqual(['store/banners/7', 'store/banners/8']);
     for (const id of order.map(Number)) {

@@ -1,6 +1,5 @@
-import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
-import { Provider } from 'react-redux';
 import type { RewardEntry, ShopProduct } from '@duskmarrow/wire';
 import { billing } from '@/platform/billing';
 import { toast } from '@/platform/toast';
@@ -22,7 +21,8 @@ import {
 import { getProfileSuccess } from '@/store/modules/user/getProfile/actions';
 import { deferred, scriptedApi } from '@/store/tests/harness';
 import { makeTestStore } from '@/test-utils/testStore';
-import { renderWithTree, testProfile } from '@/pages/home/testing';
+import { renderWithTree, renderWithStore } from '@/test-utils/render';
+import { testProfile } from '@/test-utils/fixtures';
 import { ShopChestsScreen, ShopEnergyScreen, ShopGemsScreen } from '..';
 import { type FakeBilling, paid } from '../__fixtures__/fakeBilling';
 
@@ -294,7 +294,7 @@ describe('no paid purchase is lost', () => {
         items_not_equipped: [],
       } as never),
     );
-    const show = (ui: ReactElement) => render(<Provider store={made.store}>{ui}</Provider>);
+    const show = (ui: ReactElement) => renderWithStore(ui, made.store);
     const buys = () => sent.filter((c) => c.path === 'store/products/gems/buy');
     return { ...made, show, buys };
   }

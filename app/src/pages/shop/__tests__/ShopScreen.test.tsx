@@ -13,7 +13,8 @@ import {
   shopBannersListFailure,
 } from '@/store/modules/shop/banners/list/actions';
 import type { ShopBannersListState } from '@/store/modules/shop/banners/list/reducer';
-import { renderWithTree, type TreeFields, testProfile } from '@/pages/home/testing';
+import { renderWithTree, type TreeFields } from '@/test-utils/render';
+import { testProfile } from '@/test-utils/fixtures';
 import { ShopScreen } from '..';
 import { banner, eventBanner } from '../__fixtures__/banners';
 

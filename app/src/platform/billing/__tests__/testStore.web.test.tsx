@@ -1,10 +1,10 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Provider } from 'react-redux';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { legacy_createStore } from 'redux';
 import { sharedConnection } from '../shared';
 import { TestStore, UNFINISHED_KEY } from '../testStore';
 import { TestStoreSheetHost } from '../TestStoreSheetView';
 import type { BillingPurchase } from '../types';
+import { renderWithStore } from '@/test-utils/render';
 
 const GEMS = { sku: 'gems.pouch', name: 'Pouch of Gems', price_label: '$4.99' };
 
@@ -123,11 +123,7 @@ describe('the browser test store', () => {
       device: { language: 'en-us' },
       user: { profile: { language: 'pt-br' } },
     }));
-    render(
-      <Provider store={redux}>
-        <TestStoreSheetHost store={t.store} />
-      </Provider>,
-    );
+    renderWithStore(<TestStoreSheetHost store={t.store} />, redux);
     expect(screen.queryByTestId('test-store-sheet')).toBeNull();
     await act(async () => {
       await t.store.getProducts([GEMS.sku]);

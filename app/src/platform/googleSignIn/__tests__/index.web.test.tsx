@@ -1,9 +1,9 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Provider } from 'react-redux';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { legacy_createStore } from 'redux';
 import { defaultIdTokenUrl } from '../chooser';
 import { GoogleAccountChooserHost, googleSignIn } from '../index.web';
 import { GoogleSignInError, googleSignInCodes } from '../types';
+import { renderWithStore } from '@/test-utils/render';
 
 const fetchMock = jest.fn();
 const originalFetch = globalThis.fetch;
@@ -24,11 +24,7 @@ const sentBody = (n = 0) => JSON.parse(fetchMock.mock.calls[n]?.[1]?.body as str
 
 function mountHost(language = 'en-us') {
   const store = legacy_createStore(() => ({ device: { language }, user: { profile: null } }));
-  render(
-    <Provider store={store}>
-      <GoogleAccountChooserHost />
-    </Provider>,
-  );
+  renderWithStore(<GoogleAccountChooserHost />, store);
 }
 
 /** Starts a sign-in and lets the chooser draw; the outcome is read later. */

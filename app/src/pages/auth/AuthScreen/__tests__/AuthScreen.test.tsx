@@ -1,7 +1,6 @@
 import { NavigationContainer } from '@react-navigation/native';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { TouchableOpacity } from 'react-native';
-import { Provider } from 'react-redux';
 import { buildConfig } from '@/config/buildConfig';
 import { GoogleSignInError, googleSignIn, googleSignInCodes } from '@/platform/googleSignIn';
 import { deviceLocale } from '@/platform/locale';
@@ -13,6 +12,7 @@ import { setDeviceId } from '@/store/modules/device/actions';
 import { signInActionTypes, signInFailure } from '@/store/modules/signin/actions';
 import { makeTestStore } from '@/test-utils/testStore';
 import { BackButton } from '@/components/BackButton';
+import { renderWithStore } from '@/test-utils/render';
 
 jest.mock('@/platform/push', () => ({
   push: { initialize: jest.fn(), addSubscriptionObserver: jest.fn(() => () => undefined) },
@@ -66,12 +66,11 @@ async function mountAuth({ deviceId = 'device-1' as string | null } = {}) {
   const t = await makeTestStore(silentApi);
   if (deviceId !== null) t.store.dispatch(setDeviceId(deviceId));
   t.actions.length = 0;
-  render(
-    <Provider store={t.store}>
-      <NavigationContainer>
-        <AuthRoutes />
-      </NavigationContainer>
-    </Provider>,
+  renderWithStore(
+    <NavigationContainer>
+      <AuthRoutes />
+    </NavigationContainer>,
+    t.store,
   );
   await screen.findByTestId('auth-screen');
   const observer = (): SubscriptionObserver => addObserver.mock.calls.at(-1)?.[0];

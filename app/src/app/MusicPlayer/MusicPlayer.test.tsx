@@ -1,11 +1,11 @@
-import { act, render } from '@testing-library/react-native';
-import { Provider } from 'react-redux';
+import { act } from '@testing-library/react-native';
 import { audio } from '@/platform/audio';
 import { createApiClient } from '@/services/api';
 import { setTrack, toggleMuted } from '@/store/modules/soundTrack/actions';
 import { makeTestStore } from '@/test-utils/testStore';
-import { MusicPlayer } from '..';
-import { soundTracks } from '../tracks';
+import { MusicPlayer } from '.';
+import { soundTracks } from './tracks';
+import { renderWithStore } from '@/test-utils/render';
 
 jest.mock('@/platform/audio', () => ({ audio: { playLoop: jest.fn() } }));
 
@@ -19,11 +19,7 @@ async function mountPlayer() {
     loops.push(loop);
     return { setMuted: loop.muted, stop: loop.stop };
   });
-  render(
-    <Provider store={t.store}>
-      <MusicPlayer />
-    </Provider>,
-  );
+  renderWithStore(<MusicPlayer />, t.store);
   const dispatch = (a: Parameters<typeof t.store.dispatch>[0]) =>
     act(() => void t.store.dispatch(a));
   return { loops, dispatch };

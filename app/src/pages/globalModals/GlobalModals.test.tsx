@@ -1,7 +1,6 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { BackHandler } from 'react-native';
 import type { RewardEntry, UserProfile } from '@duskmarrow/wire';
-import { Provider } from 'react-redux';
 import { applyMiddleware, legacy_createStore, type Middleware } from 'redux';
 import type { AppAction } from '@/store/lib/action';
 import { campaignStagesGetRewardsSuccess } from '@/store/modules/campaign/stages/getRewards/actions';
@@ -9,8 +8,9 @@ import { setLevelUp } from '@/store/modules/levelUp/actions';
 import { shopGoldBuySuccess } from '@/store/modules/shop/gold/buy/actions';
 import { signInActionTypes } from '@/store/modules/signin/actions';
 import { type RootState, rootReducer } from '@/store/rootReducer';
+import { renderWithStore } from '@/test-utils/render';
+import { ScreenWrapper } from '@/components/ScreenWrapper';
 import { GameText } from '@/primitives/GameText';
-import { ScreenWrapper } from '.';
 
 // The hardware back button as Android runs it: the latest handler first, until one claims it.
 const handlers: (() => boolean | null | undefined)[] = [];
@@ -64,12 +64,11 @@ function renderWrapped(
     return next(a);
   };
   const store = legacy_createStore(rootReducer, state, applyMiddleware(recorder));
-  render(
-    <Provider store={store}>
-      <ScreenWrapper>
-        <GameText>{CONTENT}</GameText>
-      </ScreenWrapper>
-    </Provider>,
+  renderWithStore(
+    <ScreenWrapper>
+      <GameText>{CONTENT}</GameText>
+    </ScreenWrapper>,
+    store,
   );
   const dispatch = (...actions: AppAction[]) => act(() => void actions.forEach(store.dispatch));
   return { dispatch, sent };
