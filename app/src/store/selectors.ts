@@ -1,3 +1,4 @@
+import type { UserProfile } from '@duskmarrow/wire';
 import { toLanguageCode } from '@/translations/languages';
 import type { LanguageCode } from '@/translations/types';
 import type { RootState } from './rootReducer';
@@ -10,4 +11,9 @@ export function selectDeviceLanguage(state: RootState): LanguageCode {
 /** `user.profile.language`; the default while no profile is held. */
 export function selectProfileLanguage(state: RootState): LanguageCode {
   return toLanguageCode(state.user.profile?.language);
+}
+
+/** The signed-in player's profile, which holds every balance; none before sign-in. */
+export function selectProfile(state: RootState): UserProfile | null {
+  return state.user.profile;
 }

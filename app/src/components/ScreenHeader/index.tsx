@@ -1,7 +1,7 @@
 import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { useAppSelector } from '@/store/hooks';
+import { useProfile } from '@/store/hooks';
 import { BackButton } from '@/components/BackButton';
 import { GameText } from '@/primitives/GameText';
 import { ResourceButton } from '@/components/ResourceButton';
@@ -10,7 +10,6 @@ import {
   type ResourceKind,
   resourceKinds,
   type ShopRoute,
-  selectProfile,
 } from '@/components/ResourceKind';
 
 const homePicture = require('@/assets/images/navigation/btn-home.png');
@@ -39,7 +38,7 @@ export function ScreenHeader({
   useDungeonCoins = false,
 }: ScreenHeaderProps) {
   const navigation = useNavigation<NativeStackNavigationProp<HeaderRoutes>>();
-  const profile = useAppSelector(selectProfile);
+  const profile = useProfile();
   const resources = useDungeonCoins ? ALL_RESOURCES : BASE_RESOURCES;
   const four = resources.length === ALL_RESOURCES.length;
 

@@ -15,7 +15,7 @@ import type {
 } from '@duskmarrow/wire';
 import { addHeroInTeam, setSpeed } from '@/store/modules/battle/actions';
 import { getProfileSuccess } from '@/store/modules/user/getProfile/actions';
-import { type SentCall, scriptedApi } from '@/store/tests/harness';
+import { type SentCall, scriptedApi } from '@/test-utils/harness';
 import { makeTestStore } from '@/test-utils/testStore';
 import { profile } from '@/pages/campaign/testing';
 import { fixtureOpponentHero, fixtureUserHero } from '@/components/battle/fixtures';

@@ -14,7 +14,7 @@ import type { SignedRouteName, SignedScreenProps, SignedStackParamList } from '@
 import { addHeroInTeam, setSpeed } from '@/store/modules/battle/actions';
 import { campaignMapsSuccess } from '@/store/modules/campaign/maps/actions';
 import { getProfileSuccess } from '@/store/modules/user/getProfile/actions';
-import { type SentCall, scriptedApi } from '@/store/tests/harness';
+import { type SentCall, scriptedApi } from '@/test-utils/harness';
 import { makeTestStore } from '@/test-utils/testStore';
 import { fixtureOpponentHero, fixtureUserHero } from '@/components/battle/fixtures';
 import { renderWithStore } from '@/test-utils/render';

@@ -2,7 +2,7 @@
 import type { ReactElement } from 'react';
 import type { AccountSnapshot, FriendEntry, GameConstants, LanguageCode } from '@duskmarrow/wire';
 import { getProfileSuccess } from '@/store/modules/user/getProfile/actions';
-import { type SentCall, scriptedApi } from '@/store/tests/harness';
+import { type SentCall, scriptedApi } from '@/test-utils/harness';
 import { makeTestStore } from '@/test-utils/testStore';
 import { profile } from '@/pages/campaign/testing';
 import { renderWithStore } from '@/test-utils/render';

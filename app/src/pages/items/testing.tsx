@@ -12,7 +12,7 @@ import type {
 } from '@duskmarrow/wire';
 import type { ReactTestInstance } from 'react-test-renderer';
 import { getProfileSuccess } from '@/store/modules/user/getProfile/actions';
-import { type SentCall, scriptedApi } from '@/store/tests/harness';
+import { type SentCall, scriptedApi } from '@/test-utils/harness';
 import { makeTestStore } from '@/test-utils/testStore';
 import { fixtureUserHero } from '@/components/battle/fixtures';
 import { renderWithStore } from '@/test-utils/render';

@@ -3,7 +3,7 @@ import type { TeamSlot, UserHero } from '@duskmarrow/wire';
 import { toast } from '@/platform/toast';
 import { ApiError } from '@/services/api';
 import { arenaSaveTeamActionTypes } from '@/store/modules/arena/saveTeam/actions';
-import { deferred } from '@/store/tests/harness';
+import { deferred } from '@/test-utils/harness';
 import {
   type Answers,
   arenaWorld,

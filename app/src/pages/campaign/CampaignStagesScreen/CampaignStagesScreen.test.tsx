@@ -6,7 +6,7 @@ import { ApiError } from '@/services/api';
 import { campaignStagesAutoWinActionTypes } from '@/store/modules/campaign/stages/autoWin/actions';
 import { campaignStagesGetRewardsActionTypes } from '@/store/modules/campaign/stages/getRewards/actions';
 import { levelUpActionTypes } from '@/store/modules/levelUp/actions';
-import { deferred } from '@/store/tests/harness';
+import { deferred } from '@/test-utils/harness';
 import {
   type Answers,
   type CampaignWorld,

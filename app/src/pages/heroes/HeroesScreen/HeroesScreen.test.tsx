@@ -10,7 +10,7 @@ import type {
 import { toast } from '@/platform/toast';
 import { ApiError } from '@/services/api';
 import { getProfileSuccess } from '@/store/modules/user/getProfile/actions';
-import { deferred, type SentCall, scriptedApi } from '@/store/tests/harness';
+import { deferred, type SentCall, scriptedApi } from '@/test-utils/harness';
 import { makeTestStore } from '@/test-utils/testStore';
 import { HeroesScreen } from '.';
 import { renderWithStore } from '@/test-utils/render';

@@ -7,7 +7,8 @@ import { shopGoldListRequest } from '@/store/modules/shop/gold/list/actions';
 import type { RootState } from '@/store/rootReducer';
 import { useTranslation } from '@/translations';
 import { PriceButton } from '@/components/PriceButton';
-import { balanceOf, selectProfile } from '@/components/ResourceKind';
+import { selectProfile } from '@/store/selectors';
+import { balanceOf } from '@/components/ResourceKind';
 import { OfferCard, OfferShelf } from '../ShopProducts/OfferShelf';
 import { shopDictionary } from '../translations';
 
