@@ -7,7 +7,7 @@ import { withPlayerLocked } from '../src/domain/transact';
 import { applyChange } from '../src/domain/wallet';
 import { type DB, isPostgres } from '../src/db/database';
 import { PLAYER_TABLES } from '../src/db/playerData';
-import { createPlayer, giveHeroes, signIn, useFightClock, useTestServer } from './helpers';
+import { createPlayer, giveHeroes, signIn, teamOf, useFightClock, useTestServer } from './helpers';
 
 interface Column {
   table: string;
@@ -160,6 +160,7 @@ describe('settings and account', () => {
     await offer(other.id, user.id);
     const attack = await call(other.headers, 'POST', 'arena/start-battle', {
       defender_user_id: user.id,
+      team: await teamOf(server.db, other.id),
     });
     expect(attack.statusCode).toBe(200);
     clock.fightOver();

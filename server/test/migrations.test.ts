@@ -13,7 +13,7 @@ import { firstRoll, setNickname } from '../src/domain/firstRun';
 import { nicknameSkeleton } from '../src/game/nickname';
 import { withPlayerLocked } from '../src/domain/transact';
 import { applyChange } from '../src/domain/wallet';
-import { createPlayer, freshDatabase, giveHeroes } from './helpers';
+import { createPlayer, freshDatabase, giveHeroes, teamOf, WINNING_LEVEL } from './helpers';
 
 const T = 1_800_000_000_000;
 
@@ -141,7 +141,7 @@ describe('the move to one ledger and one fight table', () => {
 
   it('answers a repeated claim of a moved fight as before, and goes on numbering fights', async () => {
     const context = { heroes: catalogueHeroes, assetUrl: (f: string) => f, now: T + 60_000 };
-    await giveHeroes(db, userId);
+    await giveHeroes(db, userId, 1, { level: WINNING_LEVEL });
     const replay = await claimStageRewards(db, userId, 101, context);
     expect(replay.levelUpInfos).toMatchObject({ isLevelUp: true, level: 2 });
     expect(replay.rewards.map((r) => [r.type, r.amount])).toEqual([
@@ -152,7 +152,11 @@ describe('the move to one ledger and one fight table', () => {
     await expect(firstRoll(db, userId, { assetUrl: (f) => f })).rejects.toMatchObject({
       kind: 'conflict',
     });
-    await startStage(db, userId, 101, { now: T + 70_000 });
+    await startStage(db, userId, 101, {
+      now: T + 70_000,
+      heroes: catalogueHeroes,
+      team: await teamOf(db, userId),
+    });
     const fresh = await claimStageRewards(db, userId, 101, {
       ...context,
       now: T + 70_000 + SHORTEST_FIGHT_MS,
@@ -337,5 +341,53 @@ describe('the move to nickname skeletons', () => {
     const third = await createPlayer(db);
     expect(await setNickname(db, third.id, 'PAXEP000')).toEqual({ nickname_already_exists: true });
     expect(await setNickname(db, third.id, 'ʀavenqqqn')).toEqual({ nickname_already_exists: true });
+  });
+});
+
+describe('the move to replayed fights', () => {
+  let db: DB;
+  let drop: () => Promise<void>;
+
+  beforeAll(async () => {
+    ({ db, drop } = await freshDatabase({ upTo: '014_nickname_skeletons' }));
+  });
+  afterAll(async () => drop());
+
+  it('keeps fights begun before, paid on the phone’s word, and goes back down and up again', async () => {
+    await seedHeroes(db);
+    const { id: userId } = await createPlayer(db);
+    await giveHeroes(db, userId);
+    const untyped = db as unknown as Kysely<{ fights: Record<string, unknown> }>;
+    await untyped
+      .insertInto('fights')
+      .values({
+        user_id: userId,
+        mode: 'campaign',
+        entry_id: 101,
+        status: 'open',
+        detail: null,
+        started_at: T,
+        closed_at: null,
+        answer: null,
+      })
+      .execute();
+    await migrateToLatest(db);
+    const before = await db
+      .selectFrom('fights')
+      .select(['seed', 'fighters', 'outcome'])
+      .executeTakeFirstOrThrow();
+    expect(before).toEqual({ seed: null, fighters: null, outcome: null });
+    const paid = await claimStageRewards(db, userId, 101, {
+      heroes: catalogueHeroes,
+      assetUrl: (f) => f,
+      now: T + 60_000,
+    });
+    expect(paid.winner).toBe('attacker');
+
+    await migrateToLatest(db, { upTo: '014_nickname_skeletons' });
+    await expect(untyped.selectFrom('fights').select('seed').execute()).rejects.toThrow();
+    await migrateToLatest(db);
+    const kept = await db.selectFrom('fights').select(['status', 'outcome']).execute();
+    expect(kept).toEqual([{ status: 'claimed', outcome: null }]);
   });
 });

@@ -357,6 +357,21 @@ describe('purchases confirmed with Google Play', () => {
     expect(again.json()).toEqual(answer);
     expect(await holdings(server, player.id)).toMatchObject({ heroes: 1, purchases: 1 });
   });
+  it("answers a chest's shards in the player's whole shard list, as the profile holds it", async () => {
+    const player = await createPlayer(server.db);
+    const token = play.sell(shardChest.google_sku);
+    const res = await buy(server, player.headers, 'chests', report(shardChest.google_sku, token));
+    expect(res.statusCode).toBe(200);
+    const { shards, rewards } = res.json();
+    const drawn = rewards.filter((r: { type: string }) => r.type === 'hero_shard');
+    expect(drawn.length).toBeGreaterThan(0);
+    expect(shards.map((s: { avatar: string; shards: number }) => [s.avatar, s.shards])).toEqual(
+      drawn.map((r: { hero_avatar: string; amount: number }) => [r.hero_avatar, r.amount]),
+    );
+    const me = await server.app.inject({ url: '/v1/users/me', headers: player.headers });
+    expect(shards).toEqual(me.json().shards);
+  });
+
   it('opens a chest with a hero and an item, both new and both answered again on a repeat', async () => {
     const player = await createPlayer(server.db);
     const token = play.sell(fullChest.google_sku);

@@ -74,6 +74,12 @@ export interface FightsTable {
   closed_at: number | null;
   /** The JSON of what the claim paid, answered again to a repeated claim. */
   answer: string | null;
+  /** Unsigned 32-bit seed of the fight's draws; none on fights begun before replays. */
+  seed: number | null;
+  /** The JSON of both teams as the fight engine takes them, kept at the start. */
+  fighters: string | null;
+  /** Who won the fight as the server replayed it at its claim. */
+  outcome: 'attacker' | 'defender' | null;
 }
 
 /** One row per change of a player's holdings, as the wallet made it. */

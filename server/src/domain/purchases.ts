@@ -30,7 +30,7 @@ import { DomainError, conflict, notFound } from '../errors';
 import { type OpenedEntry, openChest } from '../game/chests';
 import { type Random, secureRandom } from '../game/random';
 import type { Rarity } from '../game/rarity';
-import { type AssetUrl, findUserHero, heroCatalogue, heroReward } from './heroes';
+import { type AssetUrl, findUserHero, heroCatalogue, heroReward, listUserShards } from './heroes';
 import { findUserItem } from './items';
 import { findUser, toUserProfile } from './profile';
 import { type Change, applyChange } from './wallet';
@@ -226,6 +226,8 @@ export async function buyProduct(
         kept.user_item_id === null
           ? null
           : await findUserItem(db, userId, kept.user_item_id, assetUrl),
+      // The shards a chest gives reach the client with the whole list, as they stand now.
+      shards: await listUserShards(db, userId, assetUrl),
     };
   };
 

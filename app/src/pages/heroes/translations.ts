@@ -4,6 +4,7 @@ import type { Dictionary } from '@/translations';
 export const heroesDictionary = {
   heroes_title: { 'en-us': 'Heroes', 'pt-br': 'Heróis' },
   shards_title: { 'en-us': 'Shards', 'pt-br': 'Fragmentos' },
+  hero_not_owned: { 'en-us': "You don't have this hero", 'pt-br': 'Você não possui este herói' },
   shards_no_results: {
     'en-us': "You don't have hero fragments",
     'pt-br': 'Você não possui fragmentos de heróis',

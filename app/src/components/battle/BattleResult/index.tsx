@@ -8,7 +8,7 @@ import { Button } from '@/components/Button';
 import { GameText } from '@/primitives/GameText';
 import { HeroFrame, type HeroFrameSize } from '@/components/HeroFrame';
 import { ScreenWrapper } from '@/components/ScreenWrapper';
-import type { Fighter } from '../engine';
+import type { Fighter } from '@duskmarrow/engine';
 import { battleDictionary } from '../translations';
 
 const DEVICE_SIZE = getDeviceSize();

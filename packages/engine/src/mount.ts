@@ -1,6 +1,6 @@
 import type { ItemStatName } from '@duskmarrow/wire';
 
-import { getAttrByItems } from '../../../utils/power';
+import { getAttrByItems } from './draws';
 import type { Fighter, FighterSource, FightState } from './types';
 
 const RAISED_STATS: readonly ItemStatName[] = [

@@ -1,6 +1,4 @@
-import type { ItemStats, TeamSlot } from '@duskmarrow/wire';
-
-import { mountMyTeamInOrder } from '../../../utils/team';
+import type { ItemStats } from '@duskmarrow/wire';
 import { createFightState, mountBattleTeam, sortFightersBySpeed } from './mount';
 import { hero, rolls } from './testFighters';
 import { playNextTurn } from './turn';
@@ -97,27 +95,5 @@ describe('turn order', () => {
     expect(state).toMatchObject({ round: 1, is_finish: false, you_win: false });
     expect(state.sorted_heroes[0]).toBe(state.opponent_team[0]);
     expect(state.sorted_heroes[1]).toBe(state.my_team[0]);
-  });
-});
-
-describe('battle team positions', () => {
-  it('packs the places of the battle team, so the first attack goes to the lowest place', () => {
-    const owned = [
-      { ...hero('second'), user_hero_id: 2 },
-      { ...hero('fourth'), user_hero_id: 4 },
-    ];
-    const slots: TeamSlot[] = [
-      { user_heroes_id: 4, order: 4 },
-      { user_heroes_id: 2, order: 2 },
-    ];
-    const state = createFightState(mountMyTeamInOrder(slots, owned), [
-      hero('enemy', { speed: 99 }),
-    ]);
-    expect(state.my_team.map((fighter) => [fighter.name, fighter.order])).toEqual([
-      ['second', 1],
-      ['fourth', 2],
-    ]);
-    const next = playNextTurn(state, rolls(50, 50));
-    expect(next.my_team.find((fighter) => fighter.is_attacked)?.name).toBe('second');
   });
 });

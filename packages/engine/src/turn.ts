@@ -1,5 +1,5 @@
 import type { RandomSource } from '@duskmarrow/wire';
-import { getRandomInt } from '../../../utils/random';
+import { getRandomInt } from './draws';
 import type { Fighter, FighterSource, FightState, StepFlags } from './types';
 
 const FULL_MANA = 100;
