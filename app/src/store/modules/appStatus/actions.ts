@@ -1,5 +1,5 @@
 import type { AppStatusData } from '@duskmarrow/wire';
-import { action } from '@/store/lib/action';
+import { action, answered } from '@/store/lib/action';
 
 export const appStatusActionTypes = {
   APP_STATUS_REQUEST: '@appStatus/APP_STATUS_REQUEST',
@@ -9,5 +9,13 @@ export const appStatusActionTypes = {
 
 const T = appStatusActionTypes;
 export const appStatusRequest = () => action(T.APP_STATUS_REQUEST);
-export const appStatusSuccess = (data: AppStatusData) => action(T.APP_STATUS_SUCCESS, { data });
+export const appStatusSuccess = (data: AppStatusData) =>
+  answered(
+    T.APP_STATUS_SUCCESS,
+    { data },
+    {
+      profile: { ...data.user, ...data.arena_old_seasons_rewards?.user },
+      friendshipRequests: data.friendship_requests,
+    },
+  );
 export const appStatusFailure = () => action(T.APP_STATUS_FAILURE);

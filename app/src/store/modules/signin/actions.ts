@@ -1,5 +1,5 @@
 import type { AccountSnapshot, SignInBody } from '@duskmarrow/wire';
-import { action } from '@/store/lib/action';
+import { action, answered } from '@/store/lib/action';
 
 export const signInActionTypes = {
   SIGN_IN_REQUEST: '@signin/SIGN_IN_REQUEST',
@@ -10,6 +10,7 @@ export const signInActionTypes = {
 
 const T = signInActionTypes;
 export const signInRequest = (data: SignInBody) => action(T.SIGN_IN_REQUEST, { data });
-export const signInSuccess = (data: AccountSnapshot) => action(T.SIGN_IN_SUCCESS, { data });
+export const signInSuccess = (data: AccountSnapshot) =>
+  answered(T.SIGN_IN_SUCCESS, { data }, { account: data });
 export const signInFailure = () => action(T.SIGN_IN_FAILURE);
 export const signOut = () => action(T.SIGN_OUT);

@@ -6,7 +6,7 @@ import type {
   SeasonStanding,
   UserProfile,
 } from '@duskmarrow/wire';
-import { action } from '@/store/lib/action';
+import { action, answered } from '@/store/lib/action';
 
 export const arenaListActionTypes = {
   ARENA_LIST_REQUEST: '@arena/list/ARENA_LIST_REQUEST',
@@ -25,5 +25,9 @@ export const arenaListSuccess = (
   players: ArenaPlayer[],
   leagues: League[],
 ) =>
-  action(T.ARENA_LIST_SUCCESS, { profile, userLeague, currentSeason, rewards, players, leagues });
+  answered(
+    T.ARENA_LIST_SUCCESS,
+    { profile, userLeague, currentSeason, rewards, players, leagues },
+    { profile, league: userLeague },
+  );
 export const arenaListFailure = () => action(T.ARENA_LIST_FAILURE);

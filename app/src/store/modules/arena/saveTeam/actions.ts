@@ -1,5 +1,5 @@
 import type { ArenaPlayer, TeamSlot, UserHero } from '@duskmarrow/wire';
-import { action } from '@/store/lib/action';
+import { action, answered } from '@/store/lib/action';
 
 export const arenaSaveTeamActionTypes = {
   ARENA_SAVE_TEAM_REQUEST: '@arena/saveTeam/ARENA_SAVE_TEAM_REQUEST',
@@ -13,6 +13,6 @@ const T = arenaSaveTeamActionTypes;
 export const arenaSaveTeamRequest = (userHeroes: TeamSlot[]) =>
   action(T.ARENA_SAVE_TEAM_REQUEST, { userHeroes });
 export const arenaSaveTeamSuccess = (heroes: UserHero[], topPlayers: ArenaPlayer[]) =>
-  action(T.ARENA_SAVE_TEAM_SUCCESS, { heroes, topPlayers });
+  answered(T.ARENA_SAVE_TEAM_SUCCESS, { heroes, topPlayers }, { heroes });
 export const arenaSaveTeamFailure = () => action(T.ARENA_SAVE_TEAM_FAILURE);
 export const arenaSaveTeamReset = () => action(T.ARENA_SAVE_TEAM_RESET);

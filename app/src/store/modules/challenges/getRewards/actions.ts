@@ -1,5 +1,5 @@
 import type { Challenge, RewardEntry, UserShard } from '@duskmarrow/wire';
-import { action } from '@/store/lib/action';
+import { action, answered } from '@/store/lib/action';
 
 export const challengesGetRewardsActionTypes = {
   CHALLENGES_GET_REWARDS_REQUEST: '@challenges/getRewards/CHALLENGES_GET_REWARDS_REQUEST',
@@ -16,5 +16,9 @@ export const challengesGetRewardsSuccess = (
   challengesEvents: Challenge[],
   challenges: Challenge[],
 ) =>
-  action(T.CHALLENGES_GET_REWARDS_SUCCESS, { rewards, userShards, challengesEvents, challenges });
+  answered(
+    T.CHALLENGES_GET_REWARDS_SUCCESS,
+    { rewards, userShards, challengesEvents, challenges },
+    { shards: userShards, rewards },
+  );
 export const challengesGetRewardsFailure = () => action(T.CHALLENGES_GET_REWARDS_FAILURE);

@@ -1,5 +1,5 @@
 import type { UserProfile } from '@duskmarrow/wire';
-import { action } from '@/store/lib/action';
+import { action, answered } from '@/store/lib/action';
 
 export const challengesStartActionTypes = {
   CHALLENGES_START_REQUEST: '@challenges/start/CHALLENGES_START_REQUEST',
@@ -12,6 +12,6 @@ const T = challengesStartActionTypes;
 export const challengesStartRequest = (challengeId: number) =>
   action(T.CHALLENGES_START_REQUEST, { challengeId });
 export const challengesStartSuccess = (profile: Partial<UserProfile>) =>
-  action(T.CHALLENGES_START_SUCCESS, { profile });
+  answered(T.CHALLENGES_START_SUCCESS, { profile }, { profile });
 export const challengesStartFailure = () => action(T.CHALLENGES_START_FAILURE);
 export const challengesStartReset = () => action(T.CHALLENGES_START_RESET);

@@ -1,5 +1,5 @@
 import type { RewardEntry, UserProfile } from '@duskmarrow/wire';
-import { action } from '@/store/lib/action';
+import { action, answered } from '@/store/lib/action';
 
 export const dailyRewardsGetRewardsActionTypes = {
   DAILY_REWARDS_GET_REWARDS_REQUEST: '@dailyRewards/getRewards/DAILY_REWARDS_GET_REWARDS_REQUEST',
@@ -12,5 +12,5 @@ export const dailyRewardsGetRewardsRequest = () => action(T.DAILY_REWARDS_GET_RE
 export const dailyRewardsGetRewardsSuccess = (
   profile: Partial<UserProfile>,
   rewards: RewardEntry[],
-) => action(T.DAILY_REWARDS_GET_REWARDS_SUCCESS, { profile, rewards });
+) => answered(T.DAILY_REWARDS_GET_REWARDS_SUCCESS, { profile, rewards }, { profile, rewards });
 export const dailyRewardsGetRewardsFailure = () => action(T.DAILY_REWARDS_GET_REWARDS_FAILURE);

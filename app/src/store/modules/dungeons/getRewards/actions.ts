@@ -1,5 +1,5 @@
 import type { RewardEntry, UserItem, UserProfile } from '@duskmarrow/wire';
-import { action } from '@/store/lib/action';
+import { action, answered } from '@/store/lib/action';
 
 export const dungeonsGetRewardsActionTypes = {
   DUNGEONS_GET_REWARDS_REQUEST: '@dungeons/getRewards/DUNGEONS_GET_REWARDS_REQUEST',
@@ -15,5 +15,6 @@ export const dungeonsGetRewardsSuccess = (
   profile: Partial<UserProfile>,
   rewards: RewardEntry[],
   item: UserItem | undefined,
-) => action(T.DUNGEONS_GET_REWARDS_SUCCESS, { profile, rewards, item });
+) =>
+  answered(T.DUNGEONS_GET_REWARDS_SUCCESS, { profile, rewards, item }, { profile, item, rewards });
 export const dungeonsGetRewardsFailure = () => action(T.DUNGEONS_GET_REWARDS_FAILURE);

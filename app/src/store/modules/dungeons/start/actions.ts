@@ -1,5 +1,5 @@
 import type { Dungeon, UserProfile } from '@duskmarrow/wire';
-import { action } from '@/store/lib/action';
+import { action, answered } from '@/store/lib/action';
 
 export const dungeonsStartActionTypes = {
   DUNGEONS_START_REQUEST: '@dungeons/start/DUNGEONS_START_REQUEST',
@@ -12,6 +12,6 @@ const T = dungeonsStartActionTypes;
 export const dungeonsStartRequest = (dungeonId: number) =>
   action(T.DUNGEONS_START_REQUEST, { dungeonId });
 export const dungeonsStartSuccess = (profile: Partial<UserProfile>, dungeons: Dungeon[]) =>
-  action(T.DUNGEONS_START_SUCCESS, { profile, dungeons });
+  answered(T.DUNGEONS_START_SUCCESS, { profile, dungeons }, { profile });
 export const dungeonsStartFailure = () => action(T.DUNGEONS_START_FAILURE);
 export const dungeonsStartReset = () => action(T.DUNGEONS_START_RESET);

@@ -1,5 +1,5 @@
 import type { GiftAccount, RewardEntry } from '@duskmarrow/wire';
-import { action } from '@/store/lib/action';
+import { action, answered } from '@/store/lib/action';
 
 export const giftsGetRewardsActionTypes = {
   GIFTS_GET_REWARDS_REQUEST: '@gifts/getRewards/GIFTS_GET_REWARDS_REQUEST',
@@ -15,5 +15,5 @@ export const giftsGetRewardsSuccess = (
   rewards: RewardEntry[],
   infos: GiftAccount,
   giftId: number,
-) => action(T.GIFTS_GET_REWARDS_SUCCESS, { rewards, infos, giftId });
+) => answered(T.GIFTS_GET_REWARDS_SUCCESS, { rewards, infos, giftId }, { account: infos, rewards });
 export const giftsGetRewardsFailure = () => action(T.GIFTS_GET_REWARDS_FAILURE);

@@ -1,5 +1,5 @@
 import type { RewardEntry, UserHero, UserItem, UserProfile } from '@duskmarrow/wire';
-import { action } from '@/store/lib/action';
+import { action, answered } from '@/store/lib/action';
 
 export const heroesConvertActionTypes = {
   HEROES_CONVERT_OPEN_MODAL: '@heroes/convert/HEROES_CONVERT_OPEN_MODAL',
@@ -22,6 +22,10 @@ export const heroesConvertSuccess = (
   itemsNotEquipped: UserItem[],
   oldUserHeroId: number,
 ) =>
-  action(T.HEROES_CONVERT_SUCCESS, { rewards, profile, heroes, itemsNotEquipped, oldUserHeroId });
+  answered(
+    T.HEROES_CONVERT_SUCCESS,
+    { rewards, profile, heroes, itemsNotEquipped, oldUserHeroId },
+    { profile, heroes, itemsNotEquipped, rewards },
+  );
 export const heroesConvertFailure = () => action(T.HEROES_CONVERT_FAILURE);
 export const heroesConvertReset = () => action(T.HEROES_CONVERT_RESET);

@@ -1,5 +1,5 @@
 import type { RewardEntry, UserHero, UserItem, UserProfile } from '@duskmarrow/wire';
-import { action } from '@/store/lib/action';
+import { action, answered } from '@/store/lib/action';
 
 export const heroesSacrificeActionTypes = {
   HEROES_SACRIFICE_OPEN_MODAL: '@heroes/sacrifice/HEROES_SACRIFICE_OPEN_MODAL',
@@ -22,6 +22,10 @@ export const heroesSacrificeSuccess = (
   itemsNotEquipped: UserItem[],
   oldUserHeroId: number,
 ) =>
-  action(T.HEROES_SACRIFICE_SUCCESS, { rewards, profile, heroes, itemsNotEquipped, oldUserHeroId });
+  answered(
+    T.HEROES_SACRIFICE_SUCCESS,
+    { rewards, profile, heroes, itemsNotEquipped, oldUserHeroId },
+    { profile, heroes, itemsNotEquipped, rewards },
+  );
 export const heroesSacrificeFailure = () => action(T.HEROES_SACRIFICE_FAILURE);
 export const heroesSacrificeReset = () => action(T.HEROES_SACRIFICE_RESET);

@@ -1,5 +1,5 @@
 import type { RewardEntry, UserHero, UserShard } from '@duskmarrow/wire';
-import { action } from '@/store/lib/action';
+import { action, answered } from '@/store/lib/action';
 
 /** Summoning a hero from its shards. */
 export const heroesShardsActionTypes = {
@@ -12,5 +12,5 @@ const T = heroesShardsActionTypes;
 export const heroesShardsRequest = (userShardId: number) =>
   action(T.HEROES_SHARDS_REQUEST, { userShardId });
 export const heroesShardsSuccess = (hero: UserHero, shards: UserShard[], rewards: RewardEntry[]) =>
-  action(T.HEROES_SHARDS_SUCCESS, { hero, shards, rewards });
+  answered(T.HEROES_SHARDS_SUCCESS, { hero, shards, rewards }, { hero, shards, rewards });
 export const heroesShardsFailure = () => action(T.HEROES_SHARDS_FAILURE);

@@ -1,5 +1,5 @@
 import type { UserHero, UserProfile } from '@duskmarrow/wire';
-import { action } from '@/store/lib/action';
+import { action, answered } from '@/store/lib/action';
 
 export const heroesUpgradeActionTypes = {
   HEROES_UPGRADE_REQUEST: '@heroes/upgrade/HEROES_UPGRADE_REQUEST',
@@ -11,5 +11,5 @@ const T = heroesUpgradeActionTypes;
 export const heroesUpgradeRequest = (userHeroId: number) =>
   action(T.HEROES_UPGRADE_REQUEST, { userHeroId });
 export const heroesUpgradeSuccess = (profile: Partial<UserProfile>, hero: UserHero) =>
-  action(T.HEROES_UPGRADE_SUCCESS, { profile, hero });
+  answered(T.HEROES_UPGRADE_SUCCESS, { profile, hero }, { profile, changedHero: hero });
 export const heroesUpgradeFailure = () => action(T.HEROES_UPGRADE_FAILURE);

@@ -1,5 +1,5 @@
 import type { UserItem } from '@duskmarrow/wire';
-import { action } from '@/store/lib/action';
+import { action, answered } from '@/store/lib/action';
 
 /** Equip one item and equip several share this module and one slice. */
 export const itemsEquipActionTypes = {
@@ -18,7 +18,12 @@ export const itemsEquipSuccess = (
   userHeroId: number,
   heroItems: UserItem[],
   itemsNotEquipped: UserItem[],
-) => action(T.ITEMS_EQUIP_SUCCESS, { userHeroId, heroItems, itemsNotEquipped });
+) =>
+  answered(
+    T.ITEMS_EQUIP_SUCCESS,
+    { userHeroId, heroItems, itemsNotEquipped },
+    { heroItems: { userHeroId, items: heroItems }, itemsNotEquipped },
+  );
 export const itemsEquipFailure = () => action(T.ITEMS_EQUIP_FAILURE);
 export const itemsEquipMultiplesRequest = (userHeroId: number, userItemIds: number[]) =>
   action(T.ITEMS_EQUIP_MULTIPLES_REQUEST, { userHeroId, userItemIds });
@@ -26,5 +31,10 @@ export const itemsEquipMultiplesSuccess = (
   userHeroId: number,
   heroItems: UserItem[],
   itemsNotEquipped: UserItem[],
-) => action(T.ITEMS_EQUIP_MULTIPLES_SUCCESS, { userHeroId, heroItems, itemsNotEquipped });
+) =>
+  answered(
+    T.ITEMS_EQUIP_MULTIPLES_SUCCESS,
+    { userHeroId, heroItems, itemsNotEquipped },
+    { heroItems: { userHeroId, items: heroItems }, itemsNotEquipped },
+  );
 export const itemsEquipMultiplesFailure = () => action(T.ITEMS_EQUIP_MULTIPLES_FAILURE);

@@ -1,5 +1,5 @@
 import type { UserItem } from '@duskmarrow/wire';
-import { action } from '@/store/lib/action';
+import { action, answered } from '@/store/lib/action';
 
 /** Unequip one item and unequip all share this module and one slice. */
 export const itemsUnequipActionTypes = {
@@ -18,10 +18,19 @@ export const itemsUnequipSuccess = (
   userHeroId: number,
   heroItems: UserItem[],
   itemsNotEquipped: UserItem[],
-) => action(T.ITEMS_UNEQUIP_SUCCESS, { userHeroId, heroItems, itemsNotEquipped });
+) =>
+  answered(
+    T.ITEMS_UNEQUIP_SUCCESS,
+    { userHeroId, heroItems, itemsNotEquipped },
+    { heroItems: { userHeroId, items: heroItems }, itemsNotEquipped },
+  );
 export const itemsUnequipFailure = () => action(T.ITEMS_UNEQUIP_FAILURE);
 export const itemsUnequipAllRequest = (userHeroId: number) =>
   action(T.ITEMS_UNEQUIP_ALL_REQUEST, { userHeroId });
 export const itemsUnequipAllSuccess = (userHeroId: number, itemsNotEquipped: UserItem[]) =>
-  action(T.ITEMS_UNEQUIP_ALL_SUCCESS, { userHeroId, itemsNotEquipped });
+  answered(
+    T.ITEMS_UNEQUIP_ALL_SUCCESS,
+    { userHeroId, itemsNotEquipped },
+    { heroItems: { userHeroId, items: [] }, itemsNotEquipped },
+  );
 export const itemsUnequipAllFailure = () => action(T.ITEMS_UNEQUIP_ALL_FAILURE);

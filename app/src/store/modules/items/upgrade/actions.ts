@@ -1,5 +1,5 @@
 import type { UserItem, UserProfile } from '@duskmarrow/wire';
-import { action } from '@/store/lib/action';
+import { action, answered } from '@/store/lib/action';
 
 export const itemsUpgradeActionTypes = {
   ITEMS_UPGRADE_REQUEST: '@items/upgrade/ITEMS_UPGRADE_REQUEST',
@@ -11,5 +11,5 @@ const T = itemsUpgradeActionTypes;
 export const itemsUpgradeRequest = (userItemId: number) =>
   action(T.ITEMS_UPGRADE_REQUEST, { userItemId });
 export const itemsUpgradeSuccess = (profile: Partial<UserProfile>, item: UserItem) =>
-  action(T.ITEMS_UPGRADE_SUCCESS, { profile, item });
+  answered(T.ITEMS_UPGRADE_SUCCESS, { profile, item }, { profile, changedItem: item });
 export const itemsUpgradeFailure = () => action(T.ITEMS_UPGRADE_FAILURE);

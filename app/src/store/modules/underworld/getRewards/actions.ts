@@ -1,5 +1,5 @@
 import type { OpponentHero, RewardEntry, UnderworldFloor, UserProfile } from '@duskmarrow/wire';
-import { action } from '@/store/lib/action';
+import { action, answered } from '@/store/lib/action';
 
 export const underworldGetRewardsActionTypes = {
   UNDERWORLD_GET_REWARDS_REQUEST: '@underworld/getRewards/UNDERWORLD_GET_REWARDS_REQUEST',
@@ -16,5 +16,10 @@ export const underworldGetRewardsSuccess = (
   rewards: RewardEntry[],
   stage: UnderworldFloor,
   heroes: OpponentHero[],
-) => action(T.UNDERWORLD_GET_REWARDS_SUCCESS, { profile, rewards, stage, heroes });
+) =>
+  answered(
+    T.UNDERWORLD_GET_REWARDS_SUCCESS,
+    { profile, rewards, stage, heroes },
+    { profile, rewards },
+  );
 export const underworldGetRewardsFailure = () => action(T.UNDERWORLD_GET_REWARDS_FAILURE);

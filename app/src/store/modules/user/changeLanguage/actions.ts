@@ -1,5 +1,5 @@
 import type { LanguageCode } from '@duskmarrow/wire';
-import { action } from '@/store/lib/action';
+import { action, answered } from '@/store/lib/action';
 
 export const changeLanguageActionTypes = {
   CHANGE_LANGUAGE_REQUEST: '@user/changeLanguage/CHANGE_LANGUAGE_REQUEST',
@@ -11,5 +11,5 @@ const T = changeLanguageActionTypes;
 export const changeLanguageRequest = (language: LanguageCode) =>
   action(T.CHANGE_LANGUAGE_REQUEST, { language });
 export const changeLanguageSuccess = (language: LanguageCode) =>
-  action(T.CHANGE_LANGUAGE_SUCCESS, { language });
+  answered(T.CHANGE_LANGUAGE_SUCCESS, { language }, { profile: language ? { language } : null });
 export const changeLanguageFailure = () => action(T.CHANGE_LANGUAGE_FAILURE);

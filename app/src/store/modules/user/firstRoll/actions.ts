@@ -1,5 +1,5 @@
 import type { RewardEntry, UserHero } from '@duskmarrow/wire';
-import { action } from '@/store/lib/action';
+import { action, answered } from '@/store/lib/action';
 
 export const firstRollActionTypes = {
   FIRST_ROLL_REQUEST: '@user/firstRoll/FIRST_ROLL_REQUEST',
@@ -11,6 +11,10 @@ export const firstRollActionTypes = {
 const T = firstRollActionTypes;
 export const firstRollRequest = () => action(T.FIRST_ROLL_REQUEST);
 export const firstRollSuccess = (rewards: RewardEntry[], heroes: UserHero[]) =>
-  action(T.FIRST_ROLL_SUCCESS, { rewards, heroes });
+  answered(
+    T.FIRST_ROLL_SUCCESS,
+    { rewards, heroes },
+    { heroes, profile: { first_roll: true }, rewards },
+  );
 export const firstRollFailure = () => action(T.FIRST_ROLL_FAILURE);
 export const firstRollReset = () => action(T.FIRST_ROLL_RESET);

@@ -1,5 +1,5 @@
 import type { AccountSnapshot } from '@duskmarrow/wire';
-import { action } from '@/store/lib/action';
+import { action, answered } from '@/store/lib/action';
 
 export const getProfileActionTypes = {
   GET_PROFILE_REQUEST: '@user/getProfile/GET_PROFILE_REQUEST',
@@ -9,5 +9,6 @@ export const getProfileActionTypes = {
 
 const T = getProfileActionTypes;
 export const getProfileRequest = () => action(T.GET_PROFILE_REQUEST);
-export const getProfileSuccess = (data: AccountSnapshot) => action(T.GET_PROFILE_SUCCESS, { data });
+export const getProfileSuccess = (data: AccountSnapshot) =>
+  answered(T.GET_PROFILE_SUCCESS, { data }, { account: data });
 export const getProfileFailure = () => action(T.GET_PROFILE_FAILURE);

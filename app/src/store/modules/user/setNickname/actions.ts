@@ -1,5 +1,5 @@
 import type { UserProfile } from '@duskmarrow/wire';
-import { action } from '@/store/lib/action';
+import { action, answered } from '@/store/lib/action';
 
 export const setNicknameActionTypes = {
   SET_NICKNAME_REQUEST: '@user/setNickname/SET_NICKNAME_REQUEST',
@@ -14,6 +14,6 @@ export const setNicknameRequest = (nickname: string) =>
 export const setNicknameSuccess = (
   nicknameAlreadyExists = false,
   profile: Partial<UserProfile> | null = null,
-) => action(T.SET_NICKNAME_SUCCESS, { nicknameAlreadyExists, profile });
+) => answered(T.SET_NICKNAME_SUCCESS, { nicknameAlreadyExists, profile }, { profile });
 export const setNicknameFailure = () => action(T.SET_NICKNAME_FAILURE);
 export const setNicknameReset = () => action(T.SET_NICKNAME_RESET);

@@ -1,4 +1,4 @@
-import { action } from '@/store/lib/action';
+import { action, answered } from '@/store/lib/action';
 
 export const setTutorialCompletedActionTypes = {
   SET_TUTORIAL_COMPLETED_REQUEST: '@user/setTutorialCompleted/SET_TUTORIAL_COMPLETED_REQUEST',
@@ -9,6 +9,7 @@ export const setTutorialCompletedActionTypes = {
 
 const T = setTutorialCompletedActionTypes;
 export const setTutorialCompletedRequest = () => action(T.SET_TUTORIAL_COMPLETED_REQUEST);
-export const setTutorialCompletedSuccess = () => action(T.SET_TUTORIAL_COMPLETED_SUCCESS);
+export const setTutorialCompletedSuccess = () =>
+  answered(T.SET_TUTORIAL_COMPLETED_SUCCESS, undefined, { profile: { tutorial_completed: true } });
 export const setTutorialCompletedFailure = () => action(T.SET_TUTORIAL_COMPLETED_FAILURE);
 export const setTutorialCompletedReset = () => action(T.SET_TUTORIAL_COMPLETED_RESET);

@@ -1,5 +1,5 @@
 import type { ArenaPlayer, ArenaWinner, SeasonStanding } from '@duskmarrow/wire';
-import { action } from '@/store/lib/action';
+import { action, answered } from '@/store/lib/action';
 
 export const arenaFinishBattleActionTypes = {
   ARENA_FINISH_BATTLE_REQUEST: '@arena/battle/ARENA_FINISH_BATTLE_REQUEST',
@@ -15,5 +15,10 @@ export const arenaFinishBattleSuccess = (
   attackerSeason: SeasonStanding,
   defenderUserId: number,
   topPlayers: ArenaPlayer[],
-) => action(T.ARENA_FINISH_BATTLE_SUCCESS, { attackerSeason, defenderUserId, topPlayers });
+) =>
+  answered(
+    T.ARENA_FINISH_BATTLE_SUCCESS,
+    { attackerSeason, defenderUserId, topPlayers },
+    { league: attackerSeason },
+  );
 export const arenaFinishBattleFailure = () => action(T.ARENA_FINISH_BATTLE_FAILURE);

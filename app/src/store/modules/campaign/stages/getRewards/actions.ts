@@ -5,7 +5,7 @@ import type {
   UserProfile,
   UserShard,
 } from '@duskmarrow/wire';
-import { action } from '@/store/lib/action';
+import { action, answered } from '@/store/lib/action';
 
 export const campaignStagesGetRewardsActionTypes = {
   CAMPAIGN_STAGES_GET_REWARDS_REQUEST:
@@ -28,12 +28,16 @@ export const campaignStagesGetRewardsSuccess = (
   shards: UserShard[],
   campaigns: CampaignMap[],
 ) =>
-  action(T.CAMPAIGN_STAGES_GET_REWARDS_SUCCESS, {
-    stageId,
-    levelUpInfos,
-    rewards,
-    profile,
-    shards,
-    campaigns,
-  });
+  answered(
+    T.CAMPAIGN_STAGES_GET_REWARDS_SUCCESS,
+    {
+      stageId,
+      levelUpInfos,
+      rewards,
+      profile,
+      shards,
+      campaigns,
+    },
+    { wholeProfile: profile, shards, rewards },
+  );
 export const campaignStagesGetRewardsFailure = () => action(T.CAMPAIGN_STAGES_GET_REWARDS_FAILURE);

@@ -1,5 +1,5 @@
 import type { UserProfile } from '@duskmarrow/wire';
-import { action } from '@/store/lib/action';
+import { action, answered } from '@/store/lib/action';
 
 export const campaignStagesStartActionTypes = {
   CAMPAIGN_STAGES_START_REQUEST: '@campaign/stages/start/CAMPAIGN_STAGES_START_REQUEST',
@@ -12,6 +12,6 @@ const T = campaignStagesStartActionTypes;
 export const campaignStagesStartRequest = (stageId: number) =>
   action(T.CAMPAIGN_STAGES_START_REQUEST, { stageId });
 export const campaignStagesStartSuccess = (profile: Partial<UserProfile>) =>
-  action(T.CAMPAIGN_STAGES_START_SUCCESS, { profile });
+  answered(T.CAMPAIGN_STAGES_START_SUCCESS, { profile }, { profile });
 export const campaignStagesStartFailure = () => action(T.CAMPAIGN_STAGES_START_FAILURE);
 export const campaignStagesStartReset = () => action(T.CAMPAIGN_STAGES_START_RESET);

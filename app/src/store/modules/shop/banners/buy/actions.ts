@@ -1,5 +1,5 @@
 import type { RewardEntry, UserHero, UserProfile } from '@duskmarrow/wire';
-import { action } from '@/store/lib/action';
+import { action, answered } from '@/store/lib/action';
 
 export const shopBannersBuyActionTypes = {
   SHOP_BANNERS_BUY_REQUEST: '@shop/banners/buy/SHOP_BANNERS_BUY_REQUEST',
@@ -15,5 +15,6 @@ export const shopBannersBuySuccess = (
   profile: Partial<UserProfile>,
   rewards: RewardEntry[],
   heroes: UserHero[],
-) => action(T.SHOP_BANNERS_BUY_SUCCESS, { profile, rewards, heroes });
+) =>
+  answered(T.SHOP_BANNERS_BUY_SUCCESS, { profile, rewards, heroes }, { profile, heroes, rewards });
 export const shopBannersBuyFailure = () => action(T.SHOP_BANNERS_BUY_FAILURE);

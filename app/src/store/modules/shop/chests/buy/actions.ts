@@ -1,6 +1,6 @@
 import type { RewardEntry, UserHero, UserItem, UserProfile, UserShard } from '@duskmarrow/wire';
 import type { BillingPurchase } from '@/platform/billing';
-import { action } from '@/store/lib/action';
+import { action, answered } from '@/store/lib/action';
 
 export const shopChestsBuyActionTypes = {
   SHOP_CHESTS_BUY_REQUEST: '@shop/chests/buy/SHOP_CHESTS_BUY_REQUEST',
@@ -21,5 +21,10 @@ export const shopChestsBuySuccess = (
   hero: UserHero | null,
   item: UserItem | null,
   shards: UserShard[],
-) => action(T.SHOP_CHESTS_BUY_SUCCESS, { rewards, profile, hero, item, shards });
+) =>
+  answered(
+    T.SHOP_CHESTS_BUY_SUCCESS,
+    { rewards, profile, hero, item, shards },
+    { profile, hero, item, shards, rewards },
+  );
 export const shopChestsBuyFailure = () => action(T.SHOP_CHESTS_BUY_FAILURE);

@@ -1,6 +1,6 @@
 import type { RewardEntry, UserProfile } from '@duskmarrow/wire';
 import type { BillingPurchase } from '@/platform/billing';
-import { action } from '@/store/lib/action';
+import { action, answered } from '@/store/lib/action';
 
 export const shopEnergyBuyActionTypes = {
   SHOP_ENERGY_BUY_REQUEST: '@shop/energy/buy/SHOP_ENERGY_BUY_REQUEST',
@@ -12,5 +12,5 @@ const T = shopEnergyBuyActionTypes;
 export const shopEnergyBuyRequest = (purchase: BillingPurchase) =>
   action(T.SHOP_ENERGY_BUY_REQUEST, { purchase });
 export const shopEnergyBuySuccess = (profile: Partial<UserProfile>, rewards: RewardEntry[]) =>
-  action(T.SHOP_ENERGY_BUY_SUCCESS, { profile, rewards });
+  answered(T.SHOP_ENERGY_BUY_SUCCESS, { profile, rewards }, { profile, rewards });
 export const shopEnergyBuyFailure = () => action(T.SHOP_ENERGY_BUY_FAILURE);

@@ -1,6 +1,6 @@
 import type { RewardEntry, UserProfile } from '@duskmarrow/wire';
 import type { BillingPurchase } from '@/platform/billing';
-import { action } from '@/store/lib/action';
+import { action, answered } from '@/store/lib/action';
 
 export const shopGemsBuyActionTypes = {
   SHOP_GEMS_BUY_REQUEST: '@shop/gems/buy/SHOP_GEMS_BUY_REQUEST',
@@ -12,5 +12,5 @@ const T = shopGemsBuyActionTypes;
 export const shopGemsBuyRequest = (purchase: BillingPurchase) =>
   action(T.SHOP_GEMS_BUY_REQUEST, { purchase });
 export const shopGemsBuySuccess = (profile: Partial<UserProfile>, rewards: RewardEntry[]) =>
-  action(T.SHOP_GEMS_BUY_SUCCESS, { profile, rewards });
+  answered(T.SHOP_GEMS_BUY_SUCCESS, { profile, rewards }, { profile, rewards });
 export const shopGemsBuyFailure = () => action(T.SHOP_GEMS_BUY_FAILURE);

@@ -1,5 +1,5 @@
 import type { RewardEntry, UserProfile } from '@duskmarrow/wire';
-import { action } from '@/store/lib/action';
+import { action, answered } from '@/store/lib/action';
 
 export const shopGoldBuyActionTypes = {
   SHOP_GOLD_BUY_REQUEST: '@shop/gold/buy/SHOP_GOLD_BUY_REQUEST',
@@ -11,5 +11,5 @@ const T = shopGoldBuyActionTypes;
 /** `goldId` is the offer's `id`. */
 export const shopGoldBuyRequest = (goldId: number) => action(T.SHOP_GOLD_BUY_REQUEST, { goldId });
 export const shopGoldBuySuccess = (profile: Partial<UserProfile>, rewards: RewardEntry[]) =>
-  action(T.SHOP_GOLD_BUY_SUCCESS, { profile, rewards });
+  answered(T.SHOP_GOLD_BUY_SUCCESS, { profile, rewards }, { profile, rewards });
 export const shopGoldBuyFailure = () => action(T.SHOP_GOLD_BUY_FAILURE);

@@ -1,5 +1,5 @@
 import type { RewardEntry, UserItem, UserProfile } from '@duskmarrow/wire';
-import { action } from '@/store/lib/action';
+import { action, answered } from '@/store/lib/action';
 
 export const shopItemsBuyActionTypes = {
   SHOP_ITEMS_BUY_REQUEST: '@shop/items/buy/SHOP_ITEMS_BUY_REQUEST',
@@ -16,7 +16,7 @@ export const shopItemsBuySuccess = (
   profile: Partial<UserProfile>,
   rewards: RewardEntry[],
   item: UserItem,
-) => action(T.SHOP_ITEMS_BUY_SUCCESS, { profile, rewards, item });
+) => answered(T.SHOP_ITEMS_BUY_SUCCESS, { profile, rewards, item }, { profile, item, rewards });
 export const shopItemsBuyFailure = () => action(T.SHOP_ITEMS_BUY_FAILURE);
 /** The server refused the offer as no longer on sale: the shelves have turned since the list. */
 export const shopItemsBuyOffSale = () => action(T.SHOP_ITEMS_BUY_OFF_SALE);

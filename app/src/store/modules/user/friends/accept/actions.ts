@@ -1,5 +1,5 @@
 import type { FriendEntry } from '@duskmarrow/wire';
-import { action } from '@/store/lib/action';
+import { action, answered } from '@/store/lib/action';
 
 export const friendsAcceptActionTypes = {
   FRIENDS_ACCEPT_REQUEST: '@user/friends/accept/FRIENDS_ACCEPT_REQUEST',
@@ -12,5 +12,9 @@ const T = friendsAcceptActionTypes;
 export const friendsAcceptRequest = (requestId: number) =>
   action(T.FRIENDS_ACCEPT_REQUEST, { requestId });
 export const friendsAcceptSuccess = (friends: FriendEntry[], friendshipRequests: FriendEntry[]) =>
-  action(T.FRIENDS_ACCEPT_SUCCESS, { friends, friendshipRequests });
+  answered(
+    T.FRIENDS_ACCEPT_SUCCESS,
+    { friends, friendshipRequests },
+    { friends, friendshipRequests },
+  );
 export const friendsAcceptFailure = () => action(T.FRIENDS_ACCEPT_FAILURE);

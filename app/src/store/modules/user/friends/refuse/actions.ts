@@ -1,5 +1,5 @@
 import type { FriendEntry } from '@duskmarrow/wire';
-import { action } from '@/store/lib/action';
+import { action, answered } from '@/store/lib/action';
 
 export const friendsRefuseActionTypes = {
   FRIENDS_REFUSE_REQUEST: '@user/friends/refuse/FRIENDS_REFUSE_REQUEST',
@@ -12,5 +12,9 @@ const T = friendsRefuseActionTypes;
 export const friendsRefuseRequest = (requestId: number) =>
   action(T.FRIENDS_REFUSE_REQUEST, { requestId });
 export const friendsRefuseSuccess = (friends: FriendEntry[], friendshipRequests: FriendEntry[]) =>
-  action(T.FRIENDS_REFUSE_SUCCESS, { friends, friendshipRequests });
+  answered(
+    T.FRIENDS_REFUSE_SUCCESS,
+    { friends, friendshipRequests },
+    { friends, friendshipRequests },
+  );
 export const friendsRefuseFailure = () => action(T.FRIENDS_REFUSE_FAILURE);

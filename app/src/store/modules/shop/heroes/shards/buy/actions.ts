@@ -1,5 +1,5 @@
 import type { RewardEntry, UserProfile, UserShard } from '@duskmarrow/wire';
-import { action } from '@/store/lib/action';
+import { action, answered } from '@/store/lib/action';
 
 export const shopHeroesShardsBuyActionTypes = {
   SHOP_HEROES_SHARDS_BUY_REQUEST: '@shop/heroes/shards/buy/SHOP_HEROES_SHARDS_BUY_REQUEST',
@@ -16,7 +16,12 @@ export const shopHeroesShardsBuySuccess = (
   profile: Partial<UserProfile>,
   rewards: RewardEntry[],
   shards: UserShard[],
-) => action(T.SHOP_HEROES_SHARDS_BUY_SUCCESS, { profile, rewards, shards });
+) =>
+  answered(
+    T.SHOP_HEROES_SHARDS_BUY_SUCCESS,
+    { profile, rewards, shards },
+    { profile, shards, rewards },
+  );
 export const shopHeroesShardsBuyFailure = () => action(T.SHOP_HEROES_SHARDS_BUY_FAILURE);
 /** The server refused the offer as no longer on sale: the shelves have turned since the list. */
 export const shopHeroesShardsBuyOffSale = () => action(T.SHOP_HEROES_SHARDS_BUY_OFF_SALE);
