@@ -1,3 +1,4 @@
+import { declaredOwners } from './features';
 import type { AppAction } from './lib/action';
 import { type BattleState, battleInitial } from './modules/battle/reducer';
 import { signInActionTypes } from './modules/signin/actions';
@@ -18,6 +19,7 @@ export type SliceOwner<S> = 'shared' | 'account' | ((held: S) => S);
  * a new slice must say here whether the next account may see it.
  */
 export const SLICE_OWNERS: { [K in keyof RootState]: SliceOwner<RootState[K]> } = {
+  ...declaredOwners,
   device: 'shared',
   auth: 'account',
   signIn: 'shared',
@@ -48,10 +50,6 @@ export const SLICE_OWNERS: { [K in keyof RootState]: SliceOwner<RootState[K]> } 
   dungeonsList: 'shared',
   dungeonsStart: 'account',
   dungeonsGetRewards: 'account',
-  itemsGallery: 'shared',
-  itemsUpgrade: 'account',
-  itemsEquip: 'account',
-  itemsUnequip: 'account',
   challengesList: 'account',
   challengesStart: 'account',
   challengesGetRewards: 'account',

@@ -79,15 +79,15 @@ import {
   itemsEquipMultiplesSuccess,
   itemsEquipRequest,
   itemsEquipSuccess,
-} from '@/store/modules/items/equip/actions';
-import { itemsGalleryRequest, itemsGallerySuccess } from '@/store/modules/items/gallery/actions';
-import {
+  itemsGalleryRequest,
+  itemsGallerySuccess,
   itemsUnequipAllRequest,
   itemsUnequipAllSuccess,
   itemsUnequipRequest,
   itemsUnequipSuccess,
-} from '@/store/modules/items/unequip/actions';
-import { itemsUpgradeRequest, itemsUpgradeSuccess } from '@/store/modules/items/upgrade/actions';
+  itemsUpgradeRequest,
+  itemsUpgradeSuccess,
+} from '@/store/items';
 import { setLevelUp } from '@/store/modules/levelUp/actions';
 import { setStatus } from '@/store/modules/serverMaintenance/actions';
 import {

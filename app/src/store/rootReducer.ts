@@ -1,5 +1,6 @@
 import { combineReducers } from 'redux';
 import { forgetsAccount, withoutAccount } from './accountSlices';
+import { declaredSlices } from './features';
 import type { AppAction } from './lib/action';
 import { appStatusReducer } from './modules/appStatus/reducer';
 import { arenaAddFriendReducer } from './modules/arena/addFriend/reducer';
@@ -37,10 +38,6 @@ import { heroesGalleryReducer } from './modules/heroes/gallery/reducer';
 import { heroesSacrificeReducer } from './modules/heroes/sacrifice/reducer';
 import { heroesShardsReducer } from './modules/heroes/shards/reducer';
 import { heroesUpgradeReducer } from './modules/heroes/upgrade/reducer';
-import { itemsEquipReducer } from './modules/items/equip/reducer';
-import { itemsGalleryReducer } from './modules/items/gallery/reducer';
-import { itemsUnequipReducer } from './modules/items/unequip/reducer';
-import { itemsUpgradeReducer } from './modules/items/upgrade/reducer';
 import { levelUpReducer } from './modules/levelUp/reducer';
 import { rewardsReducer } from './modules/rewards/reducer';
 import { serverMaintenanceReducer } from './modules/serverMaintenance/reducer';
@@ -106,10 +103,6 @@ const slices = {
   dungeonsList: dungeonsListReducer,
   dungeonsStart: dungeonsStartReducer,
   dungeonsGetRewards: dungeonsGetRewardsReducer,
-  itemsGallery: itemsGalleryReducer,
-  itemsUpgrade: itemsUpgradeReducer,
-  itemsEquip: itemsEquipReducer,
-  itemsUnequip: itemsUnequipReducer,
   challengesList: challengesListReducer,
   challengesStart: challengesStartReducer,
   challengesGetRewards: challengesGetRewardsReducer,
@@ -152,7 +145,7 @@ const slices = {
   shopChestsBuy: shopChestsBuyReducer,
 };
 
-const combined = combineReducers(slices);
+const combined = combineReducers({ ...slices, ...declaredSlices });
 
 export type RootState = ReturnType<typeof combined>;
 

@@ -1,5 +1,6 @@
 import type { SagaIterator } from 'redux-saga';
 import { all } from 'redux-saga/effects';
+import { declaredListeners } from './features';
 import appStatus from './modules/appStatus/sagas';
 import arenaAddFriend from './modules/arena/addFriend/sagas';
 import arenaFinishBattle from './modules/arena/battle/finish/sagas';
@@ -31,10 +32,6 @@ import heroesGallery from './modules/heroes/gallery/sagas';
 import heroesSacrifice from './modules/heroes/sacrifice/sagas';
 import heroesShards from './modules/heroes/shards/sagas';
 import heroesUpgrade from './modules/heroes/upgrade/sagas';
-import itemsEquip from './modules/items/equip/sagas';
-import itemsGallery from './modules/items/gallery/sagas';
-import itemsUnequip from './modules/items/unequip/sagas';
-import itemsUpgrade from './modules/items/upgrade/sagas';
 import shopBannersBuy from './modules/shop/banners/buy/sagas';
 import shopBannersDetail from './modules/shop/banners/detail/sagas';
 import shopBannersList from './modules/shop/banners/list/sagas';
@@ -70,6 +67,7 @@ import setTutorialCompleted from './modules/user/setTutorialCompleted/sagas';
  */
 export function* startRequestHandlers(): SagaIterator {
   yield all([
+    ...declaredListeners,
     ...auth,
     ...signIn,
     ...appStatus,
@@ -79,10 +77,6 @@ export function* startRequestHandlers(): SagaIterator {
     ...firstRoll,
     ...changeLanguage,
     ...deleteAccount,
-    ...itemsGallery,
-    ...itemsUpgrade,
-    ...itemsEquip,
-    ...itemsUnequip,
     ...heroesGallery,
     ...heroesShards,
     ...heroesUpgrade,

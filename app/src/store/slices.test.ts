@@ -95,8 +95,8 @@ import {
   itemsEquipMultiplesRequest,
   itemsEquipMultiplesSuccess,
   itemsEquipRequest,
-} from '@/store/modules/items/equip/actions';
-import { itemsEquipReducer } from '@/store/modules/items/equip/reducer';
+  items,
+} from '@/store/items';
 import { clearLevelUp, setLevelUp } from '@/store/modules/levelUp/actions';
 import { levelUpReducer } from '@/store/modules/levelUp/reducer';
 import { clearRewards, setRewards } from '@/store/modules/rewards/actions';
@@ -124,6 +124,8 @@ import {
   setNicknameSuccess,
 } from '@/store/modules/user/setNickname/actions';
 import { setNicknameReducer } from '@/store/modules/user/setNickname/reducer';
+
+const itemsEquipReducer = items.slices.itemsEquip;
 
 // biome-ignore lint/suspicious/noExplicitAny: each row has a slice of its own shape
 type AnySlice = Reducer<any, AppAction>;

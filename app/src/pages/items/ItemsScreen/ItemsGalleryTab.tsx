@@ -2,7 +2,7 @@ import { useEffect } from 'react';
 import { FlatList } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
 import { useAppDispatch, useAppSelector, useLanguage } from '@/store/hooks';
-import { itemsGalleryRequest } from '@/store/modules/items/gallery/actions';
+import { itemsGalleryRequest } from '@/store/items';
 import { ErrorLoad } from '@/components/ErrorLoad';
 import { ITEMS_GRID_COLUMNS, ItemsGridStyles } from '@/components/ItemsGridStyles';
 import { Loading } from '@/components/Loading';

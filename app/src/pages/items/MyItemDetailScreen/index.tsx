@@ -1,7 +1,7 @@
 import { View } from 'react-native';
 import type { SignedScreenProps } from '@/routes/types';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
-import { itemsUpgradeRequest } from '@/store/modules/items/upgrade/actions';
+import { itemsUpgradeRequest } from '@/store/items';
 import { commonDictionary, useTranslation } from '@/translations';
 import { heroesDictionary } from '@/pages/heroes/translations';
 import { GameText } from '@/primitives/GameText';

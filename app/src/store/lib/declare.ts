@@ -1,0 +1,192 @@
+import type {
+  CallAnswer,
+  CallBody,
+  CallName,
+  CallParams,
+  CallQuery,
+  MaintenanceAnswer,
+} from '@duskmarrow/wire';
+import type { Reducer } from 'redux';
+import type { AccountChange } from '@/store/account';
+import { type ActionWith, type AppAction, action, answered } from './action';
+import { latest, queued } from './listeners';
+import { type RequestState, createRequestReducer } from './requestSlice';
+import { type RequestCall, requestTask } from './requestTask';
+
+/** The three action types of a call: `@module/NAME_REQUEST`, `_SUCCESS` and `_FAILURE`. */
+export type CallTypes<M extends string, K extends string> = {
+  [F in 'REQUEST' | 'SUCCESS' | 'FAILURE' as `${K}_${F}`]: `${M}/${K}_${F}`;
+};
+
+type Answer<N extends CallName> = Exclude<CallAnswer<N>, MaintenanceAnswer>;
+
+// The answer fields that tell of the account: a call whose answer has one must say what it means.
+type AccountField =
+  | 'user'
+  | 'rewards'
+  | 'hero'
+  | 'heroes'
+  | 'item'
+  | 'shards'
+  | 'user_shards'
+  | 'hero_items'
+  | 'items_not_equipped'
+  | 'itemsNotEquipped';
+
+type TellsOfAccount<N extends CallName> =
+  Extract<keyof Answer<N>, AccountField> extends never ? false : true;
+
+/** What a call's success tells of the account; required where its answer carries any of it. */
+type AccountPart<N extends CallName, S> =
+  TellsOfAccount<N> extends true
+    ? { account: (success: S) => AccountChange }
+    : { account?: (success: S) => AccountChange };
+
+type Part<P, T> = (payload: P) => T;
+type Takes<Key extends string, P, T> = [T] extends [undefined]
+  ? { [K in Key]?: never }
+  : { [K in Key]: Part<P, T> };
+
+/**
+ * One call declared from its endpoint: its action types, the payloads its creators build, what
+ * it sends, how its answer becomes the success, and whether its requests queue.
+ */
+export type CallDeclaration<
+  N extends CallName,
+  M extends string,
+  K extends string,
+  RA extends unknown[],
+  P,
+  SA extends unknown[],
+  S,
+> = {
+  call: N;
+  /** The module and the name of its action types, as `@items/upgrade` and `ITEMS_UPGRADE`. */
+  types: readonly [M, K];
+  /** The request's payload, from the creator's arguments; none when it takes none. */
+  request?: (...args: RA) => P;
+  /** The success's payload, from the creator's arguments. */
+  success: (...args: SA) => S;
+  /** The success's arguments, from the answer and the request's payload. */
+  answer: (answer: Answer<N>, payload: NoInfer<P>) => [...SA];
+  /** Purchases serve their requests one at a time, in order; every other call, the latest. */
+  queue?: boolean;
+} & Takes<'params', P, CallParams<N>> &
+  Takes<'query', P, CallQuery<N>> &
+  Takes<'body', P, CallBody<N>> &
+  AccountPart<N, S>;
+
+export interface DeclaredCall<
+  M extends string,
+  K extends string,
+  RA extends unknown[],
+  P,
+  SA extends unknown[],
+  S,
+> {
+  types: CallTypes<M, K>;
+  request: (...args: RA) => ActionWith<`${M}/${K}_REQUEST`, P>;
+  success: (...args: SA) => ActionWith<`${M}/${K}_SUCCESS`, S>;
+  failure: () => { type: `${M}/${K}_FAILURE` };
+  /** The background task of one request, and the listener that serves the requests. */
+  task: (a: AppAction) => Generator;
+  listener: ReturnType<typeof latest>;
+  /** The three types as the request-flag slice takes them. */
+  flagTypes: { request: string; success: string; failure: string };
+}
+
+interface LooseDeclaration {
+  call: CallName;
+  types: readonly [string, string];
+  request?: (...args: unknown[]) => unknown;
+  success: (...args: unknown[]) => unknown;
+  answer: (answer: unknown, payload: unknown) => unknown[];
+  account?: (success: unknown) => AccountChange;
+  queue?: boolean;
+  params?: Part<unknown, unknown>;
+  query?: Part<unknown, unknown>;
+  body?: Part<unknown, unknown>;
+}
+
+export function declareCall<
+  N extends CallName,
+  M extends string,
+  K extends string,
+  SA extends unknown[],
+  S,
+  RA extends unknown[] = [],
+  P = Record<string, never>,
+>(declared: CallDeclaration<N, M, K, RA, P, SA, S>): DeclaredCall<M, K, RA, P, SA, S> {
+  const d = declared as unknown as LooseDeclaration;
+  const [module, name] = d.types;
+  const request = `${module}/${name}_REQUEST`;
+  const success = `${module}/${name}_SUCCESS`;
+  const failure = `${module}/${name}_FAILURE`;
+  const makeRequest = (...args: unknown[]) =>
+    d.request ? action(request, d.request(...args)) : action(request);
+  const makeSuccess = (...args: unknown[]) => {
+    const payload = d.success(...args);
+    return d.account ? answered(success, payload, d.account(payload)) : action(success, payload);
+  };
+  const makeFailure = () => action(failure);
+  const task = requestTask({
+    call: d.call,
+    params: d.params,
+    query: d.query,
+    body: d.body,
+    onAnswer: (answer: unknown, payload: unknown) => [makeSuccess(...d.answer(answer, payload))],
+    failure: makeFailure,
+  } as unknown as RequestCall<unknown, unknown>);
+  return {
+    types: {
+      [`${name}_REQUEST`]: request,
+      [`${name}_SUCCESS`]: success,
+      [`${name}_FAILURE`]: failure,
+    },
+    request: makeRequest,
+    success: makeSuccess,
+    failure: makeFailure,
+    task,
+    listener: d.queue ? queued(request, task) : latest(request, task),
+    flagTypes: { request, success, failure },
+  } as unknown as DeclaredCall<M, K, RA, P, SA, S>;
+}
+
+/** A declared call as its request-flag slice sees it. */
+interface FlagCall {
+  flagTypes: { request: string; success: string; failure: string };
+  success: (...args: never[]) => { payload: unknown };
+}
+
+type SuccessOf<C extends FlagCall> = ReturnType<C['success']>['payload'];
+
+/**
+ * The request-flag slice of one or more like calls: `loading` while one runs, `error` when it
+ * failed, and the result fields the slice keeps, which `result` takes from the success.
+ */
+export function flagSlice<S extends RequestState, C extends FlagCall>(
+  calls: readonly C[],
+  initial: S,
+  result?: (state: S, success: SuccessOf<C>) => Partial<S>,
+): Reducer<S, AppAction> {
+  return createRequestReducer<S>({
+    initial,
+    request: calls.map((c) => c.flagTypes.request),
+    success: calls.map((c) => c.flagTypes.success),
+    failure: calls.map((c) => c.flagTypes.failure),
+    onSuccess: (state, a) => (result ? result(state, a.payload as SuccessOf<C>) : {}),
+  });
+}
+
+/** Who owns a slice's data, as sign-out reads it: see `SLICE_OWNERS`. */
+export type Owner = 'shared' | 'account';
+
+/**
+ * A feature of the store: its slices, the owner of each, and the listeners of its calls. The
+ * root update function, the owner table and the root task list are made from the features.
+ */
+export interface Feature {
+  slices: Record<string, (state: never, action: AppAction) => unknown>;
+  owners: Record<string, Owner>;
+  listeners: readonly ReturnType<typeof latest>[];
+}
