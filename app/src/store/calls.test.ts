@@ -66,14 +66,18 @@ import {
   giftsGetRewardsRequest,
   giftsGetRewardsSuccess,
 } from '@/store/modules/gifts/getRewards/actions';
-import { heroesConvertRequest, heroesConvertSuccess } from '@/store/modules/heroes/convert/actions';
-import { heroesGalleryRequest, heroesGallerySuccess } from '@/store/modules/heroes/gallery/actions';
 import {
+  heroesConvertRequest,
+  heroesConvertSuccess,
+  heroesGalleryRequest,
+  heroesGallerySuccess,
   heroesSacrificeRequest,
   heroesSacrificeSuccess,
-} from '@/store/modules/heroes/sacrifice/actions';
-import { heroesShardsRequest, heroesShardsSuccess } from '@/store/modules/heroes/shards/actions';
-import { heroesUpgradeRequest, heroesUpgradeSuccess } from '@/store/modules/heroes/upgrade/actions';
+  heroesShardsRequest,
+  heroesShardsSuccess,
+  heroesUpgradeRequest,
+  heroesUpgradeSuccess,
+} from '@/store/heroes';
 import {
   itemsEquipMultiplesRequest,
   itemsEquipMultiplesSuccess,

@@ -1,7 +1,8 @@
+import { heroes } from './heroes';
 import { items } from './items';
 
 /** The features whose calls are declared from the endpoint table; add a feature here. */
-const features = [items] as const;
+const features = [items, heroes] as const;
 
 type Union = (typeof features)[number];
 type Merged<K extends keyof Union> = UnionToIntersection<Union[K]>;

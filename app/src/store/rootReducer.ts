@@ -33,11 +33,6 @@ import { dungeonsStartReducer } from './modules/dungeons/start/reducer';
 import { fightReducer } from './modules/fight/reducer';
 import { giftsDetailReducer } from './modules/gifts/detail/reducer';
 import { giftsGetRewardsReducer } from './modules/gifts/getRewards/reducer';
-import { heroesConvertReducer } from './modules/heroes/convert/reducer';
-import { heroesGalleryReducer } from './modules/heroes/gallery/reducer';
-import { heroesSacrificeReducer } from './modules/heroes/sacrifice/reducer';
-import { heroesShardsReducer } from './modules/heroes/shards/reducer';
-import { heroesUpgradeReducer } from './modules/heroes/upgrade/reducer';
 import { levelUpReducer } from './modules/levelUp/reducer';
 import { rewardsReducer } from './modules/rewards/reducer';
 import { serverMaintenanceReducer } from './modules/serverMaintenance/reducer';
@@ -86,12 +81,7 @@ const slices = {
   firstRoll: firstRollReducer,
   deleteAccount: deleteAccountReducer,
   changeLanguage: changeLanguageReducer,
-  heroesGallery: heroesGalleryReducer,
-  heroesShards: heroesShardsReducer,
   constants: constantsReducer,
-  heroesUpgrade: heroesUpgradeReducer,
-  heroesConvert: heroesConvertReducer,
-  heroesSacrifice: heroesSacrificeReducer,
   campaignMaps: campaignMapsReducer,
   campaignStagesList: campaignStagesListReducer,
   campaignStagesStart: campaignStagesStartReducer,

@@ -27,11 +27,6 @@ import dungeonsList from './modules/dungeons/maps/sagas';
 import dungeonsStart from './modules/dungeons/start/sagas';
 import giftsDetail from './modules/gifts/detail/sagas';
 import giftsGetRewards from './modules/gifts/getRewards/sagas';
-import heroesConvert from './modules/heroes/convert/sagas';
-import heroesGallery from './modules/heroes/gallery/sagas';
-import heroesSacrifice from './modules/heroes/sacrifice/sagas';
-import heroesShards from './modules/heroes/shards/sagas';
-import heroesUpgrade from './modules/heroes/upgrade/sagas';
 import shopBannersBuy from './modules/shop/banners/buy/sagas';
 import shopBannersDetail from './modules/shop/banners/detail/sagas';
 import shopBannersList from './modules/shop/banners/list/sagas';
@@ -77,11 +72,6 @@ export function* startRequestHandlers(): SagaIterator {
     ...firstRoll,
     ...changeLanguage,
     ...deleteAccount,
-    ...heroesGallery,
-    ...heroesShards,
-    ...heroesUpgrade,
-    ...heroesConvert,
-    ...heroesSacrifice,
     ...campaignMaps,
     ...campaignStagesList,
     ...campaignStagesStart,

@@ -87,8 +87,8 @@ import {
   heroesConvertRequest,
   heroesConvertReset,
   heroesConvertSuccess,
-} from '@/store/modules/heroes/convert/actions';
-import { heroesConvertReducer } from '@/store/modules/heroes/convert/reducer';
+  heroes,
+} from '@/store/heroes';
 import {
   itemsEquipFailure,
   itemsEquipMultiplesFailure,
@@ -126,6 +126,7 @@ import {
 import { setNicknameReducer } from '@/store/modules/user/setNickname/reducer';
 
 const itemsEquipReducer = items.slices.itemsEquip;
+const heroesConvertReducer = heroes.slices.heroesConvert;
 
 // biome-ignore lint/suspicious/noExplicitAny: each row has a slice of its own shape
 type AnySlice = Reducer<any, AppAction>;

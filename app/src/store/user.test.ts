@@ -2,7 +2,7 @@ import type { AccountSnapshot, UserHero, UserItem, UserProfile, UserShard } from
 import type { AppAction } from '@/store/lib/action';
 import { appStatusSuccess } from '@/store/modules/appStatus/actions';
 import { campaignStagesGetRewardsSuccess } from '@/store/modules/campaign/stages/getRewards/actions';
-import { heroesUpgradeSuccess } from '@/store/modules/heroes/upgrade/actions';
+import { heroesUpgradeSuccess } from '@/store/heroes';
 import { itemsEquipSuccess, itemsUpgradeSuccess } from '@/store/items';
 import { shopChestsBuySuccess } from '@/store/modules/shop/chests/buy/actions';
 import { shopGoldBuySuccess } from '@/store/modules/shop/gold/buy/actions';

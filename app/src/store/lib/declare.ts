@@ -5,6 +5,11 @@ import type {
   CallParams,
   CallQuery,
   MaintenanceAnswer,
+  RewardEntry,
+  UserHero,
+  UserItem,
+  UserProfile,
+  UserShard,
 } from '@duskmarrow/wire';
 import type { Reducer } from 'redux';
 import type { AccountChange } from '@/store/account';
@@ -20,21 +25,23 @@ export type CallTypes<M extends string, K extends string> = {
 
 type Answer<N extends CallName> = Exclude<CallAnswer<N>, MaintenanceAnswer>;
 
-// The answer fields that tell of the account: a call whose answer has one must say what it means.
-type AccountField =
-  | 'user'
-  | 'rewards'
-  | 'hero'
-  | 'heroes'
-  | 'item'
-  | 'shards'
-  | 'user_shards'
-  | 'hero_items'
-  | 'items_not_equipped'
-  | 'itemsNotEquipped';
+// What tells of the account in an answer: the profile, the player's heroes, items and shards,
+// and what was granted. A call whose answer holds one must say what it means.
+type AccountValue =
+  | UserProfile
+  | Partial<UserProfile>
+  | UserHero
+  | UserHero[]
+  | UserItem
+  | UserItem[]
+  | UserShard[]
+  | RewardEntry[];
 
-type TellsOfAccount<N extends CallName> =
-  Extract<keyof Answer<N>, AccountField> extends never ? false : true;
+type TellsOfAccount<N extends CallName> = {
+  [K in keyof Answer<N>]-?: NonNullable<Answer<N>[K]> extends AccountValue ? K : never;
+}[keyof Answer<N>] extends never
+  ? false
+  : true;
 
 /** What a call's success tells of the account; required where its answer carries any of it. */
 type AccountPart<N extends CallName, S> =
@@ -152,6 +159,35 @@ export function declareCall<
   } as unknown as DeclaredCall<M, K, RA, P, SA, S>;
 }
 
+/** The types that clear a request-flag slice, and open and close its confirmation. */
+export interface FlagSignals {
+  reset?: string;
+  openModal?: string;
+  closeModal?: string;
+}
+
+/**
+ * Actions of a call's module that carry nothing and ask the server nothing (a reset, a modal
+ * opened or closed): their types, `@module/NAME_SIGNAL`, and their creators.
+ */
+export function signals<M extends string, K extends string, G extends string>(
+  module: M,
+  name: K,
+  names: readonly G[],
+): {
+  types: { [F in G as `${K}_${F}`]: `${M}/${K}_${F}` };
+  make: { [F in G]: () => { type: `${M}/${K}_${F}` } };
+} {
+  const types: Record<string, string> = {};
+  const make: Record<string, () => { type: string }> = {};
+  for (const signal of names) {
+    const type = `${module}/${name}_${signal}`;
+    types[`${name}_${signal}`] = type;
+    make[signal] = () => action(type);
+  }
+  return { types, make } as never;
+}
+
 /** A declared call as its request-flag slice sees it. */
 interface FlagCall {
   flagTypes: { request: string; success: string; failure: string };
@@ -168,8 +204,10 @@ export function flagSlice<S extends RequestState, C extends FlagCall>(
   calls: readonly C[],
   initial: S,
   result?: (state: S, success: SuccessOf<C>) => Partial<S>,
+  signals: FlagSignals = {},
 ): Reducer<S, AppAction> {
   return createRequestReducer<S>({
+    ...signals,
     initial,
     request: calls.map((c) => c.flagTypes.request),
     success: calls.map((c) => c.flagTypes.success),

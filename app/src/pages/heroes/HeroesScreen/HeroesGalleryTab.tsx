@@ -2,7 +2,7 @@ import { useEffect } from 'react';
 import { FlatList } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
 import { useAppDispatch, useAppSelector, useLanguage } from '@/store/hooks';
-import { heroesGalleryRequest } from '@/store/modules/heroes/gallery/actions';
+import { heroesGalleryRequest } from '@/store/heroes';
 import { ErrorLoad } from '@/components/ErrorLoad';
 import { Loading } from '@/components/Loading';
 import { HeroCell } from './HeroCell';

@@ -1,5 +1,5 @@
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
-import { heroesConvertRequest } from '@/store/modules/heroes/convert/actions';
+import { heroesConvertRequest } from '@/store/heroes';
 import { useTranslation } from '@/translations';
 import { GameText } from '@/primitives/GameText';
 import { PriceButton, useCanAfford } from '@/components/PriceButton';

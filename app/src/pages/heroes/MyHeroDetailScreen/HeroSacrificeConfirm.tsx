@@ -1,5 +1,5 @@
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
-import { heroesSacrificeRequest } from '@/store/modules/heroes/sacrifice/actions';
+import { heroesSacrificeRequest } from '@/store/heroes';
 import { commonDictionary, useTranslation } from '@/translations';
 import { Button } from '@/components/Button';
 import { GameText } from '@/primitives/GameText';

@@ -17,9 +17,12 @@ import { challengesGetRewardsSuccess } from '@/store/modules/challenges/getRewar
 import { dailyRewardsGetRewardsSuccess } from '@/store/modules/dailyRewards/getRewards/actions';
 import { dungeonsGetRewardsSuccess } from '@/store/modules/dungeons/getRewards/actions';
 import { giftsGetRewardsSuccess } from '@/store/modules/gifts/getRewards/actions';
-import { heroesConvertSuccess } from '@/store/modules/heroes/convert/actions';
-import { heroesSacrificeSuccess } from '@/store/modules/heroes/sacrifice/actions';
-import { heroesShardsFailure, heroesShardsSuccess } from '@/store/modules/heroes/shards/actions';
+import {
+  heroesConvertSuccess,
+  heroesSacrificeSuccess,
+  heroesShardsFailure,
+  heroesShardsSuccess,
+} from '@/store/heroes';
 import { shopBannersBuySuccess } from '@/store/modules/shop/banners/buy/actions';
 import { shopChestsBuySuccess } from '@/store/modules/shop/chests/buy/actions';
 import { shopEnergyBuySuccess } from '@/store/modules/shop/energy/buy/actions';
