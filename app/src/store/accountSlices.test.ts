@@ -8,7 +8,7 @@ import { giftsDetailSuccess } from '@/store/modules/gifts/detail/actions';
 import { signInSuccess, signOut } from '@/store/modules/signin/actions';
 import { setTrack } from '@/store/modules/soundTrack/actions';
 import { systemNotificationsListSuccess } from '@/store/modules/systemNotifications/list/actions';
-import { underworldListSuccess } from '@/store/modules/underworld/list/actions';
+import { underworldListSuccess } from '@/store/underworld';
 import { deleteAccountSuccess } from '@/store/modules/user/deleteAccount/actions';
 import { type RootState, rootReducer } from '@/store/rootReducer';
 

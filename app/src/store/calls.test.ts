@@ -50,11 +50,9 @@ import {
 import {
   dailyRewardsGetRewardsRequest,
   dailyRewardsGetRewardsSuccess,
-} from '@/store/modules/dailyRewards/getRewards/actions';
-import {
   dailyRewardsListRequest,
   dailyRewardsListSuccess,
-} from '@/store/modules/dailyRewards/list/actions';
+} from '@/store/dailyRewards';
 import {
   dungeonsGetRewardsRequest,
   dungeonsGetRewardsSuccess,
@@ -153,11 +151,9 @@ import {
 import {
   underworldGetRewardsRequest,
   underworldGetRewardsSuccess,
-} from '@/store/modules/underworld/getRewards/actions';
-import {
   underworldListRequest,
   underworldListSuccess,
-} from '@/store/modules/underworld/list/actions';
+} from '@/store/underworld';
 import {
   changeLanguageRequest,
   changeLanguageSuccess,

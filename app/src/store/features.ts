@@ -1,8 +1,10 @@
+import { dailyRewards } from './dailyRewards';
 import { heroes } from './heroes';
 import { items } from './items';
+import { underworld } from './underworld';
 
 /** The features whose calls are declared from the endpoint table; add a feature here. */
-const features = [items, heroes] as const;
+const features = [items, heroes, underworld, dailyRewards] as const;
 
 type Union = (typeof features)[number];
 type Merged<K extends keyof Union> = UnionToIntersection<Union[K]>;

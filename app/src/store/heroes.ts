@@ -135,15 +135,17 @@ const replaceInitial: HeroReplaceState = { ...requestInitial, modalIsOpen: false
 
 export const heroes = {
   slices: {
-    heroesGallery: flagSlice([gallery], galleryInitial, (_, s) => ({ heroes: s.heroes })),
+    heroesGallery: flagSlice([gallery], galleryInitial, {
+      result: (_, s) => ({ heroes: s.heroes }),
+    }),
     heroesShards: flagSlice([summon], requestInitial),
     heroesUpgrade: flagSlice([upgrade], requestInitial),
-    heroesConvert: flagSlice([convert], replaceInitial, undefined, {
+    heroesConvert: flagSlice([convert], replaceInitial, {
       reset: convertSignals.types.HEROES_CONVERT_RESET,
       openModal: convertSignals.types.HEROES_CONVERT_OPEN_MODAL,
       closeModal: convertSignals.types.HEROES_CONVERT_CLOSE_MODAL,
     }),
-    heroesSacrifice: flagSlice([sacrifice], replaceInitial, undefined, {
+    heroesSacrifice: flagSlice([sacrifice], replaceInitial, {
       reset: sacrificeSignals.types.HEROES_SACRIFICE_RESET,
       openModal: sacrificeSignals.types.HEROES_SACRIFICE_OPEN_MODAL,
       closeModal: sacrificeSignals.types.HEROES_SACRIFICE_CLOSE_MODAL,

@@ -119,7 +119,7 @@ const galleryInitial: ItemsGalleryState = { ...requestInitial, items: [] };
 
 export const items = {
   slices: {
-    itemsGallery: flagSlice([gallery], galleryInitial, (_, s) => ({ items: s.items })),
+    itemsGallery: flagSlice([gallery], galleryInitial, { result: (_, s) => ({ items: s.items }) }),
     itemsUpgrade: flagSlice([upgrade], requestInitial),
     // While either call runs, every equip press is refused.
     itemsEquip: flagSlice([equip, equipMultiples], requestInitial),

@@ -24,8 +24,6 @@ import { challengesGetRewardsReducer } from './modules/challenges/getRewards/red
 import { challengesListReducer } from './modules/challenges/reducer';
 import { challengesStartReducer } from './modules/challenges/start/reducer';
 import { constantsReducer } from './modules/constants/reducer';
-import { dailyRewardsGetRewardsReducer } from './modules/dailyRewards/getRewards/reducer';
-import { dailyRewardsListReducer } from './modules/dailyRewards/list/reducer';
 import { deviceReducer } from './modules/device/reducer';
 import { dungeonsGetRewardsReducer } from './modules/dungeons/getRewards/reducer';
 import { dungeonsListReducer } from './modules/dungeons/maps/reducer';
@@ -55,8 +53,6 @@ import { signInReducer } from './modules/signin/reducer';
 import { soundTrackReducer } from './modules/soundTrack/reducer';
 import { systemNotificationsListReducer } from './modules/systemNotifications/list/reducer';
 import { systemNotificationsReadReducer } from './modules/systemNotifications/read/reducer';
-import { underworldGetRewardsReducer } from './modules/underworld/getRewards/reducer';
-import { underworldListReducer } from './modules/underworld/list/reducer';
 import { changeLanguageReducer } from './modules/user/changeLanguage/reducer';
 import { deleteAccountReducer } from './modules/user/deleteAccount/reducer';
 import { firstRollReducer } from './modules/user/firstRoll/reducer';
@@ -96,10 +92,6 @@ const slices = {
   challengesList: challengesListReducer,
   challengesStart: challengesStartReducer,
   challengesGetRewards: challengesGetRewardsReducer,
-  dailyRewardsList: dailyRewardsListReducer,
-  dailyRewardsGetRewards: dailyRewardsGetRewardsReducer,
-  underworldList: underworldListReducer,
-  underworldGetRewards: underworldGetRewardsReducer,
   arenaList: arenaListReducer,
   arenaSaveTeam: arenaSaveTeamReducer,
   arenaProfile: arenaProfileReducer,

@@ -20,8 +20,6 @@ import campaignStagesStart from './modules/campaign/stages/start/sagas';
 import challengesGetRewards from './modules/challenges/getRewards/sagas';
 import challengesList from './modules/challenges/sagas';
 import challengesStart from './modules/challenges/start/sagas';
-import dailyRewardsGetRewards from './modules/dailyRewards/getRewards/sagas';
-import dailyRewardsList from './modules/dailyRewards/list/sagas';
 import dungeonsGetRewards from './modules/dungeons/getRewards/sagas';
 import dungeonsList from './modules/dungeons/maps/sagas';
 import dungeonsStart from './modules/dungeons/start/sagas';
@@ -45,8 +43,6 @@ import shopItemsList from './modules/shop/items/list/sagas';
 import signIn from './modules/signin/sagas';
 import systemNotificationsList from './modules/systemNotifications/list/sagas';
 import systemNotificationsRead from './modules/systemNotifications/read/sagas';
-import underworldGetRewards from './modules/underworld/getRewards/sagas';
-import underworldList from './modules/underworld/list/sagas';
 import changeLanguage from './modules/user/changeLanguage/sagas';
 import deleteAccount from './modules/user/deleteAccount/sagas';
 import firstRoll from './modules/user/firstRoll/sagas';
@@ -83,8 +79,6 @@ export function* startRequestHandlers(): SagaIterator {
     ...dungeonsList,
     ...dungeonsStart,
     ...dungeonsGetRewards,
-    ...underworldList,
-    ...underworldGetRewards,
     ...arenaList,
     ...arenaSaveTeam,
     ...arenaListOpponents,
@@ -109,8 +103,6 @@ export function* startRequestHandlers(): SagaIterator {
     ...shopHeroesShardsBuy,
     ...shopItemsList,
     ...shopItemsBuy,
-    ...dailyRewardsList,
-    ...dailyRewardsGetRewards,
     ...giftsDetail,
     ...giftsGetRewards,
     ...friendsAccept,

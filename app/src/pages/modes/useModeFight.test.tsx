@@ -6,7 +6,7 @@ import {
   challengesStartReset,
 } from '@/store/modules/challenges/start/actions';
 import { challengesGetRewardsRequest } from '@/store/modules/challenges/getRewards/actions';
-import { underworldGetRewardsRequest } from '@/store/modules/underworld/getRewards/actions';
+import { underworldGetRewardsRequest } from '@/store/underworld';
 import { makeBattleStore } from '@/components/battle/testing';
 import { fixtureOpponentHero } from '@/components/battle/fixtures';
 import { type ModeFightCalls, type ModeFightEntry, useModeFight } from './useModeFight';

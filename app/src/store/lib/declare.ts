@@ -15,6 +15,7 @@ import type { Reducer } from 'redux';
 import type { AccountChange } from '@/store/account';
 import { type ActionWith, type AppAction, action, answered } from './action';
 import { latest, queued } from './listeners';
+import type { CaseMap } from './reducer';
 import { type RequestState, createRequestReducer } from './requestSlice';
 import { type RequestCall, requestTask } from './requestTask';
 
@@ -49,7 +50,11 @@ type AccountPart<N extends CallName, S> =
     ? { account: (success: S) => AccountChange }
     : { account?: (success: S) => AccountChange };
 
-type Part<P, T> = (payload: P) => T;
+/**
+ * What a call sends, from the request's payload and, where it needs them, the slices of the
+ * tree it names in the type of `state` (the whole tree is given).
+ */
+type Part<P, T> = (payload: P, state: never) => T;
 type Takes<Key extends string, P, T> = [T] extends [undefined]
   ? { [K in Key]?: never }
   : { [K in Key]: Part<P, T> };
@@ -76,6 +81,11 @@ export type CallDeclaration<
   success: (...args: SA) => S;
   /** The success's arguments, from the answer and the request's payload. */
   answer: (answer: Answer<N>, payload: NoInfer<P>) => [...SA];
+  /**
+   * The actions to put once the answer has arrived, when they are more than the success;
+   * `succeed` builds the success from the answer.
+   */
+  puts?: (answer: Answer<N>, payload: NoInfer<P>, succeed: () => AppAction) => AppAction[];
   /** Purchases serve their requests one at a time, in order; every other call, the latest. */
   queue?: boolean;
 } & Takes<'params', P, CallParams<N>> &
@@ -95,6 +105,8 @@ export interface DeclaredCall<
   request: (...args: RA) => ActionWith<`${M}/${K}_REQUEST`, P>;
   success: (...args: SA) => ActionWith<`${M}/${K}_SUCCESS`, S>;
   failure: () => { type: `${M}/${K}_FAILURE` };
+  /** The success's payload, when the action is this call's success. */
+  successOf: (a: AppAction) => S | undefined;
   /** The background task of one request, and the listener that serves the requests. */
   task: (a: AppAction) => Generator;
   listener: ReturnType<typeof latest>;
@@ -109,6 +121,7 @@ interface LooseDeclaration {
   success: (...args: unknown[]) => unknown;
   answer: (answer: unknown, payload: unknown) => unknown[];
   account?: (success: unknown) => AccountChange;
+  puts?: (answer: unknown, payload: unknown, succeed: () => AppAction) => AppAction[];
   queue?: boolean;
   params?: Part<unknown, unknown>;
   query?: Part<unknown, unknown>;
@@ -141,7 +154,10 @@ export function declareCall<
     params: d.params,
     query: d.query,
     body: d.body,
-    onAnswer: (answer: unknown, payload: unknown) => [makeSuccess(...d.answer(answer, payload))],
+    onAnswer: (answer: unknown, payload: unknown) => {
+      const succeed = () => makeSuccess(...d.answer(answer, payload));
+      return d.puts ? d.puts(answer, payload, succeed) : [succeed()];
+    },
     failure: makeFailure,
   } as unknown as RequestCall<unknown, unknown>);
   return {
@@ -153,6 +169,7 @@ export function declareCall<
     request: makeRequest,
     success: makeSuccess,
     failure: makeFailure,
+    successOf: (a: AppAction) => (a.type === success ? a.payload : undefined),
     task,
     listener: d.queue ? queued(request, task) : latest(request, task),
     flagTypes: { request, success, failure },
@@ -203,11 +220,16 @@ type SuccessOf<C extends FlagCall> = ReturnType<C['success']>['payload'];
 export function flagSlice<S extends RequestState, C extends FlagCall>(
   calls: readonly C[],
   initial: S,
-  result?: (state: S, success: SuccessOf<C>) => Partial<S>,
-  signals: FlagSignals = {},
+  options: FlagSignals & {
+    /** The result fields a success brings; without it a success brings none. */
+    result?: (state: S, success: SuccessOf<C>) => Partial<S>;
+    /** Cases of other actions, keyed by type. */
+    cases?: CaseMap<S>;
+  } = {},
 ): Reducer<S, AppAction> {
+  const { result, ...rest } = options;
   return createRequestReducer<S>({
-    ...signals,
+    ...rest,
     initial,
     request: calls.map((c) => c.flagTypes.request),
     success: calls.map((c) => c.flagTypes.success),

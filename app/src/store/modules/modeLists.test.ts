@@ -15,11 +15,14 @@ import { dungeonsListSuccess } from './dungeons/maps/actions';
 import { dungeonsListInitial, dungeonsListReducer } from './dungeons/maps/reducer';
 import { dungeonsStartSuccess } from './dungeons/start/actions';
 import {
+  underworld,
   underworldGetRewardsFailure,
   underworldGetRewardsSuccess,
-} from './underworld/getRewards/actions';
-import { underworldListSuccess } from './underworld/list/actions';
-import { underworldListInitial, underworldListReducer } from './underworld/list/reducer';
+  underworldListSuccess,
+} from '@/store/underworld';
+
+const underworldListReducer = underworld.slices.underworldList;
+const underworldListInitial = underworldListReducer(undefined, { type: '@@init' });
 
 const challenge = (id: number, is_event = 0) => ({ id, is_event }) as Challenge;
 const dungeon = (id: number, level: number) => ({ id, min_level: level }) as Dungeon;

@@ -1,6 +1,6 @@
 import type { AppStatusData, FriendEntry } from '@duskmarrow/wire';
 import type { AppAction } from '@/store/lib/action';
-import { dailyRewardsGetRewardsSuccess } from '@/store/modules/dailyRewards/getRewards/actions';
+import { dailyRewardsGetRewardsSuccess } from '@/store/dailyRewards';
 import { giftsGetRewardsSuccess } from '@/store/modules/gifts/getRewards/actions';
 import { systemNotificationsReadSuccess } from '@/store/modules/systemNotifications/read/actions';
 import { friendsAcceptSuccess } from '@/store/modules/user/friends/accept/actions';

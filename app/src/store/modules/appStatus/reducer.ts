@@ -2,7 +2,7 @@ import type { AppStatusData, FriendEntry } from '@duskmarrow/wire';
 import { type AppAction, payloadOf } from '@/store/lib/action';
 import type { CaseReducer } from '@/store/lib/reducer';
 import { type RequestState, createRequestReducer } from '@/store/lib/requestSlice';
-import { dailyRewardsGetRewardsActionTypes } from '@/store/modules/dailyRewards/getRewards/actions';
+import { dailyRewardsGetRewardsActionTypes } from '@/store/dailyRewards';
 import { giftsGetRewardsActionTypes } from '@/store/modules/gifts/getRewards/actions';
 import { systemNotificationsReadActionTypes } from '@/store/modules/systemNotifications/read/actions';
 import { friendsAcceptActionTypes } from '@/store/modules/user/friends/accept/actions';

@@ -14,7 +14,7 @@ import type { AppAction } from '@/store/lib/action';
 import { clearRewards as clearArenaRewards } from '@/store/modules/arena/rewards/actions';
 import { campaignStagesGetRewardsSuccess } from '@/store/modules/campaign/stages/getRewards/actions';
 import { challengesGetRewardsSuccess } from '@/store/modules/challenges/getRewards/actions';
-import { dailyRewardsGetRewardsSuccess } from '@/store/modules/dailyRewards/getRewards/actions';
+import { dailyRewardsGetRewardsSuccess } from '@/store/dailyRewards';
 import { dungeonsGetRewardsSuccess } from '@/store/modules/dungeons/getRewards/actions';
 import { giftsGetRewardsSuccess } from '@/store/modules/gifts/getRewards/actions';
 import {
@@ -30,7 +30,7 @@ import { shopGemsBuySuccess } from '@/store/modules/shop/gems/buy/actions';
 import { shopGoldBuySuccess } from '@/store/modules/shop/gold/buy/actions';
 import { shopHeroesShardsBuySuccess } from '@/store/modules/shop/heroes/shards/buy/actions';
 import { shopItemsBuySuccess } from '@/store/modules/shop/items/buy/actions';
-import { underworldGetRewardsSuccess } from '@/store/modules/underworld/getRewards/actions';
+import { underworldGetRewardsSuccess } from '@/store/underworld';
 import { firstRollSuccess } from '@/store/modules/user/firstRoll/actions';
 import { clearRewards, setRewards } from './actions';
 import { type RewardsState, rewardsInitial, rewardsReducer } from './reducer';
