@@ -1,6 +1,6 @@
-import 'react-native-gesture-handler';
+import './platformSetup';
 import './startupImports';
-import { useEffect } from 'react';
+import { type ReactNode, useEffect } from 'react';
 import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
 import { BillingSheetHost } from '@/platform/billing';
@@ -10,8 +10,10 @@ import { systemBars } from '@/platform/systemBars';
 import { persistor, store } from '@/store';
 import { Navigation } from '@/routes';
 import { FontGate } from '@/components/FontGate';
-import { MusicPlayer } from './MusicPlayer';
+import { ControlNamesContext, controlNamesDictionary } from '@/components/ControlNames';
+import { useTranslation } from '@/translations';
 import { buildConfig } from '@/config/buildConfig';
+import { MusicPlayer } from './MusicPlayer';
 
 /** Once per run, before any screen shows: sign-in configured, navigation bar hidden. */
 export function configurePlatform() {
@@ -23,6 +25,12 @@ export function configurePlatform() {
   void systemBars.hideNavigationBar();
 }
 
+/** The kit's control names in the player's language: the profile's, or the phone's before sign-in. */
+function ControlNamesHost({ children }: { children: ReactNode }) {
+  const { texts } = useTranslation(controlNamesDictionary, 'player');
+  return <ControlNamesContext.Provider value={texts}>{children}</ControlNamesContext.Provider>;
+}
+
 export function App() {
   useEffect(() => {
     configurePlatform();
@@ -31,15 +39,17 @@ export function App() {
   return (
     <Provider store={store}>
       <PersistGate persistor={persistor} loading={null}>
-        <FontGate>
-          <Navigation>
-            <systemBars.HiddenStatusBar />
-            <MusicPlayer />
-          </Navigation>
-          <ToastHost />
-          <GoogleAccountChooserHost />
-          <BillingSheetHost />
-        </FontGate>
+        <ControlNamesHost>
+          <FontGate>
+            <Navigation>
+              <systemBars.HiddenStatusBar />
+              <MusicPlayer />
+            </Navigation>
+            <ToastHost />
+            <GoogleAccountChooserHost />
+            <BillingSheetHost />
+          </FontGate>
+        </ControlNamesHost>
       </PersistGate>
     </Provider>
   );

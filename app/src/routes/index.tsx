@@ -1,12 +1,13 @@
-import type { ReactNode } from 'react';
+import { lazy, type ReactNode, Suspense } from 'react';
 import { NavigationContainer } from '@react-navigation/native';
 import { useAppSelector } from '@/store/hooks';
-import { BattleTestScreen, isBattleTestRequested } from '@/pages/battleTest';
+import { isBattleTestRequested } from '@/pages/battleTest/flag';
 import { GlobalModals } from '@/pages/globalModals';
+import { Loading } from '@/components/Loading';
 import { GlobalModalsProvider } from '@/components/ScreenWrapper';
 import { AuthRoutes } from './AuthRoutes';
 import { linking } from './linking';
-import { SignedRoutes } from './SignedRoutes';
+import { SignedRoutesEntry } from './SignedRoutesEntry';
 
 /** The route switch: the signed-in stack while signed in, else the sign-in stack. */
 export function Routes() {
@@ -14,17 +15,33 @@ export function Routes() {
   // Switching stacks drops the other one with its history.
   return (
     <GlobalModalsProvider value={GlobalModals}>
-      {signed ? <SignedRoutes /> : <AuthRoutes />}
+      {signed ? (
+        <Suspense fallback={<Loading />}>
+          <SignedRoutesEntry />
+        </Suspense>
+      ) : (
+        <AuthRoutes />
+      )}
     </GlobalModalsProvider>
   );
 }
 
-// The browser build's demo fight (`/?battleTest`) stands in for the whole app.
+// The browser build's demo fight (`/?battleTest`) stands in for the whole app; it comes in a
+// bundle of its own, which no player's page loads.
 const showBattleTest = isBattleTestRequested();
+const BattleTestScreen = lazy(() =>
+  import('@/pages/battleTest').then((module) => ({ default: module.BattleTestScreen })),
+);
 
 /** The navigation around the route switch and what lives beside it, or the demo fight alone. */
 export function Navigation({ children }: { children: ReactNode }) {
-  if (showBattleTest) return <BattleTestScreen />;
+  if (showBattleTest) {
+    return (
+      <Suspense fallback={null}>
+        <BattleTestScreen />
+      </Suspense>
+    );
+  }
   return (
     <NavigationContainer linking={linking}>
       {children}

@@ -13,6 +13,11 @@ export function selectProfileLanguage(state: RootState): LanguageCode {
   return toLanguageCode(state.user.profile?.language);
 }
 
+/** The profile's language once a profile is held, the phone's before. */
+export function selectPlayerLanguage(state: RootState): LanguageCode {
+  return state.user.profile ? selectProfileLanguage(state) : selectDeviceLanguage(state);
+}
+
 /** The signed-in player's profile, which holds every balance; none before sign-in. */
 export function selectProfile(state: RootState): UserProfile | null {
   return state.user.profile;

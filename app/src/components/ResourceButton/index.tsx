@@ -2,6 +2,7 @@ import { Image, ImageBackground, StyleSheet, TouchableOpacity, View } from 'reac
 import { getDeviceSize } from '@/utils/device';
 import { shortNumber } from '@/utils/numbers';
 import { GameText } from '@/primitives/GameText';
+import { useControlNames } from '@/components/ControlNames';
 import {
   kindOfButtonType,
   type ResourceButtonType,
@@ -41,8 +42,18 @@ export function resourceValueText(currentValue: number, maxValue = 0): string {
 /** One currency's balance over its button picture, leading to where more can be had. */
 export function ResourceButton({ type, currentValue, maxValue = 0, onPress }: ResourceButtonProps) {
   const kind = kindOfButtonType(type);
+  const texts = useControlNames();
+  const value = resourceValueText(currentValue, maxValue);
+  // Read out as the currency's name and its balance: the picture alone names it on screen.
+  const name = kind ? `${texts.resources[kind]} ${value}` : value;
   return (
-    <TouchableOpacity testID={`resource-${type}`} onPress={onPress} style={styles.button}>
+    <TouchableOpacity
+      testID={`resource-${type}`}
+      accessibilityRole="button"
+      accessibilityLabel={name}
+      onPress={onPress}
+      style={styles.button}
+    >
       <ImageBackground
         imageStyle={fillImage}
         source={backgroundPicture}
@@ -50,7 +61,7 @@ export function ResourceButton({ type, currentValue, maxValue = 0, onPress }: Re
       >
         {kind && <Image source={resourceKinds[kind].icon} style={styles.icon} />}
         <View style={styles.value}>
-          <GameText style={styles.valueText}>{resourceValueText(currentValue, maxValue)}</GameText>
+          <GameText style={styles.valueText}>{value}</GameText>
           <Image source={plusPicture} style={styles.plus} />
         </View>
       </ImageBackground>

@@ -16,4 +16,5 @@ export const shopDictionary = {
   event_ends_in: { 'en-us': 'Event ends in', 'pt-br': 'Evento termina em' },
   see_details: { 'en-us': 'See details', 'pt-br': 'Ver detalhes' },
   drop_rate: { 'en-us': 'Drop rate', 'pt-br': 'Taxa de encontro' },
+  chest_contents: { 'en-us': 'What the chest holds', 'pt-br': 'O que o baú contém' },
 } as const satisfies Dictionary;

@@ -37,6 +37,7 @@ export function TestStoreSheetHost({ store }: { store: TestStore }) {
           {busy && <ActivityIndicator color={colors.white} />}
           <TouchableOpacity
             testID="test-store-cancel"
+            accessibilityRole="button"
             disabled={busy}
             onPress={() => store.cancel()}
             style={[styles.action, busy && styles.disabled]}
@@ -45,6 +46,7 @@ export function TestStoreSheetHost({ store }: { store: TestStore }) {
           </TouchableOpacity>
           <TouchableOpacity
             testID="test-store-buy"
+            accessibilityRole="button"
             disabled={busy}
             onPress={() => void store.confirm()}
             style={[styles.action, styles.buy, busy && styles.disabled]}

@@ -33,7 +33,12 @@ export function HomeMenuButton({
   hasNotification = false,
 }: HomeMenuButtonProps) {
   return (
-    <TouchableOpacity testID={`home-menu-${icon}`} onPress={onPress} style={styles.button}>
+    <TouchableOpacity
+      testID={`home-menu-${icon}`}
+      accessibilityRole="button"
+      onPress={onPress}
+      style={styles.button}
+    >
       <ImageBackground
         imageStyle={fillImage}
         source={framePicture}

@@ -56,6 +56,7 @@ export function AvailableItemsEquipScreen({
                 style={styles.cell}
                 sprite={item.sprite}
                 rarityName={item.rarity_name}
+                name={item.name}
                 levelText={`${common.level_short_form} ${item.level}`}
                 onPress={() =>
                   navigation.navigate('MyItems/ItemDetail', { userItemId: item.user_item_id })

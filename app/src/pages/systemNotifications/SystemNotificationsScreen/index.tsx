@@ -48,6 +48,7 @@ export function SystemNotificationsScreen({
     ({ item }) => (
       <TouchableOpacity
         testID={`notification-${item.id}`}
+        accessibilityRole="button"
         style={styles.row}
         onPress={() => navigation.navigate('SystemNotifications/Detail', { notification: item })}
       >
