@@ -63,8 +63,6 @@ export const SLICE_OWNERS: { [K in keyof RootState]: SliceOwner<RootState[K]> } 
   systemNotificationsRead: 'account',
   giftsDetail: 'account',
   giftsGetRewards: 'account',
-  friendsAccept: 'account',
-  friendsRefuse: 'account',
   serverMaintenance: 'shared',
   shopBannersList: 'shared',
   shopBannersDetail: 'shared',

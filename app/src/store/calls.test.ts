@@ -166,11 +166,9 @@ import { firstRollRequest, firstRollSuccess } from '@/store/modules/user/firstRo
 import {
   friendsAcceptRequest,
   friendsAcceptSuccess,
-} from '@/store/modules/user/friends/accept/actions';
-import {
   friendsRefuseRequest,
   friendsRefuseSuccess,
-} from '@/store/modules/user/friends/refuse/actions';
+} from '@/store/friends';
 import { getProfileRequest, getProfileSuccess } from '@/store/modules/user/getProfile/actions';
 import { setNicknameRequest, setNicknameSuccess } from '@/store/modules/user/setNickname/actions';
 import {

@@ -56,8 +56,6 @@ import { systemNotificationsReadReducer } from './modules/systemNotifications/re
 import { changeLanguageReducer } from './modules/user/changeLanguage/reducer';
 import { deleteAccountReducer } from './modules/user/deleteAccount/reducer';
 import { firstRollReducer } from './modules/user/firstRoll/reducer';
-import { friendsAcceptReducer } from './modules/user/friends/accept/reducer';
-import { friendsRefuseReducer } from './modules/user/friends/refuse/reducer';
 import { getProfileReducer } from './modules/user/getProfile/reducer';
 import { userReducer } from './modules/user/reducer';
 import { setNicknameReducer } from './modules/user/setNickname/reducer';
@@ -107,8 +105,6 @@ const slices = {
   systemNotificationsRead: systemNotificationsReadReducer,
   giftsDetail: giftsDetailReducer,
   giftsGetRewards: giftsGetRewardsReducer,
-  friendsAccept: friendsAcceptReducer,
-  friendsRefuse: friendsRefuseReducer,
   serverMaintenance: serverMaintenanceReducer,
   shopBannersList: shopBannersListReducer,
   shopBannersDetail: shopBannersDetailReducer,

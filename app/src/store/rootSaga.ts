@@ -46,8 +46,6 @@ import systemNotificationsRead from './modules/systemNotifications/read/sagas';
 import changeLanguage from './modules/user/changeLanguage/sagas';
 import deleteAccount from './modules/user/deleteAccount/sagas';
 import firstRoll from './modules/user/firstRoll/sagas';
-import friendsAccept from './modules/user/friends/accept/sagas';
-import friendsRefuse from './modules/user/friends/refuse/sagas';
 import getProfile from './modules/user/getProfile/sagas';
 import setNickname from './modules/user/setNickname/sagas';
 import setTutorialCompleted from './modules/user/setTutorialCompleted/sagas';
@@ -105,8 +103,6 @@ export function* startRequestHandlers(): SagaIterator {
     ...shopItemsBuy,
     ...giftsDetail,
     ...giftsGetRewards,
-    ...friendsAccept,
-    ...friendsRefuse,
     ...systemNotificationsList,
     ...systemNotificationsRead,
   ]);

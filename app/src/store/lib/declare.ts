@@ -4,6 +4,7 @@ import type {
   CallName,
   CallParams,
   CallQuery,
+  FriendEntry,
   MaintenanceAnswer,
   RewardEntry,
   UserHero,
@@ -27,7 +28,7 @@ export type CallTypes<M extends string, K extends string> = {
 type Answer<N extends CallName> = Exclude<CallAnswer<N>, MaintenanceAnswer>;
 
 // What tells of the account in an answer: the profile, the player's heroes, items and shards,
-// and what was granted. A call whose answer holds one must say what it means.
+// friends, and what was granted. A call whose answer holds one must say what it means.
 type AccountValue =
   | UserProfile
   | Partial<UserProfile>
@@ -36,6 +37,7 @@ type AccountValue =
   | UserItem
   | UserItem[]
   | UserShard[]
+  | FriendEntry[]
   | RewardEntry[];
 
 type TellsOfAccount<N extends CallName> = {

@@ -2,7 +2,7 @@ import { FlatList, type ListRenderItem, StyleSheet, View } from 'react-native';
 import type { FriendEntry } from '@duskmarrow/wire';
 import { useTranslation } from '@/translations';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
-import { friendsRefuseRequest } from '@/store/modules/user/friends/refuse/actions';
+import { friendsRefuseRequest } from '@/store/friends';
 import { friendsDictionary } from '@/pages/friends/translations';
 import { FriendLine } from '@/pages/friends/FriendLine';
 import { Button } from '@/components/Button';

@@ -3,8 +3,7 @@ import type { AppAction } from '@/store/lib/action';
 import { dailyRewardsGetRewardsSuccess } from '@/store/dailyRewards';
 import { giftsGetRewardsSuccess } from '@/store/modules/gifts/getRewards/actions';
 import { systemNotificationsReadSuccess } from '@/store/modules/systemNotifications/read/actions';
-import { friendsAcceptSuccess } from '@/store/modules/user/friends/accept/actions';
-import { friendsRefuseSuccess } from '@/store/modules/user/friends/refuse/actions';
+import { friendsAcceptSuccess, friendsRefuseSuccess } from '@/store/friends';
 import { appStatusRequest, appStatusSuccess } from './actions';
 import { type AppStatusState, appStatusInitial, appStatusReducer } from './reducer';
 

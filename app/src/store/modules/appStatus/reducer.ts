@@ -5,8 +5,7 @@ import { type RequestState, createRequestReducer } from '@/store/lib/requestSlic
 import { dailyRewardsGetRewardsActionTypes } from '@/store/dailyRewards';
 import { giftsGetRewardsActionTypes } from '@/store/modules/gifts/getRewards/actions';
 import { systemNotificationsReadActionTypes } from '@/store/modules/systemNotifications/read/actions';
-import { friendsAcceptActionTypes } from '@/store/modules/user/friends/accept/actions';
-import { friendsRefuseActionTypes } from '@/store/modules/user/friends/refuse/actions';
+import { friendsAcceptActionTypes, friendsRefuseActionTypes } from '@/store/friends';
 import { appStatusActionTypes as T } from './actions';
 
 export interface AppStatusState extends RequestState {
