@@ -4,7 +4,7 @@ import type { AppAction } from '@/store/lib/action';
 import { appStatusSuccess } from '@/store/modules/appStatus/actions';
 import { arenaHistoricSuccess } from '@/store/modules/arena/historic/actions';
 import { setSpeed, addHeroInTeam } from '@/store/modules/battle/actions';
-import { giftsDetailSuccess } from '@/store/modules/gifts/detail/actions';
+import { giftsDetailSuccess } from '@/store/gifts';
 import { signInSuccess, signOut } from '@/store/modules/signin/actions';
 import { setTrack } from '@/store/modules/soundTrack/actions';
 import { systemNotificationsListSuccess } from '@/store/modules/systemNotifications/list/actions';

@@ -61,8 +61,6 @@ export const SLICE_OWNERS: { [K in keyof RootState]: SliceOwner<RootState[K]> } 
   appStatus: 'account',
   systemNotificationsList: 'account',
   systemNotificationsRead: 'account',
-  giftsDetail: 'account',
-  giftsGetRewards: 'account',
   serverMaintenance: 'shared',
   shopBannersList: 'shared',
   shopBannersDetail: 'shared',

@@ -59,11 +59,12 @@ import {
 } from '@/store/modules/dungeons/getRewards/actions';
 import { dungeonsListRequest, dungeonsListSuccess } from '@/store/modules/dungeons/maps/actions';
 import { dungeonsStartRequest, dungeonsStartSuccess } from '@/store/modules/dungeons/start/actions';
-import { giftsDetailRequest, giftsDetailSuccess } from '@/store/modules/gifts/detail/actions';
 import {
+  giftsDetailRequest,
+  giftsDetailSuccess,
   giftsGetRewardsRequest,
   giftsGetRewardsSuccess,
-} from '@/store/modules/gifts/getRewards/actions';
+} from '@/store/gifts';
 import {
   heroesConvertRequest,
   heroesConvertSuccess,

@@ -1,11 +1,12 @@
 import { dailyRewards } from './dailyRewards';
 import { friends } from './friends';
+import { gifts } from './gifts';
 import { heroes } from './heroes';
 import { items } from './items';
 import { underworld } from './underworld';
 
 /** The features whose calls are declared from the endpoint table; add a feature here. */
-const features = [items, heroes, underworld, dailyRewards, friends] as const;
+const features = [items, heroes, underworld, dailyRewards, friends, gifts] as const;
 
 type Union = (typeof features)[number];
 type Merged<K extends keyof Union> = UnionToIntersection<Union[K]>;

@@ -29,8 +29,6 @@ import { dungeonsGetRewardsReducer } from './modules/dungeons/getRewards/reducer
 import { dungeonsListReducer } from './modules/dungeons/maps/reducer';
 import { dungeonsStartReducer } from './modules/dungeons/start/reducer';
 import { fightReducer } from './modules/fight/reducer';
-import { giftsDetailReducer } from './modules/gifts/detail/reducer';
-import { giftsGetRewardsReducer } from './modules/gifts/getRewards/reducer';
 import { levelUpReducer } from './modules/levelUp/reducer';
 import { rewardsReducer } from './modules/rewards/reducer';
 import { serverMaintenanceReducer } from './modules/serverMaintenance/reducer';
@@ -103,8 +101,6 @@ const slices = {
   appStatus: appStatusReducer,
   systemNotificationsList: systemNotificationsListReducer,
   systemNotificationsRead: systemNotificationsReadReducer,
-  giftsDetail: giftsDetailReducer,
-  giftsGetRewards: giftsGetRewardsReducer,
   serverMaintenance: serverMaintenanceReducer,
   shopBannersList: shopBannersListReducer,
   shopBannersDetail: shopBannersDetailReducer,

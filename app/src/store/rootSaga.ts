@@ -23,8 +23,6 @@ import challengesStart from './modules/challenges/start/sagas';
 import dungeonsGetRewards from './modules/dungeons/getRewards/sagas';
 import dungeonsList from './modules/dungeons/maps/sagas';
 import dungeonsStart from './modules/dungeons/start/sagas';
-import giftsDetail from './modules/gifts/detail/sagas';
-import giftsGetRewards from './modules/gifts/getRewards/sagas';
 import shopBannersBuy from './modules/shop/banners/buy/sagas';
 import shopBannersDetail from './modules/shop/banners/detail/sagas';
 import shopBannersList from './modules/shop/banners/list/sagas';
@@ -101,8 +99,6 @@ export function* startRequestHandlers(): SagaIterator {
     ...shopHeroesShardsBuy,
     ...shopItemsList,
     ...shopItemsBuy,
-    ...giftsDetail,
-    ...giftsGetRewards,
     ...systemNotificationsList,
     ...systemNotificationsRead,
   ]);

@@ -74,12 +74,7 @@ import { campaignStagesStartReducer } from '@/store/modules/campaign/stages/star
 import { constantsReducer } from '@/store/modules/constants/reducer';
 import { setDeviceId, setDeviceLanguage } from '@/store/modules/device/actions';
 import { deviceReducer } from '@/store/modules/device/reducer';
-import {
-  giftsDetailFailure,
-  giftsDetailRequest,
-  giftsDetailSuccess,
-} from '@/store/modules/gifts/detail/actions';
-import { giftsDetailReducer } from '@/store/modules/gifts/detail/reducer';
+import { gifts, giftsDetailFailure, giftsDetailRequest, giftsDetailSuccess } from '@/store/gifts';
 import {
   heroesConvertCloseModal,
   heroesConvertFailure,
@@ -127,6 +122,7 @@ import { setNicknameReducer } from '@/store/modules/user/setNickname/reducer';
 
 const itemsEquipReducer = items.slices.itemsEquip;
 const heroesConvertReducer = heroes.slices.heroesConvert;
+const giftsDetailReducer = gifts.slices.giftsDetail;
 
 // biome-ignore lint/suspicious/noExplicitAny: each row has a slice of its own shape
 type AnySlice = Reducer<any, AppAction>;

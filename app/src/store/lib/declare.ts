@@ -9,7 +9,6 @@ import type {
   RewardEntry,
   UserHero,
   UserItem,
-  UserProfile,
   UserShard,
 } from '@duskmarrow/wire';
 import type { Reducer } from 'redux';
@@ -20,31 +19,31 @@ import type { CaseMap } from './reducer';
 import { type RequestState, createRequestReducer } from './requestSlice';
 import { type RequestCall, requestTask } from './requestTask';
 
-/** The three action types of a call: `@module/NAME_REQUEST`, `_SUCCESS` and `_FAILURE`. */
-export type CallTypes<M extends string, K extends string> = {
-  [F in 'REQUEST' | 'SUCCESS' | 'FAILURE' as `${K}_${F}`]: `${M}/${K}_${F}`;
-};
+/**
+ * The three action types of a call: `@module/NAME_REQUEST`, `_SUCCESS` and `_FAILURE`; the
+ * answers' types of a few calls have a module of their own (`A`).
+ */
+export type CallTypes<M extends string, K extends string, A extends string = M> = {
+  [F in 'REQUEST' as `${K}_${F}`]: `${M}/${K}_${F}`;
+} & { [F in 'SUCCESS' | 'FAILURE' as `${K}_${F}`]: `${A}/${K}_${F}` };
 
 type Answer<N extends CallName> = Exclude<CallAnswer<N>, MaintenanceAnswer>;
 
-// What tells of the account in an answer: the profile, the player's heroes, items and shards,
-// friends, and what was granted. A call whose answer holds one must say what it means.
+// What tells of the account in an answer: the profile (always `user`), the player's heroes,
+// items, shards and friends, and what was granted. A call whose answer holds one must say what
+// it means.
 type AccountValue =
-  | UserProfile
-  | Partial<UserProfile>
-  | UserHero
-  | UserHero[]
-  | UserItem
-  | UserItem[]
-  | UserShard[]
-  | FriendEntry[]
-  | RewardEntry[];
+  UserHero | UserHero[] | UserItem | UserItem[] | UserShard[] | FriendEntry[] | RewardEntry[];
 
-type TellsOfAccount<N extends CallName> = {
-  [K in keyof Answer<N>]-?: NonNullable<Answer<N>[K]> extends AccountValue ? K : never;
-}[keyof Answer<N>] extends never
-  ? false
-  : true;
+type AccountKeys<N extends CallName> = {
+  [K in keyof Answer<N>]-?: K extends 'user'
+    ? K
+    : NonNullable<Answer<N>[K]> extends AccountValue
+      ? K
+      : never;
+}[keyof Answer<N>];
+
+type TellsOfAccount<N extends CallName> = AccountKeys<N> extends never ? false : true;
 
 /** What a call's success tells of the account; required where its answer carries any of it. */
 type AccountPart<N extends CallName, S> =
@@ -73,10 +72,14 @@ export type CallDeclaration<
   P,
   SA extends unknown[],
   S,
+  A extends string = M,
 > = {
   call: N;
-  /** The module and the name of its action types, as `@items/upgrade` and `ITEMS_UPGRADE`. */
-  types: readonly [M, K];
+  /**
+   * The module and the name of its action types, as `@items/upgrade` and `ITEMS_UPGRADE`, and
+   * the module of the answers' types where it is another.
+   */
+  types: readonly [M, K] | readonly [M, K, A];
   /** The request's payload, from the creator's arguments; none when it takes none. */
   request?: (...args: RA) => P;
   /** The success's payload, from the creator's arguments. */
@@ -102,11 +105,12 @@ export interface DeclaredCall<
   P,
   SA extends unknown[],
   S,
+  A extends string = M,
 > {
-  types: CallTypes<M, K>;
+  types: CallTypes<M, K, A>;
   request: (...args: RA) => ActionWith<`${M}/${K}_REQUEST`, P>;
-  success: (...args: SA) => ActionWith<`${M}/${K}_SUCCESS`, S>;
-  failure: () => { type: `${M}/${K}_FAILURE` };
+  success: (...args: SA) => ActionWith<`${A}/${K}_SUCCESS`, S>;
+  failure: () => { type: `${A}/${K}_FAILURE` };
   /** The success's payload, when the action is this call's success. */
   successOf: (a: AppAction) => S | undefined;
   /** The background task of one request, and the listener that serves the requests. */
@@ -118,7 +122,7 @@ export interface DeclaredCall<
 
 interface LooseDeclaration {
   call: CallName;
-  types: readonly [string, string];
+  types: readonly [string, string] | readonly [string, string, string];
   request?: (...args: unknown[]) => unknown;
   success: (...args: unknown[]) => unknown;
   answer: (answer: unknown, payload: unknown) => unknown[];
@@ -138,12 +142,13 @@ export function declareCall<
   S,
   RA extends unknown[] = [],
   P = Record<string, never>,
->(declared: CallDeclaration<N, M, K, RA, P, SA, S>): DeclaredCall<M, K, RA, P, SA, S> {
+  A extends string = M,
+>(declared: CallDeclaration<N, M, K, RA, P, SA, S, A>): DeclaredCall<M, K, RA, P, SA, S, A> {
   const d = declared as unknown as LooseDeclaration;
-  const [module, name] = d.types;
+  const [module, name, answers = module] = d.types;
   const request = `${module}/${name}_REQUEST`;
-  const success = `${module}/${name}_SUCCESS`;
-  const failure = `${module}/${name}_FAILURE`;
+  const success = `${answers}/${name}_SUCCESS`;
+  const failure = `${answers}/${name}_FAILURE`;
   const makeRequest = (...args: unknown[]) =>
     d.request ? action(request, d.request(...args)) : action(request);
   const makeSuccess = (...args: unknown[]) => {
@@ -175,7 +180,7 @@ export function declareCall<
     task,
     listener: d.queue ? queued(request, task) : latest(request, task),
     flagTypes: { request, success, failure },
-  } as unknown as DeclaredCall<M, K, RA, P, SA, S>;
+  } as unknown as DeclaredCall<M, K, RA, P, SA, S, A>;
 }
 
 /** The types that clear a request-flag slice, and open and close its confirmation. */

@@ -1,7 +1,7 @@
 import type { AppStatusData, FriendEntry } from '@duskmarrow/wire';
 import type { AppAction } from '@/store/lib/action';
 import { dailyRewardsGetRewardsSuccess } from '@/store/dailyRewards';
-import { giftsGetRewardsSuccess } from '@/store/modules/gifts/getRewards/actions';
+import { giftsGetRewardsSuccess } from '@/store/gifts';
 import { systemNotificationsReadSuccess } from '@/store/modules/systemNotifications/read/actions';
 import { friendsAcceptSuccess, friendsRefuseSuccess } from '@/store/friends';
 import { appStatusRequest, appStatusSuccess } from './actions';

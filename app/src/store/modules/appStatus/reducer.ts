@@ -3,7 +3,7 @@ import { type AppAction, payloadOf } from '@/store/lib/action';
 import type { CaseReducer } from '@/store/lib/reducer';
 import { type RequestState, createRequestReducer } from '@/store/lib/requestSlice';
 import { dailyRewardsGetRewardsActionTypes } from '@/store/dailyRewards';
-import { giftsGetRewardsActionTypes } from '@/store/modules/gifts/getRewards/actions';
+import { giftsGetRewardsActionTypes } from '@/store/gifts';
 import { systemNotificationsReadActionTypes } from '@/store/modules/systemNotifications/read/actions';
 import { friendsAcceptActionTypes, friendsRefuseActionTypes } from '@/store/friends';
 import { appStatusActionTypes as T } from './actions';

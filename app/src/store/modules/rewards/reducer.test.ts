@@ -16,7 +16,7 @@ import { campaignStagesGetRewardsSuccess } from '@/store/modules/campaign/stages
 import { challengesGetRewardsSuccess } from '@/store/modules/challenges/getRewards/actions';
 import { dailyRewardsGetRewardsSuccess } from '@/store/dailyRewards';
 import { dungeonsGetRewardsSuccess } from '@/store/modules/dungeons/getRewards/actions';
-import { giftsGetRewardsSuccess } from '@/store/modules/gifts/getRewards/actions';
+import { giftsGetRewardsSuccess } from '@/store/gifts';
 import {
   heroesConvertSuccess,
   heroesSacrificeSuccess,

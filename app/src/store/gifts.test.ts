@@ -1,8 +1,14 @@
 import type { GiftAccount, GiftDetail } from '@duskmarrow/wire';
 import type { AppAction } from '@/store/lib/action';
-import { giftsGetRewardsSuccess } from '@/store/modules/gifts/getRewards/actions';
-import { giftsDetailRequest, giftsDetailSuccess } from './actions';
-import { giftsDetailInitial, giftsDetailReducer } from './reducer';
+import {
+  gifts,
+  giftsDetailInitial,
+  giftsDetailRequest,
+  giftsDetailSuccess,
+  giftsGetRewardsSuccess,
+} from '@/store/gifts';
+
+const giftsDetailReducer = gifts.slices.giftsDetail;
 
 const gift = (id: number): GiftDetail => ({ id, type: 'gems', rarity_name: 'common', gems: 5 });
 const fold = (actions: AppAction[]) => actions.reduce(giftsDetailReducer, giftsDetailInitial);
