@@ -56,9 +56,11 @@ import {
 import {
   dungeonsGetRewardsRequest,
   dungeonsGetRewardsSuccess,
-} from '@/store/modules/dungeons/getRewards/actions';
-import { dungeonsListRequest, dungeonsListSuccess } from '@/store/modules/dungeons/maps/actions';
-import { dungeonsStartRequest, dungeonsStartSuccess } from '@/store/modules/dungeons/start/actions';
+  dungeonsListRequest,
+  dungeonsListSuccess,
+  dungeonsStartRequest,
+  dungeonsStartSuccess,
+} from '@/store/dungeons';
 import {
   giftsDetailRequest,
   giftsDetailSuccess,

@@ -1,4 +1,5 @@
 import { dailyRewards } from './dailyRewards';
+import { dungeons } from './dungeons';
 import { friends } from './friends';
 import { gifts } from './gifts';
 import { heroes } from './heroes';
@@ -6,7 +7,7 @@ import { items } from './items';
 import { underworld } from './underworld';
 
 /** The features whose calls are declared from the endpoint table; add a feature here. */
-const features = [items, heroes, underworld, dailyRewards, friends, gifts] as const;
+const features = [items, heroes, underworld, dailyRewards, friends, gifts, dungeons] as const;
 
 type Union = (typeof features)[number];
 type Merged<K extends keyof Union> = UnionToIntersection<Union[K]>;

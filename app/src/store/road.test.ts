@@ -21,7 +21,7 @@ import {
   campaignStagesListRequest,
   campaignStagesListSuccess,
 } from '@/store/modules/campaign/stages/list/actions';
-import { dungeonsListRequest, dungeonsListSuccess } from '@/store/modules/dungeons/maps/actions';
+import { dungeonsListRequest, dungeonsListSuccess } from '@/store/dungeons';
 import { setStatus } from '@/store/modules/serverMaintenance/actions';
 import {
   shopGemsBuyFailure,

@@ -25,9 +25,6 @@ import { challengesListReducer } from './modules/challenges/reducer';
 import { challengesStartReducer } from './modules/challenges/start/reducer';
 import { constantsReducer } from './modules/constants/reducer';
 import { deviceReducer } from './modules/device/reducer';
-import { dungeonsGetRewardsReducer } from './modules/dungeons/getRewards/reducer';
-import { dungeonsListReducer } from './modules/dungeons/maps/reducer';
-import { dungeonsStartReducer } from './modules/dungeons/start/reducer';
 import { fightReducer } from './modules/fight/reducer';
 import { levelUpReducer } from './modules/levelUp/reducer';
 import { rewardsReducer } from './modules/rewards/reducer';
@@ -82,9 +79,6 @@ const slices = {
   battle: battleReducer,
   fight: fightReducer,
   levelUp: levelUpReducer,
-  dungeonsList: dungeonsListReducer,
-  dungeonsStart: dungeonsStartReducer,
-  dungeonsGetRewards: dungeonsGetRewardsReducer,
   challengesList: challengesListReducer,
   challengesStart: challengesStartReducer,
   challengesGetRewards: challengesGetRewardsReducer,

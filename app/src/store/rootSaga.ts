@@ -20,9 +20,6 @@ import campaignStagesStart from './modules/campaign/stages/start/sagas';
 import challengesGetRewards from './modules/challenges/getRewards/sagas';
 import challengesList from './modules/challenges/sagas';
 import challengesStart from './modules/challenges/start/sagas';
-import dungeonsGetRewards from './modules/dungeons/getRewards/sagas';
-import dungeonsList from './modules/dungeons/maps/sagas';
-import dungeonsStart from './modules/dungeons/start/sagas';
 import shopBannersBuy from './modules/shop/banners/buy/sagas';
 import shopBannersDetail from './modules/shop/banners/detail/sagas';
 import shopBannersList from './modules/shop/banners/list/sagas';
@@ -72,9 +69,6 @@ export function* startRequestHandlers(): SagaIterator {
     ...challengesList,
     ...challengesStart,
     ...challengesGetRewards,
-    ...dungeonsList,
-    ...dungeonsStart,
-    ...dungeonsGetRewards,
     ...arenaList,
     ...arenaSaveTeam,
     ...arenaListOpponents,

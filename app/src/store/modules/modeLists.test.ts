@@ -11,9 +11,12 @@ import { appStatusSuccess } from './appStatus/actions';
 import { challengesListRequest, challengesListSuccess } from './challenges/actions';
 import { challengesGetRewardsSuccess } from './challenges/getRewards/actions';
 import { challengesListInitial, challengesListReducer } from './challenges/reducer';
-import { dungeonsListSuccess } from './dungeons/maps/actions';
-import { dungeonsListInitial, dungeonsListReducer } from './dungeons/maps/reducer';
-import { dungeonsStartSuccess } from './dungeons/start/actions';
+import {
+  dungeons,
+  dungeonsListInitial,
+  dungeonsListSuccess,
+  dungeonsStartSuccess,
+} from '@/store/dungeons';
 import {
   underworld,
   underworldGetRewardsFailure,
@@ -22,6 +25,7 @@ import {
 } from '@/store/underworld';
 
 const underworldListReducer = underworld.slices.underworldList;
+const dungeonsListReducer = dungeons.slices.dungeonsList;
 const underworldListInitial = underworldListReducer(undefined, { type: '@@init' });
 
 const challenge = (id: number, is_event = 0) => ({ id, is_event }) as Challenge;

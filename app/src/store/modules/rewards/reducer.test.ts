@@ -15,7 +15,7 @@ import { clearRewards as clearArenaRewards } from '@/store/modules/arena/rewards
 import { campaignStagesGetRewardsSuccess } from '@/store/modules/campaign/stages/getRewards/actions';
 import { challengesGetRewardsSuccess } from '@/store/modules/challenges/getRewards/actions';
 import { dailyRewardsGetRewardsSuccess } from '@/store/dailyRewards';
-import { dungeonsGetRewardsSuccess } from '@/store/modules/dungeons/getRewards/actions';
+import { dungeonsGetRewardsSuccess } from '@/store/dungeons';
 import { giftsGetRewardsSuccess } from '@/store/gifts';
 import {
   heroesConvertSuccess,
