@@ -38,15 +38,14 @@ import {
   campaignStagesStartRequest,
   campaignStagesStartSuccess,
 } from '@/store/modules/campaign/stages/start/actions';
-import { challengesListRequest, challengesListSuccess } from '@/store/modules/challenges/actions';
 import {
   challengesGetRewardsRequest,
   challengesGetRewardsSuccess,
-} from '@/store/modules/challenges/getRewards/actions';
-import {
+  challengesListRequest,
+  challengesListSuccess,
   challengesStartRequest,
   challengesStartSuccess,
-} from '@/store/modules/challenges/start/actions';
+} from '@/store/challenges';
 import {
   dailyRewardsGetRewardsRequest,
   dailyRewardsGetRewardsSuccess,

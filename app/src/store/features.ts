@@ -1,5 +1,6 @@
 import { dailyRewards } from './dailyRewards';
 import { dungeons } from './dungeons';
+import { challenges } from './challenges';
 import { friends } from './friends';
 import { gifts } from './gifts';
 import { heroes } from './heroes';
@@ -7,7 +8,16 @@ import { items } from './items';
 import { underworld } from './underworld';
 
 /** The features whose calls are declared from the endpoint table; add a feature here. */
-const features = [items, heroes, underworld, dailyRewards, friends, gifts, dungeons] as const;
+const features = [
+  items,
+  heroes,
+  underworld,
+  dailyRewards,
+  friends,
+  gifts,
+  dungeons,
+  challenges,
+] as const;
 
 type Union = (typeof features)[number];
 type Merged<K extends keyof Union> = UnionToIntersection<Union[K]>;

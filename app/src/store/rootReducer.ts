@@ -20,9 +20,6 @@ import { campaignStagesAutoWinReducer } from './modules/campaign/stages/autoWin/
 import { campaignStagesGetRewardsReducer } from './modules/campaign/stages/getRewards/reducer';
 import { campaignStagesListReducer } from './modules/campaign/stages/list/reducer';
 import { campaignStagesStartReducer } from './modules/campaign/stages/start/reducer';
-import { challengesGetRewardsReducer } from './modules/challenges/getRewards/reducer';
-import { challengesListReducer } from './modules/challenges/reducer';
-import { challengesStartReducer } from './modules/challenges/start/reducer';
 import { constantsReducer } from './modules/constants/reducer';
 import { deviceReducer } from './modules/device/reducer';
 import { fightReducer } from './modules/fight/reducer';
@@ -79,9 +76,6 @@ const slices = {
   battle: battleReducer,
   fight: fightReducer,
   levelUp: levelUpReducer,
-  challengesList: challengesListReducer,
-  challengesStart: challengesStartReducer,
-  challengesGetRewards: challengesGetRewardsReducer,
   arenaList: arenaListReducer,
   arenaSaveTeam: arenaSaveTeamReducer,
   arenaProfile: arenaProfileReducer,

@@ -17,9 +17,6 @@ import campaignStagesAutoWin from './modules/campaign/stages/autoWin/sagas';
 import campaignStagesGetRewards from './modules/campaign/stages/getRewards/sagas';
 import campaignStagesList from './modules/campaign/stages/list/sagas';
 import campaignStagesStart from './modules/campaign/stages/start/sagas';
-import challengesGetRewards from './modules/challenges/getRewards/sagas';
-import challengesList from './modules/challenges/sagas';
-import challengesStart from './modules/challenges/start/sagas';
 import shopBannersBuy from './modules/shop/banners/buy/sagas';
 import shopBannersDetail from './modules/shop/banners/detail/sagas';
 import shopBannersList from './modules/shop/banners/list/sagas';
@@ -66,9 +63,6 @@ export function* startRequestHandlers(): SagaIterator {
     ...campaignStagesStart,
     ...campaignStagesGetRewards,
     ...campaignStagesAutoWin,
-    ...challengesList,
-    ...challengesStart,
-    ...challengesGetRewards,
     ...arenaList,
     ...arenaSaveTeam,
     ...arenaListOpponents,

@@ -2,10 +2,10 @@ import { act, renderHook } from '@testing-library/react-native';
 import type { OpponentHero } from '@duskmarrow/wire';
 import { Provider } from 'react-redux';
 import {
+  challengesGetRewardsRequest,
   challengesStartRequest,
   challengesStartReset,
-} from '@/store/modules/challenges/start/actions';
-import { challengesGetRewardsRequest } from '@/store/modules/challenges/getRewards/actions';
+} from '@/store/challenges';
 import { underworldGetRewardsRequest } from '@/store/underworld';
 import { makeBattleStore } from '@/components/battle/testing';
 import { fixtureOpponentHero } from '@/components/battle/fixtures';

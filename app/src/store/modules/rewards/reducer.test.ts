@@ -13,7 +13,7 @@ import type {
 import type { AppAction } from '@/store/lib/action';
 import { clearRewards as clearArenaRewards } from '@/store/modules/arena/rewards/actions';
 import { campaignStagesGetRewardsSuccess } from '@/store/modules/campaign/stages/getRewards/actions';
-import { challengesGetRewardsSuccess } from '@/store/modules/challenges/getRewards/actions';
+import { challengesGetRewardsSuccess } from '@/store/challenges';
 import { dailyRewardsGetRewardsSuccess } from '@/store/dailyRewards';
 import { dungeonsGetRewardsSuccess } from '@/store/dungeons';
 import { giftsGetRewardsSuccess } from '@/store/gifts';

@@ -7,10 +7,14 @@ import type {
   UserProfile,
 } from '@duskmarrow/wire';
 import type { AppAction } from '@/store/lib/action';
-import { appStatusSuccess } from './appStatus/actions';
-import { challengesListRequest, challengesListSuccess } from './challenges/actions';
-import { challengesGetRewardsSuccess } from './challenges/getRewards/actions';
-import { challengesListInitial, challengesListReducer } from './challenges/reducer';
+import { appStatusSuccess } from '@/store/modules/appStatus/actions';
+import {
+  challenges,
+  challengesGetRewardsSuccess,
+  challengesListInitial,
+  challengesListRequest,
+  challengesListSuccess,
+} from '@/store/challenges';
 import {
   dungeons,
   dungeonsListInitial,
@@ -26,6 +30,7 @@ import {
 
 const underworldListReducer = underworld.slices.underworldList;
 const dungeonsListReducer = dungeons.slices.dungeonsList;
+const challengesListReducer = challenges.slices.challengesList;
 const underworldListInitial = underworldListReducer(undefined, { type: '@@init' });
 
 const challenge = (id: number, is_event = 0) => ({ id, is_event }) as Challenge;
