@@ -33,11 +33,6 @@ export const SLICE_OWNERS: { [K in keyof RootState]: SliceOwner<RootState[K]> } 
   deleteAccount: 'account',
   changeLanguage: 'account',
   constants: 'shared',
-  campaignMaps: 'account',
-  campaignStagesList: 'account',
-  campaignStagesStart: 'account',
-  campaignStagesGetRewards: 'account',
-  campaignStagesAutoWin: 'account',
   // The team names the account's heroes; the fight speed is the device's.
   battle: (held: BattleState) => ({ ...battleInitial, speed: held.speed }),
   fight: 'account',

@@ -21,23 +21,18 @@ import {
 import { arenaProfileRequest, arenaProfileSuccess } from '@/store/modules/arena/profile/actions';
 import { arenaSaveTeamRequest, arenaSaveTeamSuccess } from '@/store/modules/arena/saveTeam/actions';
 import { arenaSearchRequest, arenaSearchSuccess } from '@/store/modules/arena/search/actions';
-import { campaignMapsRequest, campaignMapsSuccess } from '@/store/modules/campaign/maps/actions';
 import {
+  campaignMapsRequest,
+  campaignMapsSuccess,
   campaignStagesAutoWinRequest,
   campaignStagesAutoWinSuccess,
-} from '@/store/modules/campaign/stages/autoWin/actions';
-import {
   campaignStagesGetRewardsRequest,
   campaignStagesGetRewardsSuccess,
-} from '@/store/modules/campaign/stages/getRewards/actions';
-import {
   campaignStagesListRequest,
   campaignStagesListSuccess,
-} from '@/store/modules/campaign/stages/list/actions';
-import {
   campaignStagesStartRequest,
   campaignStagesStartSuccess,
-} from '@/store/modules/campaign/stages/start/actions';
+} from '@/store/campaign';
 import {
   challengesGetRewardsRequest,
   challengesGetRewardsSuccess,

@@ -1,5 +1,6 @@
 import { dailyRewards } from './dailyRewards';
 import { dungeons } from './dungeons';
+import { campaign } from './campaign';
 import { challenges } from './challenges';
 import { friends } from './friends';
 import { gifts } from './gifts';
@@ -17,6 +18,7 @@ const features = [
   gifts,
   dungeons,
   challenges,
+  campaign,
 ] as const;
 
 type Union = (typeof features)[number];

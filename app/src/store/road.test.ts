@@ -6,21 +6,18 @@ import { configureStore } from '@/store/configureStore';
 import type { AppAction } from '@/store/lib/action';
 import { appStatusFailure, appStatusRequest } from '@/store/modules/appStatus/actions';
 import { arenaHistoricRequest, arenaHistoricSuccess } from '@/store/modules/arena/historic/actions';
-import { campaignMapsFailure, campaignMapsRequest } from '@/store/modules/campaign/maps/actions';
 import {
+  campaignMapsFailure,
+  campaignMapsRequest,
   campaignStagesAutoWinFailure,
   campaignStagesAutoWinRequest,
   campaignStagesAutoWinSuccess,
-} from '@/store/modules/campaign/stages/autoWin/actions';
-import {
   campaignStagesGetRewardsFailure,
   campaignStagesGetRewardsRequest,
-} from '@/store/modules/campaign/stages/getRewards/actions';
-import {
   campaignStagesListFailure,
   campaignStagesListRequest,
   campaignStagesListSuccess,
-} from '@/store/modules/campaign/stages/list/actions';
+} from '@/store/campaign';
 import { dungeonsListRequest, dungeonsListSuccess } from '@/store/dungeons';
 import { setStatus } from '@/store/modules/serverMaintenance/actions';
 import {

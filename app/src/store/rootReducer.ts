@@ -15,11 +15,6 @@ import { arenaSaveTeamReducer } from './modules/arena/saveTeam/reducer';
 import { arenaSearchReducer } from './modules/arena/search/reducer';
 import { authReducer } from './modules/auth/reducer';
 import { battleReducer } from './modules/battle/reducer';
-import { campaignMapsReducer } from './modules/campaign/maps/reducer';
-import { campaignStagesAutoWinReducer } from './modules/campaign/stages/autoWin/reducer';
-import { campaignStagesGetRewardsReducer } from './modules/campaign/stages/getRewards/reducer';
-import { campaignStagesListReducer } from './modules/campaign/stages/list/reducer';
-import { campaignStagesStartReducer } from './modules/campaign/stages/start/reducer';
 import { constantsReducer } from './modules/constants/reducer';
 import { deviceReducer } from './modules/device/reducer';
 import { fightReducer } from './modules/fight/reducer';
@@ -68,11 +63,6 @@ const slices = {
   deleteAccount: deleteAccountReducer,
   changeLanguage: changeLanguageReducer,
   constants: constantsReducer,
-  campaignMaps: campaignMapsReducer,
-  campaignStagesList: campaignStagesListReducer,
-  campaignStagesStart: campaignStagesStartReducer,
-  campaignStagesGetRewards: campaignStagesGetRewardsReducer,
-  campaignStagesAutoWin: campaignStagesAutoWinReducer,
   battle: battleReducer,
   fight: fightReducer,
   levelUp: levelUpReducer,

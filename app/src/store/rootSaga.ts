@@ -12,11 +12,6 @@ import arenaProfile from './modules/arena/profile/sagas';
 import arenaSaveTeam from './modules/arena/saveTeam/sagas';
 import arenaSearch from './modules/arena/search/sagas';
 import auth from './modules/auth/sagas';
-import campaignMaps from './modules/campaign/maps/sagas';
-import campaignStagesAutoWin from './modules/campaign/stages/autoWin/sagas';
-import campaignStagesGetRewards from './modules/campaign/stages/getRewards/sagas';
-import campaignStagesList from './modules/campaign/stages/list/sagas';
-import campaignStagesStart from './modules/campaign/stages/start/sagas';
 import shopBannersBuy from './modules/shop/banners/buy/sagas';
 import shopBannersDetail from './modules/shop/banners/detail/sagas';
 import shopBannersList from './modules/shop/banners/list/sagas';
@@ -58,11 +53,6 @@ export function* startRequestHandlers(): SagaIterator {
     ...firstRoll,
     ...changeLanguage,
     ...deleteAccount,
-    ...campaignMaps,
-    ...campaignStagesList,
-    ...campaignStagesStart,
-    ...campaignStagesGetRewards,
-    ...campaignStagesAutoWin,
     ...arenaList,
     ...arenaSaveTeam,
     ...arenaListOpponents,

@@ -53,24 +53,18 @@ import { authReducer } from '@/store/modules/auth/reducer';
 import { addHeroInTeam, removeHeroInTeam, setSpeed } from '@/store/modules/battle/actions';
 import { battleReducer } from '@/store/modules/battle/reducer';
 import {
+  campaign,
   campaignMapsFailure,
   campaignMapsRequest,
   campaignMapsSuccess,
-} from '@/store/modules/campaign/maps/actions';
-import { campaignMapsReducer } from '@/store/modules/campaign/maps/reducer';
-import {
   campaignStagesListFailure,
   campaignStagesListRequest,
   campaignStagesListSuccess,
-} from '@/store/modules/campaign/stages/list/actions';
-import { campaignStagesListReducer } from '@/store/modules/campaign/stages/list/reducer';
-import {
   campaignStagesStartFailure,
   campaignStagesStartRequest,
   campaignStagesStartReset,
   campaignStagesStartSuccess,
-} from '@/store/modules/campaign/stages/start/actions';
-import { campaignStagesStartReducer } from '@/store/modules/campaign/stages/start/reducer';
+} from '@/store/campaign';
 import { constantsReducer } from '@/store/modules/constants/reducer';
 import { setDeviceId, setDeviceLanguage } from '@/store/modules/device/actions';
 import { deviceReducer } from '@/store/modules/device/reducer';
@@ -123,6 +117,9 @@ import { setNicknameReducer } from '@/store/modules/user/setNickname/reducer';
 const itemsEquipReducer = items.slices.itemsEquip;
 const heroesConvertReducer = heroes.slices.heroesConvert;
 const giftsDetailReducer = gifts.slices.giftsDetail;
+const campaignMapsReducer = campaign.slices.campaignMaps;
+const campaignStagesListReducer = campaign.slices.campaignStagesList;
+const campaignStagesStartReducer = campaign.slices.campaignStagesStart;
 
 // biome-ignore lint/suspicious/noExplicitAny: each row has a slice of its own shape
 type AnySlice = Reducer<any, AppAction>;

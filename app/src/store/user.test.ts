@@ -1,7 +1,7 @@
 import type { AccountSnapshot, UserHero, UserItem, UserProfile, UserShard } from '@duskmarrow/wire';
 import type { AppAction } from '@/store/lib/action';
 import { appStatusSuccess } from '@/store/modules/appStatus/actions';
-import { campaignStagesGetRewardsSuccess } from '@/store/modules/campaign/stages/getRewards/actions';
+import { campaignStagesGetRewardsSuccess } from '@/store/campaign';
 import { heroesUpgradeSuccess } from '@/store/heroes';
 import { itemsEquipSuccess, itemsUpgradeSuccess } from '@/store/items';
 import { shopChestsBuySuccess } from '@/store/modules/shop/chests/buy/actions';

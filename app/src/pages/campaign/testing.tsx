@@ -12,7 +12,7 @@ import type {
 } from '@duskmarrow/wire';
 import type { SignedRouteName, SignedScreenProps, SignedStackParamList } from '@/routes/types';
 import { addHeroInTeam, setSpeed } from '@/store/modules/battle/actions';
-import { campaignMapsSuccess } from '@/store/modules/campaign/maps/actions';
+import { campaignMapsSuccess } from '@/store/campaign';
 import { getProfileSuccess } from '@/store/modules/user/getProfile/actions';
 import { type SentCall, scriptedApi } from '@/test-utils/harness';
 import { makeTestStore } from '@/test-utils/testStore';

@@ -3,7 +3,7 @@ import { BackHandler } from 'react-native';
 import type { RewardEntry, UserProfile } from '@duskmarrow/wire';
 import { applyMiddleware, legacy_createStore, type Middleware } from 'redux';
 import type { AppAction } from '@/store/lib/action';
-import { campaignStagesGetRewardsSuccess } from '@/store/modules/campaign/stages/getRewards/actions';
+import { campaignStagesGetRewardsSuccess } from '@/store/campaign';
 import { setLevelUp } from '@/store/modules/levelUp/actions';
 import { shopGoldBuySuccess } from '@/store/modules/shop/gold/buy/actions';
 import { signInActionTypes } from '@/store/modules/signin/actions';

@@ -12,6 +12,7 @@ import type {
   UserShard,
 } from '@duskmarrow/wire';
 import type { Reducer } from 'redux';
+import type { SagaIterator } from 'redux-saga';
 import type { AccountChange } from '@/store/account';
 import { type ActionWith, type AppAction, action, answered } from './action';
 import { latest, queued } from './listeners';
@@ -48,8 +49,8 @@ type TellsOfAccount<N extends CallName> = AccountKeys<N> extends never ? false :
 /** What a call's success tells of the account; required where its answer carries any of it. */
 type AccountPart<N extends CallName, S> =
   TellsOfAccount<N> extends true
-    ? { account: (success: S) => AccountChange }
-    : { account?: (success: S) => AccountChange };
+    ? { account: (success: S) => AccountChange | undefined }
+    : { account?: (success: S) => AccountChange | undefined };
 
 /**
  * What a call sends, from the request's payload and, where it needs them, the slices of the
@@ -90,7 +91,11 @@ export type CallDeclaration<
    * The actions to put once the answer has arrived, when they are more than the success;
    * `succeed` builds the success from the answer.
    */
-  puts?: (answer: Answer<N>, payload: NoInfer<P>, succeed: () => AppAction) => AppAction[];
+  puts?: (
+    answer: Answer<N>,
+    payload: NoInfer<P>,
+    succeed: () => AppAction,
+  ) => AppAction[] | SagaIterator;
   /** Purchases serve their requests one at a time, in order; every other call, the latest. */
   queue?: boolean;
 } & Takes<'params', P, CallParams<N>> &
@@ -126,8 +131,12 @@ interface LooseDeclaration {
   request?: (...args: unknown[]) => unknown;
   success: (...args: unknown[]) => unknown;
   answer: (answer: unknown, payload: unknown) => unknown[];
-  account?: (success: unknown) => AccountChange;
-  puts?: (answer: unknown, payload: unknown, succeed: () => AppAction) => AppAction[];
+  account?: (success: unknown) => AccountChange | undefined;
+  puts?: (
+    answer: unknown,
+    payload: unknown,
+    succeed: () => AppAction,
+  ) => AppAction[] | SagaIterator;
   queue?: boolean;
   params?: Part<unknown, unknown>;
   query?: Part<unknown, unknown>;
@@ -153,7 +162,8 @@ export function declareCall<
     d.request ? action(request, d.request(...args)) : action(request);
   const makeSuccess = (...args: unknown[]) => {
     const payload = d.success(...args);
-    return d.account ? answered(success, payload, d.account(payload)) : action(success, payload);
+    const change = d.account?.(payload);
+    return change ? answered(success, payload, change) : action(success, payload);
   };
   const makeFailure = () => action(failure);
   const task = requestTask({

@@ -3,7 +3,7 @@ import { ImageBackground, Image, ScrollView, TouchableOpacity, View } from 'reac
 import type { CampaignMap } from '@duskmarrow/wire';
 import type { SignedScreenProps } from '@/routes/types';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
-import { campaignMapsRequest } from '@/store/modules/campaign/maps/actions';
+import { campaignMapsRequest } from '@/store/campaign';
 import { useTranslation } from '@/translations';
 import { checkPicture } from '@/pages/campaign/pictures';
 import { homeDictionary } from '@/pages/home/HomeScreen/translations';

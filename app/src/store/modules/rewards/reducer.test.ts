@@ -12,7 +12,7 @@ import type {
 } from '@duskmarrow/wire';
 import type { AppAction } from '@/store/lib/action';
 import { clearRewards as clearArenaRewards } from '@/store/modules/arena/rewards/actions';
-import { campaignStagesGetRewardsSuccess } from '@/store/modules/campaign/stages/getRewards/actions';
+import { campaignStagesGetRewardsSuccess } from '@/store/campaign';
 import { challengesGetRewardsSuccess } from '@/store/challenges';
 import { dailyRewardsGetRewardsSuccess } from '@/store/dailyRewards';
 import { dungeonsGetRewardsSuccess } from '@/store/dungeons';

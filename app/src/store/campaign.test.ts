@@ -1,12 +1,22 @@
 import type { CampaignMap, CampaignStage, LevelUpInfo, UserProfile } from '@duskmarrow/wire';
 import type { AppAction } from '@/store/lib/action';
-import { campaignMapsRequest, campaignMapsSuccess } from './maps/actions';
-import { campaignMapsInitial, campaignMapsReducer } from './maps/reducer';
-import { campaignStagesGetRewardsSuccess } from './stages/getRewards/actions';
-import { campaignStagesListRequest, campaignStagesListSuccess } from './stages/list/actions';
-import { campaignStagesListInitial, campaignStagesListReducer } from './stages/list/reducer';
-import { campaignStagesStartReset, campaignStagesStartSuccess } from './stages/start/actions';
-import { campaignStagesStartInitial, campaignStagesStartReducer } from './stages/start/reducer';
+import {
+  campaign,
+  campaignMapsInitial,
+  campaignMapsRequest,
+  campaignMapsSuccess,
+  campaignStagesGetRewardsSuccess,
+  campaignStagesListInitial,
+  campaignStagesListRequest,
+  campaignStagesListSuccess,
+  campaignStagesStartInitial,
+  campaignStagesStartReset,
+  campaignStagesStartSuccess,
+} from '@/store/campaign';
+
+const campaignMapsReducer = campaign.slices.campaignMaps;
+const campaignStagesListReducer = campaign.slices.campaignStagesList;
+const campaignStagesStartReducer = campaign.slices.campaignStagesStart;
 
 const map = (id: number, is_completed: boolean): CampaignMap => ({
   id,
