@@ -7,7 +7,7 @@ import { PERSIST_KEY } from '@/store/persist';
 import { appStatusActionTypes } from '@/store/modules/appStatus/actions';
 import { shopBannersListActionTypes } from '@/store/modules/shop/banners/list/actions';
 import { signInSuccess } from '@/store/modules/signin/actions';
-import { getProfileActionTypes } from '@/store/modules/user/getProfile/actions';
+import { getProfileActionTypes } from '@/store/user';
 import { never, scriptedApi } from '@/test-utils/harness';
 import { memoryStorage } from '@/test-utils/memoryStorage';
 import { makeTestStore } from '@/test-utils/testStore';

@@ -4,7 +4,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { appStatusRequest } from '@/store/modules/appStatus/actions';
 import { shopBannersListRequest } from '@/store/modules/shop/banners/list/actions';
-import { getProfileRequest } from '@/store/modules/user/getProfile/actions';
+import { getProfileRequest } from '@/store/user';
 import { ServerMaintenanceScreen } from '@/pages/serverMaintenance/ServerMaintenanceScreen';
 import { ErrorLoad } from '@/components/ErrorLoad';
 import { Loading } from '@/components/Loading';

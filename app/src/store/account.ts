@@ -8,7 +8,9 @@ import type {
   UserProfile,
   UserShard,
 } from '@duskmarrow/wire';
+import type { Reducer } from 'redux';
 import { sortByLevel } from '@/utils';
+import type { AppAction } from './lib/action';
 
 /** The signed-in player's account as the client knows it; every change comes from the server. */
 export interface UserState {
@@ -172,3 +174,7 @@ export function applyAccountChange(held: UserState, change: AccountChange): User
   if (change.friendshipRequests) s = { ...s, friendship_requests: change.friendshipRequests };
   return s;
 }
+
+/** The account slice follows every answer that tells of the account, whatever its call. */
+export const userReducer: Reducer<UserState, AppAction> = (state = userInitial, a) =>
+  a.meta?.account ? applyAccountChange(state, a.meta.account) : state;

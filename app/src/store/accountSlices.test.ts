@@ -9,7 +9,7 @@ import { signInSuccess, signOut } from '@/store/modules/signin/actions';
 import { setTrack } from '@/store/modules/soundTrack/actions';
 import { systemNotificationsListSuccess } from '@/store/modules/systemNotifications/list/actions';
 import { underworldListSuccess } from '@/store/underworld';
-import { deleteAccountSuccess } from '@/store/modules/user/deleteAccount/actions';
+import { deleteAccountSuccess } from '@/store/user';
 import { type RootState, rootReducer } from '@/store/rootReducer';
 
 type Key = keyof RootState;

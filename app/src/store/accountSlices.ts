@@ -2,7 +2,7 @@ import { declaredOwners } from './features';
 import type { AppAction } from './lib/action';
 import { type BattleState, battleInitial } from './modules/battle/reducer';
 import { signInActionTypes } from './modules/signin/actions';
-import { deleteAccountActionTypes } from './modules/user/deleteAccount/actions';
+import { deleteAccountActionTypes } from './user';
 import type { RootState } from './rootReducer';
 
 /**
@@ -24,14 +24,7 @@ export const SLICE_OWNERS: { [K in keyof RootState]: SliceOwner<RootState[K]> } 
   auth: 'account',
   signIn: 'shared',
   soundTrack: 'shared',
-  user: 'account',
-  setNickname: 'account',
-  getProfile: 'account',
-  setTutorialCompleted: 'account',
   rewards: 'account',
-  firstRoll: 'account',
-  deleteAccount: 'account',
-  changeLanguage: 'account',
   constants: 'shared',
   // The team names the account's heroes; the fight speed is the device's.
   battle: (held: BattleState) => ({ ...battleInitial, speed: held.speed }),

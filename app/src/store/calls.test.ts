@@ -154,24 +154,23 @@ import {
 import {
   changeLanguageRequest,
   changeLanguageSuccess,
-} from '@/store/modules/user/changeLanguage/actions';
-import {
   deleteAccountRequest,
   deleteAccountSuccess,
-} from '@/store/modules/user/deleteAccount/actions';
-import { firstRollRequest, firstRollSuccess } from '@/store/modules/user/firstRoll/actions';
+  firstRollRequest,
+  firstRollSuccess,
+  getProfileRequest,
+  getProfileSuccess,
+  setNicknameRequest,
+  setNicknameSuccess,
+  setTutorialCompletedRequest,
+  setTutorialCompletedSuccess,
+} from '@/store/user';
 import {
   friendsAcceptRequest,
   friendsAcceptSuccess,
   friendsRefuseRequest,
   friendsRefuseSuccess,
 } from '@/store/friends';
-import { getProfileRequest, getProfileSuccess } from '@/store/modules/user/getProfile/actions';
-import { setNicknameRequest, setNicknameSuccess } from '@/store/modules/user/setNickname/actions';
-import {
-  setTutorialCompletedRequest,
-  setTutorialCompletedSuccess,
-} from '@/store/modules/user/setTutorialCompleted/actions';
 import { never, scriptedApi, settle, startApp } from '@/test-utils/harness';
 
 jest.mock('@/platform/googleSignIn', () => ({

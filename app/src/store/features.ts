@@ -1,5 +1,6 @@
 import { dailyRewards } from './dailyRewards';
 import { dungeons } from './dungeons';
+import { user } from './user';
 import { campaign } from './campaign';
 import { challenges } from './challenges';
 import { friends } from './friends';
@@ -19,6 +20,7 @@ const features = [
   dungeons,
   challenges,
   campaign,
+  user,
 ] as const;
 
 type Union = (typeof features)[number];

@@ -1,10 +1,7 @@
 import { arenaListRequest } from '@/store/modules/arena/list/actions';
 import { shopGoldListRequest } from '@/store/modules/shop/gold/list/actions';
 import { systemNotificationsListRequest } from '@/store/modules/systemNotifications/list/actions';
-import {
-  changeLanguageRequest,
-  changeLanguageSuccess,
-} from '@/store/modules/user/changeLanguage/actions';
+import { changeLanguageRequest, changeLanguageSuccess } from '@/store/user';
 import { type RootState, rootReducer } from '@/store/rootReducer';
 import { never, scriptedApi, settle, startApp } from '@/test-utils/harness';
 

@@ -4,7 +4,7 @@ import { addHeroInTeam, setSpeed } from '@/store/modules/battle/actions';
 import { setDeviceId, setDeviceLanguage } from '@/store/modules/device/actions';
 import { signInSuccess, signOut } from '@/store/modules/signin/actions';
 import { setTrack, toggleMuted } from '@/store/modules/soundTrack/actions';
-import { getProfileRequest } from '@/store/modules/user/getProfile/actions';
+import { getProfileRequest } from '@/store/user';
 import { memoryStorage } from '@/test-utils/memoryStorage';
 import { makeTestStore } from '@/test-utils/testStore';
 

@@ -1,6 +1,6 @@
 import { type ApiClient, bearer, createApiClient } from '@/services/api';
 import { appStatusActionTypes, appStatusRequest } from '@/store/modules/appStatus/actions';
-import { getProfileActionTypes, getProfileRequest } from '@/store/modules/user/getProfile/actions';
+import { getProfileActionTypes, getProfileRequest } from '@/store/user';
 import { nodeFetch } from '@/test-utils/nodeFetch';
 import { type Handler, startStubServer } from '@/test-utils/stubServer';
 import { makeTestStore } from '@/test-utils/testStore';

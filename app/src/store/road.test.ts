@@ -54,8 +54,9 @@ import {
 import {
   deleteAccountFailure,
   deleteAccountRequest,
-} from '@/store/modules/user/deleteAccount/actions';
-import { getProfileFailure, getProfileRequest } from '@/store/modules/user/getProfile/actions';
+  getProfileFailure,
+  getProfileRequest,
+} from '@/store/user';
 import { type RootState, rootReducer } from '@/store/rootReducer';
 import { PERSIST_KEY } from '@/store/persist';
 import {

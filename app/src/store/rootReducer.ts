@@ -40,13 +40,6 @@ import { signInReducer } from './modules/signin/reducer';
 import { soundTrackReducer } from './modules/soundTrack/reducer';
 import { systemNotificationsListReducer } from './modules/systemNotifications/list/reducer';
 import { systemNotificationsReadReducer } from './modules/systemNotifications/read/reducer';
-import { changeLanguageReducer } from './modules/user/changeLanguage/reducer';
-import { deleteAccountReducer } from './modules/user/deleteAccount/reducer';
-import { firstRollReducer } from './modules/user/firstRoll/reducer';
-import { getProfileReducer } from './modules/user/getProfile/reducer';
-import { userReducer } from './modules/user/reducer';
-import { setNicknameReducer } from './modules/user/setNickname/reducer';
-import { setTutorialCompletedReducer } from './modules/user/setTutorialCompleted/reducer';
 
 /** The slices of the state tree, in the order of its keys: every action reaches them so. */
 const slices = {
@@ -54,14 +47,7 @@ const slices = {
   auth: authReducer,
   signIn: signInReducer,
   soundTrack: soundTrackReducer,
-  user: userReducer,
-  setNickname: setNicknameReducer,
-  getProfile: getProfileReducer,
-  setTutorialCompleted: setTutorialCompletedReducer,
   rewards: rewardsReducer,
-  firstRoll: firstRollReducer,
-  deleteAccount: deleteAccountReducer,
-  changeLanguage: changeLanguageReducer,
   constants: constantsReducer,
   battle: battleReducer,
   fight: fightReducer,

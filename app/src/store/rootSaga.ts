@@ -30,12 +30,6 @@ import shopItemsList from './modules/shop/items/list/sagas';
 import signIn from './modules/signin/sagas';
 import systemNotificationsList from './modules/systemNotifications/list/sagas';
 import systemNotificationsRead from './modules/systemNotifications/read/sagas';
-import changeLanguage from './modules/user/changeLanguage/sagas';
-import deleteAccount from './modules/user/deleteAccount/sagas';
-import firstRoll from './modules/user/firstRoll/sagas';
-import getProfile from './modules/user/getProfile/sagas';
-import setNickname from './modules/user/setNickname/sagas';
-import setTutorialCompleted from './modules/user/setTutorialCompleted/sagas';
 
 /**
  * The root task list: every listener of the app, started at once. No two listeners share a
@@ -47,12 +41,6 @@ export function* startRequestHandlers(): SagaIterator {
     ...auth,
     ...signIn,
     ...appStatus,
-    ...getProfile,
-    ...setNickname,
-    ...setTutorialCompleted,
-    ...firstRoll,
-    ...changeLanguage,
-    ...deleteAccount,
     ...arenaList,
     ...arenaSaveTeam,
     ...arenaListOpponents,

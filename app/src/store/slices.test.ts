@@ -105,18 +105,19 @@ import {
   systemNotificationsListSuccess,
 } from '@/store/modules/systemNotifications/list/actions';
 import { systemNotificationsListReducer } from '@/store/modules/systemNotifications/list/reducer';
-import { getProfileSuccess } from '@/store/modules/user/getProfile/actions';
 import {
+  getProfileSuccess,
   setNicknameFailure,
   setNicknameRequest,
   setNicknameReset,
   setNicknameSuccess,
-} from '@/store/modules/user/setNickname/actions';
-import { setNicknameReducer } from '@/store/modules/user/setNickname/reducer';
+  user,
+} from '@/store/user';
 
 const itemsEquipReducer = items.slices.itemsEquip;
 const heroesConvertReducer = heroes.slices.heroesConvert;
 const giftsDetailReducer = gifts.slices.giftsDetail;
+const setNicknameReducer = user.slices.setNickname;
 const campaignMapsReducer = campaign.slices.campaignMaps;
 const campaignStagesListReducer = campaign.slices.campaignStagesList;
 const campaignStagesStartReducer = campaign.slices.campaignStagesStart;

@@ -7,8 +7,8 @@ import { itemsEquipSuccess, itemsUpgradeSuccess } from '@/store/items';
 import { shopChestsBuySuccess } from '@/store/modules/shop/chests/buy/actions';
 import { shopGoldBuySuccess } from '@/store/modules/shop/gold/buy/actions';
 import { signInSuccess } from '@/store/modules/signin/actions';
-import { setTutorialCompletedSuccess } from '@/store/modules/user/setTutorialCompleted/actions';
-import { type UserState, userInitial, userReducer } from '@/store/modules/user/reducer';
+import { setTutorialCompletedSuccess } from '@/store/user';
+import { type UserState, userInitial, userReducer } from '@/store/account';
 
 const profile: UserProfile = {
   id: 7,

@@ -14,7 +14,7 @@ import type {
   UserHero,
 } from '@duskmarrow/wire';
 import { addHeroInTeam, setSpeed } from '@/store/modules/battle/actions';
-import { getProfileSuccess } from '@/store/modules/user/getProfile/actions';
+import { getProfileSuccess } from '@/store/user';
 import { type SentCall, scriptedApi } from '@/test-utils/harness';
 import { makeTestStore } from '@/test-utils/testStore';
 import { profile } from '@/pages/campaign/testing';

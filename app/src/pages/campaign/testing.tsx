@@ -13,7 +13,7 @@ import type {
 import type { SignedRouteName, SignedScreenProps, SignedStackParamList } from '@/routes/types';
 import { addHeroInTeam, setSpeed } from '@/store/modules/battle/actions';
 import { campaignMapsSuccess } from '@/store/campaign';
-import { getProfileSuccess } from '@/store/modules/user/getProfile/actions';
+import { getProfileSuccess } from '@/store/user';
 import { type SentCall, scriptedApi } from '@/test-utils/harness';
 import { makeTestStore } from '@/test-utils/testStore';
 import { fixtureOpponentHero, fixtureUserHero } from '@/components/battle/fixtures';

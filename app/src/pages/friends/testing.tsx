@@ -1,7 +1,7 @@
 // The social screens over a real store and its tasks, with the server's answers scripted.
 import type { ReactElement } from 'react';
 import type { AccountSnapshot, FriendEntry, GameConstants, LanguageCode } from '@duskmarrow/wire';
-import { getProfileSuccess } from '@/store/modules/user/getProfile/actions';
+import { getProfileSuccess } from '@/store/user';
 import { type SentCall, scriptedApi } from '@/test-utils/harness';
 import { makeTestStore } from '@/test-utils/testStore';
 import { profile } from '@/pages/campaign/testing';

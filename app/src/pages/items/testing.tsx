@@ -11,7 +11,7 @@ import type {
   UserProfile,
 } from '@duskmarrow/wire';
 import type { ReactTestInstance } from 'react-test-renderer';
-import { getProfileSuccess } from '@/store/modules/user/getProfile/actions';
+import { getProfileSuccess } from '@/store/user';
 import { type SentCall, scriptedApi } from '@/test-utils/harness';
 import { makeTestStore } from '@/test-utils/testStore';
 import { fixtureUserHero } from '@/components/battle/fixtures';

@@ -1,9 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { soundTrackActionTypes, type TrackKey } from '@/store/modules/soundTrack/actions';
-import {
-  firstRollActionTypes as T,
-  firstRollFailure,
-} from '@/store/modules/user/firstRoll/actions';
+import { firstRollActionTypes as T, firstRollFailure } from '@/store/user';
 import { renderWithTree } from '@/test-utils/render';
 import { testProfile } from '@/test-utils/fixtures';
 import { FirstRollScreen } from './FirstRollScreen';

@@ -1,10 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react-native';
-import {
-  setNicknameActionTypes as T,
-  setNicknameFailure,
-  setNicknameSuccess,
-} from '@/store/modules/user/setNickname/actions';
-import type { SetNicknameState } from '@/store/modules/user/setNickname/reducer';
+import { setNicknameActionTypes as T, setNicknameFailure, setNicknameSuccess } from '@/store/user';
+import type { SetNicknameState } from '@/store/user';
 import { renderWithTree } from '@/test-utils/render';
 import { testProfile } from '@/test-utils/fixtures';
 import { NicknameScreen } from './NicknameScreen';

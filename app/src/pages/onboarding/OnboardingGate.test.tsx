@@ -1,12 +1,12 @@
 import { screen } from '@testing-library/react-native';
 import type { RewardEntry, UserHero, UserProfile } from '@duskmarrow/wire';
 import { setRewards } from '@/store/modules/rewards/actions';
-import { firstRollSuccess } from '@/store/modules/user/firstRoll/actions';
 import {
+  firstRollSuccess,
   setNicknameActionTypes,
   setNicknameSuccess,
-} from '@/store/modules/user/setNickname/actions';
-import { setTutorialCompletedSuccess } from '@/store/modules/user/setTutorialCompleted/actions';
+  setTutorialCompletedSuccess,
+} from '@/store/user';
 import { renderWithTree } from '@/test-utils/render';
 import { testProfile } from '@/test-utils/fixtures';
 import { OnboardingGate } from './OnboardingGate';

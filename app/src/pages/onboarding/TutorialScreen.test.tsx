@@ -1,10 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import type { LanguageCode } from '@duskmarrow/wire';
 import { soundTrackActionTypes } from '@/store/modules/soundTrack/actions';
-import {
-  setTutorialCompletedActionTypes as T,
-  setTutorialCompletedFailure,
-} from '@/store/modules/user/setTutorialCompleted/actions';
+import { setTutorialCompletedActionTypes as T, setTutorialCompletedFailure } from '@/store/user';
 import { renderWithTree } from '@/test-utils/render';
 import { testProfile } from '@/test-utils/fixtures';
 import { TutorialScreen } from './TutorialScreen';

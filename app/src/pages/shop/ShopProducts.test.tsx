@@ -18,7 +18,7 @@ import {
   shopGemsListActionTypes as GEMS_LIST,
   shopGemsListSuccess,
 } from '@/store/modules/shop/gems/list/actions';
-import { getProfileSuccess } from '@/store/modules/user/getProfile/actions';
+import { getProfileSuccess } from '@/store/user';
 import { deferred, scriptedApi } from '@/test-utils/harness';
 import { makeTestStore } from '@/test-utils/testStore';
 import { renderWithTree, renderWithStore } from '@/test-utils/render';

@@ -96,6 +96,13 @@ export type CallDeclaration<
     payload: NoInfer<P>,
     succeed: () => AppAction,
   ) => AppAction[] | SagaIterator;
+  /**
+   * The actions in place of the failure when the server refused the session itself; only a
+   * call that cannot go on without a session sets it.
+   */
+  unauthorized?: (payload: NoInfer<P>) => AppAction[];
+  /** The actions in place of the failure for the refusals the screen answers otherwise. */
+  refusals?: Partial<Record<number, (payload: NoInfer<P>) => AppAction[]>>;
   /** Purchases serve their requests one at a time, in order; every other call, the latest. */
   queue?: boolean;
 } & Takes<'params', P, CallParams<N>> &
@@ -137,6 +144,8 @@ interface LooseDeclaration {
     payload: unknown,
     succeed: () => AppAction,
   ) => AppAction[] | SagaIterator;
+  unauthorized?: (payload: unknown) => AppAction[];
+  refusals?: Partial<Record<number, (payload: unknown) => AppAction[]>>;
   queue?: boolean;
   params?: Part<unknown, unknown>;
   query?: Part<unknown, unknown>;
@@ -176,6 +185,8 @@ export function declareCall<
       return d.puts ? d.puts(answer, payload, succeed) : [succeed()];
     },
     failure: makeFailure,
+    unauthorized: d.unauthorized,
+    refusals: d.refusals,
   } as unknown as RequestCall<unknown, unknown>);
   return {
     types: {

@@ -9,7 +9,7 @@ import type {
 } from '@duskmarrow/wire';
 import { toast } from '@/platform/toast';
 import { ApiError } from '@/services/api';
-import { getProfileSuccess } from '@/store/modules/user/getProfile/actions';
+import { getProfileSuccess } from '@/store/user';
 import { deferred, type SentCall, scriptedApi } from '@/test-utils/harness';
 import { makeTestStore } from '@/test-utils/testStore';
 import { HeroesScreen } from '.';

@@ -2,7 +2,7 @@ import { useEffect, useRef } from 'react';
 import { ImageBackground, View } from 'react-native';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { setTrack } from '@/store/modules/soundTrack/actions';
-import { firstRollRequest } from '@/store/modules/user/firstRoll/actions';
+import { firstRollRequest } from '@/store/user';
 import { commonDictionary, useTranslation } from '@/translations';
 import { Button } from '@/components/Button';
 import { ErrorLoad } from '@/components/ErrorLoad';

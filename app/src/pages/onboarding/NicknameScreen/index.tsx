@@ -2,7 +2,7 @@ import { useEffect, useState } from 'react';
 import { View } from 'react-native';
 import { checkNicknameRule, NICKNAME_MAX_LENGTH, type NicknameRefusal } from '@duskmarrow/wire';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
-import { setNicknameRequest, setNicknameReset } from '@/store/modules/user/setNickname/actions';
+import { setNicknameRequest, setNicknameReset } from '@/store/user';
 import { commonDictionary, useTranslation } from '@/translations';
 import { Button } from '@/components/Button';
 import { ErrorLoad } from '@/components/ErrorLoad';

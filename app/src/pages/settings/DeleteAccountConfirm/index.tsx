@@ -1,7 +1,7 @@
 import { View } from 'react-native';
 import { useStore } from 'react-redux';
 import { useAppDispatch } from '@/store/hooks';
-import { deleteAccountRequest } from '@/store/modules/user/deleteAccount/actions';
+import { deleteAccountRequest } from '@/store/user';
 import type { RootState } from '@/store/rootReducer';
 import { commonDictionary, useTranslation } from '@/translations';
 import { Button } from '@/components/Button';

@@ -3,7 +3,7 @@ import { type AppAction, payloadOf } from '@/store/lib/action';
 import { createReducer } from '@/store/lib/reducer';
 import type { PayloadOf } from '@/store/modules/payload';
 import { heroesConvertActionTypes, heroesSacrificeActionTypes } from '@/store/heroes';
-import { deleteAccountActionTypes } from '@/store/modules/user/deleteAccount/actions';
+import { deleteAccountActionTypes } from '@/store/user';
 import {
   type BattleSpeed,
   type addHeroInTeam,

@@ -2,7 +2,7 @@ import type { AccountSnapshot, GameConstants } from '@duskmarrow/wire';
 import { type AppAction, payloadOf } from '@/store/lib/action';
 import { createReducer } from '@/store/lib/reducer';
 import { signInActionTypes } from '@/store/modules/signin/actions';
-import { getProfileActionTypes } from '@/store/modules/user/getProfile/actions';
+import { getProfileActionTypes } from '@/store/user';
 
 export interface ConstantsState {
   data: GameConstants | null;

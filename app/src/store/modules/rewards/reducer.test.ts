@@ -31,7 +31,7 @@ import { shopGoldBuySuccess } from '@/store/modules/shop/gold/buy/actions';
 import { shopHeroesShardsBuySuccess } from '@/store/modules/shop/heroes/shards/buy/actions';
 import { shopItemsBuySuccess } from '@/store/modules/shop/items/buy/actions';
 import { underworldGetRewardsSuccess } from '@/store/underworld';
-import { firstRollSuccess } from '@/store/modules/user/firstRoll/actions';
+import { firstRollSuccess } from '@/store/user';
 import { clearRewards, setRewards } from './actions';
 import { type RewardsState, rewardsInitial, rewardsReducer } from './reducer';
 
