@@ -5,7 +5,7 @@ import { toast } from '@/platform/toast';
 import { UnauthorizedError } from '@/services/api';
 import { PERSIST_KEY } from '@/store/persist';
 import { appStatusActionTypes } from '@/store/modules/appStatus/actions';
-import { shopBannersListActionTypes } from '@/store/modules/shop/banners/list/actions';
+import { shopBannersListActionTypes } from '@/store/shop';
 import { signInSuccess } from '@/store/modules/signin/actions';
 import { getProfileActionTypes } from '@/store/user';
 import { never, scriptedApi } from '@/test-utils/harness';

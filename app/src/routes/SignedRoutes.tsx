@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { appStatusRequest } from '@/store/modules/appStatus/actions';
-import { shopBannersListRequest } from '@/store/modules/shop/banners/list/actions';
+import { shopBannersListRequest } from '@/store/shop';
 import { getProfileRequest } from '@/store/user';
 import { ServerMaintenanceScreen } from '@/pages/serverMaintenance/ServerMaintenanceScreen';
 import { ErrorLoad } from '@/components/ErrorLoad';

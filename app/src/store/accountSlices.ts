@@ -44,21 +44,6 @@ export const SLICE_OWNERS: { [K in keyof RootState]: SliceOwner<RootState[K]> } 
   systemNotificationsList: 'account',
   systemNotificationsRead: 'account',
   serverMaintenance: 'shared',
-  shopBannersList: 'shared',
-  shopBannersDetail: 'shared',
-  shopBannersBuy: 'account',
-  shopGoldList: 'account',
-  shopGoldBuy: 'account',
-  shopHeroesShardsList: 'shared',
-  shopHeroesShardsBuy: 'account',
-  shopItemsList: 'shared',
-  shopItemsBuy: 'account',
-  shopGemsList: 'account',
-  shopGemsBuy: 'account',
-  shopEnergyList: 'account',
-  shopEnergyBuy: 'account',
-  shopChestsList: 'account',
-  shopChestsBuy: 'account',
 };
 
 const ENDS_ACCOUNT = new Set<string>([

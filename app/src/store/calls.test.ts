@@ -92,48 +92,35 @@ import { setStatus } from '@/store/modules/serverMaintenance/actions';
 import {
   shopBannersBuyRequest,
   shopBannersBuySuccess,
-} from '@/store/modules/shop/banners/buy/actions';
-import {
   shopBannersDetailRequest,
   shopBannersDetailSuccess,
-} from '@/store/modules/shop/banners/detail/actions';
-import {
   shopBannersListRequest,
   shopBannersListSuccess,
-} from '@/store/modules/shop/banners/list/actions';
-import {
   shopChestsBuyRequest,
   shopChestsBuySuccess,
-} from '@/store/modules/shop/chests/buy/actions';
-import {
   shopChestsListRequest,
   shopChestsListSuccess,
-} from '@/store/modules/shop/chests/list/actions';
-import {
   shopEnergyBuyRequest,
   shopEnergyBuySuccess,
-} from '@/store/modules/shop/energy/buy/actions';
-import {
   shopEnergyListRequest,
   shopEnergyListSuccess,
-} from '@/store/modules/shop/energy/list/actions';
-import { shopGemsBuyRequest, shopGemsBuySuccess } from '@/store/modules/shop/gems/buy/actions';
-import { shopGemsListRequest, shopGemsListSuccess } from '@/store/modules/shop/gems/list/actions';
-import { shopGoldBuyRequest, shopGoldBuySuccess } from '@/store/modules/shop/gold/buy/actions';
-import { shopGoldListRequest, shopGoldListSuccess } from '@/store/modules/shop/gold/list/actions';
-import {
+  shopGemsBuyRequest,
+  shopGemsBuySuccess,
+  shopGemsListRequest,
+  shopGemsListSuccess,
+  shopGoldBuyRequest,
+  shopGoldBuySuccess,
+  shopGoldListRequest,
+  shopGoldListSuccess,
   shopHeroesShardsBuyRequest,
   shopHeroesShardsBuySuccess,
-} from '@/store/modules/shop/heroes/shards/buy/actions';
-import {
   shopHeroesShardsListRequest,
   shopHeroesShardsListSuccess,
-} from '@/store/modules/shop/heroes/shards/list/actions';
-import { shopItemsBuyRequest, shopItemsBuySuccess } from '@/store/modules/shop/items/buy/actions';
-import {
+  shopItemsBuyRequest,
+  shopItemsBuySuccess,
   shopItemsListRequest,
   shopItemsListSuccess,
-} from '@/store/modules/shop/items/list/actions';
+} from '@/store/shop';
 import { addHeroInTeam } from '@/store/modules/battle/actions';
 import { fightDecided, fightSeeded } from '@/store/modules/fight/actions';
 import { signInRequest, signInSuccess, signOut } from '@/store/modules/signin/actions';

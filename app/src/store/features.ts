@@ -1,5 +1,6 @@
 import { dailyRewards } from './dailyRewards';
 import { dungeons } from './dungeons';
+import { shop } from './shop';
 import { user } from './user';
 import { campaign } from './campaign';
 import { challenges } from './challenges';
@@ -21,6 +22,7 @@ const features = [
   challenges,
   campaign,
   user,
+  shop,
 ] as const;
 
 type Union = (typeof features)[number];

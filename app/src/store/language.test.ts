@@ -1,5 +1,5 @@
 import { arenaListRequest } from '@/store/modules/arena/list/actions';
-import { shopGoldListRequest } from '@/store/modules/shop/gold/list/actions';
+import { shopGoldListRequest } from '@/store/shop';
 import { systemNotificationsListRequest } from '@/store/modules/systemNotifications/list/actions';
 import { changeLanguageRequest, changeLanguageSuccess } from '@/store/user';
 import { type RootState, rootReducer } from '@/store/rootReducer';

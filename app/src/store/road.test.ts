@@ -21,26 +21,20 @@ import {
 import { dungeonsListRequest, dungeonsListSuccess } from '@/store/dungeons';
 import { setStatus } from '@/store/modules/serverMaintenance/actions';
 import {
+  shopEnergyBuyRequest,
+  shopEnergyBuySuccess,
   shopGemsBuyFailure,
   shopGemsBuyRequest,
   shopGemsBuySuccess,
-} from '@/store/modules/shop/gems/buy/actions';
-import {
-  shopEnergyBuyRequest,
-  shopEnergyBuySuccess,
-} from '@/store/modules/shop/energy/buy/actions';
-import {
   shopHeroesShardsBuyFailure,
   shopHeroesShardsBuyOffSale,
   shopHeroesShardsBuyRequest,
-} from '@/store/modules/shop/heroes/shards/buy/actions';
-import { shopHeroesShardsListRequest } from '@/store/modules/shop/heroes/shards/list/actions';
-import {
+  shopHeroesShardsListRequest,
   shopItemsBuyFailure,
   shopItemsBuyOffSale,
   shopItemsBuyRequest,
-} from '@/store/modules/shop/items/buy/actions';
-import { shopItemsListRequest } from '@/store/modules/shop/items/list/actions';
+  shopItemsListRequest,
+} from '@/store/shop';
 import {
   signInFailure,
   signInRequest,

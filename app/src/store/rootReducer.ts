@@ -21,21 +21,6 @@ import { fightReducer } from './modules/fight/reducer';
 import { levelUpReducer } from './modules/levelUp/reducer';
 import { rewardsReducer } from './modules/rewards/reducer';
 import { serverMaintenanceReducer } from './modules/serverMaintenance/reducer';
-import { shopBannersBuyReducer } from './modules/shop/banners/buy/reducer';
-import { shopBannersDetailReducer } from './modules/shop/banners/detail/reducer';
-import { shopBannersListReducer } from './modules/shop/banners/list/reducer';
-import { shopChestsBuyReducer } from './modules/shop/chests/buy/reducer';
-import { shopChestsListReducer } from './modules/shop/chests/list/reducer';
-import { shopEnergyBuyReducer } from './modules/shop/energy/buy/reducer';
-import { shopEnergyListReducer } from './modules/shop/energy/list/reducer';
-import { shopGemsBuyReducer } from './modules/shop/gems/buy/reducer';
-import { shopGemsListReducer } from './modules/shop/gems/list/reducer';
-import { shopGoldBuyReducer } from './modules/shop/gold/buy/reducer';
-import { shopGoldListReducer } from './modules/shop/gold/list/reducer';
-import { shopHeroesShardsBuyReducer } from './modules/shop/heroes/shards/buy/reducer';
-import { shopHeroesShardsListReducer } from './modules/shop/heroes/shards/list/reducer';
-import { shopItemsBuyReducer } from './modules/shop/items/buy/reducer';
-import { shopItemsListReducer } from './modules/shop/items/list/reducer';
 import { signInReducer } from './modules/signin/reducer';
 import { soundTrackReducer } from './modules/soundTrack/reducer';
 import { systemNotificationsListReducer } from './modules/systemNotifications/list/reducer';
@@ -66,21 +51,6 @@ const slices = {
   systemNotificationsList: systemNotificationsListReducer,
   systemNotificationsRead: systemNotificationsReadReducer,
   serverMaintenance: serverMaintenanceReducer,
-  shopBannersList: shopBannersListReducer,
-  shopBannersDetail: shopBannersDetailReducer,
-  shopBannersBuy: shopBannersBuyReducer,
-  shopGoldList: shopGoldListReducer,
-  shopGoldBuy: shopGoldBuyReducer,
-  shopHeroesShardsList: shopHeroesShardsListReducer,
-  shopHeroesShardsBuy: shopHeroesShardsBuyReducer,
-  shopItemsList: shopItemsListReducer,
-  shopItemsBuy: shopItemsBuyReducer,
-  shopGemsList: shopGemsListReducer,
-  shopGemsBuy: shopGemsBuyReducer,
-  shopEnergyList: shopEnergyListReducer,
-  shopEnergyBuy: shopEnergyBuyReducer,
-  shopChestsList: shopChestsListReducer,
-  shopChestsBuy: shopChestsBuyReducer,
 };
 
 const combined = combineReducers({ ...slices, ...declaredSlices });

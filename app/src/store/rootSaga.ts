@@ -12,21 +12,6 @@ import arenaProfile from './modules/arena/profile/sagas';
 import arenaSaveTeam from './modules/arena/saveTeam/sagas';
 import arenaSearch from './modules/arena/search/sagas';
 import auth from './modules/auth/sagas';
-import shopBannersBuy from './modules/shop/banners/buy/sagas';
-import shopBannersDetail from './modules/shop/banners/detail/sagas';
-import shopBannersList from './modules/shop/banners/list/sagas';
-import shopChestsBuy from './modules/shop/chests/buy/sagas';
-import shopChestsList from './modules/shop/chests/list/sagas';
-import shopEnergyBuy from './modules/shop/energy/buy/sagas';
-import shopEnergyList from './modules/shop/energy/list/sagas';
-import shopGemsBuy from './modules/shop/gems/buy/sagas';
-import shopGemsList from './modules/shop/gems/list/sagas';
-import shopGoldBuy from './modules/shop/gold/buy/sagas';
-import shopGoldList from './modules/shop/gold/list/sagas';
-import shopHeroesShardsBuy from './modules/shop/heroes/shards/buy/sagas';
-import shopHeroesShardsList from './modules/shop/heroes/shards/list/sagas';
-import shopItemsBuy from './modules/shop/items/buy/sagas';
-import shopItemsList from './modules/shop/items/list/sagas';
 import signIn from './modules/signin/sagas';
 import systemNotificationsList from './modules/systemNotifications/list/sagas';
 import systemNotificationsRead from './modules/systemNotifications/read/sagas';
@@ -50,21 +35,6 @@ export function* startRequestHandlers(): SagaIterator {
     ...arenaProfile,
     ...arenaSearch,
     ...arenaAddFriend,
-    ...shopBannersList,
-    ...shopBannersDetail,
-    ...shopBannersBuy,
-    ...shopChestsList,
-    ...shopChestsBuy,
-    ...shopEnergyList,
-    ...shopEnergyBuy,
-    ...shopGemsList,
-    ...shopGemsBuy,
-    ...shopGoldList,
-    ...shopGoldBuy,
-    ...shopHeroesShardsList,
-    ...shopHeroesShardsBuy,
-    ...shopItemsList,
-    ...shopItemsBuy,
     ...systemNotificationsList,
     ...systemNotificationsRead,
   ]);

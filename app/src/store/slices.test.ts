@@ -91,11 +91,11 @@ import { levelUpReducer } from '@/store/modules/levelUp/reducer';
 import { clearRewards, setRewards } from '@/store/modules/rewards/actions';
 import { rewardsReducer } from '@/store/modules/rewards/reducer';
 import {
+  shop,
   shopBannersListFailure,
   shopBannersListRequest,
   shopBannersListSuccess,
-} from '@/store/modules/shop/banners/list/actions';
-import { shopBannersListReducer } from '@/store/modules/shop/banners/list/reducer';
+} from '@/store/shop';
 import { signInSuccess, signOut } from '@/store/modules/signin/actions';
 import { setTrack, toggleMuted } from '@/store/modules/soundTrack/actions';
 import { soundTrackReducer } from '@/store/modules/soundTrack/reducer';
@@ -118,6 +118,7 @@ const itemsEquipReducer = items.slices.itemsEquip;
 const heroesConvertReducer = heroes.slices.heroesConvert;
 const giftsDetailReducer = gifts.slices.giftsDetail;
 const setNicknameReducer = user.slices.setNickname;
+const shopBannersListReducer = shop.slices.shopBannersList;
 const campaignMapsReducer = campaign.slices.campaignMaps;
 const campaignStagesListReducer = campaign.slices.campaignStagesList;
 const campaignStagesStartReducer = campaign.slices.campaignStagesStart;

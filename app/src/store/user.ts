@@ -15,10 +15,10 @@ import { appStatusRequest } from './modules/appStatus/actions';
 import { arenaHistoricRequest } from './modules/arena/historic/actions';
 import { arenaListRequest } from './modules/arena/list/actions';
 import { setStatus } from './modules/serverMaintenance/actions';
-import { shopChestsListRequest } from './modules/shop/chests/list/actions';
-import { shopEnergyListRequest } from './modules/shop/energy/list/actions';
-import { shopGemsListRequest } from './modules/shop/gems/list/actions';
-import { shopGoldListRequest } from './modules/shop/gold/list/actions';
+import { shopChestsListRequest } from './shop';
+import { shopEnergyListRequest } from './shop';
+import { shopGemsListRequest } from './shop';
+import { shopGoldListRequest } from './shop';
 import { signInFailure, signOut } from './modules/signin/actions';
 import { systemNotificationsListRequest } from './modules/systemNotifications/list/actions';
 

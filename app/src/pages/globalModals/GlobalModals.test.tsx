@@ -5,7 +5,7 @@ import { applyMiddleware, legacy_createStore, type Middleware } from 'redux';
 import type { AppAction } from '@/store/lib/action';
 import { campaignStagesGetRewardsSuccess } from '@/store/campaign';
 import { setLevelUp } from '@/store/modules/levelUp/actions';
-import { shopGoldBuySuccess } from '@/store/modules/shop/gold/buy/actions';
+import { shopGoldBuySuccess } from '@/store/shop';
 import { signInActionTypes } from '@/store/modules/signin/actions';
 import { type RootState, rootReducer } from '@/store/rootReducer';
 import { renderWithStore } from '@/test-utils/render';

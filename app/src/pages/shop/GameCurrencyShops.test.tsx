@@ -7,32 +7,22 @@ import {
   shopGoldBuyActionTypes as GOLD_BUY,
   shopGoldBuyFailure,
   shopGoldBuyRequest,
-} from '@/store/modules/shop/gold/buy/actions';
-import {
   shopGoldListActionTypes as GOLD_LIST,
   shopGoldListFailure,
   shopGoldListSuccess,
-} from '@/store/modules/shop/gold/list/actions';
-import {
   shopHeroesShardsBuyActionTypes as SHARDS_BUY,
   shopHeroesShardsBuyRequest,
-} from '@/store/modules/shop/heroes/shards/buy/actions';
-import {
   shopHeroesShardsListActionTypes as SHARDS_LIST,
   shopHeroesShardsListSuccess,
-} from '@/store/modules/shop/heroes/shards/list/actions';
-import {
   shopItemsBuyActionTypes as ITEMS_BUY,
   shopItemsBuyFailure,
   shopItemsBuyOffSale,
   shopItemsBuyRequest,
-} from '@/store/modules/shop/items/buy/actions';
-import {
   shopItemsListActionTypes as ITEMS_LIST,
   shopItemsListFailure,
   shopItemsListRequest,
   shopItemsListSuccess,
-} from '@/store/modules/shop/items/list/actions';
+} from '@/store/shop';
 import { renderWithTree, type TreeFields } from '@/test-utils/render';
 import { testProfile } from '@/test-utils/fixtures';
 import { ShopGoldScreen, ShopHeroesShardsScreen, ShopItemsScreen } from '.';

@@ -4,8 +4,8 @@ import {
   shopBannersDetailActionTypes as T,
   shopBannersDetailFailure,
   shopBannersDetailSuccess,
-} from '@/store/modules/shop/banners/detail/actions';
-import type { ShopBannersDetailState } from '@/store/modules/shop/banners/detail/reducer';
+} from '@/store/shop';
+import type { ShopBannersDetailState } from '@/store/shop';
 import { deferred, scriptedApi } from '@/test-utils/harness';
 import { makeTestStore } from '@/test-utils/testStore';
 import { renderWithStore, renderWithTree } from '@/test-utils/render';

@@ -7,17 +7,13 @@ import type { SignedScreenProps } from '@/routes/types';
 import {
   shopChestsBuyActionTypes as CHESTS_BUY,
   shopChestsBuyFailure,
-} from '@/store/modules/shop/chests/buy/actions';
-import {
   shopChestsListActionTypes as CHESTS_LIST,
   shopChestsListFailure,
-} from '@/store/modules/shop/chests/list/actions';
-import { shopEnergyListSuccess } from '@/store/modules/shop/energy/list/actions';
-import { shopGemsBuyActionTypes as GEMS_BUY } from '@/store/modules/shop/gems/buy/actions';
-import {
+  shopEnergyListSuccess,
+  shopGemsBuyActionTypes as GEMS_BUY,
   shopGemsListActionTypes as GEMS_LIST,
   shopGemsListSuccess,
-} from '@/store/modules/shop/gems/list/actions';
+} from '@/store/shop';
 import { getProfileSuccess } from '@/store/user';
 import { deferred, scriptedApi } from '@/test-utils/harness';
 import { makeTestStore } from '@/test-utils/testStore';

@@ -7,12 +7,10 @@ import {
   shopBannersBuyActionTypes as BUY,
   shopBannersBuyFailure,
   shopBannersBuySuccess,
-} from '@/store/modules/shop/banners/buy/actions';
-import {
   shopBannersListActionTypes as LIST,
   shopBannersListFailure,
-} from '@/store/modules/shop/banners/list/actions';
-import type { ShopBannersListState } from '@/store/modules/shop/banners/list/reducer';
+} from '@/store/shop';
+import type { ShopBannersListState } from '@/store/shop';
 import { renderWithTree, type TreeFields } from '@/test-utils/render';
 import { testProfile } from '@/test-utils/fixtures';
 import { ShopScreen } from '.';

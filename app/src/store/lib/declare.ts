@@ -103,6 +103,13 @@ export type CallDeclaration<
   unauthorized?: (payload: NoInfer<P>) => AppAction[];
   /** The actions in place of the failure for the refusals the screen answers otherwise. */
   refusals?: Partial<Record<number, (payload: NoInfer<P>) => AppAction[]>>;
+  /**
+   * What to do with an answer that arrives after its session ended; by default nothing, so
+   * that one account's answer never reaches the next account's tree.
+   */
+  otherSession?: (answer: Answer<N>, payload: NoInfer<P>) => SagaIterator;
+  /** Work around each request's task, as the purchases' hold on a token being sent. */
+  around?: (send: (a: AppAction) => SagaIterator) => (a: AppAction) => SagaIterator;
   /** Purchases serve their requests one at a time, in order; every other call, the latest. */
   queue?: boolean;
 } & Takes<'params', P, CallParams<N>> &
@@ -146,6 +153,8 @@ interface LooseDeclaration {
   ) => AppAction[] | SagaIterator;
   unauthorized?: (payload: unknown) => AppAction[];
   refusals?: Partial<Record<number, (payload: unknown) => AppAction[]>>;
+  otherSession?: (answer: unknown, payload: unknown) => SagaIterator;
+  around?: (send: (a: AppAction) => SagaIterator) => (a: AppAction) => SagaIterator;
   queue?: boolean;
   params?: Part<unknown, unknown>;
   query?: Part<unknown, unknown>;
@@ -175,7 +184,7 @@ export function declareCall<
     return change ? answered(success, payload, change) : action(success, payload);
   };
   const makeFailure = () => action(failure);
-  const task = requestTask({
+  const send = requestTask({
     call: d.call,
     params: d.params,
     query: d.query,
@@ -187,7 +196,9 @@ export function declareCall<
     failure: makeFailure,
     unauthorized: d.unauthorized,
     refusals: d.refusals,
+    otherSession: d.otherSession,
   } as unknown as RequestCall<unknown, unknown>);
+  const task = d.around ? d.around(send) : send;
   return {
     types: {
       [`${name}_REQUEST`]: request,

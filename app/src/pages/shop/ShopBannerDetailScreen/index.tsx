@@ -4,7 +4,7 @@ import { useStore } from 'react-redux';
 import type { RarityRate } from '@duskmarrow/wire';
 import type { SignedScreenProps } from '@/routes/types';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
-import { shopBannersDetailRequest } from '@/store/modules/shop/banners/detail/actions';
+import { shopBannersDetailRequest } from '@/store/shop';
 import type { RootState } from '@/store/rootReducer';
 import { rarityColor } from '@/styles/colors';
 import { useTranslation } from '@/translations';

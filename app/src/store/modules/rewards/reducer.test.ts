@@ -23,13 +23,15 @@ import {
   heroesShardsFailure,
   heroesShardsSuccess,
 } from '@/store/heroes';
-import { shopBannersBuySuccess } from '@/store/modules/shop/banners/buy/actions';
-import { shopChestsBuySuccess } from '@/store/modules/shop/chests/buy/actions';
-import { shopEnergyBuySuccess } from '@/store/modules/shop/energy/buy/actions';
-import { shopGemsBuySuccess } from '@/store/modules/shop/gems/buy/actions';
-import { shopGoldBuySuccess } from '@/store/modules/shop/gold/buy/actions';
-import { shopHeroesShardsBuySuccess } from '@/store/modules/shop/heroes/shards/buy/actions';
-import { shopItemsBuySuccess } from '@/store/modules/shop/items/buy/actions';
+import {
+  shopBannersBuySuccess,
+  shopChestsBuySuccess,
+  shopEnergyBuySuccess,
+  shopGemsBuySuccess,
+  shopGoldBuySuccess,
+  shopHeroesShardsBuySuccess,
+  shopItemsBuySuccess,
+} from '@/store/shop';
 import { underworldGetRewardsSuccess } from '@/store/underworld';
 import { firstRollSuccess } from '@/store/user';
 import { clearRewards, setRewards } from './actions';

@@ -1,9 +1,8 @@
-import type { CallAnswer, PurchaseBody } from '@duskmarrow/wire';
+import type { PurchaseBody } from '@duskmarrow/wire';
 import type { SagaIterator } from 'redux-saga';
 import { call, put } from 'redux-saga/effects';
 import { type BillingPurchase, billing } from '@/platform/billing';
 import type { AppAction } from '@/store/lib/action';
-import { type RequestCall, requestTask } from '@/store/lib/requestTask';
 
 export interface PurchasePayload {
   purchase: BillingPurchase;
@@ -41,39 +40,26 @@ function* finishOnly(purchase: BillingPurchase): SagaIterator {
 }
 
 /**
- * The server has granted the goods: the purchase is finished as consumed, and the success is
- * put whether finishing worked or not. A failed finish leaves it unfinished with the service.
+ * A real-money purchase sent to the game server: the goods are granted, the purchase is
+ * finished as consumed, and the success is put whether finishing worked or not. A refused call
+ * puts the failure and leaves the purchase unfinished; the success is built before finishing,
+ * so an answer that cannot be read never finishes a purchase.
  */
-function* finishThenPut(purchase: BillingPurchase, success: AppAction): SagaIterator {
-  // The goods are granted; the rewards modal opens whether finishing worked or not.
-  yield* finishOnly(purchase);
+export function* finishThenPut(payload: PurchasePayload, success: AppAction): SagaIterator {
+  yield* finishOnly(payload.purchase);
   yield put(success);
 }
 
 /**
- * A real-money purchase sent to the game server. A refused call puts the failure and leaves
- * the purchase unfinished; the success is built before finishing, so an answer that cannot
- * be read never finishes a purchase.
+ * The goods went to the account that bought them: the purchase is finished all the same, and
+ * nothing reaches the tree of the account signed in now.
  */
-export function purchaseTask<N extends 'chestBuy' | 'energyBuy' | 'gemBuy'>(
-  call: N,
-  success: (answer: CallAnswer<N>) => AppAction,
-  failure: () => AppAction,
-) {
-  // The three calls take the same body; the table cannot tell that of a generic name.
-  const spec = {
-    call,
-    body: (p: PurchasePayload): PurchaseBody => purchaseBody(p.purchase),
-    onAnswer: (answer: CallAnswer<N>, p: PurchasePayload) =>
-      finishThenPut(p.purchase, success(answer)),
-    failure,
-    // The goods went to the account that bought them: the purchase is finished all the same,
-    // and nothing reaches the tree of the account signed in now.
-    otherSession: (_: CallAnswer<N>, p: PurchasePayload) => finishOnly(p.purchase),
-  };
-  const send = requestTask<PurchasePayload, CallAnswer<N>>(
-    spec as unknown as RequestCall<PurchasePayload, CallAnswer<N>>,
-  );
+export function* finishForOtherSession(_: unknown, payload: PurchasePayload): SagaIterator {
+  yield* finishOnly(payload.purchase);
+}
+
+/** A purchase is given back when its buy task ends, so a refused one can be offered again. */
+export function releasing(send: (a: AppAction) => SagaIterator) {
   return function* task(a: AppAction): SagaIterator {
     try {
       yield* send(a);

@@ -1,12 +1,16 @@
 import type { AppStatusData, Banner } from '@duskmarrow/wire';
 import type { AppAction } from '@/store/lib/action';
 import { appStatusFailure, appStatusSuccess } from '@/store/modules/appStatus/actions';
-import { shopBannersListFailure, shopBannersListRequest, shopBannersListSuccess } from './actions';
 import {
   type ShopBannersListState,
+  shop,
+  shopBannersListFailure,
   shopBannersListInitial,
-  shopBannersListReducer,
-} from './reducer';
+  shopBannersListRequest,
+  shopBannersListSuccess,
+} from '@/store/shop';
+
+const shopBannersListReducer = shop.slices.shopBannersList;
 
 const banner = (id: number, isEvent = 0): Banner => ({
   id,
