@@ -13,7 +13,7 @@ import type { AppAction } from './lib/action';
 import { declareCall, type Feature, flagSlice, signals } from './lib/declare';
 import { type RequestState, type SuccessFlag, requestInitial } from './lib/requestSlice';
 import { fightDecided, fightSeeded } from './modules/fight/actions';
-import { claimEndsWhenLost } from './modules/fight/reducer';
+import { claimEndsWhenLost, claimForgottenOn } from './modules/fight/reducer';
 import { fightTeamOf, type HeldTeam } from './modules/fight/team';
 import { setLevelUp } from './modules/levelUp/actions';
 
@@ -185,7 +185,14 @@ export const campaign = {
       reset: startSignals.types.CAMPAIGN_STAGES_START_RESET,
     }),
     campaignStagesGetRewards: flagSlice([rewards], requestInitial, {
-      cases: claimEndsWhenLost(),
+      cases: {
+        ...claimEndsWhenLost(),
+        ...claimForgottenOn(
+          requestInitial,
+          start.types.CAMPAIGN_STAGES_START_REQUEST,
+          startSignals.types.CAMPAIGN_STAGES_START_RESET,
+        ),
+      },
     }),
     campaignStagesAutoWin: flagSlice([autoWin], requestInitial),
   },

@@ -10,7 +10,7 @@ import { declareCall, type Feature, flagSlice, signals } from './lib/declare';
 import { type RequestState, type SuccessFlag, requestInitial } from './lib/requestSlice';
 import { appStatusActionTypes as Status } from './modules/appStatus/actions';
 import { fightDecided, fightSeeded } from './modules/fight/actions';
-import { claimEndsWhenLost } from './modules/fight/reducer';
+import { claimEndsWhenLost, claimForgottenOn } from './modules/fight/reducer';
 import { fightTeamOf, type HeldTeam } from './modules/fight/team';
 
 /** The list's types have no `list` segment, unlike the other two challenge calls. */
@@ -107,7 +107,16 @@ export const challenges = {
     challengesStart: flagSlice([start], startInitial, {
       reset: startSignals.types.CHALLENGES_START_RESET,
     }),
-    challengesGetRewards: flagSlice([rewards], requestInitial, { cases: claimEndsWhenLost() }),
+    challengesGetRewards: flagSlice([rewards], requestInitial, {
+      cases: {
+        ...claimEndsWhenLost(),
+        ...claimForgottenOn(
+          requestInitial,
+          start.types.CHALLENGES_START_REQUEST,
+          startSignals.types.CHALLENGES_START_RESET,
+        ),
+      },
+    }),
   },
   owners: {
     challengesList: 'account',

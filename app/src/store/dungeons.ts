@@ -2,7 +2,7 @@ import type { Dungeon, RewardEntry, UserItem, UserProfile } from '@duskmarrow/wi
 import { declareCall, type Feature, flagSlice, signals } from './lib/declare';
 import { type RequestState, type SuccessFlag, requestInitial } from './lib/requestSlice';
 import { fightDecided, fightSeeded } from './modules/fight/actions';
-import { claimEndsWhenLost } from './modules/fight/reducer';
+import { claimEndsWhenLost, claimForgottenOn } from './modules/fight/reducer';
 import { fightTeamOf, type HeldTeam } from './modules/fight/team';
 
 /** The dungeon list; its types say `maps`. */
@@ -13,7 +13,10 @@ const list = declareCall({
   answer: (a) => [a.dungeons],
 });
 
-/** The answer may bring re-rolled dungeons; the running fight keeps the team it took. */
+/**
+ * The answer may bring re-rolled dungeons; the running fight keeps the team it took, which the
+ * answer carries too.
+ */
 const start = declareCall({
   call: 'dungeonStart',
   types: ['@dungeons/start', 'DUNGEONS_START'],
@@ -21,7 +24,7 @@ const start = declareCall({
   body: (p, state: HeldTeam) => ({ dungeon_id: p.dungeonId, team: fightTeamOf(state) }),
   success: (profile: Partial<UserProfile>, dungeons: Dungeon[]) => ({ profile, dungeons }),
   answer: (a) => [a.user, a.dungeons],
-  puts: (a, _, succeed) => [fightSeeded(a.seed), succeed()],
+  puts: (a, _, succeed) => [fightSeeded(a.seed, null, a.opponent_heroes), succeed()],
   account: (s) => ({ profile: s.profile }),
 });
 const startSignals = signals('@dungeons/start', 'DUNGEONS_START', ['RESET']);
@@ -80,8 +83,22 @@ export const dungeons = {
     dungeonsStart: flagSlice([start], startInitial, {
       reset: startSignals.types.DUNGEONS_START_RESET,
     }),
-    dungeonsGetRewards: flagSlice([rewards], requestInitial, { cases: claimEndsWhenLost() }),
+    dungeonsGetRewards: flagSlice([rewards], requestInitial, {
+      cases: {
+        ...claimEndsWhenLost(),
+        ...claimForgottenOn(
+          requestInitial,
+          start.types.DUNGEONS_START_REQUEST,
+          startSignals.types.DUNGEONS_START_RESET,
+        ),
+      },
+    }),
   },
-  owners: { dungeonsList: 'shared', dungeonsStart: 'account', dungeonsGetRewards: 'account' },
+  owners: {
+    // Each player meets teams of their own rolls there.
+    dungeonsList: 'account',
+    dungeonsStart: 'account',
+    dungeonsGetRewards: 'account',
+  },
   listeners: [list.listener, start.listener, rewards.listener],
 } satisfies Feature;

@@ -1,8 +1,8 @@
 import type { OpponentHero, RewardEntry, UnderworldFloor, UserProfile } from '@duskmarrow/wire';
 import { declareCall, type Feature, flagSlice } from './lib/declare';
 import { type RequestState, requestInitial } from './lib/requestSlice';
-import { fightDecided } from './modules/fight/actions';
-import { claimEndsWhenLost, type FightStateSlice } from './modules/fight/reducer';
+import { fightActionTypes, fightDecided } from './modules/fight/actions';
+import { claimEndsWhenLost, claimForgottenOn, type FightStateSlice } from './modules/fight/reducer';
 import { fightTeamOf, type HeldTeam } from './modules/fight/team';
 
 const list = declareCall({
@@ -69,7 +69,13 @@ export const underworld = {
         },
       },
     }),
-    underworldGetRewards: flagSlice([rewards], requestInitial, { cases: claimEndsWhenLost() }),
+    underworldGetRewards: flagSlice([rewards], requestInitial, {
+      // No start call: a fight of a floor begins when it is seeded on opening.
+      cases: {
+        ...claimEndsWhenLost(),
+        ...claimForgottenOn(requestInitial, fightActionTypes.FIGHT_SEEDED),
+      },
+    }),
   },
   owners: { underworldList: 'account', underworldGetRewards: 'account' },
   listeners: [list.listener, rewards.listener],

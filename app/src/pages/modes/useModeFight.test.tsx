@@ -5,8 +5,10 @@ import {
   challengesGetRewardsRequest,
   challengesStartRequest,
   challengesStartReset,
+  challengesStartSuccess,
 } from '@/store/challenges';
 import { underworldGetRewardsRequest } from '@/store/underworld';
+import { fightSeeded } from '@/store/modules/fight/actions';
 import { makeBattleStore } from '@/components/battle/testing';
 import { fixtureOpponentHero } from '@/components/battle/fixtures';
 import { type ModeFightCalls, type ModeFightEntry, useModeFight } from './useModeFight';
@@ -61,6 +63,21 @@ describe('useModeFight', () => {
       loadingGetRewards: false,
     });
     expect(fight.setup().opponentTeam.map((hero) => hero.id)).toEqual([201, 202]);
+  });
+
+  it.each<[string, OpponentHero[] | null, number[]]>([
+    ['the team the start answer kept, where it names one', [fixtureOpponentHero(3)], [204]],
+    ['the listed team, where the answer names none', null, [201, 202]],
+  ])('once started, fights %s', (_, kept, ids) => {
+    const fight = renderFight(withStart);
+    act(() => fight.result.current.open(entry([fixtureOpponentHero(0), fixtureOpponentHero(1)])));
+    act(() => fight.setup().beforeStartBattle());
+    expect(fight.setup().opponentTeam.map((hero) => hero.id)).toEqual([201, 202]);
+    act(() => {
+      fight.store.dispatch(fightSeeded(5, null, kept));
+      fight.store.dispatch(challengesStartSuccess({}));
+    });
+    expect(fight.setup().opponentTeam.map((hero) => hero.id)).toEqual(ids);
   });
 
   it('sends one start while it runs, the reward for any winner, and follows both slices', () => {
