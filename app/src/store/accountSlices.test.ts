@@ -8,7 +8,7 @@ import { dungeonsListSuccess } from '@/store/dungeons';
 import { giftsDetailSuccess } from '@/store/gifts';
 import { signInSuccess, signOut } from '@/store/modules/signin/actions';
 import { setTrack } from '@/store/modules/soundTrack/actions';
-import { systemNotificationsListSuccess } from '@/store/modules/systemNotifications/list/actions';
+import { systemNotificationsListSuccess } from '@/store/notifications';
 import { underworldListSuccess } from '@/store/underworld';
 import { deleteAccountSuccess } from '@/store/user';
 import { type RootState, rootReducer } from '@/store/rootReducer';

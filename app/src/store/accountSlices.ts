@@ -41,8 +41,6 @@ export const SLICE_OWNERS: { [K in keyof RootState]: SliceOwner<RootState[K]> } 
   arenaAddFriend: 'account',
   arenaRewards: 'account',
   appStatus: 'account',
-  systemNotificationsList: 'account',
-  systemNotificationsRead: 'account',
   serverMaintenance: 'shared',
 };
 

@@ -127,11 +127,9 @@ import { signInRequest, signInSuccess, signOut } from '@/store/modules/signin/ac
 import {
   systemNotificationsListRequest,
   systemNotificationsListSuccess,
-} from '@/store/modules/systemNotifications/list/actions';
-import {
   systemNotificationsReadRequest,
   systemNotificationsReadSuccess,
-} from '@/store/modules/systemNotifications/read/actions';
+} from '@/store/notifications';
 import {
   underworldGetRewardsRequest,
   underworldGetRewardsSuccess,

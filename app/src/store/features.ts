@@ -1,5 +1,6 @@
 import { dailyRewards } from './dailyRewards';
 import { dungeons } from './dungeons';
+import { notifications } from './notifications';
 import { shop } from './shop';
 import { user } from './user';
 import { campaign } from './campaign';
@@ -23,6 +24,7 @@ const features = [
   campaign,
   user,
   shop,
+  notifications,
 ] as const;
 
 type Union = (typeof features)[number];

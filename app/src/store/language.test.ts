@@ -1,6 +1,6 @@
 import { arenaListRequest } from '@/store/modules/arena/list/actions';
 import { shopGoldListRequest } from '@/store/shop';
-import { systemNotificationsListRequest } from '@/store/modules/systemNotifications/list/actions';
+import { systemNotificationsListRequest } from '@/store/notifications';
 import { changeLanguageRequest, changeLanguageSuccess } from '@/store/user';
 import { type RootState, rootReducer } from '@/store/rootReducer';
 import { never, scriptedApi, settle, startApp } from '@/test-utils/harness';

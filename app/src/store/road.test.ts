@@ -44,7 +44,7 @@ import {
 import {
   systemNotificationsListFailure,
   systemNotificationsListRequest,
-} from '@/store/modules/systemNotifications/list/actions';
+} from '@/store/notifications';
 import {
   deleteAccountFailure,
   deleteAccountRequest,

@@ -23,8 +23,6 @@ import { rewardsReducer } from './modules/rewards/reducer';
 import { serverMaintenanceReducer } from './modules/serverMaintenance/reducer';
 import { signInReducer } from './modules/signin/reducer';
 import { soundTrackReducer } from './modules/soundTrack/reducer';
-import { systemNotificationsListReducer } from './modules/systemNotifications/list/reducer';
-import { systemNotificationsReadReducer } from './modules/systemNotifications/read/reducer';
 
 /** The slices of the state tree, in the order of its keys: every action reaches them so. */
 const slices = {
@@ -48,8 +46,6 @@ const slices = {
   arenaAddFriend: arenaAddFriendReducer,
   arenaRewards: arenaRewardsReducer,
   appStatus: appStatusReducer,
-  systemNotificationsList: systemNotificationsListReducer,
-  systemNotificationsRead: systemNotificationsReadReducer,
   serverMaintenance: serverMaintenanceReducer,
 };
 

@@ -13,8 +13,6 @@ import arenaSaveTeam from './modules/arena/saveTeam/sagas';
 import arenaSearch from './modules/arena/search/sagas';
 import auth from './modules/auth/sagas';
 import signIn from './modules/signin/sagas';
-import systemNotificationsList from './modules/systemNotifications/list/sagas';
-import systemNotificationsRead from './modules/systemNotifications/read/sagas';
 
 /**
  * The root task list: every listener of the app, started at once. No two listeners share a
@@ -35,7 +33,5 @@ export function* startRequestHandlers(): SagaIterator {
     ...arenaProfile,
     ...arenaSearch,
     ...arenaAddFriend,
-    ...systemNotificationsList,
-    ...systemNotificationsRead,
   ]);
 }

@@ -103,8 +103,8 @@ import {
   systemNotificationsListFailure,
   systemNotificationsListRequest,
   systemNotificationsListSuccess,
-} from '@/store/modules/systemNotifications/list/actions';
-import { systemNotificationsListReducer } from '@/store/modules/systemNotifications/list/reducer';
+  notifications,
+} from '@/store/notifications';
 import {
   getProfileSuccess,
   setNicknameFailure,
@@ -119,6 +119,7 @@ const heroesConvertReducer = heroes.slices.heroesConvert;
 const giftsDetailReducer = gifts.slices.giftsDetail;
 const setNicknameReducer = user.slices.setNickname;
 const shopBannersListReducer = shop.slices.shopBannersList;
+const systemNotificationsListReducer = notifications.slices.systemNotificationsList;
 const campaignMapsReducer = campaign.slices.campaignMaps;
 const campaignStagesListReducer = campaign.slices.campaignStagesList;
 const campaignStagesStartReducer = campaign.slices.campaignStagesStart;

@@ -20,7 +20,7 @@ import { shopEnergyListRequest } from './shop';
 import { shopGemsListRequest } from './shop';
 import { shopGoldListRequest } from './shop';
 import { signInFailure, signOut } from './modules/signin/actions';
-import { systemNotificationsListRequest } from './modules/systemNotifications/list/actions';
+import { systemNotificationsListRequest } from './notifications';
 
 /**
  * A maintenance answer raises the flag and ends the call as failed, so its loading ends.

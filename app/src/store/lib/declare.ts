@@ -74,6 +74,8 @@ export type CallDeclaration<
   SA extends unknown[],
   S,
   A extends string = M,
+  FA extends unknown[] = [],
+  FP = undefined,
 > = {
   call: N;
   /**
@@ -85,6 +87,12 @@ export type CallDeclaration<
   request?: (...args: RA) => P;
   /** The success's payload, from the creator's arguments. */
   success: (...args: SA) => S;
+  /**
+   * The failure's payload, from the creator's arguments, and those arguments from the
+   * request's payload; a failure carries nothing without them.
+   */
+  failure?: (...args: FA) => FP;
+  failed?: (payload: NoInfer<P>) => NoInfer<FA>;
   /** The success's arguments, from the answer and the request's payload. */
   answer: (answer: Answer<N>, payload: NoInfer<P>) => [...SA];
   /**
@@ -125,11 +133,13 @@ export interface DeclaredCall<
   SA extends unknown[],
   S,
   A extends string = M,
+  FA extends unknown[] = [],
+  FP = undefined,
 > {
   types: CallTypes<M, K, A>;
   request: (...args: RA) => ActionWith<`${M}/${K}_REQUEST`, P>;
   success: (...args: SA) => ActionWith<`${A}/${K}_SUCCESS`, S>;
-  failure: () => { type: `${A}/${K}_FAILURE` };
+  failure: (...args: FA) => ActionWith<`${A}/${K}_FAILURE`, FP>;
   /** The success's payload, when the action is this call's success. */
   successOf: (a: AppAction) => S | undefined;
   /** The background task of one request, and the listener that serves the requests. */
@@ -146,6 +156,8 @@ interface LooseDeclaration {
   success: (...args: unknown[]) => unknown;
   answer: (answer: unknown, payload: unknown) => unknown[];
   account?: (success: unknown) => AccountChange | undefined;
+  failure?: (...args: unknown[]) => unknown;
+  failed?: (payload: unknown) => unknown[];
   puts?: (
     answer: unknown,
     payload: unknown,
@@ -170,7 +182,11 @@ export function declareCall<
   RA extends unknown[] = [],
   P = Record<string, never>,
   A extends string = M,
->(declared: CallDeclaration<N, M, K, RA, P, SA, S, A>): DeclaredCall<M, K, RA, P, SA, S, A> {
+  FA extends unknown[] = [],
+  FP = undefined,
+>(
+  declared: CallDeclaration<N, M, K, RA, P, SA, S, A, FA, FP>,
+): DeclaredCall<M, K, RA, P, SA, S, A, FA, FP> {
   const d = declared as unknown as LooseDeclaration;
   const [module, name, answers = module] = d.types;
   const request = `${module}/${name}_REQUEST`;
@@ -183,7 +199,10 @@ export function declareCall<
     const change = d.account?.(payload);
     return change ? answered(success, payload, change) : action(success, payload);
   };
-  const makeFailure = () => action(failure);
+  const makeFailure = (...args: unknown[]) => {
+    const payload = d.failure?.(...args);
+    return payload === undefined ? action(failure) : action(failure, payload);
+  };
   const send = requestTask({
     call: d.call,
     params: d.params,
@@ -193,7 +212,7 @@ export function declareCall<
       const succeed = () => makeSuccess(...d.answer(answer, payload));
       return d.puts ? d.puts(answer, payload, succeed) : [succeed()];
     },
-    failure: makeFailure,
+    failure: (payload: unknown) => makeFailure(...(d.failed?.(payload) ?? [])),
     unauthorized: d.unauthorized,
     refusals: d.refusals,
     otherSession: d.otherSession,
@@ -212,7 +231,7 @@ export function declareCall<
     task,
     listener: d.queue ? queued(request, task) : latest(request, task),
     flagTypes: { request, success, failure },
-  } as unknown as DeclaredCall<M, K, RA, P, SA, S, A>;
+  } as unknown as DeclaredCall<M, K, RA, P, SA, S, A, FA, FP>;
 }
 
 /** The types that clear a request-flag slice, and open and close its confirmation. */

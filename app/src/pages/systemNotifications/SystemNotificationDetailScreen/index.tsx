@@ -2,7 +2,7 @@ import { useEffect } from 'react';
 import { Image, ScrollView, View } from 'react-native';
 import type { SignedScreenProps } from '@/routes/types';
 import { useAppDispatch } from '@/store/hooks';
-import { systemNotificationsReadRequest } from '@/store/modules/systemNotifications/read/actions';
+import { systemNotificationsReadRequest } from '@/store/notifications';
 import { GameText } from '@/primitives/GameText';
 import { remote } from '@/components/HeroFrame/parts';
 import { ScreenHeader } from '@/components/ScreenHeader';

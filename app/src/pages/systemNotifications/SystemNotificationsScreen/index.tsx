@@ -5,7 +5,7 @@ import { useStore } from 'react-redux';
 import type { SignedScreenProps } from '@/routes/types';
 import { useTranslation } from '@/translations';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
-import { systemNotificationsListRequest } from '@/store/modules/systemNotifications/list/actions';
+import { systemNotificationsListRequest } from '@/store/notifications';
 import type { RootState } from '@/store/rootReducer';
 import { systemNotificationsDictionary } from '@/pages/systemNotifications/translations';
 import { GameText } from '@/primitives/GameText';

@@ -2,7 +2,7 @@ import type { AppStatusData, FriendEntry } from '@duskmarrow/wire';
 import type { AppAction } from '@/store/lib/action';
 import { dailyRewardsGetRewardsSuccess } from '@/store/dailyRewards';
 import { giftsGetRewardsSuccess } from '@/store/gifts';
-import { systemNotificationsReadSuccess } from '@/store/modules/systemNotifications/read/actions';
+import { systemNotificationsReadSuccess } from '@/store/notifications';
 import { friendsAcceptSuccess, friendsRefuseSuccess } from '@/store/friends';
 import { appStatusRequest, appStatusSuccess } from './actions';
 import { type AppStatusState, appStatusInitial, appStatusReducer } from './reducer';

@@ -4,7 +4,7 @@ import type { CaseReducer } from '@/store/lib/reducer';
 import { type RequestState, createRequestReducer } from '@/store/lib/requestSlice';
 import { dailyRewardsGetRewardsActionTypes } from '@/store/dailyRewards';
 import { giftsGetRewardsActionTypes } from '@/store/gifts';
-import { systemNotificationsReadActionTypes } from '@/store/modules/systemNotifications/read/actions';
+import { systemNotificationsReadActionTypes } from '@/store/notifications';
 import { friendsAcceptActionTypes, friendsRefuseActionTypes } from '@/store/friends';
 import { appStatusActionTypes as T } from './actions';
 
