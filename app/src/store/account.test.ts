@@ -1,6 +1,6 @@
 import type { RewardEntry, UserProfile } from '@duskmarrow/wire';
 import { answered } from '@/store/lib/action';
-import { arenaListSuccess } from '@/store/modules/arena/list/actions';
+import { arenaListSuccess } from '@/store/arena';
 import { rootReducer } from '@/store/rootReducer';
 
 const profile = { id: 1, gold: 100, gems: 5, language: 'en-us' } as UserProfile;

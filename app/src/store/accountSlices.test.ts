@@ -2,7 +2,7 @@ import type { AccountSnapshot, AppStatusData, GiftDetail } from '@duskmarrow/wir
 import { SLICE_OWNERS } from '@/store/accountSlices';
 import type { AppAction } from '@/store/lib/action';
 import { appStatusSuccess } from '@/store/modules/appStatus/actions';
-import { arenaHistoricSuccess } from '@/store/modules/arena/historic/actions';
+import { arenaHistoricSuccess } from '@/store/arena';
 import { setSpeed, addHeroInTeam } from '@/store/modules/battle/actions';
 import { dungeonsListSuccess } from '@/store/dungeons';
 import { giftsDetailSuccess } from '@/store/gifts';

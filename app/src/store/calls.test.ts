@@ -3,24 +3,23 @@ import { appStatusRequest, appStatusSuccess } from '@/store/modules/appStatus/ac
 import {
   arenaAddFriendRequest,
   arenaAddFriendSuccess,
-} from '@/store/modules/arena/addFriend/actions';
-import {
   arenaFinishBattleRequest,
   arenaFinishBattleSuccess,
-} from '@/store/modules/arena/battle/finish/actions';
-import {
-  arenaStartBattleRequest,
-  arenaStartBattleSuccess,
-} from '@/store/modules/arena/battle/start/actions';
-import { arenaHistoricRequest, arenaHistoricSuccess } from '@/store/modules/arena/historic/actions';
-import { arenaListRequest, arenaListSuccess } from '@/store/modules/arena/list/actions';
-import {
+  arenaHistoricRequest,
+  arenaHistoricSuccess,
   arenaListOpponentsRequest,
   arenaListOpponentsSuccess,
-} from '@/store/modules/arena/listAttack/actions';
-import { arenaProfileRequest, arenaProfileSuccess } from '@/store/modules/arena/profile/actions';
-import { arenaSaveTeamRequest, arenaSaveTeamSuccess } from '@/store/modules/arena/saveTeam/actions';
-import { arenaSearchRequest, arenaSearchSuccess } from '@/store/modules/arena/search/actions';
+  arenaListRequest,
+  arenaListSuccess,
+  arenaProfileRequest,
+  arenaProfileSuccess,
+  arenaSaveTeamRequest,
+  arenaSaveTeamSuccess,
+  arenaSearchRequest,
+  arenaSearchSuccess,
+  arenaStartBattleRequest,
+  arenaStartBattleSuccess,
+} from '@/store/arena';
 import {
   campaignMapsRequest,
   campaignMapsSuccess,

@@ -1,5 +1,6 @@
 import { dailyRewards } from './dailyRewards';
 import { dungeons } from './dungeons';
+import { arena } from './arena';
 import { notifications } from './notifications';
 import { shop } from './shop';
 import { user } from './user';
@@ -25,6 +26,7 @@ const features = [
   user,
   shop,
   notifications,
+  arena,
 ] as const;
 
 type Union = (typeof features)[number];

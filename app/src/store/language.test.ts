@@ -1,4 +1,4 @@
-import { arenaListRequest } from '@/store/modules/arena/list/actions';
+import { arenaListRequest } from '@/store/arena';
 import { shopGoldListRequest } from '@/store/shop';
 import { systemNotificationsListRequest } from '@/store/notifications';
 import { changeLanguageRequest, changeLanguageSuccess } from '@/store/user';

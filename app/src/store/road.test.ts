@@ -5,7 +5,7 @@ import { ApiError, UnauthorizedError, bearer } from '@/services/api';
 import { configureStore } from '@/store/configureStore';
 import type { AppAction } from '@/store/lib/action';
 import { appStatusFailure, appStatusRequest } from '@/store/modules/appStatus/actions';
-import { arenaHistoricRequest, arenaHistoricSuccess } from '@/store/modules/arena/historic/actions';
+import { arenaHistoricRequest, arenaHistoricSuccess } from '@/store/arena';
 import {
   campaignMapsFailure,
   campaignMapsRequest,

@@ -3,16 +3,6 @@ import { forgetsAccount, withoutAccount } from './accountSlices';
 import { declaredSlices } from './features';
 import type { AppAction } from './lib/action';
 import { appStatusReducer } from './modules/appStatus/reducer';
-import { arenaAddFriendReducer } from './modules/arena/addFriend/reducer';
-import { arenaFinishBattleReducer } from './modules/arena/battle/finish/reducer';
-import { arenaStartBattleReducer } from './modules/arena/battle/start/reducer';
-import { arenaHistoricReducer } from './modules/arena/historic/reducer';
-import { arenaListReducer } from './modules/arena/list/reducer';
-import { arenaListOpponentsReducer } from './modules/arena/listAttack/reducer';
-import { arenaProfileReducer } from './modules/arena/profile/reducer';
-import { arenaRewardsReducer } from './modules/arena/rewards/reducer';
-import { arenaSaveTeamReducer } from './modules/arena/saveTeam/reducer';
-import { arenaSearchReducer } from './modules/arena/search/reducer';
 import { authReducer } from './modules/auth/reducer';
 import { battleReducer } from './modules/battle/reducer';
 import { constantsReducer } from './modules/constants/reducer';
@@ -35,16 +25,6 @@ const slices = {
   battle: battleReducer,
   fight: fightReducer,
   levelUp: levelUpReducer,
-  arenaList: arenaListReducer,
-  arenaSaveTeam: arenaSaveTeamReducer,
-  arenaProfile: arenaProfileReducer,
-  arenaListOpponents: arenaListOpponentsReducer,
-  arenaStartBattle: arenaStartBattleReducer,
-  arenaFinishBattle: arenaFinishBattleReducer,
-  arenaHistoric: arenaHistoricReducer,
-  arenaSearch: arenaSearchReducer,
-  arenaAddFriend: arenaAddFriendReducer,
-  arenaRewards: arenaRewardsReducer,
   appStatus: appStatusReducer,
   serverMaintenance: serverMaintenanceReducer,
 };

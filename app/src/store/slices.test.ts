@@ -1,54 +1,35 @@
 import type { Reducer } from 'redux';
 import type { AccountSnapshot, ArenaPlayerProfile, GiftDetail, ResultPage } from '@duskmarrow/wire';
 import type { AppAction } from '@/store/lib/action';
-import { arenaAddFriendReducer } from '@/store/modules/arena/addFriend/reducer';
 import {
   arenaAddFriendFailure,
   arenaAddFriendRequest,
   arenaAddFriendReset,
   arenaAddFriendSuccess,
-} from '@/store/modules/arena/addFriend/actions';
-import {
-  arenaStartBattleFailure,
-  arenaStartBattleRequest,
-  arenaStartBattleReset,
-  arenaStartBattleSuccess,
-} from '@/store/modules/arena/battle/start/actions';
-import { arenaStartBattleReducer } from '@/store/modules/arena/battle/start/reducer';
-import {
   arenaHistoricFailure,
   arenaHistoricRequest,
   arenaHistoricSuccess,
-} from '@/store/modules/arena/historic/actions';
-import { arenaHistoricReducer } from '@/store/modules/arena/historic/reducer';
-import {
-  arenaProfileFailure,
-  arenaProfileRequest,
-  arenaProfileSuccess,
-} from '@/store/modules/arena/profile/actions';
-import { arenaProfileReducer } from '@/store/modules/arena/profile/reducer';
-import {
   arenaListOpponentsFailure,
   arenaListOpponentsRequest,
   arenaListOpponentsSuccess,
-} from '@/store/modules/arena/listAttack/actions';
-import { arenaListOpponentsReducer } from '@/store/modules/arena/listAttack/reducer';
-import { clearRewards as clearArenaRewards } from '@/store/modules/arena/rewards/actions';
-import { arenaRewardsReducer } from '@/store/modules/arena/rewards/reducer';
-import {
+  arenaProfileFailure,
+  arenaProfileRequest,
+  arenaProfileSuccess,
   arenaSaveTeamFailure,
   arenaSaveTeamRequest,
   arenaSaveTeamReset,
   arenaSaveTeamSuccess,
-} from '@/store/modules/arena/saveTeam/actions';
-import { arenaSaveTeamReducer } from '@/store/modules/arena/saveTeam/reducer';
-import {
   arenaSearchFailure,
   arenaSearchRequest,
   arenaSearchReset,
   arenaSearchSuccess,
-} from '@/store/modules/arena/search/actions';
-import { arenaSearchReducer } from '@/store/modules/arena/search/reducer';
+  arenaStartBattleFailure,
+  arenaStartBattleRequest,
+  arenaStartBattleReset,
+  arenaStartBattleSuccess,
+  clearRewards as clearArenaRewards,
+  arena,
+} from '@/store/arena';
 import { authReducer } from '@/store/modules/auth/reducer';
 import { addHeroInTeam, removeHeroInTeam, setSpeed } from '@/store/modules/battle/actions';
 import { battleReducer } from '@/store/modules/battle/reducer';
@@ -113,6 +94,15 @@ import {
   setNicknameSuccess,
   user,
 } from '@/store/user';
+
+const arenaAddFriendReducer = arena.slices.arenaAddFriend;
+const arenaHistoricReducer = arena.slices.arenaHistoric;
+const arenaListOpponentsReducer = arena.slices.arenaListOpponents;
+const arenaProfileReducer = arena.slices.arenaProfile;
+const arenaRewardsReducer = arena.slices.arenaRewards;
+const arenaSaveTeamReducer = arena.slices.arenaSaveTeam;
+const arenaSearchReducer = arena.slices.arenaSearch;
+const arenaStartBattleReducer = arena.slices.arenaStartBattle;
 
 const itemsEquipReducer = items.slices.itemsEquip;
 const heroesConvertReducer = heroes.slices.heroesConvert;

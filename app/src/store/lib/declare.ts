@@ -283,6 +283,8 @@ export function flagSlice<S extends RequestState, C extends FlagCall>(
     result?: (state: S, success: SuccessOf<C>) => Partial<S>;
     /** Cases of other actions, keyed by type. */
     cases?: CaseMap<S>;
+    /** Keeps `success` as it was when a new request starts (the screen clears it itself). */
+    requestKeepsSuccess?: boolean;
   } = {},
 ): Reducer<S, AppAction> {
   const { result, ...rest } = options;

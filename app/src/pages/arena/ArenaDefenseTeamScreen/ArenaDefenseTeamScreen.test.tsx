@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { TeamSlot, UserHero } from '@duskmarrow/wire';
 import { toast } from '@/platform/toast';
 import { ApiError } from '@/services/api';
-import { arenaSaveTeamActionTypes } from '@/store/modules/arena/saveTeam/actions';
+import { arenaSaveTeamActionTypes } from '@/store/arena';
 import { deferred } from '@/test-utils/harness';
 import {
   type Answers,

@@ -4,7 +4,7 @@ import type { ArenaOpponent } from '@duskmarrow/wire';
 import type { SignedScreenProps } from '@/routes/types';
 import { useTranslation } from '@/translations';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
-import { arenaListOpponentsRequest } from '@/store/modules/arena/listAttack/actions';
+import { arenaListOpponentsRequest } from '@/store/arena';
 import { RankingItem } from '@/pages/arena/RankingItem';
 import { arenaDictionary } from '@/pages/arena/translations';
 import { Battle } from '@/components/battle';

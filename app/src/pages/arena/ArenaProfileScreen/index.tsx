@@ -8,11 +8,7 @@ import { getDeviceSize } from '@/utils/device';
 import { shortNumber } from '@/utils/numbers';
 import { getPowerTeam } from '@/utils/power';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
-import {
-  arenaAddFriendRequest,
-  arenaAddFriendReset,
-} from '@/store/modules/arena/addFriend/actions';
-import { arenaProfileRequest } from '@/store/modules/arena/profile/actions';
+import { arenaAddFriendRequest, arenaAddFriendReset, arenaProfileRequest } from '@/store/arena';
 import { seasonName } from '@/pages/arena/seasonName';
 import { arenaDictionary } from '@/pages/arena/translations';
 import { BackButton } from '@/components/BackButton';

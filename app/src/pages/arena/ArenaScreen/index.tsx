@@ -7,7 +7,7 @@ import type { SignedScreenProps } from '@/routes/types';
 import { useTranslation } from '@/translations';
 import { getHeroesArenaByOrder } from '@/utils/team';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
-import { arenaListRequest } from '@/store/modules/arena/list/actions';
+import { arenaListRequest } from '@/store/arena';
 import type { RootState } from '@/store/rootReducer';
 import { arenaPictures } from '@/pages/arena/pictures';
 import { RankingItem, type RankingUser } from '@/pages/arena/RankingItem';

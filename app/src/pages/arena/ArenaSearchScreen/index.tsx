@@ -6,7 +6,7 @@ import { useStore } from 'react-redux';
 import type { SignedScreenProps } from '@/routes/types';
 import { commonDictionary, useTranslation } from '@/translations';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
-import { arenaSearchRequest, arenaSearchReset } from '@/store/modules/arena/search/actions';
+import { arenaSearchRequest, arenaSearchReset } from '@/store/arena';
 import type { RootState } from '@/store/rootReducer';
 import { arenaDictionary } from '@/pages/arena/translations';
 import { GameText } from '@/primitives/GameText';

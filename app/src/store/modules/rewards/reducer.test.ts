@@ -11,7 +11,7 @@ import type {
   UserProfile,
 } from '@duskmarrow/wire';
 import type { AppAction } from '@/store/lib/action';
-import { clearRewards as clearArenaRewards } from '@/store/modules/arena/rewards/actions';
+import { clearRewards as clearArenaRewards } from '@/store/arena';
 import { campaignStagesGetRewardsSuccess } from '@/store/campaign';
 import { challengesGetRewardsSuccess } from '@/store/challenges';
 import { dailyRewardsGetRewardsSuccess } from '@/store/dailyRewards';

@@ -10,22 +10,27 @@ import type { AppAction } from '@/store/lib/action';
 import { appStatusSuccess } from '@/store/modules/appStatus/actions';
 import {
   arenaFinishBattleFailure,
+  arenaFinishBattleInitial,
   arenaFinishBattleRequest,
   arenaFinishBattleSuccess,
-} from './battle/finish/actions';
-import { arenaFinishBattleInitial, arenaFinishBattleReducer } from './battle/finish/reducer';
-import {
+  arenaListInitial,
+  arenaListOpponentsInitial,
+  arenaListOpponentsSuccess,
+  arenaListRequest,
+  arenaListSuccess,
+  arenaRewardsInitial,
+  arenaSaveTeamSuccess,
   arenaStartBattleRequest,
   arenaStartBattleReset,
   arenaStartBattleSuccess,
-} from './battle/start/actions';
-import { arenaListRequest, arenaListSuccess } from './list/actions';
-import { arenaListInitial, arenaListReducer } from './list/reducer';
-import { arenaListOpponentsSuccess } from './listAttack/actions';
-import { arenaListOpponentsInitial, arenaListOpponentsReducer } from './listAttack/reducer';
-import { clearRewards } from './rewards/actions';
-import { arenaRewardsInitial, arenaRewardsReducer } from './rewards/reducer';
-import { arenaSaveTeamSuccess } from './saveTeam/actions';
+  clearRewards,
+  arena,
+} from '@/store/arena';
+
+const arenaFinishBattleReducer = arena.slices.arenaFinishBattle;
+const arenaListOpponentsReducer = arena.slices.arenaListOpponents;
+const arenaListReducer = arena.slices.arenaList;
+const arenaRewardsReducer = arena.slices.arenaRewards;
 
 const standing: SeasonStanding = { points: 1_000, league: { name: 'Thornguard', icon: 'x.png' } };
 const player = (user_id: number): ArenaPlayer => ({
