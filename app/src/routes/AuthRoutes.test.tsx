@@ -9,7 +9,7 @@ import { toast } from '@/platform/toast';
 import { AuthRoutes } from './AuthRoutes';
 import type { ApiClient } from '@/services/api';
 import { setDeviceId } from '@/store/modules/device/actions';
-import { signInActionTypes, signInFailure } from '@/store/modules/signin/actions';
+import { signInActionTypes, signInFailure } from '@/store/session';
 import { makeTestStore } from '@/test-utils/testStore';
 import { BackButton } from '@/components/BackButton';
 import { renderWithStore } from '@/test-utils/render';

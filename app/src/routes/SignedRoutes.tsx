@@ -2,7 +2,7 @@ import { type ComponentType, type ReactElement, useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
-import { appStatusRequest } from '@/store/modules/appStatus/actions';
+import { appStatusRequest } from '@/store/session';
 import { shopBannersListRequest } from '@/store/shop';
 import { getProfileRequest } from '@/store/user';
 import { ServerMaintenanceScreen } from '@/pages/serverMaintenance/ServerMaintenanceScreen';

@@ -1,12 +1,11 @@
 import type { AccountSnapshot, AppStatusData, GiftDetail } from '@duskmarrow/wire';
 import { SLICE_OWNERS } from '@/store/accountSlices';
 import type { AppAction } from '@/store/lib/action';
-import { appStatusSuccess } from '@/store/modules/appStatus/actions';
+import { appStatusSuccess, signInSuccess, signOut } from '@/store/session';
 import { arenaHistoricSuccess } from '@/store/arena';
 import { setSpeed, addHeroInTeam } from '@/store/modules/battle/actions';
 import { dungeonsListSuccess } from '@/store/dungeons';
 import { giftsDetailSuccess } from '@/store/gifts';
-import { signInSuccess, signOut } from '@/store/modules/signin/actions';
 import { setTrack } from '@/store/modules/soundTrack/actions';
 import { systemNotificationsListSuccess } from '@/store/notifications';
 import { underworldListSuccess } from '@/store/underworld';

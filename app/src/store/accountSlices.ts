@@ -1,7 +1,7 @@
 import { declaredOwners } from './features';
 import type { AppAction } from './lib/action';
 import { type BattleState, battleInitial } from './modules/battle/reducer';
-import { signInActionTypes } from './modules/signin/actions';
+import { signInActionTypes } from './session';
 import { deleteAccountActionTypes } from './user';
 import type { RootState } from './rootReducer';
 
@@ -22,7 +22,6 @@ export const SLICE_OWNERS: { [K in keyof RootState]: SliceOwner<RootState[K]> } 
   ...declaredOwners,
   device: 'shared',
   auth: 'account',
-  signIn: 'shared',
   soundTrack: 'shared',
   rewards: 'account',
   constants: 'shared',
@@ -30,7 +29,6 @@ export const SLICE_OWNERS: { [K in keyof RootState]: SliceOwner<RootState[K]> } 
   battle: (held: BattleState) => ({ ...battleInitial, speed: held.speed }),
   fight: 'account',
   levelUp: 'account',
-  appStatus: 'account',
   serverMaintenance: 'shared',
 };
 

@@ -23,7 +23,7 @@ import { declareCall, type Feature, flagSlice, signals } from './lib/declare';
 import { type PagedState, createPagedReducer, pagedInitial } from './lib/pagedSlice';
 import { createReducer } from './lib/reducer';
 import { type RequestState, type SuccessFlag, requestInitial } from './lib/requestSlice';
-import { appStatusActionTypes } from './modules/appStatus/actions';
+import { appStatusActionTypes } from './session';
 import { fightDecided, fightSeeded } from './modules/fight/actions';
 import { claimForgottenOn } from './modules/fight/reducer';
 import { fightTeamOf, type HeldTeam } from './modules/fight/team';

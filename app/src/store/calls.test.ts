@@ -1,5 +1,11 @@
 import type { AppAction } from '@/store/lib/action';
-import { appStatusRequest, appStatusSuccess } from '@/store/modules/appStatus/actions';
+import {
+  appStatusRequest,
+  appStatusSuccess,
+  signInRequest,
+  signInSuccess,
+  signOut,
+} from '@/store/session';
 import {
   arenaAddFriendRequest,
   arenaAddFriendSuccess,
@@ -122,7 +128,6 @@ import {
 } from '@/store/shop';
 import { addHeroInTeam } from '@/store/modules/battle/actions';
 import { fightDecided, fightSeeded } from '@/store/modules/fight/actions';
-import { signInRequest, signInSuccess, signOut } from '@/store/modules/signin/actions';
 import {
   systemNotificationsListRequest,
   systemNotificationsListSuccess,

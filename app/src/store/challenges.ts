@@ -8,7 +8,7 @@ import type {
 import { payloadOf } from './lib/action';
 import { declareCall, type Feature, flagSlice, signals } from './lib/declare';
 import { type RequestState, type SuccessFlag, requestInitial } from './lib/requestSlice';
-import { appStatusActionTypes as Status } from './modules/appStatus/actions';
+import { appStatusActionTypes as Status } from './session';
 import { fightDecided, fightSeeded } from './modules/fight/actions';
 import { claimEndsWhenLost, claimForgottenOn } from './modules/fight/reducer';
 import { fightTeamOf, type HeldTeam } from './modules/fight/team';

@@ -1,5 +1,6 @@
 import { dailyRewards } from './dailyRewards';
 import { dungeons } from './dungeons';
+import { session } from './session';
 import { arena } from './arena';
 import { notifications } from './notifications';
 import { shop } from './shop';
@@ -27,6 +28,7 @@ const features = [
   shop,
   notifications,
   arena,
+  session,
 ] as const;
 
 type Union = (typeof features)[number];

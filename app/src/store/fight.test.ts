@@ -21,7 +21,7 @@ import {
   dungeonsStartReset,
   dungeonsStartSuccess,
 } from '@/store/dungeons';
-import { signOut } from '@/store/modules/signin/actions';
+import { signOut } from '@/store/session';
 import { underworldGetRewardsFailure, underworldGetRewardsRequest } from '@/store/underworld';
 import { type RootState, rootReducer } from '@/store/rootReducer';
 import { fightSeeded } from '@/store/modules/fight/actions';

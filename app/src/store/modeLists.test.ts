@@ -7,7 +7,7 @@ import type {
   UserProfile,
 } from '@duskmarrow/wire';
 import type { AppAction } from '@/store/lib/action';
-import { appStatusSuccess } from '@/store/modules/appStatus/actions';
+import { appStatusSuccess } from '@/store/session';
 import {
   challenges,
   challengesGetRewardsSuccess,

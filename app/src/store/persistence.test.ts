@@ -2,7 +2,7 @@ import { createApiClient } from '@/services/api';
 import { PERSIST_KEY } from '@/store/persist';
 import { addHeroInTeam, setSpeed } from '@/store/modules/battle/actions';
 import { setDeviceId, setDeviceLanguage } from '@/store/modules/device/actions';
-import { signInSuccess, signOut } from '@/store/modules/signin/actions';
+import { signInSuccess, signOut } from '@/store/session';
 import { setTrack, toggleMuted } from '@/store/modules/soundTrack/actions';
 import { getProfileRequest } from '@/store/user';
 import { memoryStorage } from '@/test-utils/memoryStorage';

@@ -1,5 +1,5 @@
 import { type ApiClient, bearer, createApiClient } from '@/services/api';
-import { appStatusActionTypes, appStatusRequest } from '@/store/modules/appStatus/actions';
+import { appStatusActionTypes, appStatusRequest } from '@/store/session';
 import { getProfileActionTypes, getProfileRequest } from '@/store/user';
 import { nodeFetch } from '@/test-utils/nodeFetch';
 import { type Handler, startStubServer } from '@/test-utils/stubServer';

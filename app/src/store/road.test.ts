@@ -4,7 +4,14 @@ import type { SecureStorage } from '@/platform/storage/types';
 import { ApiError, UnauthorizedError, bearer } from '@/services/api';
 import { configureStore } from '@/store/configureStore';
 import type { AppAction } from '@/store/lib/action';
-import { appStatusFailure, appStatusRequest } from '@/store/modules/appStatus/actions';
+import {
+  appStatusFailure,
+  appStatusRequest,
+  signInFailure,
+  signInRequest,
+  signInSuccess,
+  signOut,
+} from '@/store/session';
 import { arenaHistoricRequest, arenaHistoricSuccess } from '@/store/arena';
 import {
   campaignMapsFailure,
@@ -35,12 +42,6 @@ import {
   shopItemsBuyRequest,
   shopItemsListRequest,
 } from '@/store/shop';
-import {
-  signInFailure,
-  signInRequest,
-  signInSuccess,
-  signOut,
-} from '@/store/modules/signin/actions';
 import {
   systemNotificationsListFailure,
   systemNotificationsListRequest,

@@ -2,7 +2,6 @@ import { combineReducers } from 'redux';
 import { forgetsAccount, withoutAccount } from './accountSlices';
 import { declaredSlices } from './features';
 import type { AppAction } from './lib/action';
-import { appStatusReducer } from './modules/appStatus/reducer';
 import { authReducer } from './modules/auth/reducer';
 import { battleReducer } from './modules/battle/reducer';
 import { constantsReducer } from './modules/constants/reducer';
@@ -11,21 +10,18 @@ import { fightReducer } from './modules/fight/reducer';
 import { levelUpReducer } from './modules/levelUp/reducer';
 import { rewardsReducer } from './modules/rewards/reducer';
 import { serverMaintenanceReducer } from './modules/serverMaintenance/reducer';
-import { signInReducer } from './modules/signin/reducer';
 import { soundTrackReducer } from './modules/soundTrack/reducer';
 
 /** The slices of the state tree, in the order of its keys: every action reaches them so. */
 const slices = {
   device: deviceReducer,
   auth: authReducer,
-  signIn: signInReducer,
   soundTrack: soundTrackReducer,
   rewards: rewardsReducer,
   constants: constantsReducer,
   battle: battleReducer,
   fight: fightReducer,
   levelUp: levelUpReducer,
-  appStatus: appStatusReducer,
   serverMaintenance: serverMaintenanceReducer,
 };
 

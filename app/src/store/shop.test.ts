@@ -1,6 +1,6 @@
 import type { AppStatusData, Banner } from '@duskmarrow/wire';
 import type { AppAction } from '@/store/lib/action';
-import { appStatusFailure, appStatusSuccess } from '@/store/modules/appStatus/actions';
+import { appStatusFailure, appStatusSuccess } from '@/store/session';
 import {
   type ShopBannersListState,
   shop,

@@ -16,7 +16,7 @@ import type { BillingPurchase } from '@/platform/billing';
 import { payloadOf } from './lib/action';
 import { declareCall, type Feature, flagSlice, signals } from './lib/declare';
 import { type RequestState, requestInitial } from './lib/requestSlice';
-import { appStatusActionTypes } from './modules/appStatus/actions';
+import { appStatusActionTypes } from './session';
 import { finishForOtherSession, finishThenPut, purchaseBody, releasing } from './purchase';
 
 const bannersList = declareCall({

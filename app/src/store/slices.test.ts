@@ -77,7 +77,7 @@ import {
   shopBannersListRequest,
   shopBannersListSuccess,
 } from '@/store/shop';
-import { signInSuccess, signOut } from '@/store/modules/signin/actions';
+import { signInSuccess, signOut } from '@/store/session';
 import { setTrack, toggleMuted } from '@/store/modules/soundTrack/actions';
 import { soundTrackReducer } from '@/store/modules/soundTrack/reducer';
 import {

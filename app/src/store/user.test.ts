@@ -1,11 +1,10 @@
 import type { AccountSnapshot, UserHero, UserItem, UserProfile, UserShard } from '@duskmarrow/wire';
 import type { AppAction } from '@/store/lib/action';
-import { appStatusSuccess } from '@/store/modules/appStatus/actions';
+import { appStatusSuccess, signInSuccess } from '@/store/session';
 import { campaignStagesGetRewardsSuccess } from '@/store/campaign';
 import { heroesUpgradeSuccess } from '@/store/heroes';
 import { itemsEquipSuccess, itemsUpgradeSuccess } from '@/store/items';
 import { shopChestsBuySuccess, shopGoldBuySuccess } from '@/store/shop';
-import { signInSuccess } from '@/store/modules/signin/actions';
 import { setTutorialCompletedSuccess } from '@/store/user';
 import { type UserState, userInitial, userReducer } from '@/store/account';
 

@@ -11,7 +11,7 @@ import { userReducer } from './account';
 import type { AppAction } from './lib/action';
 import { declareCall, type Feature, flagSlice, signals } from './lib/declare';
 import { type RequestState, requestInitial } from './lib/requestSlice';
-import { appStatusRequest } from './modules/appStatus/actions';
+import { appStatusRequest } from './session';
 import { arenaHistoricRequest } from './arena';
 import { arenaListRequest } from './arena';
 import { setStatus } from './modules/serverMaintenance/actions';
@@ -19,7 +19,7 @@ import { shopChestsListRequest } from './shop';
 import { shopEnergyListRequest } from './shop';
 import { shopGemsListRequest } from './shop';
 import { shopGoldListRequest } from './shop';
-import { signInFailure, signOut } from './modules/signin/actions';
+import { signInFailure, signOut } from './session';
 import { systemNotificationsListRequest } from './notifications';
 
 /**

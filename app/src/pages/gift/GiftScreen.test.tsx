@@ -2,7 +2,7 @@ import { Image } from 'react-native';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import type { AppStatusData, GiftAccount, GiftDetail } from '@duskmarrow/wire';
 import { ApiError } from '@/services/api';
-import { appStatusSuccess } from '@/store/modules/appStatus/actions';
+import { appStatusSuccess } from '@/store/session';
 import { deferred } from '@/test-utils/harness';
 import {
   type Answers,

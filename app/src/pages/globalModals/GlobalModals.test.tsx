@@ -6,7 +6,7 @@ import type { AppAction } from '@/store/lib/action';
 import { campaignStagesGetRewardsSuccess } from '@/store/campaign';
 import { setLevelUp } from '@/store/modules/levelUp/actions';
 import { shopGoldBuySuccess } from '@/store/shop';
-import { signInActionTypes } from '@/store/modules/signin/actions';
+import { signInActionTypes } from '@/store/session';
 import { type RootState, rootReducer } from '@/store/rootReducer';
 import { renderWithStore } from '@/test-utils/render';
 import { ScreenWrapper } from '@/components/ScreenWrapper';

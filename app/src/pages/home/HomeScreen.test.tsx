@@ -3,7 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { AppStatusData, Banner } from '@duskmarrow/wire';
 import { buildConfig } from '@/config/buildConfig';
 import { links } from '@/config/links';
-import { appStatusSuccess } from '@/store/modules/appStatus/actions';
+import { appStatusSuccess } from '@/store/session';
 import { soundTrackActionTypes, type TrackKey } from '@/store/modules/soundTrack/actions';
 import { BANNER_CAROUSEL_MS, HomeScreen } from '.';
 import { renderWithTree, type TreeFields } from '@/test-utils/render';

@@ -4,7 +4,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { links } from '@/config/links';
 import { toast } from '@/platform/toast';
 import { ApiError } from '@/services/api';
-import { signInSuccess } from '@/store/modules/signin/actions';
+import { signInSuccess } from '@/store/session';
 import { deferred } from '@/test-utils/harness';
 import {
   type Answers,

@@ -2,7 +2,7 @@ import { fireEvent, screen, within } from '@testing-library/react-native';
 import type { AppStatusData, Banner } from '@duskmarrow/wire';
 import { toast } from '@/platform/toast';
 import type { SignedScreenProps } from '@/routes/types';
-import { appStatusSuccess } from '@/store/modules/appStatus/actions';
+import { appStatusSuccess } from '@/store/session';
 import {
   shopBannersBuyActionTypes as BUY,
   shopBannersBuyFailure,

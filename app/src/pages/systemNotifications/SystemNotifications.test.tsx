@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { AppStatusData, SystemNotification } from '@duskmarrow/wire';
 import { toast } from '@/platform/toast';
 import { ApiError } from '@/services/api';
-import { appStatusSuccess } from '@/store/modules/appStatus/actions';
+import { appStatusSuccess } from '@/store/session';
 import { deferred } from '@/test-utils/harness';
 import { homeBadges } from '@/pages/home/badges';
 import {

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import type { AppStatusData, LanguageCode } from '@duskmarrow/wire';
 import { ApiError } from '@/services/api';
-import { appStatusSuccess } from '@/store/modules/appStatus/actions';
+import { appStatusSuccess } from '@/store/session';
 import { deferred } from '@/test-utils/harness';
 import {
   type Answers,

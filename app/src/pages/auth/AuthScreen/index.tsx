@@ -16,7 +16,7 @@ import { toast } from '@/platform/toast';
 import type { AuthScreenProps } from '@/routes/types';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { setDeviceId, setDeviceLanguage } from '@/store/modules/device/actions';
-import { signInRequest } from '@/store/modules/signin/actions';
+import { signInRequest } from '@/store/session';
 import { setTrack } from '@/store/modules/soundTrack/actions';
 import { commonDictionary, languageFromLocaleTag, useTranslation } from '@/translations';
 import { PrivacyPolicyContent } from '@/pages/legal/PrivacyPolicyContent';

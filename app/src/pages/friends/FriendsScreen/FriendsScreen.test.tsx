@@ -5,7 +5,7 @@ import { toast } from '@/platform/toast';
 import { findMissingTexts } from '@/translations';
 import { ApiError } from '@/services/api';
 import { deferred } from '@/test-utils/harness';
-import { appStatusSuccess } from '@/store/modules/appStatus/actions';
+import { appStatusSuccess } from '@/store/session';
 import { buttonPictures } from '@/components/Button/pictures';
 import {
   type Answers,

@@ -1,6 +1,6 @@
 import { Image, StyleSheet } from 'react-native';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
-import { signOut } from '@/store/modules/signin/actions';
+import { signOut } from '@/store/session';
 import { colors } from '@/styles/colors';
 import { commonDictionary, useTranslation } from '@/translations';
 import { Button } from '@/components/Button';

@@ -3,7 +3,7 @@ import { Image, Linking, TouchableOpacity, View } from 'react-native';
 import { links } from '@/config/links';
 import type { SignedScreenProps } from '@/routes/types';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
-import { signOut } from '@/store/modules/signin/actions';
+import { signOut } from '@/store/session';
 import { toggleMuted } from '@/store/modules/soundTrack/actions';
 import { useTranslation } from '@/translations';
 import { Button } from '@/components/Button';

@@ -1,6 +1,6 @@
 import type { AppAction } from '@/store/lib/action';
 import { heroesConvertSuccess, heroesSacrificeSuccess } from '@/store/heroes';
-import { signOut } from '@/store/modules/signin/actions';
+import { signOut } from '@/store/session';
 import { deleteAccountSuccess } from '@/store/user';
 import { addHeroInTeam, removeHeroInTeam, setSpeed } from './actions';
 import { type BattleState, battleInitial, battleReducer } from './reducer';

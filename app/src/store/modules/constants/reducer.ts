@@ -1,7 +1,7 @@
 import type { AccountSnapshot, GameConstants } from '@duskmarrow/wire';
 import { type AppAction, payloadOf } from '@/store/lib/action';
 import { createReducer } from '@/store/lib/reducer';
-import { signInActionTypes } from '@/store/modules/signin/actions';
+import { signInActionTypes } from '@/store/session';
 import { getProfileActionTypes } from '@/store/user';
 
 export interface ConstantsState {

@@ -4,8 +4,15 @@ import { dailyRewardsGetRewardsSuccess } from '@/store/dailyRewards';
 import { giftsGetRewardsSuccess } from '@/store/gifts';
 import { systemNotificationsReadSuccess } from '@/store/notifications';
 import { friendsAcceptSuccess, friendsRefuseSuccess } from '@/store/friends';
-import { appStatusRequest, appStatusSuccess } from './actions';
-import { type AppStatusState, appStatusInitial, appStatusReducer } from './reducer';
+import {
+  type AppStatusState,
+  appStatusInitial,
+  appStatusRequest,
+  appStatusSuccess,
+  session,
+} from '@/store/session';
+
+const appStatusReducer = session.slices.appStatus;
 
 const friend = (requestId: number): FriendEntry => ({
   request_id: requestId,
