@@ -1,5 +1,4 @@
 import type {
-  AppStatusData,
   ArenaLogEntry,
   ArenaOpponent,
   ArenaPlayer,
@@ -18,12 +17,12 @@ import type {
   UserHero,
   UserProfile,
 } from '@duskmarrow/wire';
-import { type AppAction, action, payloadOf } from './lib/action';
+import { type AppAction, action } from './lib/action';
 import { declareCall, type Feature, flagSlice, signals } from './lib/declare';
 import { type PagedState, createPagedReducer, pagedInitial } from './lib/pagedSlice';
 import { createReducer } from './lib/reducer';
 import { type RequestState, type SuccessFlag, requestInitial } from './lib/requestSlice';
-import { appStatusActionTypes } from './session';
+import { appStatusActionTypes, appStatusOf } from './session';
 import { fightDecided, fightSeeded } from './modules/fight/actions';
 import { claimForgottenOn } from './modules/fight/reducer';
 import { fightTeamOf, type HeldTeam } from './modules/fight/team';
@@ -298,7 +297,7 @@ const withSuccess: RequestState & SuccessFlag = { ...requestInitial, success: fa
 
 // A finished fight and a saved defence team each bring the ranking as it now stands.
 const takeTopPlayers = (s: ArenaListState, a: AppAction): ArenaListState => {
-  const { topPlayers } = payloadOf<{ topPlayers: ArenaPlayer[] }>(a);
+  const topPlayers = (finish.successOf(a) ?? saveTeam.successOf(a))?.topPlayers;
   return topPlayers ? { ...s, players: topPlayers } : s;
 };
 
@@ -399,7 +398,7 @@ export const arena = {
     arenaRewards: createReducer(arenaRewardsInitial, {
       [list.flagTypes.success]: (s, a) => owe(s, list.successOf(a)?.rewards),
       [appStatusActionTypes.APP_STATUS_SUCCESS]: (s, a) =>
-        owe(s, payloadOf<{ data: AppStatusData }>(a).data?.arena_old_seasons_rewards?.rewards),
+        owe(s, appStatusOf(a)?.data?.arena_old_seasons_rewards?.rewards),
       [arenaRewardsActionTypes.CLEAR_REWARDS]: (s) => ({ ...s, visible: false, rewards: [] }),
     }),
   },

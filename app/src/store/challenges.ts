@@ -1,14 +1,7 @@
-import type {
-  AppStatusData,
-  Challenge,
-  RewardEntry,
-  UserProfile,
-  UserShard,
-} from '@duskmarrow/wire';
-import { payloadOf } from './lib/action';
+import type { Challenge, RewardEntry, UserProfile, UserShard } from '@duskmarrow/wire';
 import { declareCall, type Feature, flagSlice, signals } from './lib/declare';
 import { type RequestState, type SuccessFlag, requestInitial } from './lib/requestSlice';
-import { appStatusActionTypes as Status } from './session';
+import { appStatusActionTypes as Status, appStatusOf } from './session';
 import { fightDecided, fightSeeded } from './modules/fight/actions';
 import { claimEndsWhenLost, claimForgottenOn } from './modules/fight/reducer';
 import { fightTeamOf, type HeldTeam } from './modules/fight/team';
@@ -99,7 +92,7 @@ export const challenges = {
           };
         },
         [Status.APP_STATUS_SUCCESS]: (s, a) => {
-          const events = payloadOf<{ data: AppStatusData }>(a).data?.challenge_events;
+          const events = appStatusOf(a)?.data?.challenge_events;
           return events ? { ...s, challenges_events: events } : s;
         },
       },

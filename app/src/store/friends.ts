@@ -38,6 +38,8 @@ export const friendsRefuseActionTypes = refuse.types;
 export const friendsRefuseRequest = refuse.request;
 export const friendsRefuseSuccess = refuse.success;
 export const friendsRefuseFailure = refuse.failure;
+export const friendsAcceptOf = accept.successOf;
+export const friendsRefuseOf = refuse.successOf;
 
 export const friends = {
   slices: {

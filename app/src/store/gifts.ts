@@ -36,6 +36,7 @@ export const giftsGetRewardsActionTypes = redeem.types;
 export const giftsGetRewardsRequest = redeem.request;
 export const giftsGetRewardsSuccess = redeem.success;
 export const giftsGetRewardsFailure = redeem.failure;
+export const giftRedeemedOf = redeem.successOf;
 
 export interface GiftsDetailState extends RequestState {
   user_already_redeemed: boolean;

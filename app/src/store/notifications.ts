@@ -44,6 +44,7 @@ export const systemNotificationsReadActionTypes = read.types;
 export const systemNotificationsReadRequest = read.request;
 export const systemNotificationsReadSuccess = read.success;
 export const systemNotificationsReadFailure = read.failure;
+export const notificationReadOf = read.successOf;
 
 export type SystemNotificationsListState = PagedState<SystemNotification>;
 export const systemNotificationsListInitial: SystemNotificationsListState =

@@ -1,20 +1,25 @@
-import type { AccountSnapshot, AppStatusData, FriendEntry, SignInBody } from '@duskmarrow/wire';
+import type { AccountSnapshot, AppStatusData, SignInBody } from '@duskmarrow/wire';
 import type { SagaIterator } from 'redux-saga';
 import { call, getContext, put } from 'redux-saga/effects';
 import { googleSignIn } from '@/platform/googleSignIn';
 import { toast } from '@/platform/toast';
 import { type ApiClient, bearer } from '@/services/api';
 import { dailyRewardsGetRewardsActionTypes } from './dailyRewards';
-import { friendsAcceptActionTypes, friendsRefuseActionTypes } from './friends';
-import { giftsGetRewardsActionTypes } from './gifts';
-import { type AppAction, payloadOf } from './lib/action';
+import {
+  friendsAcceptActionTypes,
+  friendsAcceptOf,
+  friendsRefuseActionTypes,
+  friendsRefuseOf,
+} from './friends';
+import { giftRedeemedOf, giftsGetRewardsActionTypes } from './gifts';
+import type { AppAction } from './lib/action';
 import { declareCall, type Feature, flagSlice, signals } from './lib/declare';
 import { latest } from './lib/listeners';
 import type { CaseReducer } from './lib/reducer';
 import { type RequestState, requestInitial } from './lib/requestSlice';
 import { API_CONTEXT } from './lib/requestTask';
 import { setStatus } from './modules/serverMaintenance/actions';
-import { systemNotificationsReadActionTypes } from './notifications';
+import { notificationReadOf, systemNotificationsReadActionTypes } from './notifications';
 
 /** A maintenance answer only raises the flag; it is not stored. */
 const status = declareCall({
@@ -83,6 +88,8 @@ export const appStatusActionTypes = status.types;
 export const appStatusRequest = status.request;
 export const appStatusSuccess = status.success;
 export const appStatusFailure = status.failure;
+/** The status a status answer brings, when the action is one. */
+export const appStatusOf = status.successOf;
 
 export const signInActionTypes = { ...signIn.types, ...signOutSignal.types };
 export const signInRequest = signIn.request;
@@ -107,8 +114,7 @@ function patch(change: (a: AppAction, data: AppStatusData) => Partial<AppStatusD
 }
 const friendRequestsLeft = patch((a, data) => ({
   friendship_requests:
-    payloadOf<{ friendshipRequests: FriendEntry[] }>(a).friendshipRequests ??
-    data.friendship_requests,
+    (friendsAcceptOf(a) ?? friendsRefuseOf(a))?.friendshipRequests ?? data.friendship_requests,
 }));
 
 export const session = {
@@ -122,14 +128,12 @@ export const session = {
         })),
         [systemNotificationsReadActionTypes.APP_SYSTEM_NOTIFICATIONS_READ_SUCCESS]: patch(
           (a, data) => ({
-            notifications:
-              payloadOf<{ countNotificationsUnred: number }>(a).countNotificationsUnred ??
-              data.notifications,
+            notifications: notificationReadOf(a)?.countNotificationsUnred ?? data.notifications,
           }),
         ),
         // The gift redeemed is on offer no more; another one on offer stays until the next poll.
         [giftsGetRewardsActionTypes.GIFTS_GET_REWARDS_SUCCESS]: patch((a, data) => ({
-          gift: data.gift?.id === payloadOf<{ giftId: number }>(a).giftId ? null : data.gift,
+          gift: data.gift?.id === giftRedeemedOf(a)?.giftId ? null : data.gift,
         })),
         [friendsAcceptActionTypes.FRIENDS_ACCEPT_SUCCESS]: friendRequestsLeft,
         [friendsRefuseActionTypes.FRIENDS_REFUSE_SUCCESS]: friendRequestsLeft,

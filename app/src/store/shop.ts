@@ -13,10 +13,9 @@ import type {
   UserShard,
 } from '@duskmarrow/wire';
 import type { BillingPurchase } from '@/platform/billing';
-import { payloadOf } from './lib/action';
 import { declareCall, type Feature, flagSlice, signals } from './lib/declare';
 import { type RequestState, requestInitial } from './lib/requestSlice';
-import { appStatusActionTypes } from './session';
+import { appStatusActionTypes, appStatusOf } from './session';
 import { finishForOtherSession, finishThenPut, purchaseBody, releasing } from './purchase';
 
 const bannersList = declareCall({
@@ -377,9 +376,7 @@ export const shop = {
       cases: {
         // Every status answer brings the running events, whatever the shop's own call did.
         [appStatusActionTypes.APP_STATUS_SUCCESS]: (s, a) => {
-          const status: Partial<AppStatusData> | undefined = payloadOf<{
-            data: Partial<AppStatusData>;
-          }>(a).data;
+          const status: Partial<AppStatusData> | undefined = appStatusOf(a)?.data;
           return status ? { ...s, banners_event: listOf(status.banners_event) } : s;
         },
       },
@@ -389,7 +386,7 @@ export const shop = {
       cases: {
         [bannerDetail.flagTypes.request]: (s, a) => ({
           ...s,
-          bannerId: payloadOf<{ bannerId: number }>(a).bannerId ?? null,
+          bannerId: bannerDetail.requestOf(a)?.bannerId ?? null,
         }),
       },
     }),

@@ -142,6 +142,8 @@ export interface DeclaredCall<
   failure: (...args: FA) => ActionWith<`${A}/${K}_FAILURE`, FP>;
   /** The success's payload, when the action is this call's success. */
   successOf: (a: AppAction) => S | undefined;
+  /** The request's payload, when the action is this call's request. */
+  requestOf: (a: AppAction) => P | undefined;
   /** The background task of one request, and the listener that serves the requests. */
   task: (a: AppAction) => Generator;
   listener: ReturnType<typeof latest>;
@@ -228,6 +230,7 @@ export function declareCall<
     success: makeSuccess,
     failure: makeFailure,
     successOf: (a: AppAction) => (a.type === success ? a.payload : undefined),
+    requestOf: (a: AppAction) => (a.type === request ? a.payload : undefined),
     task,
     listener: d.queue ? queued(request, task) : latest(request, task),
     flagTypes: { request, success, failure },
