@@ -1,7 +1,6 @@
 import './platformSetup';
 import './startupImports';
-import { NavigationContainer } from '@react-navigation/native';
-import { lazy, type ReactNode, Suspense, useEffect } from 'react';
+import { type ReactNode, useEffect } from 'react';
 import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
 import { BillingSheetHost } from '@/platform/billing';
@@ -9,14 +8,12 @@ import { GoogleAccountChooserHost, googleSignIn } from '@/platform/googleSignIn'
 import { ToastHost } from '@/platform/toast';
 import { systemBars } from '@/platform/systemBars';
 import { persistor, store } from '@/store';
-import { Routes } from '@/routes';
-import { linking } from '@/routes/linking';
-import { isBattleTestRequested } from '@/pages/battleTest/flag';
+import { Navigation } from '@/routes';
 import { FontGate } from '@/components/FontGate';
 import { ControlNamesContext, controlNamesDictionary } from '@/components/ControlNames';
 import { useTranslation } from '@/translations';
-import { MusicPlayer } from '@/components/MusicPlayer';
-import { buildConfig } from './buildConfig';
+import { buildConfig } from '@/config/buildConfig';
+import { MusicPlayer } from './MusicPlayer';
 
 /** Once per run, before any screen shows: sign-in configured, navigation bar hidden. */
 export function configurePlatform() {
@@ -34,13 +31,6 @@ function ControlNamesHost({ children }: { children: ReactNode }) {
   return <ControlNamesContext.Provider value={texts}>{children}</ControlNamesContext.Provider>;
 }
 
-// The browser build's demo fight (`/?battleTest`) stands in for the whole app; it comes in a
-// bundle of its own, which no player's page loads.
-const showBattleTest = isBattleTestRequested();
-const BattleTestScreen = lazy(() =>
-  import('@/pages/battleTest').then((module) => ({ default: module.BattleTestScreen })),
-);
-
 export function App() {
   useEffect(() => {
     configurePlatform();
@@ -51,17 +41,10 @@ export function App() {
       <PersistGate persistor={persistor} loading={null}>
         <ControlNamesHost>
           <FontGate>
-            {showBattleTest ? (
-              <Suspense fallback={null}>
-                <BattleTestScreen />
-              </Suspense>
-            ) : (
-              <NavigationContainer linking={linking}>
-                <systemBars.HiddenStatusBar />
-                <Routes />
-                <MusicPlayer />
-              </NavigationContainer>
-            )}
+            <Navigation>
+              <systemBars.HiddenStatusBar />
+              <MusicPlayer />
+            </Navigation>
             <ToastHost />
             <GoogleAccountChooserHost />
             <BillingSheetHost />

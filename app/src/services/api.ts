@@ -1,4 +1,4 @@
-import { DEFAULT_API_TIMEOUT_MS } from '@/app/buildConfig';
+import { DEFAULT_API_TIMEOUT_MS } from '@/config/buildConfig';
 
 export type HttpMethod = 'get' | 'post' | 'put' | 'delete';
 

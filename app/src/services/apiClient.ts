@@ -1,5 +1,5 @@
 import { Platform } from 'react-native';
-import { buildConfig } from '@/app/buildConfig';
+import { buildConfig } from '@/config/buildConfig';
 import { createApiClient } from './api';
 
 /** The API base URL: the build's setting, else (in the browser) the serving origin's `/v1/`. */

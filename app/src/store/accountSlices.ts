@@ -1,7 +1,8 @@
+import { declaredOwners } from './features';
 import type { AppAction } from './lib/action';
 import { type BattleState, battleInitial } from './modules/battle/reducer';
-import { signInActionTypes } from './modules/signin/actions';
-import { deleteAccountActionTypes } from './modules/user/deleteAccount/actions';
+import { signInActionTypes } from './session';
+import { deleteAccountActionTypes } from './user';
 import type { RootState } from './rootReducer';
 
 /**
@@ -18,81 +19,17 @@ export type SliceOwner<S> = 'shared' | 'account' | ((held: S) => S);
  * a new slice must say here whether the next account may see it.
  */
 export const SLICE_OWNERS: { [K in keyof RootState]: SliceOwner<RootState[K]> } = {
+  ...declaredOwners,
   device: 'shared',
   auth: 'account',
-  signIn: 'shared',
   soundTrack: 'shared',
-  user: 'account',
-  setNickname: 'account',
-  getProfile: 'account',
-  setTutorialCompleted: 'account',
   rewards: 'account',
-  firstRoll: 'account',
-  deleteAccount: 'account',
-  changeLanguage: 'account',
-  heroesGallery: 'shared',
-  heroesShards: 'account',
   constants: 'shared',
-  heroesUpgrade: 'account',
-  heroesConvert: 'account',
-  heroesSacrifice: 'account',
-  campaignMaps: 'account',
-  campaignStagesList: 'account',
-  campaignStagesStart: 'account',
-  campaignStagesGetRewards: 'account',
-  campaignStagesAutoWin: 'account',
   // The team names the account's heroes; the fight speed is the device's.
   battle: (held: BattleState) => ({ ...battleInitial, speed: held.speed }),
   fight: 'account',
   levelUp: 'account',
-  // Each player meets teams of their own rolls there.
-  dungeonsList: 'account',
-  dungeonsStart: 'account',
-  dungeonsGetRewards: 'account',
-  itemsGallery: 'shared',
-  itemsUpgrade: 'account',
-  itemsEquip: 'account',
-  itemsUnequip: 'account',
-  challengesList: 'account',
-  challengesStart: 'account',
-  challengesGetRewards: 'account',
-  dailyRewardsList: 'account',
-  dailyRewardsGetRewards: 'account',
-  underworldList: 'account',
-  underworldGetRewards: 'account',
-  arenaList: 'shared',
-  arenaSaveTeam: 'account',
-  arenaProfile: 'account',
-  arenaListOpponents: 'account',
-  arenaStartBattle: 'account',
-  arenaFinishBattle: 'account',
-  arenaHistoric: 'account',
-  arenaSearch: 'account',
-  arenaAddFriend: 'account',
-  arenaRewards: 'account',
-  appStatus: 'account',
-  systemNotificationsList: 'account',
-  systemNotificationsRead: 'account',
-  giftsDetail: 'account',
-  giftsGetRewards: 'account',
-  friendsAccept: 'account',
-  friendsRefuse: 'account',
   serverMaintenance: 'shared',
-  shopBannersList: 'shared',
-  shopBannersDetail: 'shared',
-  shopBannersBuy: 'account',
-  shopGoldList: 'account',
-  shopGoldBuy: 'account',
-  shopHeroesShardsList: 'shared',
-  shopHeroesShardsBuy: 'account',
-  shopItemsList: 'shared',
-  shopItemsBuy: 'account',
-  shopGemsList: 'account',
-  shopGemsBuy: 'account',
-  shopEnergyList: 'account',
-  shopEnergyBuy: 'account',
-  shopChestsList: 'account',
-  shopChestsBuy: 'account',
 };
 
 const ENDS_ACCOUNT = new Set<string>([

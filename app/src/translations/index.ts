@@ -7,11 +7,11 @@ export {
   toLanguageCode,
 } from './languages';
 export { findMissingTexts, isTranslationEntry, pickText, translate } from './pick';
-export type { Dictionary, LanguageCode, Texts, TranslationEntry } from './types';
-export {
-  type LanguageSource,
-  selectDeviceLanguage,
-  selectProfileLanguage,
-  useLanguage,
-  useTranslation,
-} from './useTranslation';
+export type {
+  Dictionary,
+  LanguageCode,
+  LanguageSource,
+  Texts,
+  TranslationEntry,
+} from './types';
+export { useTranslation } from './useTranslation';

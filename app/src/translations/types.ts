@@ -2,6 +2,14 @@ import type { LanguageCode } from '@duskmarrow/wire';
 
 export type { LanguageCode };
 
+/**
+ * Whose language a view shows: the signed-in player's (`profile`), or the phone's (`device`) for
+ * the views that can show before a profile is held: sign-in, legal texts, error and maintenance;
+ * `player` for the kit's views shown on both sides of sign-in: the profile's once one is held,
+ * the phone's before.
+ */
+export type LanguageSource = 'profile' | 'device' | 'player';
+
 /** One text of a dictionary, in every language the app ships. */
 export type TranslationEntry = Readonly<Record<LanguageCode, string>>;
 

@@ -1,9 +1,10 @@
-import { act, render, screen } from '@testing-library/react-native';
+import { act, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
-import { Provider } from 'react-redux';
 import { legacy_createStore, type Reducer } from 'redux';
 import { commonDictionary } from './common';
-import { type LanguageSource, useTranslation } from './useTranslation';
+import type { LanguageSource } from './types';
+import { useTranslation } from './useTranslation';
+import { renderWithStore } from '@/test-utils/render';
 
 interface Slices {
   device: { language: string };
@@ -27,13 +28,14 @@ function Probe({ source }: { source?: LanguageSource }) {
 
 function renderProbes(state: Slices) {
   const store = storeWith(state);
-  render(
-    <Provider store={store}>
+  renderWithStore(
+    <>
       <Probe />
       <Probe source="profile" />
       <Probe source="device" />
       <Probe source="player" />
-    </Provider>,
+    </>,
+    store,
   );
   return store;
 }

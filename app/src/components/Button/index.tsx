@@ -5,7 +5,7 @@ import {
   type TouchableOpacityProps,
 } from 'react-native';
 import { colors, type ButtonColor } from '@/styles/colors';
-import { GameText } from '@/components/GameText';
+import { GameText } from '@/primitives/GameText';
 import { buttonPictures } from './pictures';
 import { fillImage } from '@/components/fillImage';
 

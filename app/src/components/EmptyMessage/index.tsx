@@ -1,5 +1,5 @@
 import { StyleSheet, View } from 'react-native';
-import { GameText } from '@/components/GameText';
+import { GameText } from '@/primitives/GameText';
 
 export interface EmptyMessageProps {
   message: string;

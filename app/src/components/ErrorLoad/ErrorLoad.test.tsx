@@ -1,7 +1,7 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
-import { Provider } from 'react-redux';
+import { fireEvent, screen } from '@testing-library/react-native';
 import { legacy_createStore } from 'redux';
 import { ErrorLoad } from '.';
+import { renderWithStore } from '@/test-utils/render';
 
 function renderError(device: string, profile: string | null) {
   const state = {
@@ -9,10 +9,9 @@ function renderError(device: string, profile: string | null) {
     user: { profile: profile === null ? null : { language: profile } },
   };
   const reload = jest.fn();
-  render(
-    <Provider store={legacy_createStore(() => state)}>
-      <ErrorLoad reload={reload} />
-    </Provider>,
+  renderWithStore(
+    <ErrorLoad reload={reload} />,
+    legacy_createStore(() => state),
   );
   return reload;
 }

@@ -1,7 +1,7 @@
-import { render, screen } from '@testing-library/react-native';
-import { Provider } from 'react-redux';
+import { screen } from '@testing-library/react-native';
 import { legacy_createStore } from 'redux';
 import { HeroAttributes, type HeroAttributesProps } from '.';
+import { renderWithStore } from '@/test-utils/render';
 
 const base = {
   baseAttack: 12345,
@@ -17,11 +17,7 @@ const base = {
 
 function renderPanel(props: HeroAttributesProps, language = 'en-us') {
   const store = legacy_createStore(() => ({ user: { profile: { language } } }));
-  render(
-    <Provider store={store}>
-      <HeroAttributes {...props} />
-    </Provider>,
-  );
+  renderWithStore(<HeroAttributes {...props} />, store);
 }
 
 /** Each cell shown, as [name, value]. */

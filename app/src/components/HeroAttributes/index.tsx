@@ -2,7 +2,7 @@ import { Image, type ImageSourcePropType, StyleSheet, View } from 'react-native'
 import { colors } from '@/styles/colors';
 import { commonDictionary, useTranslation } from '@/translations';
 import { shortNumber } from '@/utils/numbers';
-import { GameText } from '@/components/GameText';
+import { GameText } from '@/primitives/GameText';
 
 const VALUE_DECIMALS = 2;
 

@@ -8,7 +8,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 import { colors } from '@/styles/colors';
-import { GameText } from '@/components/GameText';
+import { GameText } from '@/primitives/GameText';
 import { fillImage } from '@/components/fillImage';
 
 const shardPicture = require('@/assets/images/rewards/shard.png');

@@ -1,6 +1,6 @@
 import { ImageBackground, StyleSheet } from 'react-native';
 import { fillImage } from '@/components/fillImage';
-import { GameText } from '@/components/GameText';
+import { GameText } from '@/primitives/GameText';
 
 const levelPicture = require('@/assets/images/user/user-level.png');
 

@@ -1,7 +1,7 @@
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { colors } from '@/styles/colors';
 import { commonDictionary, type LanguageCode, languages, pickText } from '@/translations';
-import { GameText } from '@/components/GameText';
+import { GameText } from '@/primitives/GameText';
 
 // Follows the loading text in every language.
 const LOADING_SUFFIX = '...';

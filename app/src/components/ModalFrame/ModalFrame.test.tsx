@@ -1,5 +1,5 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import { GameText } from '@/components/GameText';
+import { GameText } from '@/primitives/GameText';
 import { ModalFrame } from '.';
 
 const content = 'content';

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { Image, StyleSheet, TouchableOpacity, useWindowDimensions, View } from 'react-native';
 import { colors } from '@/styles/colors';
-import { GameText } from '@/components/GameText';
+import { GameText } from '@/primitives/GameText';
 import { useControlNames } from '@/components/ControlNames';
 
 const ornamentPicture = require('@/assets/images/modal/border_icon.png');

@@ -1,6 +1,6 @@
 import { Image, StyleSheet, View } from 'react-native';
 import { shortNumber } from '@/utils/numbers';
-import { GameText } from '@/components/GameText';
+import { GameText } from '@/primitives/GameText';
 
 const powerPicture = require('@/assets/images/heroes/power.png');
 

@@ -1,10 +1,10 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import type { UserProfile } from '@duskmarrow/wire';
-import { Provider } from 'react-redux';
 import { legacy_createStore } from 'redux';
 import type { PriceIcon } from '@/components/ResourceKind';
 import { type PriceButtonColor, PriceButton, useCanAfford } from '.';
+import { renderWithStore } from '@/test-utils/render';
 
 const label = 'label';
 
@@ -90,11 +90,7 @@ function renderBuy(icon: PriceIcon, price: number, held: UserProfile | null = pr
   let state = { user: { profile: held } };
   const store = legacy_createStore(() => state);
   const onBuy = jest.fn();
-  render(
-    <Provider store={store}>
-      <BuyButton icon={icon} price={price} onBuy={onBuy} />
-    </Provider>,
-  );
+  renderWithStore(<BuyButton icon={icon} price={price} onBuy={onBuy} />, store);
   const hold = (next: UserProfile) =>
     act(() => {
       state = { user: { profile: next } };

@@ -10,7 +10,7 @@ import { colors, type ButtonColor } from '@/styles/colors';
 import { shortNumber } from '@/utils/numbers';
 import { BUTTON_HEIGHT, BUTTON_WIDTH } from '@/components/Button';
 import { buttonPictures } from '@/components/Button/pictures';
-import { GameText } from '@/components/GameText';
+import { GameText } from '@/primitives/GameText';
 import { kindOfPriceIcon, type PriceIcon, resourceKinds } from '@/components/ResourceKind';
 import { fillImage } from '@/components/fillImage';
 

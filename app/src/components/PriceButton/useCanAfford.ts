@@ -1,11 +1,6 @@
 import type { UserProfile } from '@duskmarrow/wire';
-import { useAppSelector } from '@/store/hooks';
-import {
-  balanceOf,
-  kindOfPriceIcon,
-  type PriceIcon,
-  selectProfile,
-} from '@/components/ResourceKind';
+import { useProfile } from '@/store/hooks';
+import { balanceOf, kindOfPriceIcon, type PriceIcon } from '@/components/ResourceKind';
 
 export interface CanAfford {
   /** The balance covers the price: draw the action's own colour and act on a press. */
@@ -26,6 +21,6 @@ export function canAfford(
 
 /** The player's balance against a price, for the screen that draws a price button. */
 export function useCanAfford(icon: PriceIcon, price: number): CanAfford {
-  const affordable = useAppSelector((state) => canAfford(selectProfile(state), icon, price));
+  const affordable = canAfford(useProfile(), icon, price);
   return { affordable, short: !affordable };
 }

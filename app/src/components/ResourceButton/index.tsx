@@ -1,7 +1,7 @@
 import { Image, ImageBackground, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { getDeviceSize } from '@/utils/device';
 import { shortNumber } from '@/utils/numbers';
-import { GameText } from '@/components/GameText';
+import { GameText } from '@/primitives/GameText';
 import { useControlNames } from '@/components/ControlNames';
 import {
   kindOfButtonType,

@@ -1,6 +1,5 @@
 import type { ImageSourcePropType } from 'react-native';
 import type { RewardType, UserProfile } from '@duskmarrow/wire';
-import type { RootState } from '@/store/rootReducer';
 
 /** The four currencies of the game. */
 export type ResourceKind = 'gold' | 'gems' | 'energy' | 'dungeonCoins';
@@ -107,9 +106,4 @@ export function balanceOf(
   kind: ResourceKind,
 ): number {
   return profile?.[resourceKinds[kind].balanceField] ?? 0;
-}
-
-/** The signed-in player's profile, which holds every balance. */
-export function selectProfile(state: RootState): UserProfile | null {
-  return state.user.profile;
 }

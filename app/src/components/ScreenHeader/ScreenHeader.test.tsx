@@ -1,8 +1,8 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 import type { UserProfile } from '@duskmarrow/wire';
-import { Provider } from 'react-redux';
 import { legacy_createStore } from 'redux';
 import { ScreenHeader, type ScreenHeaderProps } from '.';
+import { renderWithStore } from '@/test-utils/render';
 
 const mockNavigation = { navigate: jest.fn(), goBack: jest.fn(), popTo: jest.fn() };
 jest.mock('@react-navigation/native', () => ({ useNavigation: () => mockNavigation }));
@@ -21,11 +21,7 @@ type Shown = keyof typeof values;
 
 function renderHeader(props: ScreenHeaderProps, held: UserProfile | null = profile) {
   const store = legacy_createStore(() => ({ user: { profile: held } }));
-  return render(
-    <Provider store={store}>
-      <ScreenHeader {...props} />
-    </Provider>,
-  );
+  return renderWithStore(<ScreenHeader {...props} />, store);
 }
 
 const shownResources = () =>

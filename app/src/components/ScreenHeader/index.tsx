@@ -1,9 +1,9 @@
 import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { useAppSelector } from '@/store/hooks';
+import { useProfile } from '@/store/hooks';
 import { BackButton } from '@/components/BackButton';
-import { GameText } from '@/components/GameText';
+import { GameText } from '@/primitives/GameText';
 import { useControlNames } from '@/components/ControlNames';
 import { ResourceButton } from '@/components/ResourceButton';
 import {
@@ -11,7 +11,6 @@ import {
   type ResourceKind,
   resourceKinds,
   type ShopRoute,
-  selectProfile,
 } from '@/components/ResourceKind';
 
 const homePicture = require('@/assets/images/navigation/btn-home.png');
@@ -40,7 +39,7 @@ export function ScreenHeader({
   useDungeonCoins = false,
 }: ScreenHeaderProps) {
   const navigation = useNavigation<NativeStackNavigationProp<HeaderRoutes>>();
-  const profile = useAppSelector(selectProfile);
+  const profile = useProfile();
   const texts = useControlNames();
   const resources = useDungeonCoins ? ALL_RESOURCES : BASE_RESOURCES;
   const four = resources.length === ALL_RESOURCES.length;

@@ -1,31 +1,15 @@
-import type { ReactNode } from 'react';
+import { type ComponentType, createContext, type ReactNode, useContext } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { useAppSelector } from '@/store/hooks';
-import type { RootState } from '@/store/rootReducer';
-import { BanModal } from '@/components/BanModal';
-import { LevelUpModal } from '@/components/LevelUpModal';
-import { RewardsModal } from '@/components/RewardsModal';
-import { ArenaRewardsModalSlot } from './ArenaRewardsModalSlot';
 
 export { GlobalModalLayer, type GlobalModalLayerProps } from './GlobalModalLayer';
 
-export type GlobalModal = 'ban' | 'levelUp' | 'arenaRewards' | 'rewards';
+const GlobalModals = createContext<ComponentType | null>(null);
 
-/** The one global modal due now, by priority: a ban hides everything else. */
-export function selectGlobalModal(state: RootState): GlobalModal | null {
-  if (state.user.profile?.is_banned === true) return 'ban';
-  if (state.levelUp.visible) return 'levelUp';
-  if (state.arenaRewards.visible) return 'arenaRewards';
-  if (state.rewards.visible) return 'rewards';
-  return null;
-}
-
-const modals: Readonly<Record<GlobalModal, () => ReactNode>> = {
-  ban: () => <BanModal />,
-  levelUp: () => <LevelUpModal />,
-  arenaRewards: () => <ArenaRewardsModalSlot />,
-  rewards: () => <RewardsModal />,
-};
+/**
+ * Gives every wrapped screen the view of the global modals (ban, level up, rewards). The kit
+ * only keeps their place; what is due is read above it, by the app's route switch.
+ */
+export const GlobalModalsProvider = GlobalModals.Provider;
 
 export interface ScreenWrapperProps {
   children: ReactNode;
@@ -33,11 +17,11 @@ export interface ScreenWrapperProps {
 
 /** Wraps a main screen and shows over it the global modal due, if any. */
 export function ScreenWrapper({ children }: ScreenWrapperProps) {
-  const modal = useAppSelector(selectGlobalModal);
+  const Modals = useContext(GlobalModals);
   return (
     <View style={styles.wrapper}>
       {children}
-      {modal !== null && modals[modal]()}
+      {Modals !== null && <Modals />}
     </View>
   );
 }

@@ -1,6 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
-import { GameText } from '@/components/GameText';
+import { GameText } from '@/primitives/GameText';
 import { type TabRecord, Tabs } from '.';
 
 const titles = ['first', 'second', 'third'];

@@ -1,7 +1,7 @@
 import { type ReactNode, useState } from 'react';
 import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { colors } from '@/styles/colors';
-import { GameText } from '@/components/GameText';
+import { GameText } from '@/primitives/GameText';
 
 const borderPicture = require('@/assets/images/tabs/border.png');
 

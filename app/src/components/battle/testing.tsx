@@ -1,6 +1,5 @@
 // A real state tree without tasks or storage, for the battle views' tests.
 import type { ReactElement } from 'react';
-import { render } from '@testing-library/react-native';
 import type {
   GameConstants,
   LanguageCode,
@@ -8,11 +7,11 @@ import type {
   UserHero,
   UserProfile,
 } from '@duskmarrow/wire';
-import { Provider } from 'react-redux';
 import { applyMiddleware, legacy_createStore, type Middleware } from 'redux';
 import type { AppAction } from '@/store/lib/action';
 import type { BattleSpeed } from '@/store/modules/battle/actions';
 import { type RootState, rootReducer } from '@/store/rootReducer';
+import { renderWithStore } from '@/test-utils/render';
 
 export interface BattleTreeOptions {
   speed?: BattleSpeed;
@@ -51,8 +50,6 @@ export function makeBattleStore({
 
 export function renderInBattleTree(ui: ReactElement, options?: BattleTreeOptions) {
   const made = makeBattleStore(options);
-  const view = render(ui, {
-    wrapper: ({ children }) => <Provider store={made.store}>{children}</Provider>,
-  });
+  const view = renderWithStore(ui, made.store);
   return { ...view, ...made };
 }

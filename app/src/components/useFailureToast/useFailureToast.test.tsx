@@ -1,11 +1,11 @@
 import { useState } from 'react';
-import { act, render } from '@testing-library/react-native';
-import { Provider } from 'react-redux';
+import { act } from '@testing-library/react-native';
 import { legacy_createStore } from 'redux';
 import { toast } from '@/platform/toast';
 import type { LanguageSource } from '@/translations';
-import { GameText } from '@/components/GameText';
+import { GameText } from '@/primitives/GameText';
 import { useFailureToast } from '.';
+import { renderWithStore } from '@/test-utils/render';
 
 jest.mock('@/platform/toast', () => ({ toast: { short: jest.fn(), long: jest.fn() } }));
 
@@ -36,17 +36,9 @@ function renderScreen(error: boolean, languages = { device: 'en-us', profile: 'e
     user: { profile: { language: languages.profile } },
   };
   const store = legacy_createStore(() => state);
-  const view = render(
-    <Provider store={store}>
-      <Screen error={error} value={0} />
-    </Provider>,
-  );
+  const view = renderWithStore(<Screen error={error} value={0} />, store);
   const redraw = (props: { error: boolean; value: number; source?: LanguageSource }) =>
-    view.rerender(
-      <Provider store={store}>
-        <Screen {...props} />
-      </Provider>,
-    );
+    view.rerender(<Screen {...props} />);
   return { redraw };
 }
 

@@ -1,6 +1,5 @@
 // The arena screens over a real store and its tasks, with the server's answers scripted.
 import type { ReactElement } from 'react';
-import { render } from '@testing-library/react-native';
 import type {
   AccountSnapshot,
   ArenaLogEntry,
@@ -14,13 +13,13 @@ import type {
   SeasonStanding,
   UserHero,
 } from '@duskmarrow/wire';
-import { Provider } from 'react-redux';
 import { addHeroInTeam, setSpeed } from '@/store/modules/battle/actions';
-import { getProfileSuccess } from '@/store/modules/user/getProfile/actions';
-import { type SentCall, scriptedApi } from '@/store/tests/harness';
+import { getProfileSuccess } from '@/store/user';
+import { type SentCall, scriptedApi } from '@/test-utils/harness';
 import { makeTestStore } from '@/test-utils/testStore';
 import { profile } from '@/pages/campaign/testing';
 import { fixtureOpponentHero, fixtureUserHero } from '@/components/battle/fixtures';
+import { renderWithStore } from '@/test-utils/render';
 
 export { mockNavigation, profile, screenProps } from '@/pages/campaign/testing';
 
@@ -159,7 +158,7 @@ export async function arenaWorld(world: ArenaWorld = {}, answers: Answers = {}) 
   made.store.dispatch(setSpeed(3));
   if (!world.emptyTeam) made.store.dispatch(addHeroInTeam((heroes[0] as UserHero).user_hero_id, 1));
 
-  const show = (ui: ReactElement) => render(<Provider store={made.store}>{ui}</Provider>);
+  const show = (ui: ReactElement) => renderWithStore(ui, made.store);
   const calls = (path?: string) =>
     sent.filter((c) => path === undefined || c.path.split('?')[0] === path);
   const state = () => made.store.getState();

@@ -1,6 +1,5 @@
 // The campaign screens over a real store and its tasks, with the server's answers scripted.
 import type { ReactElement } from 'react';
-import { render } from '@testing-library/react-native';
 import type {
   AccountSnapshot,
   CampaignMap,
@@ -11,14 +10,14 @@ import type {
   RewardEntry,
   UserProfile,
 } from '@duskmarrow/wire';
-import { Provider } from 'react-redux';
 import type { SignedRouteName, SignedScreenProps, SignedStackParamList } from '@/routes/types';
 import { addHeroInTeam, setSpeed } from '@/store/modules/battle/actions';
-import { campaignMapsSuccess } from '@/store/modules/campaign/maps/actions';
-import { getProfileSuccess } from '@/store/modules/user/getProfile/actions';
-import { type SentCall, scriptedApi } from '@/store/tests/harness';
+import { campaignMapsSuccess } from '@/store/campaign';
+import { getProfileSuccess } from '@/store/user';
+import { type SentCall, scriptedApi } from '@/test-utils/harness';
 import { makeTestStore } from '@/test-utils/testStore';
 import { fixtureOpponentHero, fixtureUserHero } from '@/components/battle/fixtures';
+import { renderWithStore } from '@/test-utils/render';
 
 export const mockNavigation = { navigate: jest.fn(), goBack: jest.fn() };
 
@@ -144,7 +143,7 @@ export async function campaignWorld(world: CampaignWorld, answers: Answers = {})
   if (!world.emptyTeam) made.store.dispatch(addHeroInTeam(myHero.user_hero_id, 1));
   if (world.maps) made.store.dispatch(campaignMapsSuccess(world.maps));
 
-  const show = (ui: ReactElement) => render(<Provider store={made.store}>{ui}</Provider>);
+  const show = (ui: ReactElement) => renderWithStore(ui, made.store);
   /** The calls sent to one path, or every call but the profile's. */
   const calls = (path?: string) => sent.filter((c) => path === undefined || c.path === path);
   const state = () => made.store.getState();

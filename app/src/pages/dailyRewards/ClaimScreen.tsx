@@ -5,7 +5,7 @@ import { commonDictionary, useTranslation } from '@/translations';
 import { BackButton } from '@/components/BackButton';
 import { Button } from '@/components/Button';
 import { fillImage } from '@/components/fillImage';
-import { GameText } from '@/components/GameText';
+import { GameText } from '@/primitives/GameText';
 import { LoadingOverlay } from '@/components/LoadingOverlay';
 import { RewardScreenStyles as styles } from '@/components/RewardScreenStyles';
 import { ScreenWrapper } from '@/components/ScreenWrapper';

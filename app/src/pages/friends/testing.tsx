@@ -1,12 +1,11 @@
 // The social screens over a real store and its tasks, with the server's answers scripted.
 import type { ReactElement } from 'react';
-import { render } from '@testing-library/react-native';
 import type { AccountSnapshot, FriendEntry, GameConstants, LanguageCode } from '@duskmarrow/wire';
-import { Provider } from 'react-redux';
-import { getProfileSuccess } from '@/store/modules/user/getProfile/actions';
-import { type SentCall, scriptedApi } from '@/store/tests/harness';
+import { getProfileSuccess } from '@/store/user';
+import { type SentCall, scriptedApi } from '@/test-utils/harness';
 import { makeTestStore } from '@/test-utils/testStore';
 import { profile } from '@/pages/campaign/testing';
+import { renderWithStore } from '@/test-utils/render';
 
 export { mockNavigation, screenProps } from '@/pages/campaign/testing';
 
@@ -57,7 +56,7 @@ export async function socialWorld(world: SocialWorld = {}, answers: Answers = {}
       constants: { USER_MAX_FRIENDS: world.maxFriends ?? 30 } as unknown as GameConstants,
     } as AccountSnapshot),
   );
-  const show = (ui: ReactElement) => render(<Provider store={made.store}>{ui}</Provider>);
+  const show = (ui: ReactElement) => renderWithStore(ui, made.store);
   const calls = (path?: string) =>
     sent.filter((c) => path === undefined || c.path.split('?')[0] === path);
   const state = () => made.store.getState();

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { TouchableOpacity, View, type ViewStyle } from 'react-native';
 import type { RarityKey } from '@duskmarrow/wire';
-import { GameText } from '@/components/GameText';
+import { GameText } from '@/primitives/GameText';
 import { ItemFrame } from '@/components/ItemFrame';
 import { ItemsGridStyles } from '@/components/ItemsGridStyles';
 

@@ -1,7 +1,6 @@
 // The item and hero detail screens over a real store and its tasks, with the server's answers
 // scripted per path. A path without a script never answers.
 import type { ReactElement } from 'react';
-import { render } from '@testing-library/react-native';
 import type {
   AccountSnapshot,
   GameConstants,
@@ -11,12 +10,12 @@ import type {
   UserItem,
   UserProfile,
 } from '@duskmarrow/wire';
-import { Provider } from 'react-redux';
 import type { ReactTestInstance } from 'react-test-renderer';
-import { getProfileSuccess } from '@/store/modules/user/getProfile/actions';
-import { type SentCall, scriptedApi } from '@/store/tests/harness';
+import { getProfileSuccess } from '@/store/user';
+import { type SentCall, scriptedApi } from '@/test-utils/harness';
 import { makeTestStore } from '@/test-utils/testStore';
 import { fixtureUserHero } from '@/components/battle/fixtures';
+import { renderWithStore } from '@/test-utils/render';
 
 export const mockNavigation = { navigate: jest.fn(), goBack: jest.fn(), popTo: jest.fn() };
 
@@ -115,7 +114,7 @@ export async function renderScreen(
     } as unknown as GameConstants,
   } as unknown as AccountSnapshot;
   made.store.dispatch(getProfileSuccess(account));
-  const view = render(<Provider store={made.store}>{element}</Provider>);
+  const view = renderWithStore(element, made.store);
   const calls = (path: string) => sent.filter((c) => c.path === path);
   return { ...made, view, calls };
 }

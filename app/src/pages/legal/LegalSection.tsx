@@ -1,5 +1,5 @@
 import { View } from 'react-native';
-import { GameText } from '@/components/GameText';
+import { GameText } from '@/primitives/GameText';
 import { LegalSectionStyles as styles } from './styles';
 
 /** A heading and the paragraphs under it, as a legal text lists them. */

@@ -1,7 +1,7 @@
 import { type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 import type { OpponentHero } from '@duskmarrow/wire';
 import { getPowerTeam } from '@/utils/power';
-import { GameText } from '@/components/GameText';
+import { GameText } from '@/primitives/GameText';
 import { HeroFrame } from '@/components/HeroFrame';
 import { PowerLabel } from '@/components/PowerLabel';
 

@@ -2,13 +2,13 @@ import { act, renderHook } from '@testing-library/react-native';
 import type { OpponentHero } from '@duskmarrow/wire';
 import { Provider } from 'react-redux';
 import {
+  challengesGetRewardsRequest,
   challengesStartRequest,
   challengesStartReset,
   challengesStartSuccess,
-} from '@/store/modules/challenges/start/actions';
+} from '@/store/challenges';
+import { underworldGetRewardsRequest } from '@/store/underworld';
 import { fightSeeded } from '@/store/modules/fight/actions';
-import { challengesGetRewardsRequest } from '@/store/modules/challenges/getRewards/actions';
-import { underworldGetRewardsRequest } from '@/store/modules/underworld/getRewards/actions';
 import { makeBattleStore } from '@/components/battle/testing';
 import { fixtureOpponentHero } from '@/components/battle/fixtures';
 import { type ModeFightCalls, type ModeFightEntry, useModeFight } from './useModeFight';

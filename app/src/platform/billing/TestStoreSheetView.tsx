@@ -2,7 +2,7 @@ import { useEffect, useSyncExternalStore } from 'react';
 import { ActivityIndicator, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { colors } from '@/styles/colors';
 import { useTranslation } from '@/translations';
-import { GameText } from '@/components/GameText';
+import { GameText } from '@/primitives/GameText';
 import { testStoreDictionary } from './sheetTexts';
 import type { TestStore } from './testStore';
 

@@ -2,8 +2,8 @@ import { useState, useSyncExternalStore } from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { colors } from '@/styles/colors';
 import { useTranslation } from '@/translations';
-import { GameText } from '@/components/GameText';
-import { Input } from '@/components/Input';
+import { GameText } from '@/primitives/GameText';
+import { Input } from '@/primitives/Input';
 import type { AccountChooser, ChooserAccount } from './chooser';
 import { accountChooserDictionary } from './chooserTexts';
 

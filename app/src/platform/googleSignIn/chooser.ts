@@ -1,4 +1,4 @@
-import { buildConfig } from '@/app/buildConfig';
+import { buildConfig } from '@/config/buildConfig';
 import { type GoogleAccount, GoogleSignInError, googleSignInCodes } from './types';
 
 /** An account the chooser can sign in with: what the identity provider is asked to vouch for. */

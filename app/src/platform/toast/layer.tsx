@@ -1,6 +1,6 @@
 import { useEffect, useSyncExternalStore } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { GameText } from '@/components/GameText';
+import { GameText } from '@/primitives/GameText';
 import { LONG_TOAST_MS, SHORT_TOAST_MS } from './types';
 
 /** Messages waiting beyond this many are dropped, as the platform's own toasts are. */

@@ -1,11 +1,11 @@
 import type { ReactElement } from 'react';
-import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
-import { act, render } from '@testing-library/react-native';
-import { Provider } from 'react-redux';
+import { createNavigationContainerRef } from '@react-navigation/native';
+import { act } from '@testing-library/react-native';
 import { legacy_createStore } from 'redux';
 import type { AppAction } from '@/store/lib/action';
 import { rootReducer } from '@/store/rootReducer';
 import '@/routes/types';
+import { renderWithStore } from '@/test-utils/render';
 
 /** The slices the route stacks and their first screens read. */
 export interface RouteState {
@@ -46,11 +46,7 @@ export function renderWithState(ui: ReactElement, initial: Partial<RouteState> =
     },
   );
   const navigation = createNavigationContainerRef<ReactNavigation.RootParamList>();
-  const view = render(
-    <Provider store={store}>
-      <NavigationContainer ref={navigation}>{ui}</NavigationContainer>
-    </Provider>,
-  );
+  const view = renderWithStore(ui, store, { navigation });
   const setState = (state: Partial<RouteState>) =>
     act(() => {
       store.dispatch({ type: SET, state } as never);

@@ -1,6 +1,5 @@
 import type { Reducer } from 'redux';
 import type { AppAction } from './action';
-import { snakeToCamel } from './caseNames';
 import { type CaseMap, createReducer } from './reducer';
 
 /** The state of one server call. */
@@ -17,8 +16,6 @@ export interface ModalFlag {
   modalIsOpen: boolean;
 }
 
-const FLAG_FIELDS = new Set(['loading', 'error', 'success', 'modalIsOpen']);
-
 export interface RequestSliceConfig<S extends RequestState> {
   initial: S;
   /** Request, success and failure types; a pair of like calls lists both of its types. */
@@ -30,25 +27,10 @@ export interface RequestSliceConfig<S extends RequestState> {
   closeModal?: string;
   /** Keeps `success` as it was when a new request starts (slices whose screen clears it itself). */
   requestKeepsSuccess?: boolean;
-  /**
-   * The result fields a success brings. By default every result field of the slice is taken
-   * from the payload field of the same name in camelCase, when the payload carries it.
-   */
+  /** The result fields a success brings; a success without it brings none. */
   onSuccess?: (state: S, action: AppAction) => Partial<S>;
   /** Cases of other actions, and extra work on the common ones, keyed by action type. */
   cases?: CaseMap<S>;
-}
-
-function resultFromPayload<S extends object>(state: S, a: AppAction): Partial<S> {
-  const payload = (a.payload ?? {}) as Record<string, unknown>;
-  const out: Record<string, unknown> = {};
-  for (const key of Object.keys(state)) {
-    if (FLAG_FIELDS.has(key)) continue;
-    const source = snakeToCamel(key);
-    if (source in payload) out[key] = payload[source];
-    else if (key in payload) out[key] = payload[key];
-  }
-  return out as Partial<S>;
 }
 
 /**
@@ -61,7 +43,7 @@ export function createRequestReducer<S extends RequestState>(
   const { initial } = config;
   const hasSuccess = 'success' in initial;
   const hasModal = 'modalIsOpen' in initial;
-  const pick = config.onSuccess ?? resultFromPayload;
+  const pick = config.onSuccess ?? (() => ({}));
   const common: CaseMap<S> = {};
 
   for (const t of config.request) {

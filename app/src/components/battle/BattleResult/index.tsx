@@ -5,7 +5,7 @@ import { commonDictionary, type Texts, useTranslation } from '@/translations';
 import { getDeviceSize } from '@/utils/device';
 import { shortNumber } from '@/utils/numbers';
 import { Button } from '@/components/Button';
-import { GameText } from '@/components/GameText';
+import { GameText } from '@/primitives/GameText';
 import { HeroFrame, type HeroFrameSize } from '@/components/HeroFrame';
 import { ScreenWrapper } from '@/components/ScreenWrapper';
 import type { Fighter } from '@duskmarrow/engine';

@@ -3,7 +3,7 @@ import { Animated, Image, StyleSheet, View } from 'react-native';
 import { colors } from '@/styles/colors';
 import { getDeviceSize } from '@/utils/device';
 import { shortNumber } from '@/utils/numbers';
-import { GameText } from '@/components/GameText';
+import { GameText } from '@/primitives/GameText';
 import { barPercent, lifeBarColor } from '../bars';
 import { DAMAGE_DECIMALS, LUNGE_END } from '../constants';
 import type { Fighter } from '@duskmarrow/engine';

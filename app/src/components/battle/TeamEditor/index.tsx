@@ -11,7 +11,7 @@ import type { TeamSlot, UserHero } from '@duskmarrow/wire';
 import { colors } from '@/styles/colors';
 import { commonDictionary, useTranslation } from '@/translations';
 import { fillImage } from '@/components/fillImage';
-import { GameText } from '@/components/GameText';
+import { GameText } from '@/primitives/GameText';
 import { useControlNames } from '@/components/ControlNames';
 import { HeroFrame } from '@/components/HeroFrame';
 import { LoadingOverlay } from '@/components/LoadingOverlay';

@@ -2,8 +2,8 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { TeamSlot, UserHero } from '@duskmarrow/wire';
 import { toast } from '@/platform/toast';
 import { ApiError } from '@/services/api';
-import { arenaSaveTeamActionTypes } from '@/store/modules/arena/saveTeam/actions';
-import { deferred } from '@/store/tests/harness';
+import { arenaSaveTeamActionTypes } from '@/store/arena';
+import { deferred } from '@/test-utils/harness';
 import {
   type Answers,
   arenaWorld,

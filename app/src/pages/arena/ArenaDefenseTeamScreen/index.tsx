@@ -7,7 +7,7 @@ import { commonDictionary, useTranslation } from '@/translations';
 import { getPowerTeam } from '@/utils/power';
 import { getHeroesArenaByOrder } from '@/utils/team';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
-import { arenaSaveTeamRequest, arenaSaveTeamReset } from '@/store/modules/arena/saveTeam/actions';
+import { arenaSaveTeamRequest, arenaSaveTeamReset } from '@/store/arena';
 import type { RootState } from '@/store/rootReducer';
 import { TEAM_EDITOR_ACTION_HEIGHT, TeamEditor, teamEditorActionStyle } from '@/components/battle';
 import { Button } from '@/components/Button';

@@ -3,7 +3,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import type { ArenaLogEntry } from '@duskmarrow/wire';
 import { toast } from '@/platform/toast';
 import { ApiError } from '@/services/api';
-import { deferred } from '@/store/tests/harness';
+import { deferred } from '@/test-utils/harness';
 import {
   type Answers,
   arenaWorld,

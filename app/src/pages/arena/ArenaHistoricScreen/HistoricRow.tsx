@@ -4,7 +4,7 @@ import type { ArenaLogEntry, ArenaLogHero } from '@duskmarrow/wire';
 import { colors } from '@/styles/colors';
 import { arenaPictures } from '@/pages/arena/pictures';
 import { seasonName } from '@/pages/arena/seasonName';
-import { GameText } from '@/components/GameText';
+import { GameText } from '@/primitives/GameText';
 import { HeroFrame } from '@/components/HeroFrame';
 import { ArenaHistoricStyles as styles } from './styles';
 

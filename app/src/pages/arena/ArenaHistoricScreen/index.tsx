@@ -5,7 +5,7 @@ import { useStore } from 'react-redux';
 import type { SignedScreenProps } from '@/routes/types';
 import { useTranslation } from '@/translations';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
-import { arenaHistoricRequest } from '@/store/modules/arena/historic/actions';
+import { arenaHistoricRequest } from '@/store/arena';
 import type { RootState } from '@/store/rootReducer';
 import { arenaDictionary } from '@/pages/arena/translations';
 import { battleDictionary } from '@/components/battle';

@@ -1,5 +1,5 @@
 import { act, screen, within } from '@testing-library/react-native';
-import { arenaListSuccess } from '@/store/modules/arena/list/actions';
+import { arenaListSuccess } from '@/store/arena';
 import { arenaWorld, league, mockNavigation, screenProps, standing } from '@/pages/arena/testing';
 import { ArenaLeaguesScreen } from '.';
 

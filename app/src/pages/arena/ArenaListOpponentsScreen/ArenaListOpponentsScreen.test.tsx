@@ -2,7 +2,7 @@ import { ImageBackground } from 'react-native';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { toast } from '@/platform/toast';
 import { ApiError } from '@/services/api';
-import { deferred } from '@/store/tests/harness';
+import { deferred } from '@/test-utils/harness';
 import {
   type Answers,
   arenaWorld,

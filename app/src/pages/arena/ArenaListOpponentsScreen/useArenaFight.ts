@@ -2,11 +2,11 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import type { ArenaOpponent } from '@duskmarrow/wire';
 import { useStore } from 'react-redux';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
-import { arenaFinishBattleRequest } from '@/store/modules/arena/battle/finish/actions';
 import {
+  arenaFinishBattleRequest,
   arenaStartBattleRequest,
   arenaStartBattleReset,
-} from '@/store/modules/arena/battle/start/actions';
+} from '@/store/arena';
 import type { RootState } from '@/store/rootReducer';
 import type { BattleSetup } from '@/components/battle';
 

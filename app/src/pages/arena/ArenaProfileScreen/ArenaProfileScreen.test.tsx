@@ -1,10 +1,9 @@
 import { ImageBackground } from 'react-native';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import type { ArenaPlayerDetailAnswer, ArenaTeamHero } from '@duskmarrow/wire';
-import { Provider } from 'react-redux';
 import { toast } from '@/platform/toast';
 import { ApiError } from '@/services/api';
-import { deferred } from '@/store/tests/harness';
+import { deferred } from '@/test-utils/harness';
 import { fixtureOpponentHero } from '@/components/battle/fixtures';
 import { buttonPictures } from '@/components/Button/pictures';
 import {
@@ -176,7 +175,7 @@ describe('ArenaProfileScreen', () => {
   });
 
   it('loads another player when the id changes, and clears the sent request when left', async () => {
-    const { calls, view, ui, state, store } = await showProfile({
+    const { calls, view, ui, state } = await showProfile({
       [DETAIL]: () => detail(),
       [ADD]: () => ({}),
       'users/detail/78': () => detail({ user: { ...detail().user, nickname: 'Other' } }),
@@ -184,7 +183,7 @@ describe('ArenaProfileScreen', () => {
     fireEvent.press(screen.getByTestId('add-friend'));
     await act(async () => undefined);
     expect(state().arenaAddFriend.success).toBe(true);
-    view.rerender(<Provider store={store}>{ui(78)}</Provider>);
+    view.rerender(ui(78));
     await act(async () => undefined);
     expect(calls('users/detail/78')).toHaveLength(1);
     expect(screen.getByText('Other')).toBeTruthy();

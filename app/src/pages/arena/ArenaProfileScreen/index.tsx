@@ -8,17 +8,13 @@ import { getDeviceSize } from '@/utils/device';
 import { shortNumber } from '@/utils/numbers';
 import { getPowerTeam } from '@/utils/power';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
-import {
-  arenaAddFriendRequest,
-  arenaAddFriendReset,
-} from '@/store/modules/arena/addFriend/actions';
-import { arenaProfileRequest } from '@/store/modules/arena/profile/actions';
+import { arenaAddFriendRequest, arenaAddFriendReset, arenaProfileRequest } from '@/store/arena';
 import { seasonName } from '@/pages/arena/seasonName';
 import { arenaDictionary } from '@/pages/arena/translations';
 import { BackButton } from '@/components/BackButton';
 import { Button } from '@/components/Button';
 import { ErrorLoad } from '@/components/ErrorLoad';
-import { GameText } from '@/components/GameText';
+import { GameText } from '@/primitives/GameText';
 import { HeroFrame } from '@/components/HeroFrame';
 import { remote } from '@/components/HeroFrame/parts';
 import { LevelBadge } from '@/components/LevelBadge';

@@ -2,12 +2,12 @@ import { FlatList, ImageBackground, type ListRenderItem, useWindowDimensions } f
 import type { ArenaSeasonReward } from '@duskmarrow/wire';
 import { commonDictionary, useTranslation } from '@/translations';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
-import { clearRewards } from '@/store/modules/arena/rewards/actions';
+import { clearRewards } from '@/store/arena';
 import { LeagueCard } from '@/pages/arena/LeagueCard';
 import { arenaPictures } from '@/pages/arena/pictures';
 import { Button } from '@/components/Button';
 import { fillImage } from '@/components/fillImage';
-import { GameText } from '@/components/GameText';
+import { GameText } from '@/primitives/GameText';
 import { GlobalModalLayer } from '@/components/ScreenWrapper/GlobalModalLayer';
 import { GLOW_HEIGHT_SHARE, ArenaRewardsModalStyles as styles } from './styles';
 

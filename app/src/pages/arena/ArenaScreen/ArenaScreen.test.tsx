@@ -1,8 +1,8 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import type { AppStatusData, LanguageCode } from '@duskmarrow/wire';
 import { ApiError } from '@/services/api';
-import { appStatusSuccess } from '@/store/modules/appStatus/actions';
-import { deferred } from '@/store/tests/harness';
+import { appStatusSuccess } from '@/store/session';
+import { deferred } from '@/test-utils/harness';
 import {
   type Answers,
   arenaWorld,

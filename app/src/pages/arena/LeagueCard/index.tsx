@@ -5,7 +5,7 @@ import { shortNumber } from '@/utils/numbers';
 import { arenaPictures } from '@/pages/arena/pictures';
 import { seasonName as localSeasonName } from '@/pages/arena/seasonName';
 import { arenaDictionary } from '@/pages/arena/translations';
-import { GameText } from '@/components/GameText';
+import { GameText } from '@/primitives/GameText';
 import { remote } from '@/components/HeroFrame/parts';
 import { LeagueCardStyles as styles, leagueCardSizes } from './styles';
 

@@ -9,7 +9,7 @@ import { getPowerTeam } from '@/utils/power';
 import { useAppSelector } from '@/store/hooks';
 import { arenaPictures } from '@/pages/arena/pictures';
 import { Button } from '@/components/Button';
-import { GameText } from '@/components/GameText';
+import { GameText } from '@/primitives/GameText';
 import { HeroFrame } from '@/components/HeroFrame';
 import { remote } from '@/components/HeroFrame/parts';
 import { PowerLabel } from '@/components/PowerLabel';

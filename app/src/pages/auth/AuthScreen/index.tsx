@@ -8,7 +8,7 @@ import {
   View,
 } from 'react-native';
 import type { SignInBody } from '@duskmarrow/wire';
-import { buildConfig } from '@/app/buildConfig';
+import { buildConfig } from '@/config/buildConfig';
 import { GoogleSignInError, googleSignIn, googleSignInCodes } from '@/platform/googleSignIn';
 import { deviceLocale } from '@/platform/locale';
 import { push } from '@/platform/push';
@@ -16,14 +16,14 @@ import { toast } from '@/platform/toast';
 import type { AuthScreenProps } from '@/routes/types';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { setDeviceId, setDeviceLanguage } from '@/store/modules/device/actions';
-import { signInRequest } from '@/store/modules/signin/actions';
+import { signInRequest } from '@/store/session';
 import { setTrack } from '@/store/modules/soundTrack/actions';
 import { commonDictionary, languageFromLocaleTag, useTranslation } from '@/translations';
 import { PrivacyPolicyContent } from '@/pages/legal/PrivacyPolicyContent';
 import { TermsOfUseContent } from '@/pages/legal/TermsOfUseContent';
 import { termsAndPolicyDictionary } from '@/pages/legal/translations';
 import { Button } from '@/components/Button';
-import { GameText } from '@/components/GameText';
+import { GameText } from '@/primitives/GameText';
 import { LoadingOverlay } from '@/components/LoadingOverlay';
 import { ModalFrame } from '@/components/ModalFrame';
 import { useFailureToast } from '@/components/useFailureToast';

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { ApiError } from '@/services/api';
-import { deferred } from '@/store/tests/harness';
+import { deferred } from '@/test-utils/harness';
 import {
   type Answers,
   type CampaignWorld,

@@ -3,13 +3,13 @@ import { ImageBackground, Image, ScrollView, TouchableOpacity, View } from 'reac
 import type { CampaignMap } from '@duskmarrow/wire';
 import type { SignedScreenProps } from '@/routes/types';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
-import { campaignMapsRequest } from '@/store/modules/campaign/maps/actions';
+import { campaignMapsRequest } from '@/store/campaign';
 import { useTranslation } from '@/translations';
 import { checkPicture } from '@/pages/campaign/pictures';
 import { homeDictionary } from '@/pages/home/HomeScreen/translations';
 import { isOpenAfter } from '@/pages/campaign/rules';
 import { ErrorLoad } from '@/components/ErrorLoad';
-import { GameText } from '@/components/GameText';
+import { GameText } from '@/primitives/GameText';
 import { Loading } from '@/components/Loading';
 import { ScreenHeader } from '@/components/ScreenHeader';
 import { CampaignStyles as styles } from './styles';

@@ -3,10 +3,12 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import type { CampaignStage } from '@duskmarrow/wire';
 import { toast } from '@/platform/toast';
 import { ApiError } from '@/services/api';
-import { campaignStagesAutoWinActionTypes } from '@/store/modules/campaign/stages/autoWin/actions';
-import { campaignStagesGetRewardsActionTypes } from '@/store/modules/campaign/stages/getRewards/actions';
+import {
+  campaignStagesAutoWinActionTypes,
+  campaignStagesGetRewardsActionTypes,
+} from '@/store/campaign';
 import { levelUpActionTypes } from '@/store/modules/levelUp/actions';
-import { deferred } from '@/store/tests/harness';
+import { deferred } from '@/test-utils/harness';
 import {
   type Answers,
   type CampaignWorld,

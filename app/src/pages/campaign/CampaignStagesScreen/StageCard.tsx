@@ -5,7 +5,7 @@ import type { commonDictionary, Texts } from '@/translations';
 import { checkPicture } from '@/pages/campaign/pictures';
 import type { campaignDictionary } from '@/pages/campaign/translations';
 import { EnemyRow } from '@/pages/modes/EnemyRow';
-import { GameText } from '@/components/GameText';
+import { GameText } from '@/primitives/GameText';
 import { HeroFrame } from '@/components/HeroFrame';
 import { PriceButton } from '@/components/PriceButton';
 import { RewardFrame } from '@/components/RewardFrame';

@@ -4,13 +4,13 @@ import type { CampaignStage } from '@duskmarrow/wire';
 import { useStore } from 'react-redux';
 import type { SignedScreenProps } from '@/routes/types';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
-import { campaignStagesAutoWinRequest } from '@/store/modules/campaign/stages/autoWin/actions';
-import { campaignStagesGetRewardsRequest } from '@/store/modules/campaign/stages/getRewards/actions';
-import { campaignStagesListRequest } from '@/store/modules/campaign/stages/list/actions';
 import {
+  campaignStagesAutoWinRequest,
+  campaignStagesGetRewardsRequest,
+  campaignStagesListRequest,
   campaignStagesStartRequest,
   campaignStagesStartReset,
-} from '@/store/modules/campaign/stages/start/actions';
+} from '@/store/campaign';
 import type { TrackKey } from '@/store/modules/soundTrack/actions';
 import type { RootState } from '@/store/rootReducer';
 import { commonDictionary, useTranslation } from '@/translations';

@@ -1,8 +1,8 @@
 import { ImageBackground, StyleSheet } from 'react-native';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import type { Challenge, UserShard } from '@duskmarrow/wire';
-import { appStatusSuccess } from '@/store/modules/appStatus/actions';
-import { deferred } from '@/store/tests/harness';
+import { appStatusSuccess } from '@/store/session';
+import { deferred } from '@/test-utils/harness';
 import {
   type Answers,
   type CampaignWorld,

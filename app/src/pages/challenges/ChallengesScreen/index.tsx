@@ -3,12 +3,12 @@ import { FlatList, type ListRenderItem, View } from 'react-native';
 import type { Challenge } from '@duskmarrow/wire';
 import { useStore } from 'react-redux';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
-import { challengesListRequest } from '@/store/modules/challenges/actions';
-import { challengesGetRewardsRequest } from '@/store/modules/challenges/getRewards/actions';
 import {
+  challengesGetRewardsRequest,
+  challengesListRequest,
   challengesStartRequest,
   challengesStartReset,
-} from '@/store/modules/challenges/start/actions';
+} from '@/store/challenges';
 import type { RootState } from '@/store/rootReducer';
 import { commonDictionary, type Texts, useTranslation } from '@/translations';
 import { getRandomInt } from '@/utils/random';
@@ -17,7 +17,7 @@ import { EnemyRow } from '@/pages/modes/EnemyRow';
 import { type ModeFightCalls, useModeFight } from '@/pages/modes/useModeFight';
 import { Battle } from '@/components/battle';
 import { ErrorLoad } from '@/components/ErrorLoad';
-import { GameText } from '@/components/GameText';
+import { GameText } from '@/primitives/GameText';
 import { HeroFrame } from '@/components/HeroFrame';
 import { Loading } from '@/components/Loading';
 import { LoadingOverlay } from '@/components/LoadingOverlay';

@@ -3,7 +3,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import type { Dungeon, GalleryItem, UserItem } from '@duskmarrow/wire';
 import { toast } from '@/platform/toast';
 import { ApiError } from '@/services/api';
-import { deferred } from '@/store/tests/harness';
+import { deferred } from '@/test-utils/harness';
 import {
   type Answers,
   type CampaignWorld,

@@ -4,9 +4,12 @@ import type { Dungeon } from '@duskmarrow/wire';
 import { useStore } from 'react-redux';
 import type { SignedScreenProps } from '@/routes/types';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
-import { dungeonsGetRewardsRequest } from '@/store/modules/dungeons/getRewards/actions';
-import { dungeonsListRequest } from '@/store/modules/dungeons/maps/actions';
-import { dungeonsStartRequest, dungeonsStartReset } from '@/store/modules/dungeons/start/actions';
+import {
+  dungeonsGetRewardsRequest,
+  dungeonsListRequest,
+  dungeonsStartRequest,
+  dungeonsStartReset,
+} from '@/store/dungeons';
 import type { RootState } from '@/store/rootReducer';
 import { commonDictionary, type Texts, useTranslation } from '@/translations';
 import { dungeonCoinPicture, dungeonPicture, inventoryPicture } from '@/pages/dungeons/pictures';
@@ -14,7 +17,7 @@ import { dungeonsDictionary } from '@/pages/dungeons/translations';
 import { type ModeFightCalls, useModeFight } from '@/pages/modes/useModeFight';
 import { Battle } from '@/components/battle';
 import { ErrorLoad } from '@/components/ErrorLoad';
-import { GameText } from '@/components/GameText';
+import { GameText } from '@/primitives/GameText';
 import { Loading } from '@/components/Loading';
 import { LoadingOverlay } from '@/components/LoadingOverlay';
 import { PriceButton } from '@/components/PriceButton';

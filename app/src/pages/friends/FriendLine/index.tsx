@@ -3,7 +3,7 @@ import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import type { FriendEntry } from '@duskmarrow/wire';
 import { useNavigation } from '@react-navigation/native';
 import { colors } from '@/styles/colors';
-import { GameText } from '@/components/GameText';
+import { GameText } from '@/primitives/GameText';
 import { LevelBadge } from '@/components/LevelBadge';
 
 export interface FriendLineProps {

@@ -2,12 +2,12 @@ import { FlatList, type ListRenderItem, StyleSheet, View } from 'react-native';
 import type { FriendEntry } from '@duskmarrow/wire';
 import { useTranslation } from '@/translations';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
-import { friendsRefuseRequest } from '@/store/modules/user/friends/refuse/actions';
+import { friendsRefuseRequest } from '@/store/friends';
 import { friendsDictionary } from '@/pages/friends/translations';
 import { FriendLine } from '@/pages/friends/FriendLine';
 import { Button } from '@/components/Button';
 import { EmptyMessage } from '@/components/EmptyMessage';
-import { GameText } from '@/components/GameText';
+import { GameText } from '@/primitives/GameText';
 import { useFailureToast } from '@/components/useFailureToast';
 
 const entryKey = (entry: FriendEntry) => String(entry.request_id);

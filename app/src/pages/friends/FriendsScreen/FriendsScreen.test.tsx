@@ -4,8 +4,8 @@ import type { AppStatusData, FriendEntry } from '@duskmarrow/wire';
 import { toast } from '@/platform/toast';
 import { findMissingTexts } from '@/translations';
 import { ApiError } from '@/services/api';
-import { deferred } from '@/store/tests/harness';
-import { appStatusSuccess } from '@/store/modules/appStatus/actions';
+import { deferred } from '@/test-utils/harness';
+import { appStatusSuccess } from '@/store/session';
 import { buttonPictures } from '@/components/Button/pictures';
 import {
   type Answers,

@@ -1,9 +1,9 @@
-import { render, screen } from '@testing-library/react-native';
+import { screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import type { GalleryHero } from '@duskmarrow/wire';
-import { Provider } from 'react-redux';
 import { legacy_createStore } from 'redux';
 import { GalleryHeroDetailScreen } from '.';
+import { renderWithStore } from '@/test-utils/render';
 
 const mockNavigation = { navigate: jest.fn(), goBack: jest.fn() };
 jest.mock('@react-navigation/native', () => ({ useNavigation: () => mockNavigation }));
@@ -34,11 +34,7 @@ function renderDetail(shown: GalleryHero, language = 'en-us') {
   const props = { route: { params: { hero: shown } } } as Parameters<
     typeof GalleryHeroDetailScreen
   >[0];
-  render(
-    <Provider store={store}>
-      <GalleryHeroDetailScreen {...props} />
-    </Provider>,
-  );
+  renderWithStore(<GalleryHeroDetailScreen {...props} />, store);
 }
 
 const style = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style);

@@ -5,7 +5,7 @@ import { rarityColor } from '@/styles/colors';
 import { useTranslation } from '@/translations';
 import { getDeviceSize } from '@/utils/device';
 import { heroesDictionary } from '@/pages/heroes/translations';
-import { GameText } from '@/components/GameText';
+import { GameText } from '@/primitives/GameText';
 import { figureLayout, styles } from './styles';
 
 const shardPicture = require('@/assets/images/rewards/shard.png');

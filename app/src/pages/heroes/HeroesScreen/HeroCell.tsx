@@ -1,6 +1,6 @@
 import { TouchableOpacity } from 'react-native';
 import type { RarityKey } from '@duskmarrow/wire';
-import { GameText } from '@/components/GameText';
+import { GameText } from '@/primitives/GameText';
 import { HeroFrame } from '@/components/HeroFrame';
 import { styles } from './styles';
 

@@ -1,9 +1,8 @@
 import { useEffect } from 'react';
 import { FlatList } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
-import { useAppDispatch, useAppSelector } from '@/store/hooks';
-import { heroesGalleryRequest } from '@/store/modules/heroes/gallery/actions';
-import { useLanguage } from '@/translations';
+import { useAppDispatch, useAppSelector, useLanguage } from '@/store/hooks';
+import { heroesGalleryRequest } from '@/store/heroes';
 import { ErrorLoad } from '@/components/ErrorLoad';
 import { Loading } from '@/components/Loading';
 import { HeroCell } from './HeroCell';

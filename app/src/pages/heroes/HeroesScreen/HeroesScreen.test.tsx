@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type {
   AccountSnapshot,
   GalleryHero,
@@ -7,13 +7,13 @@ import type {
   UserProfile,
   UserShard,
 } from '@duskmarrow/wire';
-import { Provider } from 'react-redux';
 import { toast } from '@/platform/toast';
 import { ApiError } from '@/services/api';
-import { getProfileSuccess } from '@/store/modules/user/getProfile/actions';
-import { deferred, type SentCall, scriptedApi } from '@/store/tests/harness';
+import { getProfileSuccess } from '@/store/user';
+import { deferred, type SentCall, scriptedApi } from '@/test-utils/harness';
 import { makeTestStore } from '@/test-utils/testStore';
 import { HeroesScreen } from '.';
+import { renderWithStore } from '@/test-utils/render';
 
 const mockNavigation = { navigate: jest.fn(), goBack: jest.fn() };
 jest.mock('@react-navigation/native', () => ({ useNavigation: () => mockNavigation }));
@@ -72,11 +72,7 @@ async function renderHeroes(
     friendshipRequests: [],
   } as unknown as AccountSnapshot;
   made.store.dispatch(getProfileSuccess(account));
-  render(
-    <Provider store={made.store}>
-      <HeroesScreen {...({} as Parameters<typeof HeroesScreen>[0])} />
-    </Provider>,
-  );
+  renderWithStore(<HeroesScreen {...({} as Parameters<typeof HeroesScreen>[0])} />, made.store);
   const calls = (path: string) => sent.filter((c) => c.path === path);
   return { ...made, calls };
 }

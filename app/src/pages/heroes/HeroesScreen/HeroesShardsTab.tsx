@@ -1,7 +1,7 @@
 import { FlatList, View } from 'react-native';
 import type { UserShard } from '@duskmarrow/wire';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
-import { heroesShardsRequest } from '@/store/modules/heroes/shards/actions';
+import { heroesShardsRequest } from '@/store/heroes';
 import { useTranslation } from '@/translations';
 import { heroesDictionary } from '@/pages/heroes/translations';
 import { Button } from '@/components/Button';

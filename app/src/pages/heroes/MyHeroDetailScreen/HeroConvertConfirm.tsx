@@ -1,7 +1,7 @@
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
-import { heroesConvertRequest } from '@/store/modules/heroes/convert/actions';
+import { heroesConvertRequest } from '@/store/heroes';
 import { useTranslation } from '@/translations';
-import { GameText } from '@/components/GameText';
+import { GameText } from '@/primitives/GameText';
 import { PriceButton, useCanAfford } from '@/components/PriceButton';
 import { heroesDictionary } from '../translations';
 import { HeroConfirmFrame, type HeroConfirmProps, useHeroRarity } from './HeroConfirm';

@@ -1,8 +1,8 @@
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
-import { heroesSacrificeRequest } from '@/store/modules/heroes/sacrifice/actions';
+import { heroesSacrificeRequest } from '@/store/heroes';
 import { commonDictionary, useTranslation } from '@/translations';
 import { Button } from '@/components/Button';
-import { GameText } from '@/components/GameText';
+import { GameText } from '@/primitives/GameText';
 import { heroesDictionary } from '../translations';
 import { HeroConfirmFrame, type HeroConfirmProps, useHeroRarity } from './HeroConfirm';
 import { CONFIRM_BUTTON, styles } from './styles';

@@ -2,9 +2,11 @@ import { useState } from 'react';
 import { type LayoutChangeEvent, View } from 'react-native';
 import type { UserHero } from '@duskmarrow/wire';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
-import { heroesConvertOpenModal } from '@/store/modules/heroes/convert/actions';
-import { heroesSacrificeOpenModal } from '@/store/modules/heroes/sacrifice/actions';
-import { heroesUpgradeRequest } from '@/store/modules/heroes/upgrade/actions';
+import {
+  heroesConvertOpenModal,
+  heroesSacrificeOpenModal,
+  heroesUpgradeRequest,
+} from '@/store/heroes';
 import { getDeviceSize } from '@/utils/device';
 import { getAttrByItems } from '@/utils/power';
 import { useTranslation } from '@/translations';

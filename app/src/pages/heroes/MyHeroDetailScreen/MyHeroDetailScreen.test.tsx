@@ -3,7 +3,7 @@ import type { RewardEntry } from '@duskmarrow/wire';
 import { toast } from '@/platform/toast';
 import { ApiError } from '@/services/api';
 import { addHeroInTeam } from '@/store/modules/battle/actions';
-import { deferred } from '@/store/tests/harness';
+import { deferred } from '@/test-utils/harness';
 import {
   API_ERROR,
   buttonPicture,

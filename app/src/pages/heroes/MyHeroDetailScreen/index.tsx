@@ -5,15 +5,13 @@ import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import {
   heroesConvertCloseModal,
   heroesConvertReset,
-} from '@/store/modules/heroes/convert/actions';
-import {
   heroesSacrificeCloseModal,
   heroesSacrificeReset,
-} from '@/store/modules/heroes/sacrifice/actions';
+} from '@/store/heroes';
 import type { AppAction } from '@/store/lib/action';
 import { commonDictionary, useTranslation } from '@/translations';
 import { HeroItemsTab } from '@/pages/items/HeroItemsTab';
-import { GameText } from '@/components/GameText';
+import { GameText } from '@/primitives/GameText';
 import { LoadingOverlay } from '@/components/LoadingOverlay';
 import { ModalFrame } from '@/components/ModalFrame';
 import { NotFound } from '@/components/NotFound';

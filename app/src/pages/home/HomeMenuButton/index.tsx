@@ -1,5 +1,5 @@
 import { Image, ImageBackground, TouchableOpacity } from 'react-native';
-import { GameText } from '@/components/GameText';
+import { GameText } from '@/primitives/GameText';
 import { HomeMenuButtonStyles as styles } from './styles';
 import { fillImage } from '@/components/fillImage';
 

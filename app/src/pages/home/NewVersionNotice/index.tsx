@@ -1,8 +1,8 @@
 import { Linking, View } from 'react-native';
-import { links } from '@/app/links';
+import { links } from '@/config/links';
 import { commonDictionary, useTranslation } from '@/translations';
 import { Button } from '@/components/Button';
-import { GameText } from '@/components/GameText';
+import { GameText } from '@/primitives/GameText';
 import { homeDictionary } from '../HomeScreen/translations';
 import { NewVersionNoticeStyles as styles } from './styles';
 

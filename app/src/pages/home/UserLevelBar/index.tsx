@@ -1,6 +1,6 @@
 import { Image, ImageBackground, View } from 'react-native';
 import { shortNumber } from '@/utils/numbers';
-import { GameText } from '@/components/GameText';
+import { GameText } from '@/primitives/GameText';
 import { UserLevelBarStyles as styles } from './styles';
 import { fillImage } from '@/components/fillImage';
 

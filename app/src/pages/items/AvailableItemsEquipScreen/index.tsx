@@ -2,7 +2,7 @@ import { FlatList, StyleSheet, View } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
 import type { SignedScreenProps } from '@/routes/types';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
-import { itemsEquipRequest } from '@/store/modules/items/equip/actions';
+import { itemsEquipRequest } from '@/store/items';
 import { colors } from '@/styles/colors';
 import { commonDictionary, useTranslation } from '@/translations';
 import { heroesDictionary } from '@/pages/heroes/translations';

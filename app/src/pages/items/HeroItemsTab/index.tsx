@@ -2,8 +2,11 @@ import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
 import type { ItemType, UserItem } from '@duskmarrow/wire';
 import { useNavigation } from '@react-navigation/native';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
-import { itemsEquipMultiplesRequest } from '@/store/modules/items/equip/actions';
-import { itemsUnequipAllRequest, itemsUnequipRequest } from '@/store/modules/items/unequip/actions';
+import {
+  itemsEquipMultiplesRequest,
+  itemsUnequipAllRequest,
+  itemsUnequipRequest,
+} from '@/store/items';
 import { useTranslation } from '@/translations';
 import { getMostPowerFullItemsNotEquipped, ITEM_TYPES } from '@/utils/power';
 import { heroesDictionary } from '@/pages/heroes/translations';

@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 import type { RarityKey } from '@duskmarrow/wire';
 import { colors, rarityColor } from '@/styles/colors';
-import { GameText } from '@/components/GameText';
+import { GameText } from '@/primitives/GameText';
 
 export interface ItemPanelProps {
   sprite: string;

@@ -1,9 +1,8 @@
 import { useEffect } from 'react';
 import { FlatList } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
-import { useAppDispatch, useAppSelector } from '@/store/hooks';
-import { itemsGalleryRequest } from '@/store/modules/items/gallery/actions';
-import { useLanguage } from '@/translations';
+import { useAppDispatch, useAppSelector, useLanguage } from '@/store/hooks';
+import { itemsGalleryRequest } from '@/store/items';
 import { ErrorLoad } from '@/components/ErrorLoad';
 import { ITEMS_GRID_COLUMNS, ItemsGridStyles } from '@/components/ItemsGridStyles';
 import { Loading } from '@/components/Loading';

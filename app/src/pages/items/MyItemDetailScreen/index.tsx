@@ -1,10 +1,10 @@
 import { View } from 'react-native';
 import type { SignedScreenProps } from '@/routes/types';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
-import { itemsUpgradeRequest } from '@/store/modules/items/upgrade/actions';
+import { itemsUpgradeRequest } from '@/store/items';
 import { commonDictionary, useTranslation } from '@/translations';
 import { heroesDictionary } from '@/pages/heroes/translations';
-import { GameText } from '@/components/GameText';
+import { GameText } from '@/primitives/GameText';
 import { HeroAttributes } from '@/components/HeroAttributes';
 import { LoadingOverlay } from '@/components/LoadingOverlay';
 import { NotFound } from '@/components/NotFound';

@@ -1,4 +1,4 @@
-import { links } from '@/app/links';
+import { links } from '@/config/links';
 
 const contact = links.CONTACT_EMAIL;
 

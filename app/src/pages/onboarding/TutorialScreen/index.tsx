@@ -2,7 +2,7 @@ import { useEffect, useState } from 'react';
 import { Image, View } from 'react-native';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { setTrack } from '@/store/modules/soundTrack/actions';
-import { setTutorialCompletedRequest } from '@/store/modules/user/setTutorialCompleted/actions';
+import { setTutorialCompletedRequest } from '@/store/user';
 import { commonDictionary, useTranslation } from '@/translations';
 import { getDeviceSize } from '@/utils/device';
 import { Button } from '@/components/Button';

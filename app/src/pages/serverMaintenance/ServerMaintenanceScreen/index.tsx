@@ -1,8 +1,8 @@
 import { Image, Linking, useWindowDimensions, View } from 'react-native';
-import { links } from '@/app/links';
+import { links } from '@/config/links';
 import { commonDictionary, useTranslation } from '@/translations';
 import { Button } from '@/components/Button';
-import { GameText } from '@/components/GameText';
+import { GameText } from '@/primitives/GameText';
 import { DISCORD_BUTTON_WIDTH, styles } from './styles';
 
 const maintenancePicture = require('@/assets/images/server-maintenance/icon.png');

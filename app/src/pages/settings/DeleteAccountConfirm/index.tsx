@@ -1,11 +1,11 @@
 import { View } from 'react-native';
 import { useStore } from 'react-redux';
 import { useAppDispatch } from '@/store/hooks';
-import { deleteAccountRequest } from '@/store/modules/user/deleteAccount/actions';
+import { deleteAccountRequest } from '@/store/user';
 import type { RootState } from '@/store/rootReducer';
 import { commonDictionary, useTranslation } from '@/translations';
 import { Button } from '@/components/Button';
-import { GameText } from '@/components/GameText';
+import { GameText } from '@/primitives/GameText';
 import { DeleteAccountStyles as styles } from '../styles';
 import { settingsDictionary } from '../translations';
 

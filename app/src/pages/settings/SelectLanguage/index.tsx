@@ -1,7 +1,7 @@
 import { Image, ScrollView, TouchableOpacity, View } from 'react-native';
 import type { LanguageCode } from '@duskmarrow/wire';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
-import { changeLanguageRequest } from '@/store/modules/user/changeLanguage/actions';
+import { changeLanguageRequest } from '@/store/user';
 import { commonDictionary, useTranslation } from '@/translations';
 import { SelectLanguageStyles as styles } from '../styles';
 

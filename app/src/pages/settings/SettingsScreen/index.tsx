@@ -1,13 +1,13 @@
 import { useState } from 'react';
 import { Image, Linking, TouchableOpacity, View } from 'react-native';
-import { links } from '@/app/links';
+import { links } from '@/config/links';
 import type { SignedScreenProps } from '@/routes/types';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
-import { signOut } from '@/store/modules/signin/actions';
+import { signOut } from '@/store/session';
 import { toggleMuted } from '@/store/modules/soundTrack/actions';
 import { useTranslation } from '@/translations';
 import { Button } from '@/components/Button';
-import { GameText } from '@/components/GameText';
+import { GameText } from '@/primitives/GameText';
 import { LoadingOverlay } from '@/components/LoadingOverlay';
 import { ModalFrame } from '@/components/ModalFrame';
 import { ScreenHeader } from '@/components/ScreenHeader';

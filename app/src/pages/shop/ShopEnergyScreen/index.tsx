@@ -1,6 +1,5 @@
 import type { SignedScreenProps } from '@/routes/types';
-import { shopEnergyBuyRequest } from '@/store/modules/shop/energy/buy/actions';
-import { shopEnergyListRequest } from '@/store/modules/shop/energy/list/actions';
+import { shopEnergyBuyRequest, shopEnergyListRequest } from '@/store/shop';
 import { ShopProducts, type ShopSection } from '../ShopProducts';
 import { ShopEnergyStyles } from './styles';
 

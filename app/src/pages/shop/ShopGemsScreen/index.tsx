@@ -1,6 +1,5 @@
 import type { SignedScreenProps } from '@/routes/types';
-import { shopGemsBuyRequest } from '@/store/modules/shop/gems/buy/actions';
-import { shopGemsListRequest } from '@/store/modules/shop/gems/list/actions';
+import { shopGemsBuyRequest, shopGemsListRequest } from '@/store/shop';
 import { ShopProducts, type ShopSection } from '../ShopProducts';
 import { ShopGemsStyles } from './styles';
 

@@ -2,12 +2,12 @@ import { useStore } from 'react-redux';
 import type { GoldOffer } from '@duskmarrow/wire';
 import type { SignedScreenProps } from '@/routes/types';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
-import { shopGoldBuyRequest } from '@/store/modules/shop/gold/buy/actions';
-import { shopGoldListRequest } from '@/store/modules/shop/gold/list/actions';
+import { shopGoldBuyRequest, shopGoldListRequest } from '@/store/shop';
 import type { RootState } from '@/store/rootReducer';
 import { useTranslation } from '@/translations';
 import { PriceButton } from '@/components/PriceButton';
-import { balanceOf, selectProfile } from '@/components/ResourceKind';
+import { selectProfile } from '@/store/selectors';
+import { balanceOf } from '@/components/ResourceKind';
 import { OfferCard, OfferShelf } from '../ShopProducts/OfferShelf';
 import { shopDictionary } from '../translations';
 

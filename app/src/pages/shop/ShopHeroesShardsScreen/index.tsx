@@ -1,8 +1,7 @@
 import type { ShardOffer } from '@duskmarrow/wire';
 import type { SignedScreenProps } from '@/routes/types';
-import { shopHeroesShardsBuyRequest } from '@/store/modules/shop/heroes/shards/buy/actions';
-import { shopHeroesShardsListRequest } from '@/store/modules/shop/heroes/shards/list/actions';
-import type { ShopHeroesShardsListState } from '@/store/modules/shop/heroes/shards/list/reducer';
+import { shopHeroesShardsBuyRequest, shopHeroesShardsListRequest } from '@/store/shop';
+import type { ShopHeroesShardsListState } from '@/store/shop';
 import { HeroFrame } from '@/components/HeroFrame';
 import { type OfferShop, ShopOffersGrid } from '../ShopOffersGrid';
 

@@ -1,8 +1,7 @@
 import type { ItemOffer } from '@duskmarrow/wire';
 import type { SignedScreenProps } from '@/routes/types';
-import { shopItemsBuyRequest } from '@/store/modules/shop/items/buy/actions';
-import { shopItemsListRequest } from '@/store/modules/shop/items/list/actions';
-import type { ShopItemsListState } from '@/store/modules/shop/items/list/reducer';
+import { shopItemsBuyRequest, shopItemsListRequest } from '@/store/shop';
+import type { ShopItemsListState } from '@/store/shop';
 import { ItemFrame } from '@/components/ItemFrame';
 import { type OfferShop, ShopOffersGrid } from '../ShopOffersGrid';
 

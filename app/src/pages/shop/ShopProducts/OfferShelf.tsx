@@ -15,7 +15,7 @@ import type { RootState } from '@/store/rootReducer';
 import { useTranslation } from '@/translations';
 import { shortNumber } from '@/utils/numbers';
 import { ErrorLoad } from '@/components/ErrorLoad';
-import { GameText } from '@/components/GameText';
+import { GameText } from '@/primitives/GameText';
 import { Loading } from '@/components/Loading';
 import { LoadingOverlay } from '@/components/LoadingOverlay';
 import { ScreenHeader } from '@/components/ScreenHeader';

@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { type BillingPurchase, billing } from '@/platform/billing';
 import { toast } from '@/platform/toast';
-import { claimPurchase } from '@/store/modules/shop/purchase';
+import { claimPurchase } from '@/store/purchase';
 import { commonDictionary, useTranslation } from '@/translations';
 
 export interface BillingOptions {

@@ -2,7 +2,7 @@ import { Image, TouchableOpacity, View } from 'react-native';
 import type { SignedScreenProps } from '@/routes/types';
 import { useAppSelector } from '@/store/hooks';
 import { useTranslation } from '@/translations';
-import { GameText } from '@/components/GameText';
+import { GameText } from '@/primitives/GameText';
 import { LoadingOverlay } from '@/components/LoadingOverlay';
 import { ScreenHeader } from '@/components/ScreenHeader';
 import { ScreenWrapper } from '@/components/ScreenWrapper';

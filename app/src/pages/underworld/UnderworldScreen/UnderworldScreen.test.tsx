@@ -2,7 +2,7 @@ import { attemptSeed } from '@duskmarrow/engine';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import type { OpponentHero, UnderworldFloor } from '@duskmarrow/wire';
 import { ApiError } from '@/services/api';
-import { deferred } from '@/store/tests/harness';
+import { deferred } from '@/test-utils/harness';
 import {
   type Answers,
   type CampaignWorld,

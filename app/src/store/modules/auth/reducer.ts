@@ -1,7 +1,7 @@
 import type { AccountSnapshot } from '@duskmarrow/wire';
 import { payloadOf } from '@/store/lib/action';
 import { createReducer } from '@/store/lib/reducer';
-import { signInActionTypes } from '@/store/modules/signin/actions';
+import { signInActionTypes } from '@/store/session';
 
 export interface AuthState {
   /** The server's bearer token. */

@@ -1,8 +1,7 @@
 import type { AppAction } from '@/store/lib/action';
-import { heroesConvertSuccess } from '@/store/modules/heroes/convert/actions';
-import { heroesSacrificeSuccess } from '@/store/modules/heroes/sacrifice/actions';
-import { signOut } from '@/store/modules/signin/actions';
-import { deleteAccountSuccess } from '@/store/modules/user/deleteAccount/actions';
+import { heroesConvertSuccess, heroesSacrificeSuccess } from '@/store/heroes';
+import { signOut } from '@/store/session';
+import { deleteAccountSuccess } from '@/store/user';
 import { addHeroInTeam, removeHeroInTeam, setSpeed } from './actions';
 import { type BattleState, battleInitial, battleReducer } from './reducer';
 

@@ -2,9 +2,8 @@ import type { TeamSlot } from '@duskmarrow/wire';
 import { type AppAction, payloadOf } from '@/store/lib/action';
 import { createReducer } from '@/store/lib/reducer';
 import type { PayloadOf } from '@/store/modules/payload';
-import { heroesConvertActionTypes } from '@/store/modules/heroes/convert/actions';
-import { heroesSacrificeActionTypes } from '@/store/modules/heroes/sacrifice/actions';
-import { deleteAccountActionTypes } from '@/store/modules/user/deleteAccount/actions';
+import { heroesConvertActionTypes, heroesSacrificeActionTypes } from '@/store/heroes';
+import { deleteAccountActionTypes } from '@/store/user';
 import {
   type BattleSpeed,
   type addHeroInTeam,

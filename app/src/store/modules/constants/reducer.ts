@@ -1,8 +1,8 @@
 import type { AccountSnapshot, GameConstants } from '@duskmarrow/wire';
 import { type AppAction, payloadOf } from '@/store/lib/action';
 import { createReducer } from '@/store/lib/reducer';
-import { signInActionTypes } from '@/store/modules/signin/actions';
-import { getProfileActionTypes } from '@/store/modules/user/getProfile/actions';
+import { signInActionTypes } from '@/store/session';
+import { getProfileActionTypes } from '@/store/user';
 
 export interface ConstantsState {
   data: GameConstants | null;

@@ -11,24 +11,29 @@ import type {
   UserProfile,
 } from '@duskmarrow/wire';
 import type { AppAction } from '@/store/lib/action';
-import { clearRewards as clearArenaRewards } from '@/store/modules/arena/rewards/actions';
-import { campaignStagesGetRewardsSuccess } from '@/store/modules/campaign/stages/getRewards/actions';
-import { challengesGetRewardsSuccess } from '@/store/modules/challenges/getRewards/actions';
-import { dailyRewardsGetRewardsSuccess } from '@/store/modules/dailyRewards/getRewards/actions';
-import { dungeonsGetRewardsSuccess } from '@/store/modules/dungeons/getRewards/actions';
-import { giftsGetRewardsSuccess } from '@/store/modules/gifts/getRewards/actions';
-import { heroesConvertSuccess } from '@/store/modules/heroes/convert/actions';
-import { heroesSacrificeSuccess } from '@/store/modules/heroes/sacrifice/actions';
-import { heroesShardsFailure, heroesShardsSuccess } from '@/store/modules/heroes/shards/actions';
-import { shopBannersBuySuccess } from '@/store/modules/shop/banners/buy/actions';
-import { shopChestsBuySuccess } from '@/store/modules/shop/chests/buy/actions';
-import { shopEnergyBuySuccess } from '@/store/modules/shop/energy/buy/actions';
-import { shopGemsBuySuccess } from '@/store/modules/shop/gems/buy/actions';
-import { shopGoldBuySuccess } from '@/store/modules/shop/gold/buy/actions';
-import { shopHeroesShardsBuySuccess } from '@/store/modules/shop/heroes/shards/buy/actions';
-import { shopItemsBuySuccess } from '@/store/modules/shop/items/buy/actions';
-import { underworldGetRewardsSuccess } from '@/store/modules/underworld/getRewards/actions';
-import { firstRollSuccess } from '@/store/modules/user/firstRoll/actions';
+import { clearRewards as clearArenaRewards } from '@/store/arena';
+import { campaignStagesGetRewardsSuccess } from '@/store/campaign';
+import { challengesGetRewardsSuccess } from '@/store/challenges';
+import { dailyRewardsGetRewardsSuccess } from '@/store/dailyRewards';
+import { dungeonsGetRewardsSuccess } from '@/store/dungeons';
+import { giftsGetRewardsSuccess } from '@/store/gifts';
+import {
+  heroesConvertSuccess,
+  heroesSacrificeSuccess,
+  heroesShardsFailure,
+  heroesShardsSuccess,
+} from '@/store/heroes';
+import {
+  shopBannersBuySuccess,
+  shopChestsBuySuccess,
+  shopEnergyBuySuccess,
+  shopGemsBuySuccess,
+  shopGoldBuySuccess,
+  shopHeroesShardsBuySuccess,
+  shopItemsBuySuccess,
+} from '@/store/shop';
+import { underworldGetRewardsSuccess } from '@/store/underworld';
+import { firstRollSuccess } from '@/store/user';
 import { clearRewards, setRewards } from './actions';
 import { type RewardsState, rewardsInitial, rewardsReducer } from './reducer';
 
