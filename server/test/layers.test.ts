@@ -92,6 +92,15 @@ describe('the import graph of the server', () => {
     expect(climbs).toEqual([]);
   });
 
+  it('keeps the speed pieces out of the domain: it reaches them through db and schemas', () => {
+    const reached = [...graph].flatMap(([file, targets]) =>
+      layerOf(file).folder === 'domain'
+        ? targets.filter((t) => layerOf(t).folder === 'fast').map((t) => `${file} → ${t}`)
+        : [],
+    );
+    expect(reached).toEqual([]);
+  });
+
   it('finds a circle that runs through several modules and one that a module closes alone', () => {
     const fixture = new Map([
       ['a.ts', ['b.ts']],
