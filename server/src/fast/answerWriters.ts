@@ -61,24 +61,24 @@ function fieldWriter(field: TSchema): (value: unknown) => string {
 export function fieldsWriter<S extends TObject>(schema: S): (value: WithText<Static<S>>) => string {
   const fields = Object.entries(schema.properties as Record<string, TSchema>);
   const writers = fields.map(([, field]) => fieldWriter(field));
-  // One function written for the schema's fields: each field read where its name is written,
-  // so that every read keeps to the one shape its records have. It names only the fields.
-  const steps = fields.map(([key], i) => {
-    const name = JSON.stringify(key);
-    return [
-      `v = value[${name}];`,
-      'if (v !== undefined) {',
-      `  text += (text === '' ? ${JSON.stringify(`${name}:`)} : ${JSON.stringify(`,${name}:`)}) +`,
-      `    (v instanceof JsonText ? v.text : writers[${i}](v));`,
-      '}',
-    ].join('\n');
-  });
-  const write = new Function(
-    'JsonText',
-    'writers',
-    `return (value) => {\nlet text = '';\nlet v;\n${steps.join('\n')}\nreturn text;\n};`,
-  )(JsonText, writers);
-  return write as (value: WithText<Static<S>>) => string;
+  const named = fields.map(([key], i) => ({
+    key,
+    first: `${JSON.stringify(key)}:`,
+    next: `,${JSON.stringify(key)}:`,
+    write: writers[i] as (value: unknown) => string,
+  }));
+  return (value) => {
+    const record = value as Record<string, unknown>;
+    let text = '';
+    for (const field of named) {
+      const v = record[field.key];
+      if (v === undefined) continue;
+      text +=
+        (text === '' ? field.first : field.next) +
+        (v instanceof JsonText ? v.text : field.write(v));
+    }
+    return text;
+  };
 }
 
 /** A writer of one object schema's JSON, field by field as `fieldsWriter` writes them. */
