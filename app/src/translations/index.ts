@@ -13,5 +13,6 @@ export {
   selectDeviceLanguage,
   selectProfileLanguage,
   useLanguage,
+  useRarityName,
   useTranslation,
 } from './useTranslation';

@@ -1,6 +1,7 @@
 import { useMemo } from 'react';
 import { useAppSelector } from '@/store/hooks';
 import type { RootState } from '@/store/rootReducer';
+import { commonDictionary } from './common';
 import { toLanguageCode } from './languages';
 import { translate } from './pick';
 import type { Dictionary, LanguageCode, Texts } from './types';
@@ -33,4 +34,13 @@ export function useTranslation<D extends Dictionary>(
   const language = useLanguage(source);
   const texts = useMemo(() => translate(dictionary, language), [dictionary, language]);
   return { language, texts };
+}
+
+/** The name of a rarity in the player's language; a key outside the six is shown as sent. */
+export function useRarityName(): (rarity: string) => string {
+  const { texts } = useTranslation(commonDictionary);
+  return useMemo(() => {
+    const names: Readonly<Record<string, string>> = texts.rarities;
+    return (rarity: string) => (Object.hasOwn(names, rarity) ? (names[rarity] ?? rarity) : rarity);
+  }, [texts]);
 }
