@@ -5,7 +5,7 @@ import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { heroesConvertOpenModal } from '@/store/modules/heroes/convert/actions';
 import { heroesSacrificeOpenModal } from '@/store/modules/heroes/sacrifice/actions';
 import { heroesUpgradeRequest } from '@/store/modules/heroes/upgrade/actions';
-import { getDeviceSize } from '@/utils/device';
+import { useDeviceSize } from '@/utils/device';
 import { getAttrByItems } from '@/utils/power';
 import { useTranslation } from '@/translations';
 import { Button } from '@/components/Button';
@@ -48,9 +48,10 @@ export function HeroStatusTab({ userHeroId }: HeroStatusTabProps) {
   // The height left under the stats: on a short window the buttons give up some of their
   // height so that both rows stay whole on the screen.
   const [space, setSpace] = useState<number | null>(null);
+  const deviceSize = useDeviceSize();
   if (!hero) return null;
   const giveUp = !hero.in_team_arena;
-  const size = fitButtons(statusButtonSize[getDeviceSize()], giveUp ? 2 : 1, space);
+  const size = fitButtons(statusButtonSize[deviceSize], giveUp ? 2 : 1, space);
   const onActionsLayout = (event: LayoutChangeEvent) => setSpace(event.nativeEvent.layout.height);
 
   const levelUp = () => {
@@ -97,7 +98,7 @@ export function HeroStatusTab({ userHeroId }: HeroStatusTabProps) {
     ) : null;
 
   return (
-    <View style={styles.status}>
+    <View style={[styles.status, deviceSize === 'small' && styles.statusSmall]}>
       <HeroAttributes
         isCurrentStatus
         baseAttack={hero.base_attack}
