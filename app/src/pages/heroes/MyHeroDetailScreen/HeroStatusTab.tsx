@@ -11,6 +11,7 @@ import { useTranslation } from '@/translations';
 import { Button } from '@/components/Button';
 import { HeroAttributes } from '@/components/HeroAttributes';
 import { PriceButton, useCanAfford } from '@/components/PriceButton';
+import { LevelUpButton } from '../LevelUpButton';
 import { heroesDictionary } from '../translations';
 import { fitButtons, statusButtonSize, styles } from './styles';
 import { useConvertPrice } from './useRarityConstants';
@@ -62,12 +63,11 @@ export function HeroStatusTab({ userHeroId }: HeroStatusTabProps) {
   };
 
   const levelUpButton = (
-    <PriceButton
+    <LevelUpButton
       testID="hero-level-up"
-      icon="gold"
+      level={hero.level}
       price={hero.gold_upgrade}
-      text={texts.level_up}
-      color={gold.affordable ? 'green' : 'red'}
+      affordable={gold.affordable}
       width={size.width}
       height={size.height}
       onPress={levelUp}

@@ -3,11 +3,12 @@ import type { SignedScreenProps } from '@/routes/types';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { itemsUpgradeRequest } from '@/store/modules/items/upgrade/actions';
 import { commonDictionary, useTranslation } from '@/translations';
+import { LevelUpButton } from '@/pages/heroes/LevelUpButton';
 import { heroesDictionary } from '@/pages/heroes/translations';
 import { GameText } from '@/components/GameText';
 import { HeroAttributes } from '@/components/HeroAttributes';
 import { LoadingOverlay } from '@/components/LoadingOverlay';
-import { PriceButton, useCanAfford } from '@/components/PriceButton';
+import { useCanAfford } from '@/components/PriceButton';
 import { ScreenHeader } from '@/components/ScreenHeader';
 import { useFailureToast } from '@/components/useFailureToast';
 import { ItemDetailStyles as styles } from '../ItemDetailStyles';
@@ -56,12 +57,11 @@ export function MyItemDetailScreen({ route }: SignedScreenProps<'MyItems/ItemDet
             defenseMagic={item.defense_magic}
           />
           <View style={styles.levelUp}>
-            <PriceButton
+            <LevelUpButton
               testID="item-level-up"
-              icon="gold"
+              level={item.level}
               price={item.gold_upgrade}
-              text={texts.level_up}
-              color={affordable ? 'green' : 'red'}
+              affordable={affordable}
               onPress={levelUp}
             />
           </View>
