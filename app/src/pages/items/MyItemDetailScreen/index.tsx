@@ -21,7 +21,7 @@ export function MyItemDetailScreen({ route }: SignedScreenProps<'MyItems/ItemDet
   const dispatch = useAppDispatch();
   const item = useAppSelector((s) => s.user.items.find((i) => i.user_item_id === userItemId));
   const upgrading = useAppSelector((s) => s.itemsUpgrade);
-  const { language, texts } = useTranslation(heroesDictionary);
+  const { language } = useTranslation(heroesDictionary);
   const { texts: common } = useTranslation(commonDictionary);
   const { affordable } = useCanAfford('gold', item?.gold_upgrade ?? 0);
   useFailureToast(upgrading.error);
