@@ -42,16 +42,21 @@ export function Button({
         resizeMode="contain"
         style={[styles.face, { width, height }]}
       >
-        <GameText style={{ color: colors.buttonText[color] }}>{text}</GameText>
+        <GameText style={[styles.label, { color: colors.buttonText[color] }]}>{text}</GameText>
       </ImageBackground>
     </TouchableOpacity>
   );
 }
 
 const styles = StyleSheet.create({
+  // The label keeps inside the picture's rim; one that must wrap stays centred.
   face: {
     flex: 1,
     alignItems: 'center',
     justifyContent: 'center',
+    paddingHorizontal: '6%',
+  },
+  label: {
+    textAlign: 'center',
   },
 });

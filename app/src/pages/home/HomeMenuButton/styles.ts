@@ -19,8 +19,8 @@ const stylesFor = (large: boolean) =>
       height: large ? 70 : 50,
     },
     label: {
-      fontSize: 10,
-      lineHeight: 12,
+      fontSize: 11,
+      lineHeight: 13,
       marginBottom: 4,
     },
     badge: {
