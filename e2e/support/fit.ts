@@ -59,8 +59,29 @@ export async function findMisfits(page: Page): Promise<Misfit[]> {
         const control = element.closest('[role="button"], [tabindex="0"], button, a');
         if (control && seen(control)) {
           const rim = control.getBoundingClientRect();
-          // A picture button's rim and rivets take the outer part of its face.
-          const inset = control.querySelector('img') ? Math.max(3, rim.width * RIM) : 0;
+          // A picture button (a picture filling the control): its rim and rivets take the outer
+          // part of its face.
+          // The picture as drawn: one kept whole ("contain") may be narrower than its box.
+          let face: { left: number; right: number; width: number } | null = null;
+          for (const img of control.querySelectorAll('img')) {
+            const r = img.getBoundingClientRect();
+            if (Math.abs(r.width - rim.width) >= 2 || Math.abs(r.height - rim.height) >= 2)
+              continue;
+            const painted = img.previousElementSibling;
+            const kept =
+              painted instanceof HTMLElement &&
+              getComputedStyle(painted).backgroundSize === 'contain' &&
+              img.naturalWidth > 0;
+            const drawn = kept
+              ? Math.min(r.width, (r.height * img.naturalWidth) / img.naturalHeight)
+              : r.width;
+            const left = r.left + (r.width - drawn) / 2;
+            face = { left, right: left + drawn, width: drawn };
+            break;
+          }
+          const inset = face ? Math.max(3, face.width * RIM) : 0;
+          const faceLeft = face ? face.left : rim.left;
+          const faceRight = face ? face.right : rim.right;
           const lines = element.getBoundingClientRect();
           if (
             ink.left < rim.left + inset - slack ||

@@ -35,11 +35,12 @@ export function Button({
 }: ButtonProps) {
   return (
     <TouchableOpacity {...touchable} onPress={onPress} style={[{ width, height }, style]}>
-      {/* The picture takes its size from the face's own width and height, not from flex. */}
+      {/* The picture takes its size from the face's own width and height, not from flex, and
+          stretches to it: a button made wider for its label is wider in its picture too. */}
       <ImageBackground
         imageStyle={fillImage}
         source={buttonPictures[color]}
-        resizeMode="contain"
+        resizeMode="stretch"
         style={[styles.face, { width, height }]}
       >
         <GameText style={[styles.label, { color: colors.buttonText[color] }]}>{text}</GameText>

@@ -69,7 +69,7 @@ export function PriceButton({
         <ImageBackground
           imageStyle={fillImage}
           source={picture}
-          resizeMode="contain"
+          resizeMode="stretch"
           style={styles.face}
         >
           {content}

@@ -7,7 +7,7 @@ const stylesFor = (large: boolean) =>
       alignItems: 'center',
     },
     frame: {
-      width: large ? 95 : 75,
+      width: large ? 95 : 80,
       height: 60,
       alignItems: 'center',
       justifyContent: 'flex-end',
