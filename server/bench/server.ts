@@ -4,16 +4,21 @@
 // in players through the development identity provider, gives the reading one 15 heroes and
 // measures, with autocannon at 256 connections on 127.0.0.1: `GET /v1/app-status`,
 // `GET /v1/users/me` and one write call (a campaign stage start, each connection its own
-// player), on SQLite and, when DATABASE_URL is set, on PostgreSQL too; each at every worker
-// count asked for. Prints req/s, the server's CPU time per request, p50, p99, errors, the ratio
-// to bare Fastify and the server's memory after each run. Every run is bounded in time and in requests.
+// player), then a mixed-write storm (20 players on the 256 connections, each connection
+// repeating a round of language changes, item and hero upgrades, banner draws, arena opponents,
+// a stage start, the profile and the status poll), on SQLite and, when DATABASE_URL is set, on
+// PostgreSQL too; each at every worker count asked for. Prints req/s, the server's CPU time per
+// request, p50, p99, errors, the ratio to bare Fastify and the server's memory after each run;
+// for the storm also its contention: 5xx and 4xx answers, calls unanswered after 10 s, the
+// slowest answer and, on PostgreSQL, the deadlocks and the calls waiting on a lock (sampled
+// every 100 ms). Every run is bounded in time and in requests.
 //
 // Settings: BENCH_SECONDS (per run, default 5), BENCH_ROUNDS (rounds of bare Fastify then the
 // read, for the median ratio and to watch memory, default 3), BENCH_WORKERS (worker counts, default "1,4"), BENCH_MAX_REQUESTS (per
 // run, default 2,000,000), BENCH_DATABASES (default "sqlite,postgres"; PostgreSQL only with
 // DATABASE_URL, in a schema of its own that is dropped after), BENCH_LOADERS (autocannon threads, default 8, fewer on a small machine), BENCH_NODE_ARGS (for
 // the server's node, e.g. "--cpu-prof --cpu-prof-dir=/tmp/prof"), BENCH_ONLY (which runs, default
-// "app-status,users/me,write"), BENCH_ACCEPT_ENCODING (sent with the reads, e.g. "gzip"; none by
+// "app-status,users/me,write,storm"), BENCH_ACCEPT_ENCODING (sent with the reads, e.g. "gzip"; none by
 // default).
 import { type ChildProcess, spawn } from 'node:child_process';
 import fs from 'node:fs';
@@ -23,7 +28,9 @@ import path from 'node:path';
 import autocannon from 'autocannon';
 import pg from 'pg';
 import { CAMPAIGN } from '../src/content/campaign';
+import { BANNERS } from '../src/content/banners';
 import { CATALOGUE } from '../src/content/catalogue';
+import { ITEM_CATALOGUE } from '../src/content/items';
 import { openConfiguredDatabase } from '../src/db/database';
 import { withPlayerLocked } from '../src/domain/transact';
 import { applyChange } from '../src/domain/wallet';
@@ -43,7 +50,7 @@ const WORKER_COUNTS = (process.env.BENCH_WORKERS ?? '1,4')
   .split(',')
   .map((s) => Number(s.trim()))
   .filter((n) => Number.isInteger(n) && n > 0);
-const ONLY = (process.env.BENCH_ONLY ?? 'app-status,users/me,write').split(',');
+const ONLY = (process.env.BENCH_ONLY ?? 'app-status,users/me,write,storm').split(',');
 const CONNECTIONS = 256;
 const WRITE_PLAYERS = 32;
 const HEROES = 15;
@@ -59,6 +66,11 @@ interface Figures {
   p99: number;
   errors: number;
   total: number;
+  /** The slowest answer, in ms; calls never answered count among the time-outs instead. */
+  max: number;
+  serverErrors: number;
+  refusals: number;
+  timeouts: number;
 }
 
 interface Started {
@@ -236,7 +248,124 @@ async function load(
     // autocannon counts a time-out among its errors already.
     errors: result.errors + result.non2xx,
     total: result.requests.total,
+    max: result.latency.max,
+    serverErrors: result['5xx'],
+    refusals: result['4xx'],
+    timeouts: result.timeouts,
   };
+}
+
+/** Players of the storm, each on connections of its own: 256 connections, 20 players. */
+const STORM_PLAYERS = 20;
+const STORM_HEROES = 6;
+const STORM_ITEMS = 8;
+/** Enough for every call of a storm: no refusal for want of gold, gems or energy. */
+const STORM_PURSE = { gold: 1_000_000_000, gems: 1_000_000_000, energy: 1_000_000 };
+
+interface StormPlayer {
+  token: string;
+  heroes: number[];
+  items: number[];
+  bannerId: number;
+  stageId: number;
+}
+
+/**
+ * The storm's players: each with a full purse, heroes, items and a defence team, so that every
+ * call of the mix (a language change, item and hero upgrades, a banner draw, arena opponents,
+ * a stage start, the profile and the status poll) is one the server may grant.
+ */
+async function stormPlayers(
+  base: string,
+  db: ReturnType<typeof openConfiguredDatabase>,
+  stamp: string,
+  stageId: number,
+): Promise<StormPlayer[]> {
+  const heroIds = CATALOGUE.slice(0, STORM_HEROES).map((h) => h.id);
+  const itemIds = ITEM_CATALOGUE.slice(0, STORM_ITEMS).map((i) => i.id);
+  const bannerId = BANNERS.find((b) => b.kind === 'default')?.id ?? 1;
+  const players: StormPlayer[] = [];
+  for (let i = 0; i < STORM_PLAYERS; i += 1) {
+    const player = await signIn(base, `bench-${stamp}-s${i}@example.com`);
+    const granted = await withPlayerLocked(db, player.userId, (trx) =>
+      applyChange(
+        trx,
+        player.userId,
+        { ...STORM_PURSE, heroes: heroIds, items: itemIds },
+        { reason: 'bench' },
+      ),
+    );
+    await call(`${base}/v1/arena/save-team`, {
+      headers: { authorization: `Bearer ${player.token}` },
+      json: {
+        user_heroes: granted.heroes
+          .slice(0, 3)
+          .map((id, n) => ({ user_heroes_id: id, order: n + 1 })),
+      },
+    });
+    players.push({
+      token: player.token,
+      heroes: granted.heroes,
+      items: granted.items,
+      bannerId,
+      stageId,
+    });
+  }
+  return players;
+}
+
+/** What PostgreSQL saw of the storm: deadlocks, and calls waiting on a lock at the peak. */
+interface LockWatch {
+  deadlocks: number;
+  peakWaiting: number;
+  meanWaiting: number;
+}
+
+/** Watches the bench's database while a run lasts: its deadlocks, and its lock waits sampled. */
+function watchLocks(admin: pg.Pool) {
+  const deadlocks = async () =>
+    Number(
+      (
+        await admin.query<{ n: string }>(
+          'select deadlocks as n from pg_stat_database where datname = current_database()',
+        )
+      ).rows[0]?.n ?? 0,
+    );
+  const before = deadlocks();
+  const samples: number[] = [];
+  let busy = false;
+  const timer = setInterval(() => {
+    if (busy) return;
+    busy = true;
+    admin
+      .query<{ n: string }>(
+        "select count(*) as n from pg_stat_activity where datname = current_database() and wait_event_type = 'Lock'",
+      )
+      .then((r) => samples.push(Number(r.rows[0]?.n ?? 0)))
+      .catch(() => undefined)
+      .finally(() => {
+        busy = false;
+      });
+  }, 100);
+  return {
+    async stop(): Promise<LockWatch> {
+      clearInterval(timer);
+      while (busy) await new Promise((resolve) => setTimeout(resolve, 10));
+      return {
+        deadlocks: (await deadlocks()) - (await before),
+        peakWaiting: Math.max(0, ...samples),
+        meanWaiting: samples.length ? samples.reduce((a, b) => a + b, 0) / samples.length : 0,
+      };
+    },
+  };
+}
+
+/** The contention figures of a storm: what failed, what never came, the slowest, the locks. */
+function stormLine(f: Figures, seen: LockWatch | undefined): string {
+  const locks = seen
+    ? `, deadlocks ${seen.deadlocks}, waiting on a lock ${seen.meanWaiting.toFixed(1)} on average and ${seen.peakWaiting} at most`
+    : '';
+  return `storm: ${f.total} calls, 5xx ${f.serverErrors}, 4xx ${f.refusals}, unanswered after 10 s ${f.timeouts}, slowest ${f.max} ms${locks}`;
 }
 
 const pad = (s: string | number, n: number) => String(s).padStart(n);
@@ -361,17 +490,34 @@ async function benchServer(
       const middle = rounds[ratios.indexOf(median(ratios))];
       if (middle) summary.push(line(`${title}: ${name}`, middle.figures, middle.bare));
     }
-    if (!ONLY.includes('write')) return;
     const stageId = CAMPAIGN[0]?.stages[0]?.id ?? 1;
-    const bare = await yardstick();
-    const write = await load(
-      server.child.pid ?? 0,
-      `${base}/v1/campaigns/stage/start`,
-      { method: 'POST', body: JSON.stringify({ stage_id: stageId }) },
-      path.join(here, 'writer.cjs'),
-    );
-    console.log(line('stage start (write)', write, bare, residentMb(server.child.pid ?? 0)));
-    summary.push(line(`${title}: stage start`, write, bare));
+    if (ONLY.includes('write')) {
+      const bare = await yardstick();
+      const write = await load(
+        server.child.pid ?? 0,
+        `${base}/v1/campaigns/stage/start`,
+        { method: 'POST', body: JSON.stringify({ stage_id: stageId }) },
+        path.join(here, 'writer.cjs'),
+      );
+      console.log(line('stage start (write)', write, bare, residentMb(server.child.pid ?? 0)));
+      summary.push(line(`${title}: stage start`, write, bare));
+    }
+    if (ONLY.includes('storm')) {
+      const players = await stormPlayers(base, db, stamp, stageId);
+      process.env.BENCH_STORM_PLAYERS = JSON.stringify(players);
+      const watch = admin ? watchLocks(admin) : null;
+      const storm = await load(
+        server.child.pid ?? 0,
+        base,
+        { method: 'GET' },
+        path.join(here, 'storm.cjs'),
+      );
+      const seen = await watch?.stop();
+      console.log(line('mixed-write storm', storm, null, residentMb(server.child.pid ?? 0)));
+      const contention = stormLine(storm, seen);
+      console.log(contention);
+      summary.push(line(`${title}: mixed-write storm`, storm, null), `  ${contention}`);
+    }
   } finally {
     await db.destroy();
     await server.stop();

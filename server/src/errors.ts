@@ -1,4 +1,5 @@
 import type { FastifyError, FastifyReply, FastifyRequest } from 'fastify';
+import { isDatabaseUnavailable } from './db/unavailable';
 
 // Two kinds of refusal. Domain code raises a `DomainError` of one of five kinds and knows
 // nothing of HTTP; the error handler below maps each kind to a status, once. An `HttpError`
@@ -79,6 +80,9 @@ const reasons: Record<number, string> = {
   503: 'Service Unavailable',
 };
 
+/** The answer while the database is out of reach: the call may simply be made again. */
+const DATABASE_AWAY = 'The game is unavailable for a moment; try again shortly';
+
 /** The HTTP status a thrown error is answered with. */
 export function statusOf(error: unknown): number {
   if (error instanceof DomainError) return STATUS_OF_KIND[error.kind];
@@ -92,6 +96,10 @@ export function statusOf(error: unknown): number {
  * raised on purpose (a domain error, or an `HttpError` such as maintenance) keeps its message.
  */
 export function errorHandler(error: FastifyError, request: FastifyRequest, reply: FastifyReply) {
+  if (isDatabaseUnavailable(error)) {
+    request.log.warn({ err: error }, 'the database is out of reach');
+    return reply.status(503).send({ error: reasons[503], message: DATABASE_AWAY });
+  }
   const status = statusOf(error);
   const onPurpose = error instanceof DomainError || error instanceof HttpError;
   if (status >= 500 && !onPurpose) {

@@ -153,7 +153,12 @@ export async function createFighter(db: DB, fields: Record<string, unknown> = {}
 
 /** Calls the suite's app as the player, with a JSON body when one is given. */
 export function callAs(server: TestServer) {
-  return (player: Player, method: 'GET' | 'POST', url: string, payload?: unknown) =>
+  return (
+    player: Player,
+    method: 'GET' | 'POST' | 'PUT' | 'DELETE',
+    url: string,
+    payload?: unknown,
+  ) =>
     server.app.inject({
       method,
       url,

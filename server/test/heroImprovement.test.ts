@@ -289,6 +289,75 @@ describe('POST /v1/heroes/sacrifice', () => {
   });
 });
 
+describe('upgrades and a sacrifice sent at once', () => {
+  const server = useTestServer();
+  const [hero, other] = [pick('legendary'), pick('common')];
+  const GOLD = 10_000_000;
+  const reward = GAME_CONSTANTS.HERO_SACRIFICE_GEMS_REWARDS.legendary;
+  /** The gold a hero's upgrades from level 1 to `level` cost. */
+  const costTo = (rarity: string, level: number) => {
+    let sum = 0;
+    for (let l = 1; l < level; l += 1) sum += goldUpgrade(rarity as 'common', l);
+    return sum;
+  };
+  // More calls than the database's connections, so that a call's answer read after its lock
+  // would wait behind the changes of the calls after it.
+  const UPGRADES = 12;
+
+  // Each call happens wholly before the others or is refused: its answer shows the state just
+  // after it, never one a later call made.
+  const races: [string, ('sacrifice' | 'upgrade' | 'upgrade other')[]][] = [
+    ['upgrades of the hero, then its sacrifice', [...Array(UPGRADES).fill('upgrade'), 'sacrifice']],
+    [
+      'the sacrifice of the hero, then its upgrades',
+      ['sacrifice', ...Array(UPGRADES).fill('upgrade')],
+    ],
+    [
+      'the sacrifice of the hero, then upgrades of another',
+      ['sacrifice', ...Array(UPGRADES).fill('upgrade other')],
+    ],
+  ];
+
+  it.each(races)('%s', async (_name, sent) => {
+    const p = await holder(server, [hero, other], { gold: GOLD, gems: 0 });
+    const [target, kept] = p.heroIds as [number, number];
+    const answers = await Promise.all(
+      sent.map((call) =>
+        call === 'sacrifice'
+          ? send(server, p, 'POST', 'heroes/sacrifice', target)
+          : send(server, p, 'PUT', 'heroes/upgrade', call === 'upgrade' ? target : kept),
+      ),
+    );
+    expect(answers.map((a) => a.statusCode).filter((s) => s !== 200 && s !== 404)).toEqual([]);
+
+    const ok = (call: string) =>
+      sent.filter((c, i) => c === call && answers[i]?.statusCode === 200);
+    // Upgrades of the hero given up can only have come before it went.
+    const targetLevel = 1 + ok('upgrade').length;
+    const keptLevel = 1 + ok('upgrade other').length;
+    for (const [i, call] of sent.entries()) {
+      if (answers[i]?.statusCode !== 200) continue;
+      const body = answers[i].json();
+      if (call === 'sacrifice') {
+        expect(body.heroes.map((h: { user_hero_id: number }) => h.user_hero_id)).toEqual([kept]);
+        expect(body.user.gems).toBe(reward);
+        const shown = body.heroes[0].level;
+        expect(body.user.gold).toBe(
+          GOLD - costTo(hero.rarity_name, targetLevel) - costTo(other.rarity_name, shown),
+        );
+      } else {
+        const rarity = call === 'upgrade' ? hero.rarity_name : other.rarity_name;
+        expect(body.hero.user_hero_id).toBe(call === 'upgrade' ? target : kept);
+        expect(body.user.gold).toBe(GOLD - costTo(rarity, body.hero.level));
+      }
+    }
+    expect(await balances(server, p.id)).toEqual({
+      gold: GOLD - costTo(hero.rarity_name, targetLevel) - costTo(other.rarity_name, keptLevel),
+      gems: ok('sacrifice').length === 1 ? reward : 0,
+    });
+  });
+});
+
 describe('the hero a convert gives', () => {
   it.each(RARITIES)('is of the same %s rarity, never an event hero', (rarity) => {
     const pool = convertPool(rarity);

@@ -1,6 +1,5 @@
-import { type ChildProcess, spawn } from 'node:child_process';
+import type { ChildProcess } from 'node:child_process';
 import fs from 'node:fs';
-import http from 'node:http';
 import os from 'node:os';
 import path from 'node:path';
 import SQLite from 'better-sqlite3';
@@ -11,73 +10,9 @@ import { migrateToLatest } from '../src/db/migrate';
 import { setMaintenance } from '../src/domain/settings';
 import { StartRefusal } from '../src/errors';
 import { dbKind } from './helpers';
+import { asker, childrenOf, isAlive, signInOver, startServer } from './serverProcess';
 
-const serverRoot = path.resolve(path.dirname(new URL(import.meta.url).pathname), '..');
 const tempDir = () => fs.mkdtempSync(path.join(os.tmpdir(), 'duskmarrow-start-'));
-
-interface Started {
-  child: ChildProcess;
-  /** Resolves with the exit code, or 'listening' once the server serves. */
-  outcome: Promise<number | 'listening'>;
-  output: () => string;
-}
-
-/** `npm start`'s server on a data folder of its own, on a free loopback port; one process. */
-function startServer(dataDir: string, env: Record<string, string> = {}): Started {
-  const child = spawn(
-    process.execPath,
-    ['--import', 'tsx', path.join(serverRoot, 'src', 'main.ts')],
-    {
-      cwd: serverRoot,
-      env: {
-        ...process.env,
-        DATA_DIR: dataDir,
-        PORT: '0',
-        HOST: '127.0.0.1',
-        LOG_LEVEL: 'silent',
-        DATABASE_URL: '',
-        WORKERS: '1',
-        ...env,
-      },
-      stdio: ['ignore', 'pipe', 'pipe'],
-    },
-  );
-  let text = '';
-  const outcome = new Promise<number | 'listening'>((resolve) => {
-    const read = (chunk: Buffer) => {
-      text += chunk.toString();
-      if (text.includes('listening at')) resolve('listening');
-    };
-    child.stdout?.on('data', read);
-    child.stderr?.on('data', read);
-    child.on('exit', (code) => resolve(code ?? -1));
-  });
-  return { child, outcome, output: () => text };
-}
-
-/** The server's worker processes: those whose parent is `pid` and that run the server. */
-function childrenOf(pid: number): number[] {
-  return fs.readdirSync('/proc').flatMap((entry) => {
-    if (!/^\d+$/.test(entry)) return [];
-    try {
-      const stat = fs.readFileSync(`/proc/${entry}/stat`, 'utf8');
-      const ppid = Number(stat.slice(stat.lastIndexOf(')') + 2).split(' ')[1]);
-      const command = fs.readFileSync(`/proc/${entry}/cmdline`, 'utf8');
-      return ppid === pid && command.includes('main.ts') ? [Number(entry)] : [];
-    } catch {
-      return [];
-    }
-  });
-}
-
-function isAlive(pid: number): boolean {
-  try {
-    process.kill(pid, 0);
-    return true;
-  } catch {
-    return false;
-  }
-}
 
 describe.skipIf(dbKind !== 'sqlite')('starting the server', () => {
   const started: ChildProcess[] = [];
@@ -116,50 +51,8 @@ describe.skipIf(dbKind !== 'sqlite')('starting the server', () => {
     const workers = childrenOf(server.child.pid as number);
     expect(workers).toHaveLength(3);
 
-    // Each request on a connection of its own, so that the workers take turns.
-    const ask = (method: string, route: string, body?: unknown, token?: string) =>
-      new Promise<{ status: number; json: Record<string, unknown> }>((resolve, reject) => {
-        const req = http.request(
-          `${url}${route}`,
-          {
-            method,
-            agent: false,
-            headers: {
-              'content-type': 'application/json',
-              ...(token ? { authorization: `Bearer ${token}` } : {}),
-            },
-          },
-          (res) => {
-            let text = '';
-            res.on('data', (chunk) => {
-              text += chunk;
-            });
-            res.on('end', () => resolve({ status: res.statusCode ?? 0, json: JSON.parse(text) }));
-          },
-        );
-        req.on('error', reject);
-        req.setTimeout(10_000, () => req.destroy(new Error(`no answer to ${method} ${route}`)));
-        req.end(body === undefined ? undefined : JSON.stringify(body));
-      });
-    const email = 'cluster.player@example.test';
-    const issued = await ask('POST', '/dev/google/id-token', {
-      email,
-      given_name: 'Ada',
-      family_name: '',
-    });
-    const user = issued.json.user as { id: string };
-    const signed = await ask('POST', '/v1/auth/google', {
-      email,
-      first_name: 'Ada',
-      last_name: null,
-      photo: null,
-      google_id: user.id,
-      device_id: 'phone',
-      language: 'en-us',
-      id_token: issued.json.id_token,
-    });
-    expect(signed.status).toBe(200);
-    const token = signed.json.token as string;
+    const ask = asker(url as string);
+    const token = await signInOver(ask, 'cluster.player@example.test');
     const round = () =>
       Promise.all(Array.from({ length: 6 }, () => ask('GET', '/v1/users/me', undefined, token)));
     expect((await round()).map((r) => r.status)).toEqual(Array(6).fill(200));

@@ -1,12 +1,13 @@
 import { mkdtempSync } from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
+import { sql } from 'kysely';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { type DB, openDatabase } from '../src/db/database';
 import { migrateToLatest } from '../src/db/migrate';
 import { prepared } from '../src/db/prepared';
-import { withPlayerLocked } from '../src/domain/transact';
-import { createPlayer, dbKind } from './helpers';
+import { lockPlayer, transact, withPlayerLocked } from '../src/domain/transact';
+import { createPlayer, dbKind, freshDatabase } from './helpers';
 
 const pause = () => new Promise((resolve) => setTimeout(resolve, 1));
 
@@ -84,5 +85,112 @@ describe.skipIf(dbKind !== 'sqlite')('two connections on one SQLite file', () =>
     release();
     await writing;
     expect(await gold(one)).toBe(9);
+  });
+});
+
+describe.skipIf(dbKind !== 'postgres')("a player's lock on PostgreSQL", () => {
+  let db: DB;
+  let drop: () => Promise<void>;
+  beforeAll(async () => {
+    ({ db, drop } = await freshDatabase());
+  });
+  afterAll(() => drop?.());
+
+  /** Runs `work` while another transaction holds the player's lock; a wait past 1 s fails. */
+  const whileLocked = async (userId: number, work: (trx: DB) => Promise<unknown>) => {
+    let locked = () => {};
+    const taken = new Promise<void>((resolve) => {
+      locked = resolve;
+    });
+    let release = () => {};
+    const held = new Promise<void>((resolve) => {
+      release = resolve;
+    });
+    const holder = withPlayerLocked(db, userId, async () => {
+      locked();
+      await held;
+    });
+    await taken;
+    try {
+      return await transact(db, async (trx) => {
+        await sql`set local lock_timeout = '1s'`.execute(trx);
+        return work(trx);
+      });
+    } finally {
+      release();
+      await holder;
+    }
+  };
+
+  it("leaves the player free to be named in other players' rows, and holds the player's own changes", async () => {
+    const held = await createPlayer(db);
+    const other = await createPlayer(db);
+    // What other players' calls write about a locked player: each must go through at once.
+    const naming: [string, (trx: DB) => Promise<unknown>][] = [
+      [
+        'an arena offer',
+        (trx) =>
+          trx
+            .insertInto('arena_offers')
+            .values({ user_id: other.id, defender_user_id: held.id, offered_at: Date.now() })
+            .execute(),
+      ],
+      [
+        'a friendship request',
+        (trx) =>
+          trx
+            .insertInto('friendships')
+            .values({
+              requester_id: other.id,
+              addressee_id: held.id,
+              user_low: Math.min(other.id, held.id),
+              user_high: Math.max(other.id, held.id),
+              status: 'pending',
+              created_at: Date.now(),
+              accepted_at: null,
+              ended_at: null,
+            })
+            .execute(),
+      ],
+    ];
+    for (const [what, write] of naming) {
+      await expect(whileLocked(held.id, write), what).resolves.toBeDefined();
+    }
+    // The player's own change waits for the lock (here, until the time-out).
+    await expect(whileLocked(held.id, (trx) => lockPlayer(trx, held.id))).rejects.toMatchObject({
+      code: '55P03',
+    });
+  });
+
+  it('runs a transaction again after a deadlock', async () => {
+    const a = await createPlayer(db, { gold: 0 });
+    const b = await createPlayer(db, { gold: 0 });
+    // Two transactions that lock the same two players in opposite orders, each waiting for
+    // the other's first lock: one is chosen to fail, and is run again.
+    let arrived = 0;
+    let bothLocked = () => {};
+    const barrier = new Promise<void>((resolve) => {
+      bothLocked = resolve;
+    });
+    const crossing = (first: number, second: number) =>
+      transact(db, async (trx) => {
+        await lockPlayer(trx, first);
+        arrived += 1;
+        if (arrived === 2) bothLocked();
+        await barrier;
+        await lockPlayer(trx, second);
+        await trx
+          .updateTable('users')
+          .set((eb) => ({ gold: eb('gold', '+', 1) }))
+          .where('id', 'in', [first, second])
+          .execute();
+      });
+    await Promise.all([crossing(a.id, b.id), crossing(b.id, a.id)]);
+    const rows = await db
+      .selectFrom('users')
+      .select('gold')
+      .where('id', 'in', [a.id, b.id])
+      .execute();
+    expect(rows.map((r) => r.gold)).toEqual([2, 2]);
   });
 });

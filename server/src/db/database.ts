@@ -234,6 +234,8 @@ export interface DatabaseOptions {
   schema?: string;
   /** Check the SQLite file for damage first (`quick_check`), refusing a damaged one. */
   check?: boolean;
+  /** Told of a PostgreSQL connection lost while idle; written to the console by default. */
+  warn?: (message: string) => void;
 }
 
 /**
@@ -298,13 +300,30 @@ function namingKeptStatements(pool: pg.Pool): void {
   });
 }
 
+/** How long a call waits for a connection, new or free, before it is answered 503. */
+const CONNECT_WAIT_MS = 10_000;
+
+/**
+ * Keeps the process alive when the database goes away (a restart, a crash, the network): a
+ * connection that ends, idle in the pool or lent to a call, emits an error that would
+ * otherwise end the process. The pool drops such a connection; calls made meanwhile fail
+ * (answered 503) and new connections are made once the database is back.
+ */
+function survivingLostConnections(pool: pg.Pool, warn: (message: string) => void): void {
+  pool.on('error', (err) => warn(`A database connection was lost: ${err.message}`));
+  // The pool listens only while a connection is idle; the call that holds one sees its error.
+  pool.on('connect', (client) => client.on('error', () => undefined));
+}
+
 export function openDatabase(options: DatabaseOptions): DB {
   if (options.databaseUrl) {
     const pool = new pg.Pool({
       connectionString: options.databaseUrl,
       max: options.poolSize ?? 10,
+      connectionTimeoutMillis: CONNECT_WAIT_MS,
       ...(options.schema ? { options: `-c search_path=${options.schema}` } : {}),
     });
+    survivingLostConnections(pool, options.warn ?? ((message) => console.warn(message)));
     namingKeptStatements(pool);
     return new Kysely<Database>({ dialect: new PostgresDialect({ pool }) });
   }

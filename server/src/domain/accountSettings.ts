@@ -3,10 +3,13 @@
 import type { LanguageCode } from '@duskmarrow/wire';
 import type { DB } from '../db/database';
 import { PLAYER_TABLES } from '../db/playerData';
-import { withPlayerLocked } from './transact';
+import { transact, withPlayerLocked } from './transact';
 
 export async function changeLanguage(db: DB, userId: number, language: LanguageCode) {
-  await db.updateTable('users').set({ language }).where('id', '=', userId).execute();
+  // Through `transact`, run again on a deadlock as every other change of the player's row.
+  await transact(db, (trx) =>
+    trx.updateTable('users').set({ language }).where('id', '=', userId).execute(),
+  );
 }
 
 /**

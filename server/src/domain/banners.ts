@@ -123,17 +123,18 @@ export async function buyBanner(
   const banner = openBanner(bannerId, now);
   const pool = heroCatalogue().filter((h) => inBannerPool(banner, h));
   const drawn = drawHeroes(pool, banner.rates, BANNER_DRAW_SIZE, random);
-  const { user } = await withPlayerLocked(db, userId, (trx) =>
-    applyChange(
+  // The list is read under the lock, so that it is the one this draw left.
+  return withPlayerLocked(db, userId, async (trx) => {
+    const { user } = await applyChange(
       trx,
       userId,
       { gems: -banner.price_gems, heroes: drawn.map((h) => h.id) },
       { reason: 'banner', detail: { banner_id: banner.id }, now },
-    ),
-  );
-  return {
-    user: toUserProfile(user, now),
-    rewards: drawn.map((h) => heroReward(h, assetUrl)),
-    heroes: await listUserHeroes(db, userId, assetUrl),
-  };
+    );
+    return {
+      user: toUserProfile(user, now),
+      rewards: drawn.map((h) => heroReward(h, assetUrl)),
+      heroes: await listUserHeroes(trx, userId, assetUrl),
+    };
+  });
 }

@@ -34,7 +34,8 @@ export async function upgradeHero(
   userHeroId: number,
   { assetUrl, now = Date.now() }: Options,
 ): Promise<HeroUpgradeAnswer> {
-  const user = await withPlayerLocked(db, userId, async (trx) => {
+  // The answer is read under the lock: once it is released, a sacrifice may take the hero.
+  return withPlayerLocked(db, userId, async (trx) => {
     const { row, hero } = await knownHero(trx, userId, userHeroId);
     if (row.level >= MAX_LEVEL) throw conflict('This hero is at its highest level');
     const price = goldUpgrade(hero.rarity_name, row.level);
@@ -49,11 +50,10 @@ export async function upgradeHero(
       .set((eb) => ({ level: row.level + 1, gold_spent: eb('gold_spent', '+', price) }))
       .where('id', '=', row.id)
       .execute();
-    return applied.user;
+    const upgraded = await findUserHero(trx, userHeroId, assetUrl);
+    if (!upgraded) throw new Error('The upgraded hero vanished');
+    return { user: toUserProfile(applied.user, now), hero: upgraded };
   });
-  const hero = await findUserHero(db, userHeroId, assetUrl);
-  if (!hero) throw new Error('The upgraded hero vanished');
-  return { user: toUserProfile(user, now), hero };
 }
 
 /** Heroes a convert may give for a rarity: the catalogue's of it that no event keeps. */
@@ -86,18 +86,19 @@ async function removeHero(trx: DB, userHeroId: number) {
   await trx.deleteFrom('user_heroes').where('id', '=', userHeroId).execute();
 }
 
+/** The answer of a hero's replacement, read in its transaction: the state just after it. */
 async function replaceAnswer(
-  db: DB,
+  trx: DB,
   userId: number,
   rewards: RewardEntry[],
   user: Parameters<typeof toUserProfile>[0],
   { assetUrl, now = Date.now() }: Options,
 ): Promise<HeroReplaceAnswer> {
-  const held = await readItems(db, userId, assetUrl);
+  const held = await readItems(trx, userId, assetUrl);
   return {
     rewards,
     user: toUserProfile(user, now),
-    heroes: await listUserHeroes(db, userId, assetUrl, held.worn),
+    heroes: await listUserHeroes(trx, userId, assetUrl, held.worn),
     itemsNotEquipped: held.unworn,
   };
 }
@@ -114,7 +115,7 @@ export async function convertHero(
   options: Options & { random?: Random },
 ): Promise<HeroReplaceAnswer> {
   const { now = Date.now(), random = secureRandom, assetUrl } = options;
-  const { user, rewards } = await withPlayerLocked(db, userId, async (trx) => {
+  return withPlayerLocked(db, userId, async (trx) => {
     const { row, hero } = await knownHero(trx, userId, userHeroId);
     refuseArenaHero(row);
     const given = drawConvertHero(convertPool(hero.rarity_name), hero.id, random);
@@ -134,9 +135,8 @@ export async function convertHero(
     );
     const rewards: RewardEntry[] = [heroReward(given, assetUrl)];
     if (refund > 0) rewards.push({ type: 'gold', amount: refund });
-    return { user: applied.user, rewards };
+    return replaceAnswer(trx, userId, rewards, applied.user, options);
   });
-  return replaceAnswer(db, userId, rewards, user, options);
 }
 
 /** Gives up one of the player's heroes for its rarity's gems; the last hero always stays. */
@@ -147,7 +147,7 @@ export async function sacrificeHero(
   options: Options,
 ): Promise<HeroReplaceAnswer> {
   const { now = Date.now() } = options;
-  const { user, rewards } = await withPlayerLocked(db, userId, async (trx) => {
+  return withPlayerLocked(db, userId, async (trx) => {
     const { row, hero } = await knownHero(trx, userId, userHeroId);
     refuseArenaHero(row);
     const count = await trx
@@ -164,7 +164,6 @@ export async function sacrificeHero(
       { gems },
       { reason: 'hero_sacrifice', detail: { user_hero_id: row.id, hero_id: hero.id }, now },
     );
-    return { user: applied.user, rewards: [{ type: 'gem', amount: gems }] as RewardEntry[] };
+    return replaceAnswer(trx, userId, [{ type: 'gem', amount: gems }], applied.user, options);
   });
-  return replaceAnswer(db, userId, rewards, user, options);
 }

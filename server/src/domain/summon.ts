@@ -16,30 +16,31 @@ export async function summonHero(
   userShardId: number,
   { assetUrl, now = Date.now() }: { assetUrl: AssetUrl; now?: number },
 ): Promise<HeroSummonAnswer> {
-  const { userHeroId, heroId } = await withPlayerLocked(db, userId, async (trx) => {
+  // The answer is read under the lock: once it is released, a sacrifice may take the hero.
+  return withPlayerLocked(db, userId, async (trx) => {
     const stack = await trx
       .selectFrom('user_shards')
       .select('hero_id')
       .where('id', '=', userShardId)
       .where('user_id', '=', userId)
       .executeTakeFirst();
-    const hero = stack && catalogueHeroById(stack.hero_id);
-    if (!hero) throw notFound('No such shard stack');
+    const catalogueHero = stack && catalogueHeroById(stack.hero_id);
+    if (!catalogueHero) throw notFound('No such shard stack');
     const { heroes } = await applyChange(
       trx,
       userId,
-      { shards: [{ heroId: hero.id, amount: -hero.shards_required }], heroes: [hero.id] },
+      {
+        shards: [{ heroId: catalogueHero.id, amount: -catalogueHero.shards_required }],
+        heroes: [catalogueHero.id],
+      },
       { reason: 'summon', detail: { user_shard_id: userShardId }, now },
     );
-    return { userHeroId: heroes[0] as number, heroId: hero.id };
+    const hero = await findUserHero(trx, heroes[0] as number, assetUrl);
+    if (!hero) throw new Error('The summoned hero vanished');
+    return {
+      hero,
+      shards: await listUserShards(trx, userId, assetUrl),
+      rewards: [heroReward(catalogueHero, assetUrl)],
+    };
   });
-
-  const hero = await findUserHero(db, userHeroId, assetUrl);
-  const catalogueHero = catalogueHeroById(heroId);
-  if (!hero || !catalogueHero) throw new Error('The summoned hero vanished');
-  return {
-    hero,
-    shards: await listUserShards(db, userId, assetUrl),
-    rewards: [heroReward(catalogueHero, assetUrl)],
-  };
 }

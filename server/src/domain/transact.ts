@@ -52,13 +52,19 @@ export function isUniqueViolation(err: unknown): boolean {
  * of a player's balances, heroes, shards, items or fights takes this lock first, so that such
  * changes of one player run one after another and always touch the player's row before any
  * other. On SQLite the transaction's write lock already orders them.
+ *
+ * The lock is the one an update of the row takes (`for no key update`), not `for update`: a
+ * row another player's transaction writes that names this player (an arena offer, a
+ * friendship, a fight's defender) checks its foreign key with a share lock of the key, which
+ * `for update` blocks. Two players each holding their own lock and naming the other would
+ * deadlock. The id those rows name never changes.
  */
 export async function lockPlayer(trx: DB, userId: number): Promise<UserRow> {
   const row = await trx
     .selectFrom('users')
     .selectAll()
     .where('id', '=', userId)
-    .$if(isPostgres(trx as unknown as Kysely<unknown>), (qb) => qb.forUpdate())
+    .$if(isPostgres(trx as unknown as Kysely<unknown>), (qb) => qb.forNoKeyUpdate())
     .executeTakeFirst();
   if (!row) throw notFound('No such player');
   return row;
