@@ -1,6 +1,6 @@
 import { expect, type Locator, type Page, test } from '@playwright/test';
 import { findMisfits } from '../support/fit';
-import { passFirstRun, SIZES, screenshot, signInNewPlayer } from '../support/game';
+import { passFirstRun, SIZES, screenshot, serverScript, signInNewPlayer } from '../support/game';
 
 type Size = { width: number; height: number };
 const [PHONE, SMALL, DESKTOP] = SIZES as [Size, Size, Size];
@@ -133,6 +133,38 @@ test.describe('the layout follows the window as it changes', () => {
       await expectUncovered(continueButton, `Continue at ${size.width}x${size.height}`);
       expect(await findMisfits(page), `result at ${size.width}x${size.height}`).toEqual([]);
       await screenshot(page, `refit-battle-result-${size.width}x${size.height}.png`);
+    }
+  });
+
+  test('the rewards window keeps its glow whole and round, with the ribbon inside it', async ({
+    page,
+  }) => {
+    const stamp = Date.now().toString(36).slice(-7);
+    const player = await signInNewPlayer(page, `glow.${stamp}@duskmarrow.test`);
+    await passFirstRun(page, player.token, `Glow${stamp}`);
+    serverScript('grant.mts', String(player.userId), JSON.stringify({ gems: 100_000 }));
+    await page.goto('/shop/gold');
+    await shown(page, /^gold-card-\d+-buy$/)
+      .first()
+      .click();
+    const modal = shown(page, 'rewards-modal');
+    await expect(modal).toBeVisible();
+    for (const size of [DESKTOP, SMALL, PHONE]) {
+      await page.setViewportSize(size);
+      const at = `${size.width}x${size.height}`;
+      const glow = await modal.getByTestId('rewards-glow').boundingBox();
+      const ribbon = await modal.getByText('REWARDS', { exact: true }).boundingBox();
+      const claim = await modal.getByText('Claim', { exact: true }).boundingBox();
+      if (!glow || !ribbon || !claim) throw new Error(`the rewards window is not whole at ${at}`);
+      // Drawn at the picture's own shape (640 by 560), not stretched to the window.
+      expect(glow.width / glow.height, at).toBeCloseTo(640 / 560, 1);
+      // The ribbon (400 wide with its tails) stands inside the glow with room at both ends.
+      const centre = glow.x + glow.width / 2;
+      expect(centre - 200, at).toBeGreaterThan(glow.x + glow.width * 0.08);
+      expect(centre + 200, at).toBeLessThan(glow.x + glow.width * 0.92);
+      await expectInside(modal.getByText('Claim', { exact: true }), size, `Claim at ${at}`);
+      expect(await findMisfits(page), at).toEqual([]);
+      await screenshot(page, `refit-rewards-${at}.png`);
     }
   });
 });
