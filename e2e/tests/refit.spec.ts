@@ -167,4 +167,29 @@ test.describe('the layout follows the window as it changes', () => {
       await screenshot(page, `refit-rewards-${at}.png`);
     }
   });
+
+  test('the privacy policy reads at a size fit for the window, in lines of a readable length', async ({
+    page,
+  }) => {
+    for (const size of [DESKTOP, PHONE, SMALL]) {
+      await page.setViewportSize(size);
+      for (const how of ['loaded', 'resized']) {
+        if (how === 'loaded') await page.goto('/privacy-policy');
+        const at = `${how} at ${size.width}x${size.height}`;
+        const paragraphs = shown(page, 'legal-section').locator('[dir="auto"]');
+        await expect(paragraphs.first()).toBeVisible();
+        const looks = await paragraphs.evaluateAll((all) =>
+          all.map((p) => ({
+            size: Number.parseFloat(getComputedStyle(p).fontSize),
+            width: p.getBoundingClientRect().width,
+          })),
+        );
+        const smallest = Math.min(...looks.map((l) => l.size));
+        expect(smallest, at).toBeGreaterThanOrEqual(size === DESKTOP ? 17 : 14);
+        expect(Math.max(...looks.map((l) => l.width)), at).toBeLessThanOrEqual(820);
+        expect(await findMisfits(page), at).toEqual([]);
+      }
+      await screenshot(page, `refit-privacy-${size.width}x${size.height}.png`);
+    }
+  });
 });
