@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { Image, View } from 'react-native';
 import type { GalleryHero } from '@duskmarrow/wire';
-import { rarityColor } from '@/styles/colors';
+import { labelColorOn, rarityColor } from '@/styles/colors';
 import { useRarityName, useTranslation } from '@/translations';
 import { useDeviceSize } from '@/utils/device';
 import { heroesDictionary } from '@/pages/heroes/translations';
@@ -64,7 +64,11 @@ export function HeroPanel({ hero, owned = false, underName, children }: HeroPane
           testID="hero-panel-rarity"
           style={[styles.pill, { backgroundColor: rarityColor(hero.rarity_name) }]}
         >
-          <GameText style={styles.pillText}>{rarityName(hero.rarity_name).toUpperCase()}</GameText>
+          <GameText
+            style={[styles.pillText, { color: labelColorOn(rarityColor(hero.rarity_name)) }]}
+          >
+            {rarityName(hero.rarity_name).toUpperCase()}
+          </GameText>
         </View>
       </View>
       <View

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 import type { RarityKey } from '@duskmarrow/wire';
-import { colors, rarityColor } from '@/styles/colors';
+import { colors, labelColorOn, rarityColor } from '@/styles/colors';
 import { useRarityName } from '@/translations';
 import { GameText } from '@/components/GameText';
 
@@ -29,7 +29,9 @@ export function ItemPanel({ sprite, name, rarityName, underName }: ItemPanelProp
           { backgroundColor: rarityColor(rarityName) },
         ]}
       >
-        <GameText style={styles.badgeText}>{nameOfRarity(rarityName).toUpperCase()}</GameText>
+        <GameText style={[styles.badgeText, { color: labelColorOn(rarityColor(rarityName)) }]}>
+          {nameOfRarity(rarityName).toUpperCase()}
+        </GameText>
       </View>
     </View>
   );

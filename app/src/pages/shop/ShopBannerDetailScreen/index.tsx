@@ -6,7 +6,7 @@ import type { SignedScreenProps } from '@/routes/types';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { shopBannersDetailRequest } from '@/store/modules/shop/banners/detail/actions';
 import type { RootState } from '@/store/rootReducer';
-import { rarityColor } from '@/styles/colors';
+import { labelColorOn, rarityColor } from '@/styles/colors';
 import { useRarityName, useTranslation } from '@/translations';
 import { ErrorLoad } from '@/components/ErrorLoad';
 import { GameText } from '@/components/GameText';
@@ -72,7 +72,9 @@ export function ShopBannerDetailScreen({
                 testID={`banner-rate-${rate.rarity_name}`}
                 style={[styles.rate, { backgroundColor: rarityColor(rate.rarity_name) }]}
               >
-                <GameText style={styles.rateText}>
+                <GameText
+                  style={[styles.rateText, { color: labelColorOn(rarityColor(rate.rarity_name)) }]}
+                >
                   {rateLabel(rate, rarityName(rate.rarity_name))}
                 </GameText>
               </View>

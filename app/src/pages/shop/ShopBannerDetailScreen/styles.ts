@@ -3,7 +3,6 @@ import { colors } from '@/styles/colors';
 
 export const BANNER_HEROES_COLUMNS = 5;
 const RATE_RIM = 'rgba(255, 255, 255, 0.45)';
-const RATE_TEXT_SHADOW = 'rgba(0, 0, 0, 0.8)';
 
 export const ShopBannerDetailStyles = StyleSheet.create({
   screen: {
@@ -50,9 +49,6 @@ export const ShopBannerDetailStyles = StyleSheet.create({
     color: colors.white,
     fontSize: 11,
     lineHeight: 13,
-    textShadowColor: RATE_TEXT_SHADOW,
-    textShadowOffset: { width: 0, height: 1 },
-    textShadowRadius: 1,
   },
   grid: {
     alignSelf: 'stretch',
