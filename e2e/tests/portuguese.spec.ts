@@ -6,6 +6,7 @@ import {
   screenshot,
   serverScript,
   type SignedInPlayer,
+  shown,
   signInNewPlayer,
 } from '../support/game';
 
@@ -129,4 +130,78 @@ test.describe('the Portuguese game fits and speaks Portuguese', () => {
       'collection',
     );
   });
+
+  test('a banner lists its rates apart from its heroes, in Portuguese, heroes by rarity', async ({
+    page,
+  }) => {
+    const order = ['common', 'rare', 'epic', 'legendary', 'mythical', 'divine'];
+    for (const size of SIZES) {
+      await page.setViewportSize(size);
+      const answer = page.waitForResponse((r) => /\/v1\/store\/banners\/1$/.test(r.url()));
+      await page.goto('/shop/banners/1');
+      const detail = (await (await answer).json()) as {
+        heroes: { id: number; rarity_name: string }[];
+      };
+      const at = `${size.width}x${size.height}`;
+      const panel = shown(page, 'banner-rates');
+      await expect(panel).toContainText('COMUM:');
+      await expect(panel).toContainText('DIVINO:');
+      // The grid in rarity order, as the rates run.
+      const drawn = await shown(page, /^banner-hero-\d+$/).evaluateAll((cells) =>
+        cells.map((c) => Number(c.getAttribute('data-testid')?.replace('banner-hero-', ''))),
+      );
+      const rarity = new Map(detail.heroes.map((h) => [h.id, order.indexOf(h.rarity_name)]));
+      const ranks = drawn.map((id) => rarity.get(id) ?? -1);
+      expect(ranks, at).toEqual([...ranks].sort((a, b) => a - b));
+      expect(ranks[0], at).toBe(0);
+      // The rates stand on their own panel, clear above the first row of heroes.
+      const panelBox = await panel.boundingBox();
+      const firstHero = await shown(page, /^banner-hero-\d+$/)
+        .first()
+        .boundingBox();
+      if (!panelBox || !firstHero) throw new Error(`the banner detail is not drawn at ${at}`);
+      expect(panelBox.y + panelBox.height, at).toBeLessThanOrEqual(firstHero.y);
+      // Each rate's label reads on its field, and each field stands out from the panel.
+      const looks = await shown(page, /^banner-rate-/).evaluateAll((chips) =>
+        chips.map((chip) => ({
+          field: getComputedStyle(chip).backgroundColor,
+          rim: getComputedStyle(chip).borderTopColor,
+          label: getComputedStyle(chip.querySelector('[dir="auto"]') as Element).color,
+          panel: getComputedStyle(chip.parentElement?.parentElement as Element).backgroundColor,
+        })),
+      );
+      expect(looks).toHaveLength(6);
+      for (const look of looks) {
+        expect(
+          contrast(look.label, look.field),
+          `${at}: ${JSON.stringify(look)}`,
+        ).toBeGreaterThanOrEqual(4.5);
+        expect(
+          contrast(look.rim, look.panel),
+          `${at}: ${JSON.stringify(look)}`,
+        ).toBeGreaterThanOrEqual(3);
+      }
+      expect(await findMisfits(page), at).toEqual([]);
+      await screenshot(page, `pt-banner-detail-${at}.png`);
+    }
+  });
 });
+
+/** The contrast ratio of two computed colours ("rgb(…)" or "rgba(…)" over the other). */
+function contrast(a: string, b: string): number {
+  const parse = (c: string) => (c.match(/[\d.]+/g) ?? []).map(Number);
+  const [br = 0, bg = 0, bb = 0] = parse(b);
+  const [ar = 0, ag = 0, ab = 0, alpha = 1] = parse(a);
+  const over = [
+    ar * alpha + br * (1 - alpha),
+    ag * alpha + bg * (1 - alpha),
+    ab * alpha + bb * (1 - alpha),
+  ];
+  const lum = ([r, g, bl]: number[]) =>
+    [r, g, bl]
+      .map((v) => (v ?? 0) / 255)
+      .map((v) => (v <= 0.03928 ? v / 12.92 : ((v + 0.055) / 1.055) ** 2.4))
+      .reduce((sum, v, i) => sum + v * [0.2126, 0.7152, 0.0722][i]!, 0);
+  const [hi, lo] = [lum(over), lum([br, bg, bb])].sort((x, y) => y - x) as [number, number];
+  return (hi + 0.05) / (lo + 0.05);
+}
