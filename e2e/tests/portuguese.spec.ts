@@ -131,6 +131,40 @@ test.describe('the Portuguese game fits and speaks Portuguese', () => {
     );
   });
 
+  test('the hero tabs, the equip list, confirmations, the team and the fight', async ({ page }) => {
+    const hero = account.heroes[0]?.user_hero_id;
+    const found: (Misfit & { where: string })[] = [];
+    const look = async (where: string) => {
+      await page.waitForTimeout(800);
+      for (const misfit of await findMisfits(page)) found.push({ ...misfit, where });
+    };
+    for (const size of SIZES) {
+      const at = `${size.width}x${size.height}`;
+      await page.setViewportSize(size);
+      await page.goto(`/heroes/${hero}`);
+      await page.getByText('Itens', { exact: true }).filter({ visible: true }).click();
+      await expect(shown(page, 'auto-equip')).toBeVisible();
+      await look(`hero items tab at ${at}`);
+      await page.getByText('Status', { exact: true }).filter({ visible: true }).click();
+      await shown(page, 'hero-sacrifice').click();
+      await look(`sacrifice confirmation at ${at}`);
+      await screenshot(page, `pt-sacrifice-confirm-${at}.png`);
+      await page.goto(`/heroes/${hero}/equip/sword`);
+      await look(`equip list at ${at}`);
+      await page.goto('/settings');
+      await shown(page, 'settings-delete-account').click();
+      await look(`account deletion at ${at}`);
+      await screenshot(page, `pt-delete-account-${at}.png`);
+      await page.goto('/challenges');
+      await shown(page, /^fight-\d+$/)
+        .first()
+        .click();
+      await expect(page.getByTestId('team-selection')).toBeVisible();
+      await look(`team selection at ${at}`);
+    }
+    expect(found).toEqual([]);
+  });
+
   test('a banner lists its rates apart from its heroes, in Portuguese, heroes by rarity', async ({
     page,
   }) => {
