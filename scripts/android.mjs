@@ -1,7 +1,9 @@
 // Checks the phone build as far as it can run without the Android toolchain:
 //   node scripts/android.mjs bundle    exports the Android (Hermes) bundle, so an import that only
 //                                      fails on the phone fails here
-//   node scripts/android.mjs prebuild  writes the native project through every config plugin
+//   node scripts/android.mjs prebuild  writes the native project through every config plugin, and
+//                                      fails when its manifest asks for a permission the game
+//                                      does not use
 // Both work in a throwaway folder under the system's temporary directory and remove it after.
 import { spawnSync } from 'node:child_process';
 import fs from 'node:fs';
@@ -13,6 +15,31 @@ const app = path.join(root, 'app');
 const expoEnv = { ...process.env, EXPO_OFFLINE: '1', CI: '1' };
 // What prebuild writes or rewrites, and what is not part of the app's sources.
 const NOT_LINKED = new Set(['package.json', 'node_modules', 'android', 'ios', 'dist', '.expo']);
+
+// Every permission the game uses: the game server, the store's billing, notifications and the
+// vibration they come with, and the audio mode the music player sets. Anything else a template or
+// a library's config plugin adds is blocked in app/app.config.ts (android.blockedPermissions).
+const NEEDED_PERMISSIONS = new Set([
+  'android.permission.INTERNET',
+  'com.android.vending.BILLING',
+  'android.permission.POST_NOTIFICATIONS',
+  'android.permission.VIBRATE',
+  'android.permission.MODIFY_AUDIO_SETTINGS',
+]);
+
+/**
+ * The permissions a manifest asks for: every `<uses-permission>` (of any SDK variant) but those
+ * marked for removal, as blocked ones are.
+ */
+function manifestPermissions(xml) {
+  const asked = [];
+  for (const [tag] of xml.matchAll(/<uses-permission(?:-sdk-\d+)?\b[^>]*>/g)) {
+    if (/\btools:node="remove"/.test(tag)) continue;
+    const name = /\bandroid:name="([^"]+)"/.exec(tag)?.[1];
+    if (name) asked.push(name);
+  }
+  return [...new Set(asked)].sort();
+}
 
 function expo(args, cwd) {
   const res = spawnSync('npx', ['expo', ...args], {
@@ -63,6 +90,16 @@ function prebuild(dir) {
   const manifest = path.join(project, 'android', 'app', 'src', 'main', 'AndroidManifest.xml');
   if (!fs.existsSync(manifest)) {
     console.error('\nAndroid prebuild wrote no manifest');
+    return 1;
+  }
+  const asked = manifestPermissions(fs.readFileSync(manifest, 'utf8'));
+  console.log(`\nThe manifest asks for: ${asked.join(', ')}`);
+  const unneeded = asked.filter((name) => !NEEDED_PERMISSIONS.has(name));
+  if (unneeded.length > 0) {
+    console.error(
+      `\nThe manifest asks for permissions the game does not use: ${unneeded.join(', ')}` +
+        '\n(block them under android.blockedPermissions in app/app.config.ts)',
+    );
     return 1;
   }
   return 0;

@@ -2,6 +2,7 @@
 import fs from 'node:fs';
 import path from 'node:path';
 import { compressWebBuild } from './compress-web.mjs';
+import { prepareFirstPaint } from './preload-web.mjs';
 import { hashOf, root, run } from './lib.mjs';
 
 const dist = path.join(root, 'app', 'dist');
@@ -11,10 +12,13 @@ const sources = [
   'app/index.ts',
   'app/public',
   'scripts/compress-web.mjs',
+  'scripts/preload-web.mjs',
   'app/app.config.ts',
   'app/.env',
   'app/babel.config.js',
+  'app/metro.config.js',
   'packages/wire/src',
+  'packages/engine/src',
   'package-lock.json',
 ];
 const want = hashOf(sources);
@@ -31,6 +35,7 @@ if (
     cwd: path.join(root, 'app'),
     env: { EXPO_OFFLINE: '1', CI: '1' },
   });
+  prepareFirstPaint(dist);
   compressWebBuild(dist);
   fs.writeFileSync(stamp, want);
 }

@@ -6,6 +6,7 @@ ensureInstalled();
 const steps = [
   ['type-check', 'npm', ['run', 'typecheck']],
   ['lint', 'npm', ['run', 'lint']],
+  ['engine suites', 'npm', ['test', '-w', 'packages/engine']],
   ['client suites', 'npm', ['test', '-w', 'app']],
   ['Android bundle', 'node', ['scripts/android.mjs', 'bundle']],
   ['Android prebuild', 'node', ['scripts/android.mjs', 'prebuild']],

@@ -1,5 +1,6 @@
 // Plays many random five-against-five fights and compares the engine's cost per step with a
-// floor that does nothing but allocate the three new lists a step must hand back.
+// floor that does nothing but allocate the three new lists a step must hand back; then times
+// whole replays one by one, as the server plays a fight again before it pays it.
 // Usage: tsx bench/battle.ts [fights per round] [rounds]
 import {
   createSeededRandom,
@@ -15,9 +16,11 @@ import {
 import {
   createFightState,
   type FighterHero,
+  type FighterSource,
   type FightState,
   playNextTurn,
-} from '../src/components/battle/engine';
+  replayFight,
+} from '@duskmarrow/engine';
 import { getRandomInt } from '../src/utils/random';
 
 const FIGHTS = Number(process.argv[2] ?? 2000);
@@ -266,3 +269,62 @@ console.log(`ratio      ${ratio(baselineMs, baselineSteps)}× the baseline's tim
 console.log(`           ${ratio(copyMs, copySteps)}× the baseline with four fighter copies a step`);
 console.log(`start      ${((mountMs * 1000) / fights).toFixed(1)} µs to set up a fight`);
 console.log(`(player won ${wins} of 200 sampled fights; checksum ${sink % 997})`);
+
+/** A fighter as the server keeps it with a fight: the engine's fields, no pictures or names. */
+function kept(hero: FighterSource): FighterSource {
+  return {
+    attack: hero.attack,
+    defense: hero.defense,
+    health: hero.health,
+    speed: hero.speed,
+    attack_magic: hero.attack_magic,
+    defense_magic: hero.defense_magic,
+    critical_chance: hero.critical_chance,
+    critical_damage: hero.critical_damage,
+    evasion: hero.evasion,
+    hero_type_slug: hero.hero_type_slug,
+    type_advantage: hero.type_advantage,
+    multiplier_advantage_attack_bonus: hero.multiplier_advantage_attack_bonus,
+    multiplier_advantage_attack_magic_bonus: hero.multiplier_advantage_attack_magic_bonus,
+    items: (hero.items ?? []).map((item) => ({
+      attack: item.attack,
+      defense: item.defense,
+      health: item.health,
+      speed: item.speed,
+      attack_magic: item.attack_magic,
+      defense_magic: item.defense_magic,
+    })),
+  };
+}
+
+const keptSetups = setups.map(({ mine, theirs }) => ({
+  mine: mine.map(kept),
+  theirs: theirs.map(kept),
+}));
+
+/** Each whole replay timed on its own, from the records of `from`: milliseconds, sorted. */
+function replayTimes(from: readonly { mine: FighterSource[]; theirs: FighterSource[] }[]) {
+  const times: number[] = [];
+  for (let round = 0; round < ROUNDS; round += 1) {
+    for (const [fight, { mine, theirs }] of from.entries()) {
+      const began = performance.now();
+      const winner = replayFight(mine, theirs, fight * 7 + round);
+      times.push(performance.now() - began);
+      sink += winner === 'attacker' ? 1 : 0;
+    }
+  }
+  return times.sort((a, b) => a - b);
+}
+
+replayTimes(keptSetups.slice(0, 200));
+const at = (sorted: readonly number[], share: number) =>
+  sorted[Math.min(sorted.length - 1, Math.floor(sorted.length * share))] ?? 0;
+for (const [label, from] of [
+  ['replay, kept fighters', keptSetups],
+  ['replay, full records', setups],
+] as const) {
+  const times = replayTimes(from);
+  console.log(
+    `${label.padEnd(22)} p50 ${at(times, 0.5).toFixed(3)} ms  p95 ${at(times, 0.95).toFixed(3)} ms  max ${at(times, 1).toFixed(3)} ms a fight (budget: 1 ms at p95)`,
+  );
+}

@@ -7,7 +7,7 @@
 import type { ComponentType, ReactElement } from 'react';
 import type { Animated as AnimatedType } from 'react-native';
 import type { Texts } from '@/translations';
-import type { FightState } from '../src/components/battle/engine';
+import type { FightState } from '@duskmarrow/engine';
 import type { FightScreenProps } from '../src/components/battle/BattleSimulation/FightScreen';
 import type { battleDictionary } from '../src/components/battle/translations';
 
@@ -81,8 +81,7 @@ const { Animated } = require('react-native') as { Animated: typeof AnimatedType 
 const { FightScreen } = require('../src/components/battle/BattleSimulation/FightScreen') as {
   FightScreen: ComponentType<FightScreenProps>;
 };
-const engine =
-  require('../src/components/battle/engine') as typeof import('../src/components/battle/engine');
+const engine = require('@duskmarrow/engine') as typeof import('@duskmarrow/engine');
 const fixtures =
   require('../src/components/battle/fixtures') as typeof import('../src/components/battle/fixtures');
 const { translate } =

@@ -23,6 +23,11 @@ export function admin(...args: string[]) {
 
 /** Runs one of this folder's server-side scripts against the running server's own data. */
 export function serverScript(script: string, ...args: string[]) {
+  serverScriptIn(process.env.E2E_DATA_DIR as string, script, ...args);
+}
+
+/** Runs one of this folder's server-side scripts against the data of a server of its own. */
+export function serverScriptIn(dataDir: string, script: string, ...args: string[]) {
   execFileSync(
     process.execPath,
     [
@@ -32,7 +37,7 @@ export function serverScript(script: string, ...args: string[]) {
     ],
     {
       cwd: path.join(repoRoot, 'server'),
-      env: { ...process.env, DATA_DIR: process.env.E2E_DATA_DIR },
+      env: { ...process.env, DATA_DIR: dataDir },
       stdio: 'pipe',
     },
   );
@@ -46,6 +51,11 @@ export interface SignedInPlayer {
 /** Signs a brand-new account in through the terms and the chooser, as a player would. */
 export async function signInNewPlayer(page: Page, email: string): Promise<SignedInPlayer> {
   await page.goto('/');
+  return signInHere(page, email);
+}
+
+/** Signs an account in from the sign-in screen shown now, without loading the page again. */
+export async function signInHere(page: Page, email: string): Promise<SignedInPlayer> {
   await expect(page.getByTestId('loading-overlay')).toBeHidden();
   await page.getByTestId('google-sign-in').click();
   await page.getByTestId('i-agree').click();
@@ -108,4 +118,36 @@ export async function fillBattleTeam(page: Page) {
     // A click on a hero already placed takes it out: put it back.
     if ((await page.getByTestId(/^place-\d$/).count()) === placed) await heroes.nth(i).click();
   }
+}
+
+/**
+ * An account made through the server's own calls (an ID token of the development identity
+ * provider) and taken through the first run, so that signing it in on a page opens Home.
+ */
+export async function playerThroughServer(
+  page: Page,
+  email: string,
+  nickname: string,
+): Promise<SignedInPlayer> {
+  const issued = await page.request.post('/dev/google/id-token', {
+    data: { email, given_name: 'Rowan', family_name: 'Vale' },
+  });
+  expect(issued.ok()).toBe(true);
+  const { id_token, user } = (await issued.json()) as { id_token: string; user: { id: string } };
+  const signedIn = await page.request.post('/v1/auth/google', {
+    data: {
+      email,
+      first_name: 'Rowan',
+      last_name: 'Vale',
+      photo: null,
+      google_id: user.id,
+      device_id: `e2e-${nickname}`,
+      language: 'en-us',
+      id_token,
+    },
+  });
+  expect(signedIn.ok()).toBe(true);
+  const body = (await signedIn.json()) as { token: string; user: { id: number } };
+  await passFirstRun(page, body.token, nickname);
+  return { token: body.token, userId: body.user.id };
 }

@@ -99,7 +99,10 @@ test.describe('the arena in the browser', () => {
       battle_id: battleId,
       winner: won ? 'attacker' : 'defender',
     });
-    const standing = ((await finished.json()) as { attacker_season: Standing }).attacker_season;
+    const settled = (await finished.json()) as { attacker_season: Standing; winner: string };
+    // The server settles by its own replay, which agrees with the fight on screen.
+    expect(settled.winner).toBe(won ? 'attacker' : 'defender');
+    const standing = settled.attacker_season;
     expect(standing.points).not.toBe(first.userLeague.points);
     await page.getByTestId('battle-result').getByText('Continue', { exact: true }).click();
 

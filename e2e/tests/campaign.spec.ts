@@ -28,7 +28,12 @@ async function fightStage(page: Page, stageId: number): Promise<boolean> {
   await fillBattleTeam(page);
   const start = page.waitForResponse((r) => r.url().endsWith('/v1/campaigns/stage/start'));
   await page.getByTestId('fight-button').click();
-  expect((await start).ok()).toBe(true);
+  const started = await start;
+  expect(started.ok()).toBe(true);
+  // The start sends the placed heroes and answers the seed the fight is played from.
+  const sent = started.request().postDataJSON() as { team: { order: number }[] };
+  expect(sent.team.length).toBeGreaterThan(0);
+  expect(((await started.json()) as { seed: number }).seed).toEqual(expect.any(Number));
   await expect(page.getByTestId('fight-screen')).toBeVisible();
   // The speed is kept too: step up to 3 only from a slower one.
   for (const from of ['Speed 1x', 'Speed 2x']) {
@@ -98,7 +103,10 @@ test.describe('the campaign in the browser', () => {
       const answer = await reward;
       if (!answer) throw new Error('the won stage sent no reward call');
       expect(answer.ok()).toBe(true);
-      info = ((await answer.json()) as { levelUpInfos: LevelUpInfo }).levelUpInfos;
+      const body = (await answer.json()) as { levelUpInfos: LevelUpInfo; winner: string };
+      // The server's replay of the fight on screen agrees with it.
+      expect(body.winner).toBe('attacker');
+      info = body.levelUpInfos;
     }
     if (info === null) throw new Error(`the first stage was lost ${TRIES} times in a row`);
     await claim(page, info, 'campaign-rewards.png');

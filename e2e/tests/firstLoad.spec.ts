@@ -84,10 +84,52 @@ test('a cold start on a slow connection shows the sign-in button within its byte
   console.log(`first load: sign-in button after ${ms} ms, ${bytes} bytes before it`);
 
   expect(bytes).toBeLessThan(BYTES_BUDGET);
-  // The music waits for the player's first touch; the script and fonts come compressed.
-  expect(loaded.filter((r) => /\.wav$/.test(r.url))).toEqual([]);
-  for (const r of loaded.filter((r) => /\.(js|ttf)$/.test(r.url))) {
+  // The music waits for the player's first touch; the script comes compressed, the fonts as
+  // WOFF2 (compressed in themselves), and the signed-in screens not at all.
+  expect(loaded.filter((r) => /\.(ogg|wav)$/.test(r.url))).toEqual([]);
+  for (const r of loaded.filter((r) => /\.js$/.test(r.url))) {
     expect(r.encoding, r.url).toMatch(/^(br|gzip)$/);
+  }
+  expect(loaded.filter((r) => /\.ttf$/.test(r.url))).toEqual([]);
+  expect(loaded.filter((r) => /SignedRoutes/.test(r.url))).toEqual([]);
+});
+
+test('before its script has run, the page shows the sign-in scene and has asked for the fonts', async ({
+  page,
+}) => {
+  const asked: string[] = [];
+  page.on('request', (r) => asked.push(new URL(r.url()).pathname));
+  await page.route(/\.js$/, (route) => route.abort());
+  await page.goto('/');
+  const drawn = await page.evaluate(async () => {
+    const layers = [document.getElementById('splash'), document.querySelector('#splash > div')];
+    const urls = layers.map((el) =>
+      el ? /url\("?([^")]+)"?\)/.exec(getComputedStyle(el).backgroundImage)?.[1] : undefined,
+    );
+    // Each picture decodes: the address is one the server answers with a picture.
+    const decoded = await Promise.all(
+      urls.map(
+        (src) =>
+          new Promise<number>((resolve) => {
+            const img = new Image();
+            img.onload = () => resolve(img.naturalWidth);
+            img.onerror = () => resolve(0);
+            img.src = src ?? '';
+          }),
+      ),
+    );
+    const logo = layers[1]?.getBoundingClientRect();
+    return { urls, decoded, logo: logo && { width: logo.width, height: logo.height } };
+  });
+  expect(drawn.urls[0]).toMatch(/images\/auth\/background\./);
+  expect(drawn.urls[1]).toMatch(/images\/auth\/logo\./);
+  expect(drawn.decoded.every((width) => width > 0)).toBe(true);
+  // Where the sign-in screen puts its logo at 800×400: 70 % of the width up to 420, a third high.
+  expect(drawn.logo).toEqual({ width: 420, height: 140 });
+  for (const font of ['Alata', 'MedievalSharp', 'JosefinSans']) {
+    expect(asked.some((p) => new RegExp(`/${font}-Regular\\.[0-9a-f]+\\.woff2$`).test(p))).toBe(
+      true,
+    );
   }
 });
 
@@ -96,7 +138,7 @@ test('the page is revalidated, fingerprinted files kept a year, and the icon ans
 }) => {
   const pageAnswer = await page.goto('/');
   expect(pageAnswer?.headers()['cache-control']).toBe('no-cache');
-  const script = await page.locator('script[src*="/_expo/static/js/"]').getAttribute('src');
+  const script = await page.locator('script[src*="/_expo/static/js/"]').first().getAttribute('src');
   const scriptAnswer = await page.request.get(script as string);
   expect(scriptAnswer.headers()['cache-control']).toBe('public, max-age=31536000, immutable');
   const icon = await page.request.get('/favicon.ico');

@@ -79,6 +79,8 @@ async function winOnce(
       const answer = await claimed;
       if (!answer) throw new Error(`the won fight sent no ${reward}`);
       expect(answer.ok()).toBe(true);
+      // The server's replay of the fight on screen agrees with it.
+      expect(((await answer.json()) as { winner: string }).winner).toBe('attacker');
       return answer;
     }
     await page.getByTestId('battle-result').getByText('Continue', { exact: true }).click();

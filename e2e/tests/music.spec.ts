@@ -1,4 +1,7 @@
+import fs from 'node:fs';
+import path from 'node:path';
 import { expect, test } from '@playwright/test';
+import { repoRoot } from '../support/server';
 
 interface Heard {
   src: string;
@@ -42,7 +45,22 @@ test('the sign-in screen plays its track on a loop once the page is touched', as
     })
     .toBe(1);
   const [playing] = (await heard()).filter((a: Heard) => !a.paused);
-  expect(playing?.src).toMatch(/night-ambience.*\.wav$/);
+  expect(playing?.src).toMatch(/night-ambience.*\.ogg$/);
   expect(playing?.loop).toBe(true);
   expect(playing?.muted).toBe(false);
+
+  // The browser decodes the file to exactly one loop: the coder's delay and lead-in dropped, no
+  // frame past the end, so the loop point falls where the music's does.
+  const shipped = fs.readFileSync(
+    path.join(repoRoot, 'app/src/assets/soundtrack/night-ambience.ogg'),
+  );
+  const preSkip = shipped.readUInt16LE(shipped.indexOf('OpusHead') + 10);
+  const lastPage = shipped.lastIndexOf('OggS');
+  const loop = Number(shipped.readBigInt64LE(lastPage + 6)) - preSkip;
+  const decoded = await page.evaluate(async (src) => {
+    const body = await (await fetch(src)).arrayBuffer();
+    const context = new OfflineAudioContext(1, 1, 48000);
+    return (await context.decodeAudioData(body)).length;
+  }, playing?.src ?? '');
+  expect(decoded).toBe(loop);
 });

@@ -256,8 +256,8 @@ test.describe('figures at the size of the small texts', () => {
 });
 
 const TUTORIAL_PAGES = 14;
-const TUTORIAL_TRACK = /the-evil-stronghold.*\.wav$/;
-const HOME_TRACK = /stories-of-investigation.*\.wav$/;
+const TUTORIAL_TRACK = /the-evil-stronghold.*\.ogg$/;
+const HOME_TRACK = /stories-of-investigation.*\.ogg$/;
 
 /** Keeps every media element the page asks to play, to read what it plays. */
 async function recordPlayedAudio(page: Page) {

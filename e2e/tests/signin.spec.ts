@@ -15,9 +15,9 @@ async function signIn(page: Page, pick: (page: Page) => Promise<void>) {
   await expect(page.getByTestId('nickname-screen')).toBeVisible();
 }
 
-/** The header's back button: the first control of the screen. */
+/** The header's back button, by the name a screen reader gives it. */
 async function headerBack(page: Page, screen: string) {
-  await page.getByTestId(screen).locator('[tabindex="0"]').first().click();
+  await page.getByTestId(screen).getByRole('button', { name: 'Back' }).click();
   await expect(page.getByTestId(screen)).toHaveCount(0);
 }
 

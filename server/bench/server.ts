@@ -6,19 +6,21 @@
 // `GET /v1/users/me` and one write call (a campaign stage start, each connection its own
 // player), then a mixed-write storm (20 players on the 256 connections, each connection
 // repeating a round of language changes, item and hero upgrades, banner draws, arena opponents,
-// a stage start, the profile and the status poll), on SQLite and, when DATABASE_URL is set, on
-// PostgreSQL too; each at every worker count asked for. Prints req/s, the server's CPU time per
-// request, p50, p99, errors, the ratio to bare Fastify and the server's memory after each run;
-// for the storm also its contention: 5xx and 4xx answers, calls unanswered after 10 s, the
-// slowest answer and, on PostgreSQL, the deadlocks and the calls waiting on a lock (sampled
-// every 100 ms). Every run is bounded in time and in requests.
+// a stage start, the profile and the status poll), and stage claims (each connection its own
+// player claiming its open fights, each replayed by the server before it is paid), on SQLite
+// and, when DATABASE_URL is set, on PostgreSQL too; each at every worker count asked for.
+// Prints req/s, the server's CPU time per request, p50, p99, errors, the ratio to bare Fastify
+// and the server's memory after each run; for the storm also its contention: 5xx and 4xx
+// answers, calls unanswered after 10 s, the slowest answer and, on PostgreSQL, the deadlocks and
+// the calls waiting on a lock (sampled every 100 ms). Every run is bounded in time and in
+// requests.
 //
 // Settings: BENCH_SECONDS (per run, default 5), BENCH_ROUNDS (rounds of bare Fastify then the
 // read, for the median ratio and to watch memory, default 3), BENCH_WORKERS (worker counts, default "1,4"), BENCH_MAX_REQUESTS (per
 // run, default 2,000,000), BENCH_DATABASES (default "sqlite,postgres"; PostgreSQL only with
 // DATABASE_URL, in a schema of its own that is dropped after), BENCH_LOADERS (autocannon threads, default 8, fewer on a small machine), BENCH_NODE_ARGS (for
 // the server's node, e.g. "--cpu-prof --cpu-prof-dir=/tmp/prof"), BENCH_ONLY (which runs, default
-// "app-status,users/me,write,storm"), BENCH_ACCEPT_ENCODING (sent with the reads, e.g. "gzip"; none by
+// "app-status,users/me,write,storm,claim"), BENCH_ACCEPT_ENCODING (sent with the reads, e.g. "gzip"; none by
 // default).
 import { type ChildProcess, spawn } from 'node:child_process';
 import fs from 'node:fs';
@@ -32,6 +34,8 @@ import { BANNERS } from '../src/content/banners';
 import { CATALOGUE } from '../src/content/catalogue';
 import { ITEM_CATALOGUE } from '../src/content/items';
 import { openConfiguredDatabase } from '../src/db/database';
+import { enemyFighters, type KeptFighter, teamFighter } from '../src/domain/fighters';
+import { drawFightSeed } from '../src/domain/fights';
 import { withPlayerLocked } from '../src/domain/transact';
 import { applyChange } from '../src/domain/wallet';
 
@@ -50,7 +54,7 @@ const WORKER_COUNTS = (process.env.BENCH_WORKERS ?? '1,4')
   .split(',')
   .map((s) => Number(s.trim()))
   .filter((n) => Number.isInteger(n) && n > 0);
-const ONLY = (process.env.BENCH_ONLY ?? 'app-status,users/me,write,storm').split(',');
+const ONLY = (process.env.BENCH_ONLY ?? 'app-status,users/me,write,storm,claim').split(',');
 const CONNECTIONS = 256;
 const WRITE_PLAYERS = 32;
 const HEROES = 15;
@@ -221,7 +225,12 @@ async function signIn(base: string, email: string): Promise<{ token: string; use
 async function load(
   serverPid: number,
   url: string,
-  options: { headers?: Record<string, string>; method?: 'GET' | 'POST'; body?: string },
+  options: {
+    headers?: Record<string, string>;
+    method?: 'GET' | 'POST';
+    body?: string;
+    maxOverallRequests?: number;
+  },
   setupClient?: string,
 ): Promise<Figures> {
   const ticksBefore = cpuTicks(serverPid);
@@ -268,6 +277,8 @@ interface StormPlayer {
   items: number[];
   bannerId: number;
   stageId: number;
+  /** The team its stage starts send. */
+  team: { user_hero_id: number; order: number }[];
 }
 
 /**
@@ -309,6 +320,7 @@ async function stormPlayers(
       items: granted.items,
       bannerId,
       stageId,
+      team: granted.heroes.slice(0, 3).map((id, n) => ({ user_hero_id: id, order: n + 1 })),
     });
   }
   return players;
@@ -386,6 +398,59 @@ function line(name: string, f: Figures, bare: Figures | null, rss?: number): str
 /** Loads the bare Fastify that runs beside the server: the yardstick of each round. */
 type Yardstick = () => Promise<Figures>;
 
+/** Stages whose enemies five strong heroes beat: every claim of the run is a paid win. */
+const CLAIM_STAGES = CAMPAIGN.slice(0, 5).flatMap((m) => m.stages);
+const CLAIMERS = CONNECTIONS;
+
+/**
+ * Players with an open fight of every claim stage, begun long enough ago to be claimed, kept as
+ * a start keeps it (a seed and both teams): the claim run pays each once, after its replay.
+ * Answers how many fights there are to claim.
+ */
+async function openClaims(
+  base: string,
+  db: ReturnType<typeof openConfiguredDatabase>,
+  stamp: string,
+): Promise<number> {
+  const strong = CATALOGUE.slice(0, 5).map((h, i) =>
+    teamFighter({ user_hero_id: i + 1, hero_id: h.id, level: 100 }, new Map()),
+  );
+  const mine = strong.filter((f): f is KeptFighter => f !== null);
+  const teams = new Map(
+    CLAIM_STAGES.map((s) => [s.id, JSON.stringify({ mine, theirs: enemyFighters(s.enemies) })]),
+  );
+  const tokens: string[] = [];
+  const startedAt = Date.now() - 60_000;
+  for (let i = 0; i < CLAIMERS; i += 1) {
+    const claimer = await signIn(base, `bench-${stamp}-c${i}@example.com`);
+    await withPlayerLocked(db, claimer.userId, (trx) =>
+      applyChange(trx, claimer.userId, { heroes: [CATALOGUE[0]?.id ?? 1] }, { reason: 'bench' }),
+    );
+    await db
+      .insertInto('fights')
+      .values(
+        CLAIM_STAGES.map((s) => ({
+          user_id: claimer.userId,
+          mode: 'campaign',
+          entry_id: s.id,
+          status: 'open',
+          detail: JSON.stringify({ energy_spent: s.energyCost }),
+          started_at: startedAt,
+          closed_at: null,
+          answer: null,
+          seed: drawFightSeed(),
+          fighters: teams.get(s.id) ?? null,
+          outcome: null,
+        })),
+      )
+      .execute();
+    tokens.push(claimer.token);
+  }
+  process.env.BENCH_CLAIM_TOKENS = JSON.stringify(tokens);
+  process.env.BENCH_CLAIM_STAGES = JSON.stringify(CLAIM_STAGES.map((s) => s.id));
+  return CLAIMERS * CLAIM_STAGES.length;
+}
+
 const median = (values: number[]) => {
   const sorted = [...values].sort((a, b) => a - b);
   return sorted[Math.floor(sorted.length / 2)] ?? 0;
@@ -444,15 +509,21 @@ async function benchServer(
     await withPlayerLocked(db, reader.userId, (trx) =>
       applyChange(trx, reader.userId, { heroes: heroIds }, { reason: 'bench' }),
     );
-    const writers: string[] = [];
+    const writers: { token: string; team: { user_hero_id: number; order: number }[] }[] = [];
     for (let i = 0; i < WRITE_PLAYERS; i += 1) {
       const writer = await signIn(base, `bench-${stamp}-w${i}@example.com`);
-      await withPlayerLocked(db, writer.userId, (trx) =>
-        applyChange(trx, writer.userId, { energy: 1_000_000 }, { reason: 'bench' }),
+      const { heroes } = await withPlayerLocked(db, writer.userId, (trx) =>
+        applyChange(
+          trx,
+          writer.userId,
+          { energy: 1_000_000, heroes: [CATALOGUE[0]?.id ?? 1] },
+          { reason: 'bench' },
+        ),
       );
-      writers.push(writer.token);
+      writers.push({ token: writer.token, team: [{ user_hero_id: heroes[0] ?? 0, order: 1 }] });
     }
-    process.env.BENCH_WRITE_TOKENS = JSON.stringify(writers);
+    process.env.BENCH_WRITE_PLAYERS = JSON.stringify(writers);
+    const claims = ONLY.includes('claim') ? await openClaims(base, db, stamp) : 0;
 
     const me = await call<{ heroes: unknown[] }>(`${base}/v1/users/me`, {
       headers: { authorization: `Bearer ${reader.token}` },
@@ -492,11 +563,12 @@ async function benchServer(
     }
     const stageId = CAMPAIGN[0]?.stages[0]?.id ?? 1;
     if (ONLY.includes('write')) {
+      process.env.BENCH_WRITE_STAGE = String(stageId);
       const bare = await yardstick();
       const write = await load(
         server.child.pid ?? 0,
         `${base}/v1/campaigns/stage/start`,
-        { method: 'POST', body: JSON.stringify({ stage_id: stageId }) },
+        { method: 'POST' },
         path.join(here, 'writer.cjs'),
       );
       console.log(line('stage start (write)', write, bare, residentMb(server.child.pid ?? 0)));
@@ -516,7 +588,18 @@ async function benchServer(
       console.log(line('mixed-write storm', storm, null, residentMb(server.child.pid ?? 0)));
       const contention = stormLine(storm, seen);
       console.log(contention);
-      summary.push(line(`${title}: mixed-write storm`, storm, null), `  ${contention}`);
+      summary.push(line(`${title}: storm`, storm, null), `  ${contention}`);
+    }
+    if (claims > 0) {
+      const bare = await yardstick();
+      const claimed = await load(
+        server.child.pid ?? 0,
+        `${base}/v1/campaigns/stage/get-rewards`,
+        { method: 'POST', maxOverallRequests: Math.max(1, Math.floor(claims / LOADERS)) },
+        path.join(here, 'claimer.cjs'),
+      );
+      console.log(line('stage claim (replay)', claimed, bare, residentMb(server.child.pid ?? 0)));
+      summary.push(line(`${title}: stage claim`, claimed, bare));
     }
   } finally {
     await db.destroy();

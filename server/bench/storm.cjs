@@ -16,7 +16,7 @@ module.exports = (client) => {
     get('/v1/arena/opponents'),
     post('/v1/store/banners/buy', { banner_id: player.bannerId }),
     put('/v1/heroes/upgrade', { user_hero_id: pick(player.heroes, 1) }),
-    post('/v1/campaigns/stage/start', { stage_id: player.stageId }),
+    post('/v1/campaigns/stage/start', { stage_id: player.stageId, team: player.team }),
     get('/v1/users/me'),
     put('/v1/items/upgrade', { user_item_id: pick(player.items, 3) }),
     get('/v1/app-status'),

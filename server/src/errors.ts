@@ -86,6 +86,7 @@ const DATABASE_AWAY = 'The game is unavailable for a moment; try again shortly';
 /** The HTTP status a thrown error is answered with. */
 export function statusOf(error: unknown): number {
   if (error instanceof DomainError) return STATUS_OF_KIND[error.kind];
+  if (isDatabaseUnavailable(error)) return 503;
   const e = error as Partial<FastifyError>;
   if (e?.validation) return 400;
   return typeof e?.statusCode === 'number' ? e.statusCode : 500;

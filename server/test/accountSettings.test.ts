@@ -7,7 +7,7 @@ import { withPlayerLocked } from '../src/domain/transact';
 import { applyChange } from '../src/domain/wallet';
 import { type DB, isPostgres } from '../src/db/database';
 import { PLAYER_TABLES } from '../src/db/playerData';
-import { createPlayer, giveHeroes, signIn, useFightClock, useTestServer } from './helpers';
+import { createPlayer, giveHeroes, signIn, teamOf, useFightClock, useTestServer } from './helpers';
 
 interface Column {
   table: string;
@@ -46,11 +46,13 @@ async function playerColumns(db: DB): Promise<Column[]> {
   return found.rows.map((r) => ({ table: r.table, column: r.column }));
 }
 
-async function rowsOf(db: DB, columns: Column[], userId: number) {
+/** The rows of each column that name the player; those that name no one for `null`. */
+async function rowsOf(db: DB, columns: Column[], userId: number | null) {
   const held: Record<string, number> = {};
   for (const { table, column } of columns) {
+    const which = userId === null ? sql`is null` : sql`= ${userId}`;
     const { rows } = await sql<{ n: number | string }>`
-      select count(*) as n from ${sql.table(table)} where ${sql.ref(column)} = ${userId}`.execute(
+      select count(*) as n from ${sql.table(table)} where ${sql.ref(column)} ${which}`.execute(
       db as unknown as Kysely<unknown>,
     );
     const n = Number(rows[0]?.n ?? 0);
@@ -158,6 +160,7 @@ describe('settings and account', () => {
     await offer(other.id, user.id);
     const attack = await call(other.headers, 'POST', 'arena/start-battle', {
       defender_user_id: user.id,
+      team: await teamOf(server.db, other.id),
     });
     expect(attack.statusCode).toBe(200);
     clock.fightOver();
@@ -210,6 +213,20 @@ describe('settings and account', () => {
     expect(
       (await call(other.headers, 'PUT', `users/friendship-request/${requestId}`)).statusCode,
     ).toBe(200);
+    // A third player's request the one who leaves accepts: its news names them.
+    const asker = await createPlayer(server.db, { nickname: 'Asker', nickname_defined: 1 });
+    expect(
+      (await call(asker.headers, 'POST', 'users/friendship-request', { user_friend_id: user.id }))
+        .statusCode,
+    ).toBe(200);
+    const askedMe = (await call(me, 'GET', 'users/me')).json().friendshipRequests[0].request_id;
+    expect((await call(me, 'PUT', `users/friendship-request/${askedMe}`)).statusCode).toBe(200);
+    const newsOfLeaver = async () =>
+      (await call(asker.headers, 'GET', 'app-notifications?page=1'))
+        .json()
+        .notifications.data.map((n: { message: string }) => n.message)
+        .filter((message: string) => message.includes('Leaver'));
+    expect(await newsOfLeaver()).toEqual([expect.stringContaining('Leaver accepted')]);
     const everyoneGift = await createGift(server.db, {
       type: 'gold',
       amount: 5,
@@ -263,32 +280,60 @@ describe('settings and account', () => {
         'gifts.user_id',
         'gift_redemptions.user_id',
         'system_notifications.user_id',
+        'system_notifications.about_user_id',
         'notification_reads.user_id',
         'friendships.requester_id',
       ]),
     );
+
+    const anonymous = () => rowsOf(server.db, columns, null);
+    const anonymousBefore = await anonymous();
 
     const deleted = await call(me, 'DELETE', 'users');
     expect(deleted.statusCode).toBe(200);
     expect(deleted.json()).toEqual({});
 
     expect(await rowsOf(server.db, columns, user.id)).toEqual({});
+    // The purchases credited and the ledger outlive the account, naming no one: a token is
+    // credited once ever, and the operator keeps the record of every change.
+    expect(await anonymous()).toMatchObject({
+      'store_purchases.user_id': (anonymousBefore['store_purchases.user_id'] ?? 0) + 1,
+      'wallet_ledger.user_id':
+        (anonymousBefore['wallet_ledger.user_id'] ?? 0) + (before['wallet_ledger.user_id'] ?? 0),
+    });
+    const purchase = await server.db
+      .selectFrom('store_purchases')
+      .select(['user_id', 'sku'])
+      .where('token_digest', '=', 'f'.repeat(64))
+      .execute();
+    expect(purchase).toEqual([{ user_id: null, sku: 'gems_small' }]);
+    expect(await newsOfLeaver()).toEqual([]);
     const users = await server.db
       .selectFrom('users')
       .select('id')
       .where('id', '=', user.id)
       .execute();
     expect(users).toEqual([]);
-    // The other player keeps all but the fight against the one who left and the offers.
+    // The other player keeps all but the fight against the one who left (its log entry too),
+    // the offers, the friendship and the news to the one who left of it.
     const {
       'arena_battles.attacker_user_id': _fought,
+      'fights.user_id': _fight,
       'arena_offers.user_id': _offered,
       'arena_offers.defender_user_id': _offer,
       'friendships.addressee_id': _friend,
+      'system_notifications.about_user_id': _news,
       ...kept
     } = othersBefore;
-    expect(_fought).toBe(1);
+    expect([_fought, _fight, _news]).toEqual([1, 1, 1]);
     expect(await rowsOf(server.db, columns, other.id)).toEqual(kept);
+    const foughtAgainst = await server.db
+      .selectFrom('fights')
+      .select('id')
+      .where('mode', '=', 'arena')
+      .where('entry_id', '=', user.id)
+      .execute();
+    expect(foughtAgainst).toEqual([]);
     const log = (await call(other.headers, 'GET', 'arena/historic?page=1&limit=20')).json();
     expect(log.data).toEqual([]);
     expect((await call(other.headers, 'GET', 'users/me')).json().friends).toEqual([]);

@@ -3,7 +3,8 @@ import fastJson from 'fast-json-stringify';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { ITEM_CATALOGUE } from '../src/content/items';
 import type { DB } from '../src/db/database';
-import { loadSnapshot, loadSnapshotText } from '../src/domain/account';
+import type { AppStatusData } from '@duskmarrow/wire';
+import { loadAppStatus, loadProfile, loadSnapshot } from '../src/domain/account';
 import { acceptFriendRequest, sendFriendRequest } from '../src/domain/friends';
 import { equipItem, grantItem } from '../src/domain/items';
 import { withPlayerLocked } from '../src/domain/transact';
@@ -120,7 +121,7 @@ describe('the profile written as text', () => {
 
     const record = await loadSnapshot(db, player.id, assetUrl);
     const written = async () => {
-      const answer = await loadSnapshotText(db, player.id, assetUrl);
+      const answer = await loadProfile(db, player.id, assetUrl, { asText: true });
       if (!(answer instanceof AnswerText)) throw new Error('No profile text');
       return answer;
     };
@@ -132,5 +133,31 @@ describe('the profile written as text', () => {
     expect(JSON.parse(text.text)).toEqual(record);
     // Written again from what was kept, the text is the same.
     expect((await written()).text).toBe(text.text);
+  });
+
+  it('is, for the status poll, the status record: requests, running events and banners', async () => {
+    const player = await createPlayer(db, { gold: 120 });
+    const asker = await createPlayer(db, { nickname: 'Knocker' });
+    await sendFriendRequest(db, asker.id, player.id);
+    const poll = (asText: boolean) =>
+      loadAppStatus(
+        db,
+        { userId: player.id, joinedAt: 0 },
+        {
+          latestAppVersion: '1.2.3',
+          assetUrl,
+          arenaSeasonMs: 14 * 24 * 3_600_000,
+          timeZone: 'UTC',
+          now: Date.now(),
+          asText,
+        },
+      );
+    const record = (await poll(false)) as AppStatusData;
+    const text = await poll(true);
+    if (!(text instanceof AnswerText)) throw new Error('No status text');
+    expect(record.friendship_requests).toHaveLength(1);
+    expect(record.challenge_events.length).toBeGreaterThan(0);
+    expect(record.banners_event.length).toBeGreaterThan(0);
+    expect(JSON.parse(text.text)).toEqual(record);
   });
 });

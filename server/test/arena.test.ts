@@ -18,9 +18,10 @@ import { grantItem } from '../src/domain/items';
 import { withPlayerLocked } from '../src/domain/transact';
 import { currentSeason, seasonLengthMs } from '../src/domain/arenaSeasons';
 import { DAY_MS, pointsAfterSeason, START_POINTS } from '../src/game/arena';
-import { createPlayer, giveHeroes, useFightClock, useTestServer } from './helpers';
+import { createPlayer, giveHeroes, useFightClock, useTestServer, WINNING_LEVEL } from './helpers';
 
-type Player = Awaited<ReturnType<typeof createPlayer>> & { heroes: number[] };
+/** `heroes` as asked for, and one hero beside them that wins against any of them. */
+type Player = Awaited<ReturnType<typeof createPlayer>> & { heroes: number[]; strong: number };
 
 const DAILY = 3;
 const SEASON_DAYS = 14;
@@ -31,8 +32,11 @@ describe('the arena', () => {
   const clock = useFightClock();
 
   let seq = 0;
-  /** A player through the first run, with heroes, and with a defence team unless told not. */
-  const newPlayer = async ({ team = 2, heroes = 3 } = {}): Promise<Player> => {
+  /**
+   * A player through the first run, with heroes of `level` and a defence team of them unless
+   * told not, and a strong hero outside it.
+   */
+  const newPlayer = async ({ team = 2, heroes = 3, level = 1 } = {}): Promise<Player> => {
     seq += 1;
     const player = await createPlayer(server.db, {
       nickname: `Arena${seq}`,
@@ -40,8 +44,9 @@ describe('the arena', () => {
       tutorial_completed: 1,
       first_roll: 1,
     });
-    const ids = await giveHeroes(server.db, player.id, heroes);
-    const made = { ...player, heroes: ids };
+    const ids = await giveHeroes(server.db, player.id, heroes, { level });
+    const [strong] = await giveHeroes(server.db, player.id, 1, { level: WINNING_LEVEL });
+    const made = { ...player, heroes: ids, strong: strong as number };
     if (team > 0) {
       const saved = await saveTeam(
         made,
@@ -66,8 +71,10 @@ describe('the arena', () => {
     expect(res.statusCode).toBe(200);
     return res.json<ArenaOpponentsAnswer>();
   };
-  const start = (p: Player, defender: number) =>
-    call(p, 'POST', 'arena/start-battle', { defender_user_id: defender });
+  /** The team of one hero that a fight is started with: the strong one unless told. */
+  const alone = (userHeroId: number) => [{ user_hero_id: userHeroId, order: 1 }];
+  const start = (p: Player, defender: number, team = alone(p.strong)) =>
+    call(p, 'POST', 'arena/start-battle', { defender_user_id: defender, team });
   const finishNow = (p: Player, battleId: number, winner = 'attacker') =>
     call(p, 'POST', 'arena/finish-battle', { battle_id: battleId, winner });
   const finish = (p: Player, battleId: number, winner = 'attacker') => {
@@ -86,7 +93,7 @@ describe('the arena', () => {
     const rows = await server.db.selectFrom('arena_players').select('points').execute();
     return rows.reduce((sum, r) => sum + r.points, 0);
   };
-  /** A fight against the first offered opponent, reported with `winner`. */
+  /** A fight against the first offered opponent, reported with `winner`, with the strong hero. */
   const fightOnce = async (p: Player, winner: 'attacker' | 'defender') => {
     const offered = await opponents(p);
     const defender = offered.users[0]?.user_id as number;
@@ -118,7 +125,7 @@ describe('the arena', () => {
         );
       const saved = res.json<ArenaSaveTeamAnswer>();
       expect(team(saved.heroes)).toEqual({ [a]: 3, [b]: 2, [c]: 1 });
-      expect(saved.heroes).toHaveLength(4);
+      expect(saved.heroes).toHaveLength(p.heroes.length + 1);
       const me = (await call(p, 'GET', 'users/me')).json<AccountSnapshot>();
       expect(team(me.heroes)).toEqual({ [a]: 3, [b]: 2, [c]: 1 });
       expect(me.user_league).toEqual({
@@ -263,7 +270,11 @@ describe('the arena', () => {
       const offered = (await opponents(p)).users[0]?.user_id as number;
       const first = await start(p, offered);
       expect(first.statusCode).toBe(200);
-      expect(first.json()).toEqual({ today_battles: 1, battle_id: expect.any(Number) });
+      expect(first.json()).toEqual({
+        today_battles: 1,
+        battle_id: expect.any(Number),
+        seed: expect.any(Number),
+      });
       expect((await start(p, offered)).statusCode).toBe(403);
       for (const body of [
         {},
@@ -322,6 +333,41 @@ describe('the arena', () => {
       expect(answers[0]?.json().defender_user_id).toBe(defender);
     });
 
+    it.each([
+      ['a lone level-1 hero that reports a win', 'weak', 'attacker', 'defender'],
+      ['the strong hero that reports a loss', 'strong', 'defender', 'attacker'],
+    ] as const)(
+      'settles by its own replay, not the report: %s',
+      async (_, side, reported, replayed) => {
+        const p = await newPlayer();
+        // The strongest opponent there is: a defence far above the lone hero.
+        const defender = await newPlayer({ level: 30 });
+        await server.db
+          .insertInto('arena_offers')
+          .values({ user_id: p.id, defender_user_id: defender.id, offered_at: Date.now() })
+          .execute();
+        const [mine, theirs] = [await points(p.id), await points(defender.id)];
+        const team = alone(side === 'weak' ? (p.heroes[0] as number) : p.strong);
+        const battleId = (await start(p, defender.id, team)).json().battle_id;
+        const answer = await finish(p, battleId, reported);
+        expect(answer.statusCode).toBe(200);
+        expect(answer.json<ArenaFinishBattleAnswer>().winner).toBe(replayed);
+        const gained = (await points(p.id)) - mine;
+        expect(replayed === 'attacker' ? gained > 0 : gained < 0).toBe(true);
+        expect((await points(defender.id)) - theirs).toBe(-gained);
+        const kept = await server.db
+          .selectFrom('arena_battles')
+          .select('winner')
+          .where('fight_id', '=', battleId)
+          .executeTakeFirstOrThrow();
+        expect(kept.winner).toBe(replayed);
+        // A repeated report answers the same outcome and moves nothing.
+        const again = await finishNow(p, battleId, 'attacker');
+        expect(again.json<ArenaFinishBattleAnswer>().winner).toBe(replayed);
+        expect((await points(p.id)) - mine).toBe(gained);
+      },
+    );
+
     it('refuses a report too soon after the start, and unknown or foreign fights', async () => {
       const p = await newPlayer();
       const intruder = await newPlayer();
@@ -364,14 +410,16 @@ describe('the arena', () => {
       for (const winner of ['attacker', 'defender'] as const) {
         fought.push((await fightOnce(attacker, winner)).battleId);
       }
-      // A newcomer, offered to the attacker by hand: none of the fights above was theirs.
-      const victim = await newPlayer();
+      // A strong newcomer, offered to the attacker by hand: none of the fights above was theirs.
+      // The attacker's lone level-1 hero loses to their defence.
+      const victim = await newPlayer({ level: 30 });
       await server.db
         .insertInto('arena_offers')
         .values({ user_id: attacker.id, defender_user_id: victim.id, offered_at: Date.now() })
         .execute();
-      const vs = (await start(attacker, victim.id)).json().battle_id;
-      expect((await finish(attacker, vs, 'defender')).statusCode).toBe(200);
+      const vs = (await start(attacker, victim.id, alone(attacker.heroes[0] as number))).json()
+        .battle_id;
+      expect((await finish(attacker, vs, 'attacker')).statusCode).toBe(200);
 
       const page = async (p: Player, n: number, limit = 20) => {
         const res = await call(p, 'GET', `arena/historic?page=${n}&limit=${limit}`);
@@ -392,7 +440,10 @@ describe('the arena', () => {
         season_name: expect.stringMatching(/^Season \d+$/),
         time_ago: 'just now',
       });
-      expect(theirs.data[0]?.attacker_heroes).toHaveLength(2);
+      // The log shows the team the attacker sent.
+      expect(theirs.data[0]?.attacker_heroes).toEqual([
+        expect.objectContaining({ user_hero_id: attacker.heroes[0] }),
+      ]);
       expect(theirs.data[0]?.winner_earned_points).toBe(theirs.data[0]?.loser_lost_points);
       const paged = await page(attacker, 2, 2);
       expect(paged.data.map((e) => e.battle_id)).toEqual([fought[1]]);

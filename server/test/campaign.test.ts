@@ -12,6 +12,7 @@ import {
   createPlayer,
   giveHeroes,
   type Player,
+  teamOf,
   useFightClock,
   useTestServer,
 } from './helpers';
@@ -32,8 +33,11 @@ describe('the campaign', () => {
   const clock = useFightClock();
   const newPlayer = (fields: Record<string, unknown> = {}) => createFighter(server.db, fields);
   const call = callAs(server);
-  const start = (p: Player, stageId: number) =>
-    call(p, 'POST', '/v1/campaigns/stage/start', { stage_id: stageId });
+  const start = async (p: Player, stageId: number) =>
+    call(p, 'POST', '/v1/campaigns/stage/start', {
+      stage_id: stageId,
+      team: await teamOf(server.db, p.id),
+    });
   const claimNow = (p: Player, stageId: number) =>
     call(p, 'POST', '/v1/campaigns/stage/get-rewards', { stage_id: stageId });
   /** A claim after a fight the battle view could have shown. */
@@ -257,7 +261,9 @@ describe('the campaign', () => {
         'rewards',
         'shards',
         'user',
+        'winner',
       ]);
+      expect(answer.winner).toBe('attacker');
       expect(answer.levelUpInfos).toEqual({
         isLevelUp: false,
         rewards: [],
@@ -322,13 +328,15 @@ describe('the campaign', () => {
 
     it.each([
       ['sooner after its start than the shortest fight', 1, SHORTEST_FIGHT_MS - 1],
-      ['from a player who owns no hero', 0, 60_000],
+      ['from a player who owns no hero any more', 0, 60_000],
     ])(
       'refuses a claim %s, paying nothing, and pays it once a real fight could be over',
       async (_, heroes, wait) => {
-        const player = await createPlayer(server.db);
-        if (heroes > 0) await giveHeroes(server.db, player.id, heroes);
+        const player = await createFighter(server.db);
         await start(player, 101);
+        if (heroes === 0) {
+          await server.db.deleteFrom('user_heroes').where('user_id', '=', player.id).execute();
+        }
         const before = await holdings(player);
         clock.advance(wait);
         const res = await claimNow(player, 101);
@@ -451,7 +459,9 @@ describe('the campaign', () => {
         'rewards',
         'shards',
         'user',
+        'winner',
       ]);
+      expect(answer.winner).toBe('attacker');
       expect(answer.levelUpInfos.isLevelUp).toBe(false);
       expect(answer.user).toMatchObject({
         current_energy: 30 - s.energyCost,
@@ -535,9 +545,9 @@ describe('the campaign core', () => {
   /** A player with a hero, whose fights start at `t` and end a shortest fight later. */
   const fighter = (fields: Record<string, unknown> = {}) => createFighter(server.db, fields);
   let t = Date.now();
-  const started = () => {
+  const started = async (p: Player) => {
     t += 60_000;
-    return { now: t };
+    return { now: t, heroes: catalogueHeroes, team: await teamOf(server.db, p.id) };
   };
   const over = () => ({ ...context, now: t + SHORTEST_FIGHT_MS });
 
@@ -548,7 +558,7 @@ describe('the campaign core', () => {
       .insertInto('campaign_stage_completions')
       .values([101, 102].map((id) => ({ user_id: player.id, stage_id: id, completed_at: 1 })))
       .execute();
-    await startStage(server.db, player.id, s.id, started());
+    await startStage(server.db, player.id, s.id, await started(player));
     const answers = await Promise.all(
       Array.from({ length: 10 }, () => claimStageRewards(server.db, player.id, s.id, over())),
     );
@@ -576,7 +586,7 @@ describe('the campaign core', () => {
     const player = await fighter();
     const s = stage(101);
     for (let i = 0; i < 3; i += 1) {
-      await startStage(server.db, player.id, s.id, started());
+      await startStage(server.db, player.id, s.id, await started(player));
       await claimStageRewards(server.db, player.id, s.id, over());
     }
     await autoWinStage(server.db, player.id, s.id, over());
@@ -593,7 +603,7 @@ describe('the campaign core', () => {
       gold: 0,
       gems: 0,
     });
-    await startStage(server.db, player.id, s.id, started());
+    await startStage(server.db, player.id, s.id, await started(player));
     const answer = await claimStageRewards(server.db, player.id, s.id, {
       ...over(),
       random: () => 0.99,

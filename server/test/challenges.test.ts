@@ -3,7 +3,14 @@ import { describe, expect, it, vi } from 'vitest';
 import { CHALLENGE_EVENTS, STANDING_CHALLENGES } from '../src/content/challenges';
 import { catalogueHero } from '../src/content/catalogue';
 import { runningWindow } from '../src/game/events';
-import { callAs, createFighter, type Player, useFightClock, useTestServer } from './helpers';
+import {
+  callAs,
+  createFighter,
+  type Player,
+  teamOf,
+  useFightClock,
+  useTestServer,
+} from './helpers';
 
 const DAY_MS = 24 * 60 * 60 * 1000;
 const FIRST = STANDING_CHALLENGES[0] as (typeof STANDING_CHALLENGES)[number];
@@ -35,8 +42,11 @@ describe('challenges', () => {
   const call = callAs(server);
   const list = async (p: Player) =>
     (await call(p, 'GET', '/v1/challenges')).json<ChallengesAnswer>();
-  const start = (p: Player, id: number) =>
-    call(p, 'POST', '/v1/challenges/start-battle', { challenge_id: id });
+  const start = async (p: Player, id: number) =>
+    call(p, 'POST', '/v1/challenges/start-battle', {
+      challenge_id: id,
+      team: await teamOf(server.db, p.id),
+    });
   const claim = (p: Player, id: number) => {
     clock.fightOver();
     return call(p, 'POST', '/v1/challenges/get-reward', { challenge_id: id });
@@ -207,8 +217,12 @@ describe('challenges', () => {
     ['no id', {}, 400],
   ])('refuses %s', async (_, body, status) => {
     const player = await newPlayer();
-    for (const url of ['/v1/challenges/start-battle', '/v1/challenges/get-reward']) {
-      expect((await call(player, 'POST', url, body)).statusCode).toBe(status);
+    const team = await teamOf(server.db, player.id);
+    for (const [url, sent] of [
+      ['/v1/challenges/start-battle', { ...body, team }],
+      ['/v1/challenges/get-reward', body],
+    ] as const) {
+      expect((await call(player, 'POST', url, sent)).statusCode).toBe(status);
     }
     expect((await holdings(player)).current_energy).toBe(30);
   });

@@ -4,9 +4,11 @@ import type { TSchema } from '@sinclair/typebox';
 import { Value } from '@sinclair/typebox/value';
 import type { FastifyPluginAsync } from 'fastify';
 import { describe, expect, it } from 'vitest';
+import { sql } from 'kysely';
 import { route } from '../src/routes/contract';
+import { AnswerText } from '../src/schemas/answerText';
 import { loadConfig } from '../src/config';
-import { createPlayer, useTestServer } from './helpers';
+import { createPlayer, dbKind, useTestServer } from './helpers';
 
 const table = endpointList;
 const routeKey = (call: { method: string; path: string }) => `${call.method} /v1/${call.path}`;
@@ -147,6 +149,12 @@ describe('an answer that breaks its contract', () => {
         route(p, 'campaignMaps', async () => ({ campaigns: [{ ...stage, order: 1.5 }] }));
         route(p, 'heroesGallery', async () => ({}) as never);
         route(p, 'campaignStages', async (request) => ({ stages: [], id: request.params.id }));
+        route(
+          p,
+          'notifications',
+          async () =>
+            new AnswerText('{"notifications":{"data":[],"meta":{"current_page":1,"last_page":1}}}'),
+        );
       },
       { prefix: '/probe' },
     );
@@ -160,6 +168,11 @@ describe('an answer that breaks its contract', () => {
   it.each([
     ['a fraction where the contract says integer', '/v1/probe/campaigns', '/campaigns/0/order'],
     ['a missing field', '/v1/probe/heroes/gallery', '/heroes'],
+    [
+      'an answer written as text, cut before it can be checked',
+      '/v1/probe/app-notifications?page=1',
+      'written as text',
+    ],
   ])('fails loudly outside production: %s', async (_, url, path) => {
     const res = await get(checked.app, checked.db, url);
     expect(res.statusCode).toBe(500);
@@ -190,5 +203,51 @@ describe('an answer that breaks its contract', () => {
     [{ ...PRODUCTION, GOOGLE_WEB_CLIENT_ID: 'client-1', CHECK_ANSWERS: 'true' }, true],
   ])('is checked by default outside production (%o)', (env, checks) => {
     expect(loadConfig(env).CHECK_ANSWERS).toBe(checks);
+  });
+});
+
+describe('the profile and the status poll, checked', () => {
+  const lines: string[] = [];
+  const log = new Writable({
+    write(chunk, _encoding, done) {
+      lines.push(String(chunk));
+      done();
+    },
+  });
+  const checked = useTestServer({}, { logger: { level: 'error', stream: log } });
+  const unchecked = useTestServer({ CHECK_ANSWERS: false });
+
+  /** A player whose gold is a fraction, as a faulty write could leave it. */
+  async function fractionalGold(server: typeof checked) {
+    // PostgreSQL's integer column cannot hold one: this suite's own schema is widened first.
+    if (dbKind === 'postgres') {
+      await sql`alter table users alter column gold type double precision`.execute(server.db);
+    }
+    const player = await createPlayer(server.db, { gold: 1.5 });
+    const [row] = await server.db
+      .selectFrom('users')
+      .select('gold')
+      .where('id', '=', player.id)
+      .execute();
+    expect(row?.gold).toBe(1.5);
+    return player.headers;
+  }
+
+  it('answers a logged 500 for a fraction where the contract says integer, not the cut answer', async () => {
+    const headers = await fractionalGold(checked);
+    for (const url of ['/v1/users/me', '/v1/app-status']) {
+      const res = await checked.app.inject({ url, headers });
+      expect(res.statusCode).toBe(500);
+      expect(lines.join('')).toContain(`GET ${url.slice(3)} breaks its contract: /user/gold`);
+    }
+  });
+
+  it('is written unchecked as text, cut as any other answer', async () => {
+    const headers = await fractionalGold(unchecked);
+    for (const url of ['/v1/users/me', '/v1/app-status']) {
+      const res = await unchecked.app.inject({ url, headers });
+      expect(res.statusCode).toBe(200);
+      expect(res.json().user.gold).toBe(1);
+    }
   });
 });

@@ -3,7 +3,14 @@ import { describe, expect, it } from 'vitest';
 import { GAME_CONSTANTS } from '../src/content/account';
 import { DUNGEONS } from '../src/content/dungeons';
 import { rollDungeon } from '../src/game/dungeons';
-import { callAs, createFighter, type Player, useFightClock, useTestServer } from './helpers';
+import {
+  callAs,
+  createFighter,
+  type Player,
+  teamOf,
+  useFightClock,
+  useTestServer,
+} from './helpers';
 
 const COMMON = DUNGEONS[0] as (typeof DUNGEONS)[number];
 const EPIC = DUNGEONS[2] as (typeof DUNGEONS)[number];
@@ -24,8 +31,11 @@ describe('dungeons', () => {
   const call = callAs(server);
   const list = async (p: Player) =>
     (await call(p, 'GET', '/v1/dungeons')).json<{ dungeons: Dungeon[] }>().dungeons;
-  const start = (p: Player, id: number) =>
-    call(p, 'POST', '/v1/dungeons/start-battle', { dungeon_id: id });
+  const start = async (p: Player, id: number) =>
+    call(p, 'POST', '/v1/dungeons/start-battle', {
+      dungeon_id: id,
+      team: await teamOf(server.db, p.id),
+    });
   const claim = (p: Player, id: number) => {
     clock.fightOver();
     return call(p, 'POST', '/v1/dungeons/get-reward', { dungeon_id: id });

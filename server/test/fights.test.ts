@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import type { KeptFighter, KeptTeams } from '../src/domain/fighters';
 import {
   claimFight,
   type FightRef,
@@ -15,6 +16,27 @@ import { createPlayer, giveHeroes, useTestServer } from './helpers';
 const T0 = 1_800_000_000_000;
 const dungeon = (entryId: number): FightRef => ({ mode: 'dungeon', entryId });
 
+/** A plain fighter that hits with `attack`; no crits, no dodges. */
+const plain = (attack: number): KeptFighter => ({
+  attack,
+  defense: 10,
+  health: 100,
+  speed: 10,
+  attack_magic: 10,
+  defense_magic: 10,
+  critical_chance: 0,
+  critical_damage: 0,
+  evasion: 0,
+  hero_type_slug: 'beast',
+  type_advantage: 'spirit',
+  multiplier_advantage_attack_bonus: 0,
+  multiplier_advantage_attack_magic_bonus: 0,
+  items: [],
+});
+/** Teams whose fight the player's side wins, or loses, whatever the seed. */
+const WON: KeptTeams = { mine: [plain(1000)], theirs: [plain(1)] };
+const LOST: KeptTeams = { mine: [plain(1)], theirs: [plain(1000)] };
+
 describe('the fight lifecycle', () => {
   const server = useTestServer();
 
@@ -23,12 +45,17 @@ describe('the fight lifecycle', () => {
     await giveHeroes(server.db, player.id);
     return player;
   };
-  const start = (userId: number, ref: FightRef, now = T0) =>
-    withPlayerLocked(server.db, userId, (trx) => startFight(trx, userId, ref, { now }));
+  const start = (userId: number, ref: FightRef, now = T0, teams: KeptTeams | undefined = WON) =>
+    withPlayerLocked(server.db, userId, (trx) => startFight(trx, userId, ref, { now, teams }));
   /** A claim that pays 10 gold under the fight's key and keeps what it paid. */
-  const claim = (userId: number, ref: FightRef, now = T0 + SHORTEST_FIGHT_MS) =>
+  const claim = (
+    userId: number,
+    ref: FightRef,
+    now = T0 + SHORTEST_FIGHT_MS,
+    options: { teams?: KeptTeams; payLoss?: boolean } = {},
+  ) =>
     withPlayerLocked(server.db, userId, (trx) =>
-      claimFight(trx, userId, ref, { now }, async (fight) => {
+      claimFight(trx, userId, ref, { now, ...options }, async (fight) => {
         await applyChange(
           trx,
           userId,
@@ -90,7 +117,7 @@ describe('the fight lifecycle', () => {
       'open',
     ]);
     const { answer } = await claim(p.id, dungeon(1), T0 + 1 + SHORTEST_FIGHT_MS);
-    expect(answer.fight).toBe(second.id);
+    expect(answer?.fight).toBe(second.id);
     // A fight started after a paid one is a new fight, paid again.
     await start(p.id, dungeon(1), T0 + 5000);
     expect((await claim(p.id, dungeon(1), T0 + 5000 + SHORTEST_FIGHT_MS)).replayed).toBe(false);
@@ -147,5 +174,75 @@ describe('the fight lifecycle', () => {
     expect(instant.answer).toEqual({ auto: true });
     expect((await fightsOf(p.id)).map((f) => f.status)).toEqual(['open', 'instant']);
     expect((await claim(p.id, dungeon(6))).replayed).toBe(false);
+  });
+
+  describe('the replay', () => {
+    const outcomeOf = async (userId: number) =>
+      server.db
+        .selectFrom('fights')
+        .select(['status', 'outcome', 'answer'])
+        .where('user_id', '=', userId)
+        .orderBy('id', 'desc')
+        .executeTakeFirstOrThrow();
+
+    it('pays nothing for a lost fight, and answers a repeat with the loss', async () => {
+      const p = await fighter();
+      await start(p.id, dungeon(8), T0, LOST);
+      const first = await claim(p.id, dungeon(8));
+      expect(first).toMatchObject({ answer: null, winner: 'defender', replayed: false });
+      const again = await claim(p.id, dungeon(8), T0 + 60_000);
+      expect(again).toMatchObject({ answer: null, winner: 'defender', replayed: true });
+      expect(await goldOf(p.id)).toBe(0);
+      expect(await outcomeOf(p.id)).toEqual({
+        status: 'claimed',
+        outcome: 'defender',
+        answer: 'null',
+      });
+    });
+
+    it('settles both outcomes when told to, handing the payout the winner', async () => {
+      const p = await fighter();
+      await start(p.id, dungeon(9), T0, LOST);
+      const winners: string[] = [];
+      const settled = await withPlayerLocked(server.db, p.id, (trx) =>
+        claimFight(
+          trx,
+          p.id,
+          dungeon(9),
+          { now: T0 + SHORTEST_FIGHT_MS, payLoss: true },
+          async (_fight, winner) => {
+            winners.push(winner);
+            return { winner };
+          },
+        ),
+      );
+      expect(winners).toEqual(['defender']);
+      expect(settled).toMatchObject({ answer: { winner: 'defender' }, winner: 'defender' });
+    });
+
+    it('plays the teams that come with the claim, and keeps them', async () => {
+      const p = await fighter();
+      await start(p.id, dungeon(10), T0, undefined);
+      const claimed = await claim(p.id, dungeon(10), T0 + SHORTEST_FIGHT_MS, { teams: LOST });
+      expect(claimed.winner).toBe('defender');
+      const kept = await server.db
+        .selectFrom('fights')
+        .select('fighters')
+        .where('user_id', '=', p.id)
+        .executeTakeFirstOrThrow();
+      expect(JSON.parse(kept.fighters ?? 'null')).toEqual(LOST);
+    });
+
+    it('pays a fight begun before fights kept their seed as it was paid then', async () => {
+      const p = await fighter();
+      const fight = await start(p.id, dungeon(11), T0, undefined);
+      await server.db
+        .updateTable('fights')
+        .set({ seed: null })
+        .where('id', '=', fight.id)
+        .execute();
+      expect(await claim(p.id, dungeon(11))).toMatchObject({ winner: 'attacker', replayed: false });
+      expect(await goldOf(p.id)).toBe(10);
+    });
   });
 });

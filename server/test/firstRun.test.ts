@@ -109,6 +109,35 @@ describe('PUT /v1/users/set-nickname', () => {
     expect(await user(server, player.id)).toMatchObject({ nickname: null, nickname_defined: 0 });
   });
 
+  it.each([
+    ['an all-Cyrillic copy of a Latin name', 'PAXEPOOO', 'РАХЕРООО'],
+    ['an all-Cyrillic copy in small letters', 'cocoapex', 'сосоарех'],
+    ['a Latin name copying a Cyrillic one', 'сосоарез', 'cocoape3'],
+    ['a small capital for a capital', 'Ravenqqqn', 'ʀavenqqqn'],
+    ['a capital I for a small l', 'lsoldewyn', 'Isoldewyn'],
+  ])('answers %s as taken', async (_, held, copy) => {
+    const holder = await createPlayer(server.db);
+    expect((await put(holder.headers, { nickname: held })).json().nickname_already_exists).toBe(
+      false,
+    );
+    const player = await createPlayer(server.db);
+    const res = await put(player.headers, { nickname: copy });
+    expect(res.statusCode).toBe(200);
+    expect(res.json()).toEqual({ nickname_already_exists: true });
+    expect(await user(server, player.id)).toMatchObject({ nickname: null, nickname_defined: 0 });
+  });
+
+  it('leaves names that only differ, by a letter or an accent, to their own players', async () => {
+    const holder = await createPlayer(server.db);
+    expect((await put(holder.headers, { nickname: 'Evamoorin' })).statusCode).toBe(200);
+    for (const other of ['Évamoorin', 'Evamoorim']) {
+      const player = await createPlayer(server.db);
+      expect((await put(player.headers, { nickname: other })).json().nickname_already_exists).toBe(
+        false,
+      );
+    }
+  });
+
   it('refuses a second, different name with 409 and answers a repeat of the same as before', async () => {
     const player = await createPlayer(server.db);
     const name = fresh();

@@ -1,7 +1,10 @@
+import { sql } from 'kysely';
 import { describe, expect, it } from 'vitest';
+import { openDatabase } from '../src/db/database';
+import { isDatabaseUnavailable } from '../src/db/unavailable';
 import { setMaintenance } from '../src/domain/settings';
 import { revokeSessions } from '../src/auth/sessions';
-import { createPlayer, useTestServer } from './helpers';
+import { createPlayer, dbKind, useTestServer } from './helpers';
 
 describe('game server frame', () => {
   const server = useTestServer();
@@ -88,6 +91,45 @@ describe('game server frame', () => {
         await setMaintenance(server.db, false);
       }
     });
+  });
+
+  // Only a database out of reach is answered 503; its refusals stay the faults they are.
+  it('tells the database being away from what it refuses', async () => {
+    const [player, other] = [await createPlayer(server.db), await createPlayer(server.db)];
+    const failure = (run: () => Promise<unknown>) =>
+      run().then(
+        () => null,
+        (err: unknown) => err,
+      );
+    const refusals = [
+      await failure(() =>
+        server.db
+          .updateTable('users')
+          .set({ google_id: 'taken' })
+          .where('id', 'in', [player.id, other.id])
+          .execute(),
+      ),
+      await failure(() => sql`select * from no_such_table`.execute(server.db)),
+      await failure(() =>
+        server.db
+          .insertInto('sessions')
+          .values({ token_hash: 'x', user_id: -player.id, created_at: 0, revoked_at: null })
+          .execute(),
+      ),
+    ];
+    for (const err of refusals) {
+      expect(err).not.toBeNull();
+      expect(isDatabaseUnavailable(err)).toBe(false);
+    }
+    if (dbKind !== 'postgres') return;
+    // Nothing listens on the discard port.
+    const away = openDatabase({ databaseUrl: 'postgres://nobody@127.0.0.1:9/none' });
+    try {
+      const err = await failure(() => sql`select 1`.execute(away));
+      expect(isDatabaseUnavailable(err)).toBe(true);
+    } finally {
+      await away.destroy();
+    }
   });
 
   it('answers an unknown API path with a JSON 404', async () => {

@@ -12,7 +12,7 @@ import { migrateToLatest } from '../src/db/migrate';
 import { seedContent } from '../src/db/seed';
 import { SHORTEST_FIGHT_MS } from '../src/domain/fights';
 import { CATALOGUE } from '../src/content/catalogue';
-import type { SignInBody } from '@duskmarrow/wire';
+import type { FightTeam, SignInBody } from '@duskmarrow/wire';
 import type { DevIdTokenBody, DevIdTokenReply } from '../src/schemas/auth';
 
 export const dbKind = process.env.TEST_DB === 'postgres' ? 'postgres' : 'sqlite';
@@ -144,10 +144,13 @@ export async function createPlayer(db: DB, fields: Record<string, unknown> = {})
 
 export type Player = Awaited<ReturnType<typeof createPlayer>>;
 
-/** A player with a hero, as every fight needs; `fields` as for `createPlayer`. */
+/**
+ * A player with a hero, as every fight needs, strong enough to win the fights of the tests;
+ * `fields` as for `createPlayer`.
+ */
 export async function createFighter(db: DB, fields: Record<string, unknown> = {}) {
   const player = await createPlayer(db, fields);
-  await giveHeroes(db, player.id);
+  await giveHeroes(db, player.id, 1, { level: WINNING_LEVEL });
   return player;
 }
 
@@ -226,14 +229,19 @@ export async function countRows(db: DB, table: 'users' | 'sessions'): Promise<nu
 }
 
 /** Gives a player heroes of the catalogue (the first `count` by default), as a fight needs. */
-export async function giveHeroes(db: DB, userId: number, count = 1): Promise<number[]> {
+export async function giveHeroes(
+  db: DB,
+  userId: number,
+  count = 1,
+  { level = 1 }: { level?: number } = {},
+): Promise<number[]> {
   const rows = await db
     .insertInto('user_heroes')
     .values(
       CATALOGUE.slice(0, count).map((hero) => ({
         user_id: userId,
         hero_id: hero.id,
-        level: 1,
+        level,
         gold_spent: 0,
         in_team_arena: 0,
         team_arena_order: 0,
@@ -244,6 +252,21 @@ export async function giveHeroes(db: DB, userId: number, count = 1): Promise<num
     .returning('id')
     .execute();
   return rows.map((r) => r.id);
+}
+
+/** A level no early enemy stands against: fights of such heroes are won, whatever the seed. */
+export const WINNING_LEVEL = 100;
+
+/** The team a fight start sends: the player's first five heroes, in places 1 up. */
+export async function teamOf(db: DB, userId: number): Promise<FightTeam> {
+  const rows = await db
+    .selectFrom('user_heroes')
+    .select('id')
+    .where('user_id', '=', userId)
+    .orderBy('id')
+    .limit(5)
+    .execute();
+  return rows.map((r, index) => ({ user_hero_id: r.id, order: index + 1 }));
 }
 
 /**

@@ -1,3 +1,4 @@
+import { nicknameKey } from '@duskmarrow/wire';
 import type { Kysely } from 'kysely';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { catalogueHero } from '../src/content/catalogue';
@@ -7,8 +8,12 @@ import { seedHeroes } from '../src/db/seedHeroes';
 import { claimStageRewards, startStage } from '../src/domain/campaign';
 import { catalogueHeroes } from '../src/domain/campaignHeroes';
 import { SHORTEST_FIGHT_MS } from '../src/domain/fights';
-import { firstRoll } from '../src/domain/firstRun';
-import { createPlayer, freshDatabase, giveHeroes } from './helpers';
+import { deleteAccount } from '../src/domain/accountSettings';
+import { firstRoll, setNickname } from '../src/domain/firstRun';
+import { nicknameSkeleton } from '../src/game/nickname';
+import { withPlayerLocked } from '../src/domain/transact';
+import { applyChange } from '../src/domain/wallet';
+import { createPlayer, freshDatabase, giveHeroes, teamOf, WINNING_LEVEL } from './helpers';
 
 const T = 1_800_000_000_000;
 
@@ -136,7 +141,7 @@ describe('the move to one ledger and one fight table', () => {
 
   it('answers a repeated claim of a moved fight as before, and goes on numbering fights', async () => {
     const context = { heroes: catalogueHeroes, assetUrl: (f: string) => f, now: T + 60_000 };
-    await giveHeroes(db, userId);
+    await giveHeroes(db, userId, 1, { level: WINNING_LEVEL });
     const replay = await claimStageRewards(db, userId, 101, context);
     expect(replay.levelUpInfos).toMatchObject({ isLevelUp: true, level: 2 });
     expect(replay.rewards.map((r) => [r.type, r.amount])).toEqual([
@@ -147,7 +152,11 @@ describe('the move to one ledger and one fight table', () => {
     await expect(firstRoll(db, userId, { assetUrl: (f) => f })).rejects.toMatchObject({
       kind: 'conflict',
     });
-    await startStage(db, userId, 101, { now: T + 70_000 });
+    await startStage(db, userId, 101, {
+      now: T + 70_000,
+      heroes: catalogueHeroes,
+      team: await teamOf(db, userId),
+    });
     const fresh = await claimStageRewards(db, userId, 101, {
       ...context,
       now: T + 70_000 + SHORTEST_FIGHT_MS,
@@ -192,5 +201,193 @@ describe('the move to folded nickname keys', () => {
       .orderBy('id')
       .execute();
     expect(keys.map((k) => k.nickname_key)).toEqual(['raven', 'ｒａｖｅｎ', 'strasse', null]);
+  });
+});
+
+describe('the move to records that outlive their player', () => {
+  let db: DB;
+  let drop: () => Promise<void>;
+
+  beforeAll(async () => {
+    ({ db, drop } = await freshDatabase({ upTo: '012_nickname_keys' }));
+  });
+  afterAll(async () => drop());
+
+  it('keeps purchases and the ledger through a deletion, and ties the news of a friendship to its player', async () => {
+    const asker = (await createPlayer(db, { nickname: 'Asker' })).id;
+    const acceptor = (await createPlayer(db, { nickname: 'Bea' })).id;
+    await db
+      .insertInto('friendships')
+      .values({
+        requester_id: asker,
+        addressee_id: acceptor,
+        user_low: Math.min(asker, acceptor),
+        user_high: Math.max(asker, acceptor),
+        status: 'accepted',
+        created_at: T,
+        accepted_at: T + 1,
+        ended_at: null,
+      })
+      .execute();
+    const news = (message: string, created_at: number) =>
+      db
+        .insertInto('system_notifications')
+        .values({
+          user_id: asker,
+          title_en: 'Friendship request accepted',
+          title_pt: 'Pedido de amizade aceito',
+          message_en: message,
+          message_pt: message,
+          image: 'news/friends.png',
+          created_at,
+        } as never)
+        .returning('id')
+        .executeTakeFirstOrThrow();
+    const accepted = ' accepted your friendship request. You are friends now.';
+    const ofBea = await news(`Bea${accepted}`, T + 1);
+    // Of a player whose account went before: it names them, and nothing else can be matched.
+    const ofGone = await news(`Gone${accepted}`, T + 2);
+    const other = await news('Welcome', T + 3);
+    const purchase = (digest: string) =>
+      db
+        .insertInto('store_purchases')
+        .values({
+          user_id: acceptor,
+          section: 'gems',
+          store_product_id: 1,
+          sku: 'gems_small',
+          token_digest: digest,
+          transaction_id: 'GPA.1',
+          order_id: null,
+          answer: '{}',
+          created_at: T,
+        })
+        .returning('id')
+        .executeTakeFirstOrThrow();
+    await purchase('a'.repeat(64));
+    const gone = await purchase('b'.repeat(64));
+    await db.deleteFrom('store_purchases').where('id', '=', gone.id).execute();
+    await withPlayerLocked(db, acceptor, (trx) =>
+      applyChange(trx, acceptor, { gems: 5 }, { reason: 'purchase', key: 'purchase:a' }),
+    );
+
+    await migrateToLatest(db);
+    const told = await db
+      .selectFrom('system_notifications')
+      .select(['id', 'about_user_id'])
+      .orderBy('id')
+      .execute();
+    expect(told).toEqual([
+      { id: ofBea.id, about_user_id: acceptor },
+      { id: other.id, about_user_id: null },
+    ]);
+    expect(told.map((n) => n.id)).not.toContain(ofGone.id);
+    // A purchase's number stays its own even once the row is gone.
+    expect((await purchase('c'.repeat(64))).id).toBeGreaterThan(gone.id);
+
+    await deleteAccount(db, acceptor);
+    const kept = await db
+      .selectFrom('store_purchases')
+      .select(['user_id', 'token_digest'])
+      .orderBy('id')
+      .execute();
+    expect(kept).toEqual([
+      { user_id: null, token_digest: 'a'.repeat(64) },
+      { user_id: null, token_digest: 'c'.repeat(64) },
+    ]);
+    const ledger = await db.selectFrom('wallet_ledger').select(['user_id', 'key']).execute();
+    expect(ledger).toEqual([{ user_id: null, key: 'purchase:a' }]);
+    const left = await db.selectFrom('system_notifications').select('id').execute();
+    expect(left).toEqual([{ id: other.id }]);
+  });
+});
+
+describe('the move to nickname skeletons', () => {
+  let db: DB;
+  let drop: () => Promise<void>;
+
+  beforeAll(async () => {
+    ({ db, drop } = await freshDatabase({ upTo: '013_kept_after_deletion' }));
+  });
+  afterAll(async () => drop());
+
+  it('gives each chosen name its skeleton, and of look-alikes chosen before only the first', async () => {
+    const named = async (nickname: string) =>
+      (
+        await createPlayer(db, {
+          nickname,
+          nickname_key: nicknameKey(nickname),
+          nickname_defined: 1,
+        })
+      ).id;
+    const latin = await named('PAXEPOOO');
+    const cyrillic = await named('РАХЕРООО');
+    const other = await named('Ravenqqqn');
+    const unnamed = (await createPlayer(db)).id;
+    await migrateToLatest(db);
+    const rows = await db
+      .selectFrom('users')
+      .select(['id', 'nickname_skeleton'])
+      .where('id', 'in', [latin, cyrillic, other, unnamed])
+      .orderBy('id')
+      .execute();
+    expect(rows.map((r) => r.nickname_skeleton)).toEqual([
+      nicknameSkeleton('PAXEPOOO'),
+      null,
+      nicknameSkeleton('Ravenqqqn'),
+      null,
+    ]);
+    // Both names chosen before stay theirs, and a third look-alike is taken by the first.
+    const third = await createPlayer(db);
+    expect(await setNickname(db, third.id, 'PAXEP000')).toEqual({ nickname_already_exists: true });
+    expect(await setNickname(db, third.id, 'ʀavenqqqn')).toEqual({ nickname_already_exists: true });
+  });
+});
+
+describe('the move to replayed fights', () => {
+  let db: DB;
+  let drop: () => Promise<void>;
+
+  beforeAll(async () => {
+    ({ db, drop } = await freshDatabase({ upTo: '014_nickname_skeletons' }));
+  });
+  afterAll(async () => drop());
+
+  it('keeps fights begun before, paid on the phone’s word, and goes back down and up again', async () => {
+    await seedHeroes(db);
+    const { id: userId } = await createPlayer(db);
+    await giveHeroes(db, userId);
+    const untyped = db as unknown as Kysely<{ fights: Record<string, unknown> }>;
+    await untyped
+      .insertInto('fights')
+      .values({
+        user_id: userId,
+        mode: 'campaign',
+        entry_id: 101,
+        status: 'open',
+        detail: null,
+        started_at: T,
+        closed_at: null,
+        answer: null,
+      })
+      .execute();
+    await migrateToLatest(db);
+    const before = await db
+      .selectFrom('fights')
+      .select(['seed', 'fighters', 'outcome'])
+      .executeTakeFirstOrThrow();
+    expect(before).toEqual({ seed: null, fighters: null, outcome: null });
+    const paid = await claimStageRewards(db, userId, 101, {
+      heroes: catalogueHeroes,
+      assetUrl: (f) => f,
+      now: T + 60_000,
+    });
+    expect(paid.winner).toBe('attacker');
+
+    await migrateToLatest(db, { upTo: '014_nickname_skeletons' });
+    await expect(untyped.selectFrom('fights').select('seed').execute()).rejects.toThrow();
+    await migrateToLatest(db);
+    const kept = await db.selectFrom('fights').select(['status', 'outcome']).execute();
+    expect(kept).toEqual([{ status: 'claimed', outcome: null }]);
   });
 });

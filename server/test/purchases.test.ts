@@ -1,3 +1,4 @@
+import { createHash } from 'node:crypto';
 import { describe, expect, it } from 'vitest';
 import { openDevIdentity } from '../src/auth/devIdentity';
 import { openDevStore } from '../src/billing/devStore';
@@ -275,6 +276,42 @@ describe('purchases confirmed with Google Play', () => {
     expect(await holdings(server, other.id)).toEqual(before);
   });
 
+  it('credits a token once ever: not again once its buyer deleted the account', async () => {
+    const googleId = 'google-leaving-buyer';
+    const owner = await createPlayer(server.db, { google_id: googleId });
+    const token = play.sell(gemPack.google_sku);
+    const body = report(gemPack.google_sku, token);
+    expect((await buy(server, owner.headers, 'gems', body)).statusCode).toBe(200);
+    const deleted = await server.app.inject({
+      method: 'DELETE',
+      url: '/v1/users',
+      headers: owner.headers,
+    });
+    expect(deleted.statusCode).toBe(200);
+
+    // The same Google account made anew, and anyone else, are refused the token alike.
+    const anew = await createPlayer(server.db, { google_id: googleId, gems: 0 });
+    const other = await createPlayer(server.db, { gems: 0 });
+    for (const player of [anew, other]) {
+      const res = await buy(server, player.headers, 'gems', body);
+      expect(res.statusCode).toBe(409);
+      expect(await holdings(server, player.id)).toMatchObject({ gems: 0, purchases: 0, ledger: 0 });
+    }
+    const digest = createHash('sha256').update(token).digest('hex');
+    const kept = await server.db
+      .selectFrom('store_purchases')
+      .select(['user_id', 'sku'])
+      .where('token_digest', '=', digest)
+      .execute();
+    expect(kept).toEqual([{ user_id: null, sku: gemPack.google_sku }]);
+    const ledger = await server.db
+      .selectFrom('wallet_ledger')
+      .select(['user_id', 'change'])
+      .where('key', '=', `purchase:${digest}`)
+      .execute();
+    expect(ledger).toEqual([{ user_id: null, change: JSON.stringify({ gems: gemPack.gems }) }]);
+  });
+
   it.each([503, 500, 429, 401])(
     'answers a store outage (%i) with 503 and grants nothing; a later retry credits',
     async (status) => {
@@ -320,6 +357,21 @@ describe('purchases confirmed with Google Play', () => {
     expect(again.json()).toEqual(answer);
     expect(await holdings(server, player.id)).toMatchObject({ heroes: 1, purchases: 1 });
   });
+  it("answers a chest's shards in the player's whole shard list, as the profile holds it", async () => {
+    const player = await createPlayer(server.db);
+    const token = play.sell(shardChest.google_sku);
+    const res = await buy(server, player.headers, 'chests', report(shardChest.google_sku, token));
+    expect(res.statusCode).toBe(200);
+    const { shards, rewards } = res.json();
+    const drawn = rewards.filter((r: { type: string }) => r.type === 'hero_shard');
+    expect(drawn.length).toBeGreaterThan(0);
+    expect(shards.map((s: { avatar: string; shards: number }) => [s.avatar, s.shards])).toEqual(
+      drawn.map((r: { hero_avatar: string; amount: number }) => [r.hero_avatar, r.amount]),
+    );
+    const me = await server.app.inject({ url: '/v1/users/me', headers: player.headers });
+    expect(shards).toEqual(me.json().shards);
+  });
+
   it('opens a chest with a hero and an item, both new and both answered again on a repeat', async () => {
     const player = await createPlayer(server.db);
     const token = play.sell(fullChest.google_sku);

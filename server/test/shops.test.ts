@@ -5,7 +5,7 @@ import { catalogueItem } from '../src/content/items';
 import { GOLD_PACK_PICTURES, GOLD_PACKS, ITEM_SHELVES, SHARD_SHELVES } from '../src/content/shops';
 import { buyItem, buyShards, itemOffers, shardOffers } from '../src/domain/shops';
 import { DAY_MS } from '../src/game/arena';
-import { onSale } from '../src/game/shelves';
+import { onSale, untilShelvesTurn } from '../src/game/shelves';
 import { createPlayer, type TestServer, useTestServer } from './helpers';
 
 type Player = Awaited<ReturnType<typeof createPlayer>>;
@@ -117,6 +117,18 @@ describe('the daily turn of a shelf', () => {
       Array.from({ length: 3 }, (_, d) => onSale(shelf, day + d * DAY_MS)).flat(),
     );
     expect(seen.size).toBe(14);
+  });
+
+  it.each([
+    ['at the very start of a day', 20_000 * DAY_MS],
+    ['within a day', 20_000 * DAY_MS + 12_345_678],
+    ['at its last moment', 20_001 * DAY_MS - 1],
+  ])('says how long the run shown %s stays on sale: up to the turn, not past it', (_, now) => {
+    const left = untilShelvesTurn(now);
+    expect(left).toBeGreaterThan(0);
+    expect(left).toBeLessThanOrEqual(DAY_MS);
+    expect(onSale(shelf, now + left - 1)).toEqual(onSale(shelf, now));
+    expect(onSale(shelf, now + left)).not.toEqual(onSale(shelf, now));
   });
 
   it.each([
@@ -261,8 +273,13 @@ describe('GET /v1/store/heroes-shards and POST /v1/store/heroes-shards/buy', () 
       headers: player.headers,
     });
     expect(res.statusCode).toBe(200);
-    const body = res.json();
-    expect(body).toEqual(shardOffers({ assetUrl: (f) => `http://localhost:80/media/${f}` }));
+    const { validForMs, ...body } = res.json();
+    const { validForMs: _, ...listed } = shardOffers({
+      assetUrl: (f) => `http://localhost:80/media/${f}`,
+    });
+    expect(body).toEqual(listed);
+    expect(validForMs).toBeGreaterThan(0);
+    expect(validForMs).toBeLessThanOrEqual(DAY_MS);
     const lists: [ShardOffer[], number][] = [
       [body.shardsWithGold, 0],
       [body.shardsWithGems, 1],
@@ -360,8 +377,13 @@ describe('GET /v1/store/items and POST /v1/store/items/buy', () => {
     const player = await createPlayer(server.db);
     const res = await server.app.inject({ url: '/v1/store/items', headers: player.headers });
     expect(res.statusCode).toBe(200);
-    const body = res.json();
-    expect(body).toEqual(itemOffers({ assetUrl: (f) => `http://localhost:80/media/${f}` }));
+    const { validForMs, ...body } = res.json();
+    const { validForMs: _, ...listed } = itemOffers({
+      assetUrl: (f) => `http://localhost:80/media/${f}`,
+    });
+    expect(body).toEqual(listed);
+    expect(validForMs).toBeGreaterThan(0);
+    expect(validForMs).toBeLessThanOrEqual(DAY_MS);
     const item = catalogueItem(itemCoins.item);
     expect(body.itemsWithDungeonCoins[0]).toEqual({
       store_items_id: itemCoins.id,

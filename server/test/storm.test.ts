@@ -57,7 +57,7 @@ describe('many players changing at once', () => {
     const answers = await Promise.all(players.flatMap((p, n) => round(p, n)));
     expect(answers.filter((a) => a.statusCode !== 200).map((a) => a.body)).toEqual([]);
 
-    // Each player's last answers and rows agree with one upgrade of each and one draw.
+    // Each player's answers and row agree with one upgrade of each and one draw.
     for (const [n, p] of players.entries()) {
       const [, , upgradedItem, , drawn, upgradedHero] = answers.slice(n * 6, n * 6 + 6);
       expect(upgradedItem?.json<ItemUpgradeAnswer>().item.level).toBe(2);

@@ -1,8 +1,16 @@
 import type { UnderworldAnswer, UnderworldRewardsAnswer } from '@duskmarrow/wire';
 import { describe, expect, it } from 'vitest';
+import { attemptSeed } from '@duskmarrow/engine';
 import { SHORTEST_FIGHT_MS } from '../src/domain/fights';
 import { floorRules } from '../src/game/underworld';
-import { createPlayer, giveHeroes, useFightClock, useTestServer } from './helpers';
+import {
+  createPlayer,
+  giveHeroes,
+  teamOf,
+  useFightClock,
+  useTestServer,
+  WINNING_LEVEL,
+} from './helpers';
 
 type Player = Awaited<ReturnType<typeof createPlayer>>;
 
@@ -14,19 +22,20 @@ describe('the underworld', () => {
 
   const newPlayer = async () => {
     const player = await createPlayer(server.db, { gold: 0, gems: 0, dungeon_coins: 0 });
-    await giveHeroes(server.db, player.id);
+    await giveHeroes(server.db, player.id, 1, { level: WINNING_LEVEL });
     return player;
   };
   const floor = async (p: Player) =>
     (
       await server.app.inject({ method: 'GET', url: '/v1/underworld', headers: p.headers })
     ).json<UnderworldAnswer>();
-  /** The claim as the app sends it: no body, no content type; a key when given. */
-  const claimNow = (p: Player, key?: string) =>
+  /** The claim as the app sends it: the team that fought; a key when given. */
+  const claimNow = async (p: Player, key?: string) =>
     server.app.inject({
       method: 'POST',
       url: '/v1/underworld',
       headers: { ...p.headers, ...(key === undefined ? {} : { 'idempotency-key': key }) },
+      payload: { team: await teamOf(server.db, p.id) },
     });
   /** A claim after a fight of the floor could have been won. */
   const claim = (p: Player, key?: string) => {
@@ -54,6 +63,7 @@ describe('the underworld', () => {
       infos: { stage: 1 },
       heroes_level: 1,
       rewards: [{ type: 'gold', value: goldOf(1) }],
+      seed: expect.any(Number),
     });
     expect(heroes).toHaveLength(floorRules(1).teamSize);
     expect(heroes.every((h) => h.level === 1)).toBe(true);
@@ -132,10 +142,60 @@ describe('the underworld', () => {
     expect(await holdings(player)).toMatchObject({ gold: goldOf(1), floor: 2 });
   });
 
+  it('replays the attempt the claim names, and after a lost one hands out a new fight', async () => {
+    const player = await newPlayer();
+    const { stage } = await floor(player);
+    clock.fightOver();
+    const won = await server.app.inject({
+      method: 'POST',
+      url: '/v1/underworld',
+      headers: player.headers,
+      payload: { team: await teamOf(server.db, player.id), attempt: 41 },
+    });
+    expect(won.json<UnderworldRewardsAnswer>().winner).toBe('attacker');
+    const kept = await server.db
+      .selectFrom('fights')
+      .select('seed')
+      .where('user_id', '=', player.id)
+      .where('status', '=', 'claimed')
+      .executeTakeFirstOrThrow();
+    expect(kept.seed).toBe(attemptSeed(stage.seed, 41));
+
+    // A lone level-1 hero far below floor 30 loses whatever the attempt: the same floor again,
+    // with a fight of a new seed, and nothing paid.
+    const weak = await createPlayer(server.db, { gold: 0 });
+    await giveHeroes(server.db, weak.id);
+    await server.db
+      .insertInto('underworld_progress')
+      .values({ user_id: weak.id, floor: 30, last_claim_key: null })
+      .execute();
+    const before = await floor(weak);
+    const lost = await claim(weak);
+    expect(lost.statusCode).toBe(200);
+    const body = lost.json<UnderworldRewardsAnswer>();
+    expect(body).toMatchObject({
+      winner: 'defender',
+      rewards: [],
+      stage: { infos: { stage: 30 } },
+    });
+    expect(body.stage.seed).not.toBe(before.stage.seed);
+    expect(await floor(weak)).toEqual({ stage: body.stage, heroes: body.heroes });
+    expect(await holdings(weak)).toMatchObject({ gold: 0, floor: 30 });
+  });
+
   it('refuses a player with no hero of their own', async () => {
     const player = await createPlayer(server.db, { gold: 0 });
+    const other = await newPlayer();
     await floor(player);
-    expect((await claim(player)).statusCode).toBe(403);
+    // No team to send, and another player's team is not theirs.
+    expect((await claim(player)).statusCode).toBe(400);
+    const borrowed = await server.app.inject({
+      method: 'POST',
+      url: '/v1/underworld',
+      headers: player.headers,
+      payload: { team: await teamOf(server.db, other.id) },
+    });
+    expect(borrowed.statusCode).toBe(404);
     expect(await holdings(player)).toMatchObject({ gold: 0, floor: 1 });
   });
 

@@ -50,7 +50,7 @@ describe('generated pictures', () => {
   });
 
   const samples = [
-    'auth/background.png',
+    'auth/background.jpg',
     'auth/logo.png',
     'rewards/frame-divine.png',
     'shop/gold/gold6.png',

@@ -19,7 +19,9 @@ const PACK = { width: 280, height: 240 };
 /** @type {Entry[]} */
 export const manifest = [
   // sign-in and status screens
-  { path: 'auth/background.png', ...BACKDROP, paint: 'authBackground' },
+  // A painted scene without transparency: as JPEG it is under half the PNG's weight, and the
+  // sign-in page's first paint waits for it.
+  { path: 'auth/background.jpg', ...BACKDROP, paint: 'authBackground' },
   { path: 'auth/logo.png', width: 720, height: 240, paint: 'logo' },
   { path: 'auth/btn_google.png', width: 480, height: 96, paint: 'signInButton' },
   { path: 'server-maintenance/icon.png', width: 160, height: 160, paint: 'maintenance' },

@@ -1,12 +1,13 @@
 // @ts-check
 // Writes the app's font files into app/src/assets/fonts: each face cut down to the characters
-// the game's two languages use (subset-font, harfbuzz's subsetter), as TrueType so that the
-// phone and the browser load the same files, with each face's licence beside it.
+// the game's two languages use (subset-font, harfbuzz's subsetter), as TrueType for the phone and
+// the same font as WOFF2 for the browser (a smaller download), with each face's licence beside it.
 //
 //   node tools/fonts/build.mjs            # rewrite the shipped fonts
 //   node tools/fonts/build.mjs --check    # fail if a shipped font is not what this writes
 import fs from 'node:fs';
 import path from 'node:path';
+import fontverter from 'fontverter';
 import subsetFont from 'subset-font';
 import { appFonts, fontsDir, readSource, SHAPING_FEATURES, subsetText } from './fonts.mjs';
 
@@ -25,12 +26,16 @@ for (const face of appFonts) {
         noHinting: true,
       })
     : source;
+  // The same font data, only packed for the web (a change of format, not of the font).
+  const webFont = await fontverter.convert(font, 'woff2', 'truetype');
   const target = path.join(fontsDir, face.file);
+  const webTarget = path.join(fontsDir, face.webFile);
   const licence = fs.readFileSync(face.licence);
   const licenceTarget = path.join(fontsDir, face.licenceFile);
   if (check) {
     for (const [file, bytes] of [
       [target, font],
+      [webTarget, webFont],
       [licenceTarget, licence],
     ]) {
       const have = fs.existsSync(file) ? fs.readFileSync(file) : null;
@@ -42,9 +47,11 @@ for (const face of appFonts) {
     continue;
   }
   fs.writeFileSync(target, font);
+  fs.writeFileSync(webTarget, webFont);
   fs.writeFileSync(licenceTarget, licence);
   console.log(
-    `${face.family}: ${face.file}, ${Math.round(source.length / 1024)} KiB → ${Math.round(font.length / 1024)} KiB`,
+    `${face.family}: ${face.file}, ${Math.round(source.length / 1024)} KiB → ${Math.round(font.length / 1024)} KiB` +
+      ` (${face.webFile}, ${Math.round(webFont.length / 1024)} KiB)`,
   );
 }
 

@@ -12,8 +12,8 @@ const medievalSharp = path.join(root, 'node_modules/@fontsource/medievalsharp');
 
 /**
  * @typedef {{
- *   family: string, file: string, source: string, licence: string, licenceFile: string,
- *   subset: boolean, features: string[],
+ *   family: string, file: string, webFile: string, source: string, licence: string,
+ *   licenceFile: string, subset: boolean, features: string[],
  * }} AppFont
  */
 
@@ -23,6 +23,7 @@ export const appFonts = [
     // A display face whose figures read as figures at 12 px (its one has a flag).
     family: 'Edosz',
     file: 'MedievalSharp-Regular.ttf',
+    webFile: 'MedievalSharp-Regular.woff2',
     source: path.join(medievalSharp, 'files/medievalsharp-latin-400-normal.woff2'),
     licence: path.join(medievalSharp, 'LICENSE'),
     licenceFile: 'OFL-MedievalSharp.txt',
@@ -34,6 +35,7 @@ export const appFonts = [
     // texts turn on, have a flag and a foot.
     family: 'Alata',
     file: 'Alata-Regular.ttf',
+    webFile: 'Alata-Regular.woff2',
     source: path.join(sources, 'Alata-Regular.ttf'),
     licence: path.join(sources, 'OFL-Alata.txt'),
     licenceFile: 'OFL-Alata.txt',
@@ -45,6 +47,7 @@ export const appFonts = [
     // modified one.
     family: 'JosefinSans',
     file: 'JosefinSans-Regular.ttf',
+    webFile: 'JosefinSans-Regular.woff2',
     source: path.join(sources, 'JosefinSans-Regular.ttf'),
     licence: path.join(sources, 'OFL-JosefinSans.txt'),
     licenceFile: 'OFL-JosefinSans.txt',

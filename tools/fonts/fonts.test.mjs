@@ -68,12 +68,16 @@ describe('the shipped fonts', () => {
     }
   });
 
-  it('are the files the app registers under the three family names', () => {
-    const registered = fs.readFileSync(path.join(root, 'app/src/styles/fonts.ts'), 'utf8');
+  it('are the files the app registers under the three family names, on the phone and the web', () => {
+    const read = (/** @type {string} */ file) =>
+      fs.readFileSync(path.join(root, 'app/src/styles', file), 'utf8');
+    const phone = read('fontFiles.ts');
+    const web = read('fontFiles.web.ts');
     for (const face of appFonts) {
+      assert.match(phone, new RegExp(`${face.family}: require\\('@/assets/fonts/${face.file}'\\)`));
       assert.match(
-        registered,
-        new RegExp(`${face.family}: require\\('@/assets/fonts/${face.file}'\\)`),
+        web,
+        new RegExp(`${face.family}: web\\(require\\('@/assets/fonts/${face.webFile}'\\)\\)`),
       );
     }
   });

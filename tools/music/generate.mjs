@@ -1,11 +1,11 @@
 // @ts-check
-// Composes the game's background music and writes one WAV per track.
+// Composes the game's background music and writes one Ogg Opus loop per track.
 //   node tools/music/generate.mjs [outDir]   (default: app/src/assets/soundtrack)
 // Prints each loop's length, peak and loudness so a change that breaks a mix shows up in numbers.
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { dirname, join, resolve } from 'node:path';
 import { fileURLToPath, pathToFileURL } from 'node:url';
-import { trackWav } from './render.mjs';
+import { trackOgg } from './render.mjs';
 import { tracks } from './tracks.mjs';
 
 const here = dirname(fileURLToPath(import.meta.url));
@@ -18,9 +18,9 @@ export const DEFAULT_OUT = resolve(here, '../../app/src/assets/soundtrack');
 export function generate(outDir = DEFAULT_OUT) {
   mkdirSync(outDir, { recursive: true });
   return tracks.map((track) => {
-    const { wav, stats } = trackWav(track);
-    writeFileSync(join(outDir, track.file), wav);
-    return { file: track.file, bytes: wav.length, ...stats };
+    const { ogg, stats } = trackOgg(track);
+    writeFileSync(join(outDir, track.file), ogg);
+    return { file: track.file, bytes: ogg.length, ...stats };
   });
 }
 

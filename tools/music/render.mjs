@@ -9,12 +9,12 @@
 // the start of a pattern belong to the note that ended the previous pass, so a phrase may tie
 // over the loop point.
 import { textures, voices } from './instruments.mjs';
+import { encodeLoopOpus } from './opus.mjs';
 import {
   SAMPLE_RATE,
   addWrapped,
   dcBlock,
   echo,
-  encodeWav,
   fadeEdges,
   limiter,
   makeRng,
@@ -300,11 +300,20 @@ function hash(s) {
   return h >>> 0;
 }
 
-/** @param {any} track */
-export function trackWav(track) {
+/**
+ * The track as the app ships it: one loop of Ogg Opus.
+ * @param {any} track
+ */
+export function trackOgg(track) {
   const { samples } = renderTrack(track);
-  return { wav: encodeWav(samples), stats: measure(samples) };
+  // A lossy coder's waveform overshoots the original's peaks by up to a fifth: this headroom keeps
+  // what the player decodes under full scale.
+  const coded = samples.map((v) => v * CODEC_HEADROOM);
+  return { ogg: encodeLoopOpus(coded, hash(track.file)), stats: measure(coded) };
 }
+
+/** The level the mix is coded at, against its rendered level (about -2 dB). */
+export const CODEC_HEADROOM = 0.8;
 
 /** @param {Float32Array} samples */
 export function measure(samples) {

@@ -4,60 +4,64 @@ import { mkdtempSync, readdirSync, readFileSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { after, before, describe, it } from 'node:test';
+import { OggOpusDecoder } from 'ogg-opus-decoder';
 import { DEFAULT_OUT, generate } from './generate.mjs';
-import { patternEvents, renderTrack, trackWav } from './render.mjs';
+import { CODEC_HEADROOM, patternEvents, renderTrack, trackOgg } from './render.mjs';
 import { SAMPLE_RATE } from './synth.mjs';
 import { tracks } from './tracks.mjs';
 
 // The files the app's music player asks for, one per distinct track.
 const SOUNDTRACK = [
-  'night-ambience.wav',
-  'the-evil-stronghold.wav',
-  'stories-of-investigation.wav',
-  'eternal-ashes.wav',
-  'battle-for-the-king.wav',
-  'for-death.wav',
-  'final-battle.wav',
-  'show-me-some-fight.wav',
-  'fatal-encounter.wav',
-  'charging-the-front-lines.wav',
-  'battle-on-ice.wav',
-  'death-taker.wav',
-  'the-warrior-mage.wav',
+  'night-ambience.ogg',
+  'the-evil-stronghold.ogg',
+  'stories-of-investigation.ogg',
+  'eternal-ashes.ogg',
+  'battle-for-the-king.ogg',
+  'for-death.ogg',
+  'final-battle.ogg',
+  'show-me-some-fight.ogg',
+  'fatal-encounter.ogg',
+  'charging-the-front-lines.ogg',
+  'battle-on-ice.ogg',
+  'death-taker.ogg',
+  'the-warrior-mage.ogg',
 ];
 
+/** Opus always decodes at this rate, whatever the encoder took in. */
+const PLAY_RATE = 48000;
+/** Opus frames of 20 ms at the decoder's rate. */
+const FRAME = PLAY_RATE / 50;
+
 /**
- * Reads a WAV by walking its chunks, independently of the writer.
+ * Reads an Ogg Opus file's pages by walking them, independently of the writer: the header's
+ * pre-skip and channel count, and the last page's granule position.
  * @param {Buffer} buf
  */
-function parseWav(buf) {
-  assert.equal(buf.toString('ascii', 0, 4), 'RIFF');
-  assert.equal(buf.readUInt32LE(4), buf.length - 8, 'RIFF size');
-  assert.equal(buf.toString('ascii', 8, 12), 'WAVE');
-  /** @type {Record<string, { start: number, size: number }>} */
-  const chunks = {};
-  for (let at = 12; at < buf.length; ) {
-    const id = buf.toString('ascii', at, at + 4);
-    const size = buf.readUInt32LE(at + 4);
-    chunks[id] = { start: at + 8, size };
-    at += 8 + size + (size % 2);
-    assert.ok(at <= buf.length, `chunk ${id} runs past the end`);
+function parseOggOpus(buf) {
+  /** @type {{ granule: bigint, flags: number }[]} */
+  const pages = [];
+  /** @type {Buffer | undefined} */
+  let head;
+  for (let at = 0; at < buf.length; ) {
+    assert.equal(buf.toString('ascii', at, at + 4), 'OggS', `page at ${at}`);
+    const segments = buf[at + 26];
+    let size = 0;
+    for (let i = 0; i < segments; i++) size += buf[at + 27 + i];
+    const body = at + 27 + segments;
+    if (!head) head = buf.subarray(body, body + size);
+    pages.push({ granule: buf.readBigInt64LE(at + 6), flags: buf[at + 5] });
+    at = body + size;
+    assert.ok(at <= buf.length, 'page runs past the end');
   }
-  const fmt = chunks['fmt '];
-  const data = chunks.data;
-  assert.ok(fmt && data, 'fmt and data chunks');
-  const f = fmt.start;
-  const format = {
-    pcm: buf.readUInt16LE(f),
-    channels: buf.readUInt16LE(f + 2),
-    rate: buf.readUInt32LE(f + 4),
-    byteRate: buf.readUInt32LE(f + 8),
-    blockAlign: buf.readUInt16LE(f + 12),
-    bits: buf.readUInt16LE(f + 14),
+  assert.ok(head && head.toString('ascii', 0, 8) === 'OpusHead', 'OpusHead first');
+  const last = pages[pages.length - 1];
+  return {
+    channels: head[9],
+    preSkip: head.readUInt16LE(10),
+    endGranule: Number(last.granule),
+    firstIsBos: pages[0].flags === 0x02,
+    lastIsEos: (last.flags & 0x04) !== 0,
   };
-  const samples = new Int16Array(data.size / 2);
-  for (let i = 0; i < samples.length; i++) samples[i] = buf.readInt16LE(data.start + i * 2);
-  return { format, dataSize: data.size, dataStart: data.start, samples };
 }
 
 /**
@@ -68,7 +72,7 @@ function parseWav(buf) {
 function seamStep(samples) {
   const n = samples.length;
   let lead = 0;
-  for (let i = n - 110; i < n - 1; i++)
+  for (let i = n - Math.round(SAMPLE_RATE / 200); i < n - 1; i++)
     lead = Math.max(lead, Math.abs(samples[i + 1] - samples[i]));
   return { seam: Math.abs(samples[n - 1] - samples[0]), lead };
 }
@@ -78,11 +82,23 @@ describe('generated soundtrack', () => {
   let dir;
   /** @type {Record<string, Buffer>} */
   const files = {};
+  /** @type {Record<string, Float32Array>} what a player hears of each file, at PLAY_RATE */
+  const heard = {};
 
-  before(() => {
+  before(async () => {
     dir = mkdtempSync(join(tmpdir(), 'soundtrack-'));
     generate(dir);
     for (const name of readdirSync(dir)) files[name] = readFileSync(join(dir, name));
+    const decoder = new OggOpusDecoder();
+    await decoder.ready;
+    for (const [name, buf] of Object.entries(files)) {
+      const decoded = await decoder.decodeFile(buf);
+      assert.deepEqual(decoded.errors, [], name);
+      assert.equal(decoded.sampleRate, PLAY_RATE, name);
+      heard[name] = decoded.channelData[0];
+      await decoder.reset();
+    }
+    decoder.free();
   });
   after(() => rmSync(dir, { recursive: true, force: true }));
 
@@ -90,51 +106,77 @@ describe('generated soundtrack', () => {
     assert.deepEqual(Object.keys(files).sort(), [...SOUNDTRACK].sort());
   });
 
-  it('writes mono 16-bit 22050 Hz PCM whose header fits its data, 8 to 16 s, small', () => {
+  it('writes mono Ogg Opus of one whole loop, 8 to 16 s, small', () => {
     let total = 0;
     for (const [name, buf] of Object.entries(files)) {
-      const { format, dataSize, dataStart } = parseWav(buf);
-      assert.deepEqual(
-        format,
-        {
-          pcm: 1,
-          channels: 1,
-          rate: SAMPLE_RATE,
-          byteRate: SAMPLE_RATE * 2,
-          blockAlign: 2,
-          bits: 16,
-        },
-        name,
-      );
-      assert.equal(dataStart + dataSize, buf.length, `${name}: data runs to the end`);
-      const seconds = dataSize / 2 / SAMPLE_RATE;
+      const ogg = parseOggOpus(buf);
+      assert.equal(ogg.channels, 1, name);
+      assert.ok(ogg.firstIsBos && ogg.lastIsEos, `${name}: stream begins and ends`);
+      const { samples } = renderTrack(tracks.find((t) => t.file === name));
+      const loop = (samples.length * PLAY_RATE) / SAMPLE_RATE;
+      // One loop after the pre-skip, and no frame past it: a player that trims only the start
+      // (as Android's does) loops as seamlessly as one that trims the end too.
+      assert.equal(ogg.endGranule - ogg.preSkip, loop, `${name}: loop length`);
+      assert.equal(ogg.endGranule % FRAME, 0, `${name}: frames end on the loop's end`);
+      assert.equal(heard[name].length, loop, `${name}: decoded length`);
+      const seconds = loop / PLAY_RATE;
       assert.ok(seconds >= 8 && seconds <= 16, `${name}: ${seconds} s`);
-      assert.ok(buf.length < 1024 * 1024, `${name}: ${buf.length} bytes`);
+      assert.ok(buf.length < 150 * 1024, `${name}: ${buf.length} bytes`);
       total += buf.length;
     }
-    assert.ok(total < 8 * 1024 * 1024, `all together ${total} bytes`);
+    assert.ok(total < 1.5 * 1024 * 1024, `all together ${total} bytes`);
+  });
+
+  it('decodes to the rendered loop, in step from its first sample', () => {
+    for (const track of [tracks[0], tracks[tracks.length - 1]]) {
+      const { samples } = renderTrack(track);
+      const got = heard[track.file];
+      const ratio = PLAY_RATE / SAMPLE_RATE;
+      let signal = 0;
+      let noise = 0;
+      for (let i = 0; i < samples.length; i++) {
+        const want = samples[i] * CODEC_HEADROOM;
+        const e = got[i * ratio] - want;
+        signal += want * want;
+        noise += e * e;
+      }
+      const snrDb = 10 * Math.log10(signal / noise);
+      // Out of step by even one sample, the difference is as loud as the music's top end.
+      assert.ok(snrDb > 15, `${track.file}: ${snrDb.toFixed(1)} dB`);
+    }
   });
 
   it('normalises every track: loud enough, never clipping', () => {
-    for (const [name, buf] of Object.entries(files)) {
-      const { samples } = parseWav(buf);
+    for (const [name, samples] of Object.entries(heard)) {
       let peak = 0;
       let sum = 0;
       for (const s of samples) {
         peak = Math.max(peak, Math.abs(s));
         sum += s * s;
       }
-      const rmsDb = 20 * Math.log10(Math.sqrt(sum / samples.length) / 32767);
-      assert.ok(peak > 0.85 * 32767 && peak < 0.9 * 32767, `${name}: peak ${peak}`);
+      const rmsDb = 20 * Math.log10(Math.sqrt(sum / samples.length));
+      // Coded a little under full scale, so that the coder's overshoot never clips.
+      assert.ok(peak > 0.65 && peak < 1, `${name}: peak ${peak}`);
       assert.ok(rmsDb > -20, `${name}: RMS ${rmsDb.toFixed(1)} dBFS`);
     }
   });
 
-  it('loops without a click: the last sample runs into the first like its neighbours', () => {
-    for (const [name, buf] of Object.entries(files)) {
-      const { seam, lead } = seamStep(Float32Array.from(parseWav(buf).samples, (v) => v / 32767));
+  it('loops without a click: the last sample heard runs into the first like its neighbours', () => {
+    // The coder's error is largest on the attacks at the downbeat, so the seam is weighed against
+    // the music on both sides of it.
+    const window = PLAY_RATE / 50;
+    for (const [name, samples] of Object.entries(heard)) {
+      const n = samples.length;
+      const around = Float32Array.from({ length: 2 * window }, (_, i) =>
+        i < window ? samples[n - window + i] : samples[i - window],
+      );
+      let rough = 0;
+      for (let i = 0; i < around.length - 1; i++) {
+        if (i !== window - 1) rough = Math.max(rough, Math.abs(around[i + 1] - around[i]));
+      }
+      const seam = Math.abs(samples[n - 1] - samples[0]);
       assert.ok(seam < 0.15, `${name}: seam step ${seam}`);
-      assert.ok(seam <= lead, `${name}: seam step ${seam} above the steps before it (${lead})`);
+      assert.ok(seam <= rough, `${name}: seam step ${seam} above the steps around it (${rough})`);
     }
   });
 
@@ -147,7 +189,7 @@ describe('generated soundtrack', () => {
 
   it('renders the same bytes again, whatever ran before', () => {
     for (const track of [tracks[tracks.length - 1], tracks[0]]) {
-      assert.ok(trackWav(track).wav.equals(files[track.file]), track.file);
+      assert.ok(trackOgg(track).ogg.equals(files[track.file]), track.file);
     }
   });
 });

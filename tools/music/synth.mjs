@@ -6,7 +6,8 @@
 // and every stateful effect is run over the loop until it reaches its periodic steady state, so the
 // last sample flows into the first exactly as any two neighbouring samples do.
 
-export const SAMPLE_RATE = 22050;
+// One of the rates the Opus encoder takes in (tools/music/opus.mjs); it keeps up to 12 kHz.
+export const SAMPLE_RATE = 24000;
 
 /** @param {number} seconds */
 export const sec = (seconds) => Math.max(1, Math.round(seconds * SAMPLE_RATE));

@@ -20,7 +20,7 @@ const once = (steps, token = 'X') => `${token}${' .'.repeat(steps - 1)}`;
 
 export const tracks = [
   {
-    file: 'night-ambience.wav',
+    file: 'night-ambience.ogg',
     scene: 'sign-in screen: a calm night, wind and crickets, a far bell melody',
     seed: 1101,
     bpm: 72,
@@ -84,7 +84,7 @@ export const tracks = [
   },
 
   {
-    file: 'the-evil-stronghold.wav',
+    file: 'the-evil-stronghold.ogg',
     scene: 'tutorial, first page: a fortress looming, low horns, war drums, a tolling bell',
     seed: 1102,
     bpm: 72,
@@ -163,7 +163,7 @@ export const tracks = [
   },
 
   {
-    file: 'stories-of-investigation.wav',
+    file: 'stories-of-investigation.ogg',
     scene: 'home: warm and curious, a plucked arpeggio under a wandering flute',
     seed: 1103,
     bpm: 84,
@@ -245,7 +245,7 @@ export const tracks = [
   },
 
   {
-    file: 'eternal-ashes.wav',
+    file: 'eternal-ashes.ogg',
     scene: 'dungeon and desert fights: hot, dusty and relentless, an oud-like line over hand drums',
     seed: 1104,
     bpm: 150,
@@ -312,7 +312,7 @@ export const tracks = [
   },
 
   {
-    file: 'battle-for-the-king.wav',
+    file: 'battle-for-the-king.ogg',
     scene: 'challenges and the treasure cave: a royal march, horn call, string ostinato, timpani',
     seed: 1105,
     bpm: 144,
@@ -398,7 +398,7 @@ export const tracks = [
   },
 
   {
-    file: 'for-death.wav',
+    file: 'for-death.ogg',
     scene: 'the underworld and purgatory: infernal, galloping double kick, a tritone riff, choir',
     seed: 1106,
     bpm: 150,
@@ -476,7 +476,7 @@ export const tracks = [
   },
 
   {
-    file: 'final-battle.wav',
+    file: 'final-battle.ogg',
     scene: 'the arena: the climax, fastest and fullest, brass and strings over a broad cadence',
     seed: 1107,
     bpm: 160,
@@ -584,7 +584,7 @@ export const tracks = [
   },
 
   {
-    file: 'show-me-some-fight.wav',
+    file: 'show-me-some-fight.ogg',
     scene: 'the vast forest: a folk skirmish, strummed strings, a flute jig, hand toms',
     seed: 1108,
     bpm: 144,
@@ -653,7 +653,7 @@ export const tracks = [
   },
 
   {
-    file: 'fatal-encounter.wav',
+    file: 'fatal-encounter.ogg',
     scene: 'the sunny beach: bright mallets and steel drum, a tresillo groove, danger underneath',
     seed: 1109,
     bpm: 144,
@@ -730,7 +730,7 @@ export const tracks = [
   },
 
   {
-    file: 'charging-the-front-lines.wav',
+    file: 'charging-the-front-lines.ogg',
     scene: 'the sunshine forest: a cavalry charge, galloping bass, fanfare, four-on-the-floor',
     seed: 1110,
     bpm: 152,
@@ -816,7 +816,7 @@ export const tracks = [
   },
 
   {
-    file: 'battle-on-ice.wav',
+    file: 'battle-on-ice.ogg',
     scene: 'the snowy canyon: glassy celesta arps, ice sparkles, whistling wind, a cold lead',
     seed: 1111,
     bpm: 138,
@@ -918,7 +918,7 @@ export const tracks = [
   },
 
   {
-    file: 'death-taker.wav',
+    file: 'death-taker.ogg',
     scene: 'the poison cave: queasy wobbling bass, bubbling pools, a seasick chromatic lead',
     seed: 1112,
     bpm: 150,
@@ -1002,7 +1002,7 @@ export const tracks = [
   },
 
   {
-    file: 'the-warrior-mage.wav',
+    file: 'the-warrior-mage.ogg',
     scene: 'the crystal cave: heroic and magical, chiming crystal arps over a brass theme',
     seed: 1113,
     bpm: 150,

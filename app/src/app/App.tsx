@@ -1,7 +1,7 @@
-import 'react-native-gesture-handler';
+import './platformSetup';
 import './startupImports';
 import { NavigationContainer } from '@react-navigation/native';
-import { useEffect } from 'react';
+import { lazy, type ReactNode, Suspense, useEffect } from 'react';
 import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
 import { BillingSheetHost } from '@/platform/billing';
@@ -11,8 +11,10 @@ import { systemBars } from '@/platform/systemBars';
 import { persistor, store } from '@/store';
 import { Routes } from '@/routes';
 import { linking } from '@/routes/linking';
-import { BattleTestScreen, isBattleTestRequested } from '@/pages/battleTest';
+import { isBattleTestRequested } from '@/pages/battleTest/flag';
 import { FontGate } from '@/components/FontGate';
+import { ControlNamesContext, controlNamesDictionary } from '@/components/ControlNames';
+import { useTranslation } from '@/translations';
 import { MusicPlayer } from '@/components/MusicPlayer';
 import { buildConfig } from './buildConfig';
 
@@ -26,8 +28,18 @@ export function configurePlatform() {
   void systemBars.hideNavigationBar();
 }
 
-// The browser build's demo fight (`/?battleTest`) stands in for the whole app.
+/** The kit's control names in the player's language: the profile's, or the phone's before sign-in. */
+function ControlNamesHost({ children }: { children: ReactNode }) {
+  const { texts } = useTranslation(controlNamesDictionary, 'player');
+  return <ControlNamesContext.Provider value={texts}>{children}</ControlNamesContext.Provider>;
+}
+
+// The browser build's demo fight (`/?battleTest`) stands in for the whole app; it comes in a
+// bundle of its own, which no player's page loads.
 const showBattleTest = isBattleTestRequested();
+const BattleTestScreen = lazy(() =>
+  import('@/pages/battleTest').then((module) => ({ default: module.BattleTestScreen })),
+);
 
 export function App() {
   useEffect(() => {
@@ -37,20 +49,24 @@ export function App() {
   return (
     <Provider store={store}>
       <PersistGate persistor={persistor} loading={null}>
-        <FontGate>
-          {showBattleTest ? (
-            <BattleTestScreen />
-          ) : (
-            <NavigationContainer linking={linking}>
-              <systemBars.HiddenStatusBar />
-              <Routes />
-              <MusicPlayer />
-            </NavigationContainer>
-          )}
-          <ToastHost />
-          <GoogleAccountChooserHost />
-          <BillingSheetHost />
-        </FontGate>
+        <ControlNamesHost>
+          <FontGate>
+            {showBattleTest ? (
+              <Suspense fallback={null}>
+                <BattleTestScreen />
+              </Suspense>
+            ) : (
+              <NavigationContainer linking={linking}>
+                <systemBars.HiddenStatusBar />
+                <Routes />
+                <MusicPlayer />
+              </NavigationContainer>
+            )}
+            <ToastHost />
+            <GoogleAccountChooserHost />
+            <BillingSheetHost />
+          </FontGate>
+        </ControlNamesHost>
       </PersistGate>
     </Provider>
   );

@@ -1,3 +1,5 @@
+import { DEFAULT_API_TIMEOUT_MS } from '@/app/buildConfig';
+
 export type HttpMethod = 'get' | 'post' | 'put' | 'delete';
 
 /** A call whose answer did not arrive, was not in the success range, or was not JSON. */
@@ -23,6 +25,17 @@ export class UnauthorizedError extends ApiError {
 }
 
 /**
+ * No whole answer arrived within the client's deadline. The server may still have done what
+ * the call asked; the call fails like any other, and the next read shows what the server holds.
+ */
+export class ApiTimeoutError extends ApiError {
+  constructor(message: string) {
+    super(0, message);
+    this.name = 'ApiTimeoutError';
+  }
+}
+
+/**
  * The one HTTP client of the app. Paths are relative to the base URL, which ends in `v1/`.
  * Its only state is the default `Authorization` header.
  */
@@ -44,15 +57,25 @@ export interface ApiClient {
   getAuthorization(): string | undefined;
 }
 
-export function createApiClient(baseURL: string, fetchImpl: typeof fetch = fetch): ApiClient {
+export interface ApiClientOptions {
+  /** How long a call may wait for its whole answer, body included. */
+  timeoutMs: number;
+}
+
+export function createApiClient(
+  baseURL: string,
+  fetchImpl: typeof fetch = fetch,
+  { timeoutMs }: ApiClientOptions = { timeoutMs: DEFAULT_API_TIMEOUT_MS },
+): ApiClient {
   const root = baseURL.endsWith('/') ? baseURL : `${baseURL}/`;
   let authorization: string | undefined;
 
-  async function request<T>(
+  async function exchange<T>(
     method: HttpMethod,
     path: string,
-    body?: unknown,
-    extra: Record<string, string> = {},
+    body: unknown,
+    extra: Record<string, string>,
+    signal: AbortSignal,
   ): Promise<T> {
     const headers: Record<string, string> = { ...extra, Accept: 'application/json' };
     if (authorization !== undefined) headers.Authorization = authorization;
@@ -61,6 +84,7 @@ export function createApiClient(baseURL: string, fetchImpl: typeof fetch = fetch
       method: method.toUpperCase(),
       headers,
       body: body === undefined ? undefined : JSON.stringify(body),
+      signal,
     });
     const text = await res.text();
     if (!res.ok) {
@@ -71,6 +95,34 @@ export function createApiClient(baseURL: string, fetchImpl: typeof fetch = fetch
       return JSON.parse(text) as T;
     } catch {
       throw new ApiError(res.status, `${method.toUpperCase()} ${path}: answer is not JSON`);
+    }
+  }
+
+  // The deadline is raced as well as signalled: a platform fetch that ignores the signal
+  // must not keep the call waiting.
+  async function request<T>(
+    method: HttpMethod,
+    path: string,
+    body?: unknown,
+    extra: Record<string, string> = {},
+  ): Promise<T> {
+    const controller = new AbortController();
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const deadline = new Promise<never>((_, reject) => {
+      timer = setTimeout(() => {
+        reject(
+          new ApiTimeoutError(`${method.toUpperCase()} ${path}: no answer in ${timeoutMs} ms`),
+        );
+        controller.abort();
+      }, timeoutMs);
+    });
+    try {
+      return await Promise.race([
+        exchange<T>(method, path, body, extra, controller.signal),
+        deadline,
+      ]);
+    } finally {
+      clearTimeout(timer);
     }
   }
 

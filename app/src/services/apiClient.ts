@@ -11,4 +11,6 @@ export function apiBaseUrl(): string {
   return 'http://127.0.0.1:8080/v1/';
 }
 
-export const apiClient = createApiClient(apiBaseUrl());
+export const apiClient = createApiClient(apiBaseUrl(), fetch, {
+  timeoutMs: buildConfig.API_TIMEOUT_MS,
+});

@@ -1,4 +1,6 @@
 import { combineReducers } from 'redux';
+import { forgetsAccount, withoutAccount } from './accountSlices';
+import type { AppAction } from './lib/action';
 import { appStatusReducer } from './modules/appStatus/reducer';
 import { arenaAddFriendReducer } from './modules/arena/addFriend/reducer';
 import { arenaFinishBattleReducer } from './modules/arena/battle/finish/reducer';
@@ -27,6 +29,7 @@ import { deviceReducer } from './modules/device/reducer';
 import { dungeonsGetRewardsReducer } from './modules/dungeons/getRewards/reducer';
 import { dungeonsListReducer } from './modules/dungeons/maps/reducer';
 import { dungeonsStartReducer } from './modules/dungeons/start/reducer';
+import { fightReducer } from './modules/fight/reducer';
 import { giftsDetailReducer } from './modules/gifts/detail/reducer';
 import { giftsGetRewardsReducer } from './modules/gifts/getRewards/reducer';
 import { heroesConvertReducer } from './modules/heroes/convert/reducer';
@@ -72,8 +75,8 @@ import { userReducer } from './modules/user/reducer';
 import { setNicknameReducer } from './modules/user/setNickname/reducer';
 import { setTutorialCompletedReducer } from './modules/user/setTutorialCompleted/reducer';
 
-/** The state tree, in the order of its keys: every action reaches the slices in this order. */
-export const rootReducer = combineReducers({
+/** The slices of the state tree, in the order of its keys: every action reaches them so. */
+const slices = {
   device: deviceReducer,
   auth: authReducer,
   signIn: signInReducer,
@@ -98,6 +101,7 @@ export const rootReducer = combineReducers({
   campaignStagesGetRewards: campaignStagesGetRewardsReducer,
   campaignStagesAutoWin: campaignStagesAutoWinReducer,
   battle: battleReducer,
+  fight: fightReducer,
   levelUp: levelUpReducer,
   dungeonsList: dungeonsListReducer,
   dungeonsStart: dungeonsStartReducer,
@@ -146,6 +150,16 @@ export const rootReducer = combineReducers({
   shopEnergyBuy: shopEnergyBuyReducer,
   shopChestsList: shopChestsListReducer,
   shopChestsBuy: shopChestsBuyReducer,
-});
+};
 
-export type RootState = ReturnType<typeof rootReducer>;
+const combined = combineReducers(slices);
+
+export type RootState = ReturnType<typeof combined>;
+
+/**
+ * The root update function. Sign-out and account deletion first forget what the account
+ * owned (`accountSlices`), then the action reaches every slice as any other does.
+ */
+export function rootReducer(state: RootState | undefined, a: AppAction): RootState {
+  return combined(state && forgetsAccount(a) ? withoutAccount(state) : state, a);
+}

@@ -1,5 +1,6 @@
 import { useEffect, useState } from 'react';
 import { type FontSource, useFonts } from 'expo-font';
+import { fontFiles } from './fontFiles';
 
 /** Family name behind each value of the text component's `font` prop. */
 export const fontFamilies = {
@@ -21,13 +22,10 @@ export const figureVariant = ['tabular-nums'] as const;
 
 /**
  * The shipped files (tools/fonts/build.mjs writes them, cut to the characters of both
- * languages), registered under the family names the views ask for.
+ * languages), registered under the family names the views ask for: TrueType on the phone, the
+ * same fonts as WOFF2 in the browser (fontFiles.web.ts).
  */
-export const fontSources: Record<FontFamily, FontSource> = {
-  Edosz: require('@/assets/fonts/MedievalSharp-Regular.ttf'),
-  Alata: require('@/assets/fonts/Alata-Regular.ttf'),
-  JosefinSans: require('@/assets/fonts/JosefinSans-Regular.ttf'),
-};
+export const fontSources: Record<FontFamily, FontSource> = fontFiles;
 
 /** After this long the app draws anyway; late fonts apply once registered. */
 export const FONT_WAIT_MS = 10_000;

@@ -2,7 +2,8 @@ import http from 'node:http';
 
 /**
  * A fetch over node:http for suites that talk to a real local server: the test environment's
- * own fetch is a stub. It carries what the API client uses: method, headers, body, status, text.
+ * own fetch is a stub. It carries what the API client uses: method, headers, body, status, text,
+ * and the abort signal, which closes the connection.
  */
 export const nodeFetch = ((input: string, init: RequestInit = {}) =>
   new Promise((resolve, reject) => {
@@ -21,6 +22,7 @@ export const nodeFetch = ((input: string, init: RequestInit = {}) =>
       },
     );
     req.on('error', reject);
+    init.signal?.addEventListener('abort', () => req.destroy(new Error('aborted')));
     if (init.body) req.write(init.body);
     req.end();
   })) as unknown as typeof fetch;

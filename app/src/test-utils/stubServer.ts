@@ -24,11 +24,13 @@ export async function startStubServer(handler: Handler) {
     };
     seen.push(r);
     const out = handler(r);
-    setTimeout(() => {
+    const timer = setTimeout(() => {
       res.statusCode = out.status ?? 200;
       res.setHeader('content-type', 'application/json');
       res.end(out.raw ?? JSON.stringify(out.body ?? {}));
     }, out.delayMs ?? 0);
+    // A client that gave up waiting ends the answer's wait too.
+    res.on('close', () => clearTimeout(timer));
   });
   await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
   const { port } = server.address() as { port: number };

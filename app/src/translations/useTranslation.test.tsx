@@ -32,6 +32,7 @@ function renderProbes(state: Slices) {
       <Probe />
       <Probe source="profile" />
       <Probe source="device" />
+      <Probe source="player" />
     </Provider>,
   );
   return store;
@@ -45,12 +46,14 @@ describe('useTranslation', () => {
     expect(shown('default')).toBe('pt-br Carregando Velocidade');
     expect(shown('profile')).toBe('pt-br Carregando Velocidade');
     expect(shown('device')).toBe('en-us Loading Speed');
+    expect(shown('player')).toBe('pt-br Carregando Velocidade');
   });
 
-  it('uses the default language while no profile is held', () => {
+  it('uses the default language while no profile is held, or the device one for the player', () => {
     renderProbes({ device: { language: 'pt-br' }, user: { profile: null } });
     expect(shown('profile')).toBe('en-us Loading Speed');
     expect(shown('device')).toBe('pt-br Carregando Velocidade');
+    expect(shown('player')).toBe('pt-br Carregando Velocidade');
   });
 
   it('falls back to English for a code that is none of ours', () => {

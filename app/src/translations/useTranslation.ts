@@ -8,9 +8,11 @@ import type { Dictionary, LanguageCode, Texts } from './types';
 
 /**
  * Whose language a view shows: the signed-in player's (`profile`), or the phone's (`device`) for
- * the views that can show before a profile is held: sign-in, legal texts, error and maintenance.
+ * the views that can show before a profile is held: sign-in, legal texts, error and maintenance;
+ * `player` for the kit's views shown on both sides of sign-in: the profile's once one is held,
+ * the phone's before.
  */
-export type LanguageSource = 'profile' | 'device';
+export type LanguageSource = 'profile' | 'device' | 'player';
 
 /** `device.language`, the language shown before sign-in; checked, as it comes from storage. */
 export function selectDeviceLanguage(state: RootState): LanguageCode {
@@ -22,8 +24,19 @@ export function selectProfileLanguage(state: RootState): LanguageCode {
   return toLanguageCode(state.user.profile?.language);
 }
 
+/** The profile's language once a profile is held, the phone's before. */
+export function selectPlayerLanguage(state: RootState): LanguageCode {
+  return state.user.profile ? selectProfileLanguage(state) : selectDeviceLanguage(state);
+}
+
+const selectors = {
+  profile: selectProfileLanguage,
+  device: selectDeviceLanguage,
+  player: selectPlayerLanguage,
+} as const;
+
 export function useLanguage(source: LanguageSource = 'profile'): LanguageCode {
-  return useAppSelector(source === 'device' ? selectDeviceLanguage : selectProfileLanguage);
+  return useAppSelector(selectors[source]);
 }
 
 /** A screen's dictionary in the language of its place; `language` is for the views it passes on. */

@@ -1,10 +1,7 @@
-import {
-  getPowerItem,
-  ITEM_TYPES,
-  type ItemStatName,
-  type ItemStats,
-  type ItemType,
-} from '@duskmarrow/wire';
+import { getPowerItem, ITEM_TYPES, type ItemStats, type ItemType } from '@duskmarrow/wire';
+
+// The fight engine's item sums are the ones every screen shows.
+export { getAttrByItems } from '@duskmarrow/engine';
 
 // The power figure and the slot order are shared with the server.
 export {
@@ -25,13 +22,6 @@ export interface TypedItem extends ItemStats {
 export interface ItemPower {
   user_item_id: number;
   power: number;
-}
-
-/** Sum of one stat over a list of items. */
-export function getAttrByItems(items: readonly ItemStats[], stat: ItemStatName): number {
-  let sum = 0;
-  for (const item of items) sum += item[stat];
-  return sum;
 }
 
 /** The strongest item of a type; among equals the one that comes last wins. */

@@ -1,3 +1,5 @@
+import { createFightState, playNextTurn } from '@duskmarrow/engine';
+import { hero, rolls } from '@duskmarrow/engine/testing';
 import type { TeamSlot } from '@duskmarrow/wire';
 
 import {
@@ -70,5 +72,27 @@ describe('getHeroesArenaByOrder', () => {
       arenaHeroes: [],
       arenaHeroesPayloadFormat: [],
     });
+  });
+});
+
+describe('battle team positions', () => {
+  it('packs the places of the battle team, so the first attack goes to the lowest place', () => {
+    const owned = [
+      { ...hero('second'), user_hero_id: 2 },
+      { ...hero('fourth'), user_hero_id: 4 },
+    ];
+    const slots: TeamSlot[] = [
+      { user_heroes_id: 4, order: 4 },
+      { user_heroes_id: 2, order: 2 },
+    ];
+    const state = createFightState(mountMyTeamInOrder(slots, owned), [
+      hero('enemy', { speed: 99 }),
+    ]);
+    expect(state.my_team.map((fighter) => [fighter.name, fighter.order])).toEqual([
+      ['second', 1],
+      ['fourth', 2],
+    ]);
+    const next = playNextTurn(state, rolls(50, 50));
+    expect(next.my_team.find((fighter) => fighter.is_attacked)?.name).toBe('second');
   });
 });

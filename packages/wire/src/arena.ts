@@ -2,6 +2,7 @@
 import { type Static, type TSchema, Type } from '@sinclair/typebox';
 import { ArenaLeague, ArenaSeasonReward, PartialProfile, SeasonStanding } from './account';
 import { Id, PageNumber, RarityKey, ResultPageOf } from './common';
+import { FightSeed, FightTeam, FightWinner } from './fights';
 import {
   ItemStats,
   itemStatFields,
@@ -121,10 +122,13 @@ export const SaveTeamBody = Type.Object({
 });
 export type SaveTeamBody = Static<typeof SaveTeamBody>;
 
-export const StartArenaBattleBody = Type.Object({ defender_user_id: Id });
+export const StartArenaBattleBody = Type.Object({ defender_user_id: Id, team: FightTeam });
 export type StartArenaBattleBody = Static<typeof StartArenaBattleBody>;
 
-/** Sent for wins and losses alike; the player is always the attacker. */
+/**
+ * Sent for wins and losses alike; the player is always the attacker. The server settles the
+ * fight by its own replay and answers the outcome it found, whatever `winner` says.
+ */
 export const FinishArenaBattleBody = Type.Object({ battle_id: Id, winner: ArenaWinner });
 export type FinishArenaBattleBody = Static<typeof FinishArenaBattleBody>;
 
@@ -172,6 +176,7 @@ export type ArenaOpponentsAnswer = Static<typeof ArenaOpponentsAnswer>;
 export const ArenaStartBattleAnswer = Type.Object({
   today_battles: Type.Integer(),
   battle_id: Type.Integer(),
+  seed: FightSeed,
 });
 export type ArenaStartBattleAnswer = Static<typeof ArenaStartBattleAnswer>;
 
@@ -179,6 +184,8 @@ export const ArenaFinishBattleAnswer = Type.Object({
   attacker_season: SeasonStanding,
   defender_user_id: Type.Integer(),
   top_players: Type.Array(ArenaPlayer),
+  /** The outcome the server's replay gave, which the points follow. */
+  winner: FightWinner,
 });
 export type ArenaFinishBattleAnswer = Static<typeof ArenaFinishBattleAnswer>;
 

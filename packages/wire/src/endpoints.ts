@@ -60,6 +60,10 @@ import {
   ModeStartAnswer,
   StageBody,
   StageStartAnswer,
+  StageStartBody,
+  ChallengeStartBody,
+  DungeonStartBody,
+  UnderworldRewardsBody,
   UnderworldAnswer,
   UnderworldRewardsAnswer,
 } from './modes';
@@ -137,20 +141,20 @@ const schemas = {
 
   campaignMaps: { answer: CampaignMapsAnswer },
   campaignStages: { params: IdParams, answer: CampaignStagesAnswer },
-  stageStart: { body: StageBody, answer: StageStartAnswer },
+  stageStart: { body: StageStartBody, answer: StageStartAnswer },
   stageRewards: { body: StageBody, answer: CampaignStageRewardsAnswer },
   stageAutoWin: { body: StageBody, answer: CampaignStageRewardsAnswer },
 
   challenges: { answer: ChallengesAnswer },
-  challengeStart: { body: ChallengeBody, answer: ModeStartAnswer },
+  challengeStart: { body: ChallengeStartBody, answer: ModeStartAnswer },
   challengeRewards: { body: ChallengeBody, answer: ChallengeRewardsAnswer },
 
   dungeons: { answer: DungeonsAnswer },
-  dungeonStart: { body: DungeonBody, answer: DungeonStartAnswer },
+  dungeonStart: { body: DungeonStartBody, answer: DungeonStartAnswer },
   dungeonRewards: { body: DungeonBody, answer: DungeonRewardsAnswer },
 
   underworld: { answer: UnderworldAnswer },
-  underworldRewards: { answer: UnderworldRewardsAnswer },
+  underworldRewards: { body: UnderworldRewardsBody, answer: UnderworldRewardsAnswer },
 
   arenaTopPlayers: { answer: ArenaTopPlayersAnswer },
   arenaSaveTeam: { body: SaveTeamBody, answer: ArenaSaveTeamAnswer },

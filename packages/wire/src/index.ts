@@ -7,6 +7,7 @@ export type * from './arena';
 export type * from './collection';
 export type * from './common';
 export type * from './endpoints';
+export type * from './fights';
 export type * from './heroes';
 export type * from './modes';
 export type * from './rewards';

@@ -2,7 +2,8 @@
 // sends and takes them.
 import { type Static, Type } from '@sinclair/typebox';
 import { PartialProfile, UserProfile } from './account';
-import { Id, RarityKey } from './common';
+import { Id, INT32_MAX, RarityKey } from './common';
+import { FightSeed, FightTeam, FightWinner } from './fights';
 import { GalleryItem, OpponentHero, UserItem, UserShard } from './heroes';
 import { LevelUpInfo, RewardEntry, RewardPreview } from './rewards';
 
@@ -80,6 +81,8 @@ export const UnderworldFloor = Type.Object({
   infos: Type.Object({ stage: Type.Integer() }),
   heroes_level: Type.Integer(),
   rewards: Type.Array(RewardPreview),
+  /** The draws of this floor's fight; a new floor brings a new seed. */
+  seed: FightSeed,
 });
 export type UnderworldFloor = Static<typeof UnderworldFloor>;
 
@@ -92,12 +95,32 @@ export type ChallengeBody = Static<typeof ChallengeBody>;
 export const DungeonBody = Type.Object({ dungeon_id: Id });
 export type DungeonBody = Static<typeof DungeonBody>;
 
+/** A start sends the team that fights; the server builds the fighters from its own records. */
+export const StageStartBody = Type.Object({ stage_id: Id, team: FightTeam });
+export type StageStartBody = Static<typeof StageStartBody>;
+
+export const ChallengeStartBody = Type.Object({ challenge_id: Id, team: FightTeam });
+export type ChallengeStartBody = Static<typeof ChallengeStartBody>;
+
+export const DungeonStartBody = Type.Object({ dungeon_id: Id, team: FightTeam });
+export type DungeonStartBody = Static<typeof DungeonStartBody>;
+
+/**
+ * The underworld has no start: its claim sends the team that fought the floor, and which
+ * attempt at the floor's seed it was (0 when not told), as the battle view drew it.
+ */
+export const UnderworldRewardsBody = Type.Object({
+  team: FightTeam,
+  attempt: Type.Optional(Type.Integer({ minimum: 0, maximum: INT32_MAX })),
+});
+export type UnderworldRewardsBody = Static<typeof UnderworldRewardsBody>;
+
 /** The answer of every start call: the profile with the energy spent. */
-export const ModeStartAnswer = Type.Object({ user: PartialProfile });
+export const ModeStartAnswer = Type.Object({ user: PartialProfile, seed: FightSeed });
 export type ModeStartAnswer = Static<typeof ModeStartAnswer>;
 
 /** The campaign's start answers the whole profile. */
-export const StageStartAnswer = Type.Object({ user: UserProfile });
+export const StageStartAnswer = Type.Object({ user: UserProfile, seed: FightSeed });
 export type StageStartAnswer = Static<typeof StageStartAnswer>;
 
 export const CampaignMapsAnswer = Type.Object({ campaigns: Type.Array(CampaignMap) });
@@ -113,6 +136,8 @@ export const CampaignStageRewardsAnswer = Type.Object({
   user: UserProfile,
   shards: Type.Array(UserShard),
   campaigns: Type.Array(CampaignMap),
+  /** The outcome the server's replay gave; a lost fight pays nothing. */
+  winner: FightWinner,
 });
 export type CampaignStageRewardsAnswer = Static<typeof CampaignStageRewardsAnswer>;
 
@@ -128,6 +153,7 @@ export const ChallengeRewardsAnswer = Type.Object({
   user_shards: Type.Array(UserShard),
   challenges_events: Type.Array(Challenge),
   challenges: Type.Array(Challenge),
+  winner: FightWinner,
 });
 export type ChallengeRewardsAnswer = Static<typeof ChallengeRewardsAnswer>;
 
@@ -137,6 +163,7 @@ export type DungeonsAnswer = Static<typeof DungeonsAnswer>;
 export const DungeonStartAnswer = Type.Object({
   user: PartialProfile,
   dungeons: Type.Array(Dungeon),
+  seed: FightSeed,
 });
 export type DungeonStartAnswer = Static<typeof DungeonStartAnswer>;
 
@@ -145,17 +172,19 @@ export const DungeonRewardsAnswer = Type.Object({
   rewards: Type.Array(RewardEntry),
   /** The dropped item; absent when nothing dropped. */
   item: Type.Optional(UserItem),
+  winner: FightWinner,
 });
 export type DungeonRewardsAnswer = Static<typeof DungeonRewardsAnswer>;
 
 export const UnderworldAnswer = Type.Object({ stage: UnderworldFloor, heroes: Team });
 export type UnderworldAnswer = Static<typeof UnderworldAnswer>;
 
-/** The claimed floor's rewards and the next floor. */
+/** The claimed floor's rewards and the next floor; after a lost replay, the same floor. */
 export const UnderworldRewardsAnswer = Type.Object({
   stage: UnderworldFloor,
   heroes: Team,
   user: PartialProfile,
   rewards: Type.Array(RewardEntry),
+  winner: FightWinner,
 });
 export type UnderworldRewardsAnswer = Static<typeof UnderworldRewardsAnswer>;

@@ -6,6 +6,7 @@ export * from './calls';
 export * from './collection';
 export * from './common';
 export * from './endpoints';
+export * from './fights';
 export * from './heroes';
 export * from './modes';
 export * from './rewards';

@@ -139,16 +139,26 @@ export const ChestBuyAnswer = Type.Object({
   ...purchaseFields,
   hero: Type.Union([UserHero, Type.Null()]),
   item: Type.Union([UserItem, Type.Null()]),
+  /** The player's whole shard list after the purchase. */
+  shards: Type.Array(UserShard),
 });
 export type ChestBuyAnswer = Static<typeof ChestBuyAnswer>;
 
 export const GoldOffersAnswer = Type.Object({ gold: Type.Array(GoldOffer) });
 export type GoldOffersAnswer = Static<typeof GoldOffersAnswer>;
 
+/**
+ * How long the offers of a list answer stay on sale: the shelves turn at the start of the
+ * server day, and a list held past that sells offers the server no longer does.
+ */
+export const ShelfValidity = Type.Integer({ minimum: 1, maximum: 86_400_000 });
+
 export const ShardOffersAnswer = Type.Object({
   shardsWithGold: Type.Array(ShardOffer),
   shardsWithGems: Type.Array(ShardOffer),
   shardsWithDungeonCoins: Type.Array(ShardOffer),
+  /** Milliseconds from this answer until its shelves turn. */
+  validForMs: ShelfValidity,
 });
 export type ShardOffersAnswer = Static<typeof ShardOffersAnswer>;
 
@@ -163,6 +173,8 @@ export const ItemOffersAnswer = Type.Object({
   itemsWithGold: Type.Array(ItemOffer),
   itemsWithGems: Type.Array(ItemOffer),
   itemsWithDungeonCoins: Type.Array(ItemOffer),
+  /** Milliseconds from this answer until its shelves turn. */
+  validForMs: ShelfValidity,
 });
 export type ItemOffersAnswer = Static<typeof ItemOffersAnswer>;
 

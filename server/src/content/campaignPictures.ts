@@ -1,6 +1,7 @@
 // The campaign's pictures, for whoever paints them: the file under server/assets, its pixel
-// size and what it shows. Map tiles are drawn at about three times their 180 by 165 place on
-// the maps screen; battle backgrounds fill a landscape phone screen behind the fight.
+// size and what it shows. Map tiles are drawn at about three times the place the maps screen
+// stretches them over at 800 by 400 (363 by 165), so a tile's scene keeps its shape on a phone;
+// battle backgrounds fill a landscape phone screen behind the fight.
 import { CAMPAIGN, mapSlug } from './campaign';
 
 export interface PictureSpec {
@@ -11,7 +12,7 @@ export interface PictureSpec {
   shows: string;
 }
 
-const TILE = { width: 540, height: 495 };
+const TILE = { width: 1089, height: 495 };
 const BACKDROP = { width: 1280, height: 720 };
 
 /** What each map looks like; the battle background is the same place at ground level. */

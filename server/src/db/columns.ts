@@ -10,3 +10,9 @@ export function idColumn<T extends string>(
     ? table.addColumn('id', 'serial', (c) => c.primaryKey())
     : table.addColumn('id', 'integer', (c) => c.primaryKey().autoIncrement());
 }
+
+/** Steps of a migration in one transaction: PostgreSQL's run in one already, SQLite's do not. */
+export const inOneTransaction = (
+  db: Kysely<unknown>,
+  steps: (trx: Kysely<unknown>) => Promise<void>,
+): Promise<void> => (db.isTransaction ? steps(db) : db.transaction().execute(steps));

@@ -11,6 +11,9 @@ import * as m008 from './migrations/008_purchases';
 import * as m010 from './migrations/010_friends';
 import * as m011 from './migrations/011_daily_gifts_notifications';
 import * as m012 from './migrations/012_nickname_keys';
+import * as m013 from './migrations/013_kept_after_deletion';
+import * as m014 from './migrations/014_nickname_skeletons';
+import * as m015 from './migrations/015_fight_replays';
 
 // Ordered and named; a new migration is a new file added at the end of this list.
 const migrations: Record<string, Migration> = {
@@ -25,6 +28,9 @@ const migrations: Record<string, Migration> = {
   '010_friends': m010,
   '011_daily_gifts_notifications': m011,
   '012_nickname_keys': m012,
+  '013_kept_after_deletion': m013,
+  '014_nickname_skeletons': m014,
+  '015_fight_replays': m015,
 };
 
 const provider: MigrationProvider = { getMigrations: async () => migrations };

@@ -11,8 +11,16 @@ export interface UsersTable {
   photo: string | null;
   device_id: string | null;
   nickname: string | null;
-  /** The nickname folded to lower case: unique, so a taken name is taken whatever its case. */
+  /**
+   * The nickname folded to lower case: unique, so a taken name is taken whatever its case; the
+   * player search matches it.
+   */
   nickname_key: string | null;
+  /**
+   * What the nickname looks like (`nicknameSkeleton`): unique, so a look-alike of a taken name
+   * is taken. Empty for a name chosen before, whose look-alike was held already.
+   */
+  nickname_skeleton: string | null;
   nickname_defined: number;
   tutorial_completed: number;
   first_roll: number;
@@ -66,12 +74,19 @@ export interface FightsTable {
   closed_at: number | null;
   /** The JSON of what the claim paid, answered again to a repeated claim. */
   answer: string | null;
+  /** Unsigned 32-bit seed of the fight's draws; none on fights begun before replays. */
+  seed: number | null;
+  /** The JSON of both teams as the fight engine takes them, kept at the start. */
+  fighters: string | null;
+  /** Who won the fight as the server replayed it at its claim. */
+  outcome: 'attacker' | 'defender' | null;
 }
 
 /** One row per change of a player's holdings, as the wallet made it. */
 export interface WalletLedgerTable {
   id: Generated<number>;
-  user_id: number;
+  /** Emptied when the player's account is deleted: the ledger stays the operator's record. */
+  user_id: number | null;
   reason: string;
   /** The JSON of the deltas applied (see `LedgerChange`). */
   change: string;
@@ -167,10 +182,13 @@ export interface ArenaSeasonResultsTable {
   delivered_at: number | null;
 }
 
-/** A real-money purchase credited; its token's digest is unique across all players. */
+/**
+ * A real-money purchase credited; its token's digest is unique across all players, for ever:
+ * the row outlives its player's account, with `user_id` emptied.
+ */
 export interface StorePurchasesTable {
   id: Generated<number>;
-  user_id: number;
+  user_id: number | null;
   section: string;
   store_product_id: number;
   sku: string;
@@ -341,6 +359,8 @@ export interface GiftRedemptionsTable {
 export interface SystemNotificationsTable {
   id: Generated<number>;
   user_id: number | null;
+  /** The player the message tells of (who accepted a friendship): it goes with their account. */
+  about_user_id: number | null;
   title_en: string;
   title_pt: string;
   message_en: string;

@@ -22,7 +22,11 @@ import {
   pollSeason,
 } from './arenaSeasons';
 import { eventBanners, eventBannersState } from './banners';
-import { challengeWinsQuery, runningChallengeEventTexts } from './challenges';
+import {
+  challengeWinsQuery,
+  runningChallengeEvents,
+  runningChallengeEventTexts,
+} from './challenges';
 import {
   acceptedFriendsQuery,
   friendEntries,
@@ -106,6 +110,23 @@ async function readAccount(db: DB, userId: number, assetUrl: AssetUrl) {
   } as const;
 }
 
+/** How an answer is given: as its record, or as its JSON text written by parts. */
+export interface AnswerForm {
+  /**
+   * Text is for answers not checked against their schema: writing cuts what does not fit (a
+   * fraction where a whole number belongs), so a check must see the record.
+   */
+  asText: boolean;
+}
+
+type ReadAccount = NonNullable<Awaited<ReturnType<typeof readAccount>>>;
+
+const snapshotOf = (read: ReadAccount, assetUrl: AssetUrl): AccountSnapshot => ({
+  ...read.account,
+  heroes: heroRecords(read.heroRows, assetUrl, read.worn),
+  constants: gameConstants(assetUrl),
+});
+
 /** The whole account, as the profile call answers it. */
 export async function loadSnapshot(
   db: DB,
@@ -114,11 +135,7 @@ export async function loadSnapshot(
 ): Promise<AccountSnapshot> {
   const read = await readAccount(db, userId, assetUrl);
   if (!read) throw notFound('No such player');
-  return {
-    ...read.account,
-    heroes: heroRecords(read.heroRows, assetUrl, read.worn),
-    constants: gameConstants(assetUrl),
-  };
+  return snapshotOf(read, assetUrl);
 }
 
 const writeSnapshot = objectWriter(AccountSnapshotSchema);
@@ -126,17 +143,19 @@ const writeConstants = textWriter(GameConstantsSchema);
 const keptConstants = keptPerAddress<'constants', JsonText>();
 
 /**
- * The profile as `loadSnapshot` answers it, written as JSON text: the heroes' catalogue parts
- * and the constants are written once per picture address and kept. The maintenance answer
- * while the server is in maintenance; null for no such player.
+ * The profile as `loadSnapshot` answers it, or written as JSON text: the heroes' catalogue
+ * parts and the constants are written once per picture address and kept. The maintenance
+ * answer while the server is in maintenance; null for no such player.
  */
-export async function loadSnapshotText(
+export async function loadProfile(
   db: DB,
   userId: number,
   assetUrl: AssetUrl,
-): Promise<AnswerText<AccountSnapshot> | MaintenanceAnswer | null> {
+  { asText }: AnswerForm,
+): Promise<AnswerText<AccountSnapshot> | AccountSnapshot | MaintenanceAnswer | null> {
   const read = await readAccount(db, userId, assetUrl);
   if (!read || read.maintenance) return read && MAINTENANCE;
+  if (!asText) return snapshotOf(read, assetUrl);
   const constants = keptConstants(assetUrl, 'constants', () =>
     writeConstants(gameConstants(assetUrl)),
   );
@@ -187,15 +206,18 @@ const versionInfos = new Map<string, JsonText>();
 function versionInfoText(version: string): JsonText {
   let text = versionInfos.get(version);
   if (!text) {
-    text = writeInfos([{ info: 'version', value: version }]);
+    text = writeInfos(versionInfo(version));
     versionInfos.set(version, text);
   }
   return text;
 }
 
+const versionInfo = (version: string) => [{ info: 'version' as const, value: version }];
+
 /**
- * The counters and flags the client polls for, as JSON text: the poll comes most often. The
- * maintenance answer while the server is in maintenance; null for no such player.
+ * The counters and flags the client polls for, as a record or as JSON text: the poll comes
+ * most often. The maintenance answer while the server is in maintenance; null for no such
+ * player.
  */
 export async function loadAppStatus(
   db: DB,
@@ -206,8 +228,9 @@ export async function loadAppStatus(
     assetUrl,
     arenaSeasonMs,
     timeZone,
+    asText,
     now = Date.now(),
-  }: {
+  }: AnswerForm & {
     latestAppVersion: string;
     assetUrl: (file: string) => string;
     /** How long an arena season lasts: the poll closes one that is over and delivers its rewards. */
@@ -216,7 +239,7 @@ export async function loadAppStatus(
     timeZone: string;
     now?: number;
   },
-): Promise<AnswerText<AppStatusData> | MaintenanceAnswer | null> {
+): Promise<AnswerText<AppStatusData> | AppStatusData | MaintenanceAnswer | null> {
   const day = calendarDay(now, timeZone);
   let flags = (await statusReads(db, userId, day, joinedAt, now))[0];
   const found = playerOf(flags);
@@ -233,25 +256,40 @@ export async function loadAppStatus(
   // Delivered rewards changed the balances the row shows.
   const row = arena.rewards.length > 0 ? await findUser(db, userId) : found.player;
   const { id: _id, nickname: _n, ...user } = toUserProfile(row, now);
-  const requests = requestEntries(listRows(flags?.requests), {
+  const friendship_requests = requestEntries(listRows(flags?.requests), {
     language: user.language,
     now,
   });
-  const events = runningChallengeEventTexts(listRows(flags?.wins), {
-    assetUrl,
-    now,
-  });
+  const got_daily_rewards_today = flags?.claimed_today != null;
+  const notifications = Number(flags?.unread ?? 0);
+  const gift = flags?.gift_id == null ? null : { id: flags.gift_id };
+  const wins = listRows(flags?.wins);
+  // Each form as one literal: the text's writer reads every answer of one shape.
+  if (!asText) {
+    return {
+      server_maintenance: false,
+      user,
+      arena_old_seasons_rewards: arena,
+      friendship_requests,
+      challenge_events: runningChallengeEvents(wins, { assetUrl, now }),
+      banners_event: eventBanners(now, assetUrl),
+      got_daily_rewards_today,
+      notifications,
+      gift,
+      infos: versionInfo(latestAppVersion),
+    };
+  }
   return new AnswerText(
     writeStatus({
       server_maintenance: false,
       user,
       arena_old_seasons_rewards: arena === NOTHING_OWED ? NOTHING_OWED_TEXT : arena,
-      friendship_requests: requests,
-      challenge_events: textList(events),
+      friendship_requests,
+      challenge_events: textList(runningChallengeEventTexts(wins, { assetUrl, now })),
       banners_event: eventBannersText(now, assetUrl),
-      got_daily_rewards_today: flags?.claimed_today != null,
-      notifications: Number(flags?.unread ?? 0),
-      gift: flags?.gift_id == null ? null : { id: flags.gift_id },
+      got_daily_rewards_today,
+      notifications,
+      gift,
       infos: versionInfoText(latestAppVersion),
     }),
   );

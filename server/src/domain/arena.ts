@@ -12,13 +12,13 @@ import type {
   ArenaSaveTeamAnswer,
   ArenaStartBattleAnswer,
   ArenaWinner,
+  FightTeam,
   LanguageCode,
   TeamSlot,
 } from '@duskmarrow/wire';
 import type { Kysely } from 'kysely';
 import { GAME_CONSTANTS } from '../content/account';
 import { catalogueHeroById } from '../content/catalogue';
-import { catalogueItemById } from '../content/items';
 import { type DB, isPostgres } from '../db/database';
 import { fixedLimit, prepared } from '../db/prepared';
 import { conflict, invalid, notAllowed, notFound } from '../errors';
@@ -26,9 +26,9 @@ import { pointsAfterFight, START_POINTS, serverDay } from '../game/arena';
 import { type Random, secureRandom } from '../game/random';
 import { timeAgo } from '../game/timeAgo';
 import { currentSeason, type SeasonClock, standingRecord } from './arenaSeasons';
+import { sentTeam, type TeamHero, teamFighter, wornStats } from './fighters';
 import { claimFight, keptAnswer, startFight } from './fights';
 import { type AssetUrl, listUserHeroes, opponentHero } from './heroes';
-import { itemStatsAt } from './items';
 import { withPlayerLocked } from './transact';
 
 /** How many players the ranking shows. */
@@ -47,11 +47,7 @@ export interface ArenaContext extends SeasonClock {
 }
 
 /** A hero of a team as a fight keeps it: the player's hero, its catalogue hero and level. */
-interface TeamMember {
-  user_hero_id: number;
-  hero_id: number;
-  level: number;
-}
+type TeamMember = TeamHero;
 
 const pg = (db: DB) => isPostgres(db as unknown as Kysely<unknown>);
 
@@ -131,46 +127,7 @@ async function defenceTeams(db: DB, userIds: readonly number[]) {
   return teams;
 }
 
-/**
- * The team an attack is recorded with: the attacker's defence team, or while they have none
- * their strongest heroes. The phone fights with the battle team it keeps, which the server is
- * never told.
- */
-async function attackingTeam(db: DB, userId: number): Promise<TeamMember[]> {
-  const defence = (await defenceTeams(db, [userId])).get(userId);
-  if (defence && defence.length > 0) return defence;
-  return db
-    .selectFrom('user_heroes')
-    .select(['id as user_hero_id', 'hero_id', 'level'])
-    .where('user_id', '=', userId)
-    .orderBy('level', 'desc')
-    .orderBy('id')
-    .limit(fixedLimit(TEAM_SIZE))
-    .execute();
-}
-
 type ItemStats = NonNullable<ArenaOpponentHero['items']>[number];
-
-/** The six stats of every item the given heroes wear, by `user_hero_id`. */
-async function wornItems(db: DB, userHeroIds: readonly number[]) {
-  const worn = new Map<number, ItemStats[]>();
-  if (userHeroIds.length === 0) return worn;
-  const rows = await db
-    .selectFrom('user_items')
-    .select(['user_hero_id', 'item_id', 'level'])
-    .where('user_hero_id', 'in', [...userHeroIds])
-    .orderBy('id')
-    .execute();
-  for (const row of rows) {
-    const item = catalogueItemById(row.item_id);
-    if (!item || row.user_hero_id === null) continue;
-    worn.set(row.user_hero_id, [
-      ...(worn.get(row.user_hero_id) ?? []),
-      itemStatsAt(item, row.level),
-    ]);
-  }
-  return worn;
-}
 
 /** A team hero with its card, its stats, what it wears and the fight fields the battle needs. */
 function teamHero(
@@ -210,7 +167,7 @@ async function playerRecords(
     db,
     rows.map((r) => r.user_id),
   );
-  const worn = await wornItems(
+  const worn = await wornStats(
     db,
     [...teams.values()].flat().map((m) => m.user_hero_id),
   );
@@ -225,7 +182,7 @@ async function playerRecords(
 /** A player's defence team in place order, as their profile shows it. */
 export async function defenceTeamOf(db: DB, userId: number, assetUrl: AssetUrl) {
   const team = (await defenceTeams(db, [userId])).get(userId) ?? [];
-  const worn = await wornItems(
+  const worn = await wornStats(
     db,
     team.map((m) => m.user_hero_id),
   );
@@ -371,15 +328,16 @@ export async function arenaOpponents(
 }
 
 /**
- * Opens a fight against an offered opponent: refused when today's fights are used up or the
- * opponent was not offered (an offer serves one fight). The fight is counted at once and kept
- * with both teams as they stand now.
+ * Opens a fight against an offered opponent with the team sent: refused when today's fights
+ * are used up or the opponent was not offered (an offer serves one fight). The fight is
+ * counted at once and kept with both teams as they stand now and its seed.
  */
 export async function startArenaBattle(
   db: DB,
   userId: number,
   defenderId: number,
-  { dailyBattles, now = Date.now(), ...clock }: ArenaContext,
+  team: FightTeam,
+  { dailyBattles, now = Date.now(), random, ...clock }: ArenaContext,
 ): Promise<ArenaStartBattleAnswer> {
   const season = await currentSeason(db, { ...clock, now });
   return withPlayerLocked(db, userId, async (trx) => {
@@ -394,14 +352,23 @@ export async function startArenaBattle(
     if (offer.numDeletedRows !== 1n) throw notAllowed('This player is not among your opponents');
     const defence = (await defenceTeams(trx, [defenderId])).get(defenderId) ?? [];
     if (defence.length === 0) throw conflict('This player has no defence team');
-    const attack = await attackingTeam(trx, userId);
-    if (attack.length === 0) throw notAllowed('A fight needs a hero of your own');
+    const { members: attack, fighters } = await sentTeam(trx, userId, team);
+    const worn = await wornStats(
+      trx,
+      defence.map((m) => m.user_hero_id),
+    );
+    const defenders = defence.map((m) => teamFighter(m, worn)).filter(present);
     await joinArena(trx, userId, now);
     const fight = await startFight(
       trx,
       userId,
       { mode: 'arena', entryId: defenderId },
-      { now, detail: { season_id: season.id } },
+      {
+        now,
+        detail: { season_id: season.id },
+        teams: { mine: fighters, theirs: defenders },
+        random,
+      },
     );
     await trx
       .insertInto('arena_battles')
@@ -419,7 +386,7 @@ export async function startArenaBattle(
         finished_at: null,
       })
       .execute();
-    return { today_battles: today + 1, battle_id: fight.id };
+    return { today_battles: today + 1, battle_id: fight.id, seed: fight.seed };
   });
 }
 
@@ -479,16 +446,15 @@ async function settle(
 }
 
 /**
- * Settles a started fight with the winner the phone reports, whoever won: points move between
- * both players, wins and defeats are counted and the log gets its entry. A repeated report of
- * a settled fight answers the same standing and changes nothing; a fight that is not the
- * player's own is not found.
+ * Settles a started fight by the server's replay of it, whoever won and whatever the phone
+ * reports: points move between both players, wins and defeats are counted and the log gets
+ * its entry; the answer says which outcome it was. A repeated report of a settled fight
+ * answers the same and changes nothing; a fight that is not the player's own is not found.
  */
 export async function finishArenaBattle(
   db: DB,
   userId: number,
   battleId: number,
-  winner: ArenaWinner,
   { assetUrl, now = Date.now() }: Pick<ArenaContext, 'assetUrl' | 'now'>,
 ): Promise<ArenaFinishBattleAnswer> {
   return withPlayerLocked(db, userId, async (trx) => {
@@ -514,17 +480,19 @@ export async function finishArenaBattle(
         trx,
         userId,
         { mode: 'arena', entryId: battle.defender_user_id },
-        { now },
-        () => settle(trx, battle, winner, now),
+        { now, payLoss: true },
+        (_fight, winner) => settle(trx, battle, winner, now),
       );
       // An open fight is always the latest of its opponent: a new start gives the old one up.
       if (claimed.fight.id !== battle.fight_id) throw conflict('This arena battle was given up');
+      if (claimed.answer === null) throw new Error(`Arena fight ${battleId} settled nothing`);
       settled = claimed.answer;
     }
     return {
       attacker_season: standingRecord(settled.attacker_points, assetUrl),
       defender_user_id: battle.defender_user_id,
       top_players: await topArenaPlayers(trx, assetUrl),
+      winner: settled.winner,
     };
   });
 }

@@ -2,9 +2,10 @@ import type {
   CampaignMap,
   CampaignStage,
   CampaignStageRewardsAnswer,
+  FightTeam,
   LevelUpInfo,
   RewardEntry,
-  UserProfile,
+  StageStartAnswer,
 } from '@duskmarrow/wire';
 import { CAMPAIGN, findMap, findStage, type StageContent } from '../content/campaign';
 import type { DB } from '../db/database';
@@ -13,6 +14,7 @@ import { isMapCompleted, isStageOpen, rollStageWin } from '../game/campaign';
 import { levelUpInfo } from '../game/progression';
 import { type Random, secureRandom } from '../game/random';
 import type { AssetUrl, CampaignHeroes } from './campaignHeroes';
+import { enemyFighters, sentTeam } from './fighters';
 import {
   claimFight,
   type FightRef,
@@ -97,32 +99,41 @@ function stageOrThrow(stageId: number): StageContent {
 const campaignFight = (stageId: number): FightRef => ({ mode: 'campaign', entryId: stageId });
 
 /**
- * Begins a fight of an open stage: spends its energy and records the fight, whose win the
- * reward call then claims. A fight of the same stage still awaiting its reward was lost or
- * left (a lost fight sends nothing), so the new start takes its place.
+ * Begins a fight of an open stage with the team sent: spends its energy and records the fight
+ * with both teams and its seed, whose win the reward call then claims. A fight of the same
+ * stage still awaiting its reward was lost or left (a lost fight sends nothing), so the new
+ * start takes its place.
  */
 export async function startStage(
   db: DB,
   userId: number,
   stageId: number,
-  { now = Date.now() }: { now?: number } = {},
-): Promise<UserProfile> {
+  {
+    team,
+    heroes,
+    now = Date.now(),
+    random,
+  }: { team: FightTeam; heroes: CampaignHeroes; now?: number; random?: Random },
+): Promise<StageStartAnswer> {
   const stage = stageOrThrow(stageId);
   return withPlayerLocked(db, userId, async (trx) => {
     if (!isStageOpen({ maps: CAMPAIGN }, stage.id, await completedStages(trx, userId))) {
       throw notAllowed('This stage is locked');
     }
+    const { fighters } = await sentTeam(trx, userId, team);
     const { user } = await applyChange(
       trx,
       userId,
       { energy: -stage.energyCost },
       { reason: 'campaign_start', detail: { stage_id: stage.id }, now },
     );
-    await startFight(trx, userId, campaignFight(stage.id), {
+    const fight = await startFight(trx, userId, campaignFight(stage.id), {
       now,
       detail: { energy_spent: stage.energyCost },
+      teams: { mine: fighters, theirs: enemyFighters(stage.enemies, heroes) },
+      random,
     });
-    return toUserProfile(user, now);
+    return { user: toUserProfile(user, now), seed: fight.seed };
   });
 }
 
@@ -217,26 +228,32 @@ function paidLevelUp(paid: StagePayout): LevelUpInfo {
   return levelUpInfo({ level: paid.level_after, currentXp: 0, reached }, paid.energy_refilled);
 }
 
+/** The answer of a claim; a lost replay (`paid` null) answers no reward and no level. */
 async function rewardsAnswer(
   trx: DB,
   userId: number,
-  paid: StagePayout,
+  paid: StagePayout | null,
   { heroes, assetUrl, now }: { heroes: CampaignHeroes; assetUrl: AssetUrl; now: number },
 ): Promise<CampaignStageRewardsAnswer> {
+  const user = toUserProfile(await findUser(trx, userId), now);
   return {
-    levelUpInfos: paidLevelUp(paid),
-    rewards: rewardEntries(paid, heroes, assetUrl),
-    user: toUserProfile(await findUser(trx, userId), now),
+    levelUpInfos: paid
+      ? paidLevelUp(paid)
+      : levelUpInfo({ level: user.level, currentXp: 0, reached: [] }, 0),
+    rewards: paid ? rewardEntries(paid, heroes, assetUrl) : [],
+    user,
     shards: await heroes.listShards(trx, userId, assetUrl),
     campaigns: toCampaignMaps(await completedStages(trx, userId), assetUrl),
+    winner: paid ? 'attacker' : 'defender',
   };
 }
 
 /**
- * Claims the reward of the started fight of a stage, once. A repeated claim (a retry after a
- * lost answer, or a concurrent copy) finds that fight paid and answers its rewards again with
- * the account as it stands, granting nothing; a claim with no fight of the stage ever started
- * is refused, and so is one no real fight can be behind (see `claimFight`).
+ * Claims the reward of the started fight of a stage, once, if the server's replay of it is
+ * won; a lost replay pays nothing and answers so. A repeated claim (a retry after a lost
+ * answer, or a concurrent copy) finds that fight claimed and answers as the first claim did
+ * with the account as it stands, granting nothing; a claim with no fight of the stage ever
+ * started is refused, and so is one no real fight can be behind (see `claimFight`).
  */
 export async function claimStageRewards(
   db: DB,

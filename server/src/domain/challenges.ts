@@ -4,8 +4,9 @@ import type {
   Challenge,
   ChallengeRewardsAnswer,
   ChallengesAnswer,
+  FightTeam,
+  ModeStartAnswer,
   RewardEntry,
-  UserProfile,
 } from '@duskmarrow/wire';
 import { Challenge as ChallengeSchema } from '@duskmarrow/wire/schemas';
 import {
@@ -28,8 +29,10 @@ import {
   type WithText,
 } from '../schemas/answerText';
 import { type AssetUrl, catalogueHeroes } from './campaignHeroes';
+import { enemyFighters, sentTeam } from './fighters';
 import { claimFight, type FightRef, fightKey, startFight } from './fights';
 import { toUserProfile } from './profile';
+import type { Random } from '../game/random';
 import { withPlayerLocked } from './transact';
 import { applyChange } from './wallet';
 
@@ -161,6 +164,14 @@ export async function listChallenges(
   };
 }
 
+/** The events running now, as the status poll carries them; `wins` as `challengeWinsQuery` reads them. */
+export function runningChallengeEvents(
+  wins: ChallengeWinsRow[],
+  { assetUrl, now = Date.now() }: ChallengeContext,
+): Challenge[] {
+  return records(CHALLENGE_EVENTS, collectedOf(wins), { assetUrl, now });
+}
+
 /**
  * Each running event's text by the shards collected, for the time left as last written: the
  * poll carries every running event to every player once a minute, and the text changes only
@@ -223,31 +234,35 @@ function challengeOrThrow(challengeId: number): ChallengeContent {
 }
 
 /**
- * Begins a fight of a challenge that runs and still has shards to give: spends its energy and
- * records the fight, in place of one of the same challenge left unclaimed.
+ * Begins a fight of a challenge that runs and still has shards to give with the team sent:
+ * spends its energy and records the fight with both teams and its seed, in place of one of the
+ * same challenge left unclaimed.
  */
 export async function startChallenge(
   db: DB,
   userId: number,
   challengeId: number,
-  { now = Date.now() }: { now?: number } = {},
-): Promise<UserProfile> {
+  { team, now = Date.now(), random }: { team: FightTeam; now?: number; random?: Random },
+): Promise<ModeStartAnswer> {
   const challenge = challengeOrThrow(challengeId);
   return withPlayerLocked(db, userId, async (trx) => {
     if (runningUntil(challenge, now) === null) throw notAllowed('This event is not running');
     const collected = (await shardsCollected(trx, userId)).get(challenge.id) ?? 0;
     if (collected >= shardsRequired(challenge)) throw conflict('This challenge is complete');
+    const { fighters } = await sentTeam(trx, userId, team);
     const { user } = await applyChange(
       trx,
       userId,
       { energy: -challenge.energyCost },
       { reason: 'challenge_start', detail: { challenge_id: challenge.id }, now },
     );
-    await startFight(trx, userId, challengeFight(challenge.id), {
+    const fight = await startFight(trx, userId, challengeFight(challenge.id), {
       now,
       detail: { energy_spent: challenge.energyCost },
+      teams: { mine: fighters, theirs: enemyFighters(challenge.enemies) },
+      random,
     });
-    return toUserProfile(user, now);
+    return { user: toUserProfile(user, now), seed: fight.seed };
   });
 }
 
@@ -271,8 +286,9 @@ function rewardEntries(paid: ChallengePayout, assetUrl: AssetUrl): RewardEntry[]
 }
 
 /**
- * Claims the one shard of the started fight of a challenge, once; a repeated claim answers the
- * same shard and grants nothing. A fight begun while its event ran is paid after it closes.
+ * Claims the one shard of the started fight of a challenge, once, if the server's replay of
+ * it is won; a lost replay pays nothing and answers so. A repeated claim answers as the first
+ * did and grants nothing. A fight begun while its event ran is paid after it closes.
  */
 export async function claimChallengeReward(
   db: DB,
@@ -282,7 +298,7 @@ export async function claimChallengeReward(
 ): Promise<ChallengeRewardsAnswer> {
   const challenge = challengeOrThrow(challengeId);
   return withPlayerLocked(db, userId, async (trx) => {
-    const { answer } = await claimFight(
+    const { answer, winner } = await claimFight(
       trx,
       userId,
       challengeFight(challenge.id),
@@ -304,10 +320,11 @@ export async function claimChallengeReward(
     );
     const lists = await listChallenges(trx, userId, { assetUrl, now });
     return {
-      rewards: rewardEntries(answer, assetUrl),
+      rewards: answer ? rewardEntries(answer, assetUrl) : [],
       user_shards: await catalogueHeroes.listShards(trx, userId, assetUrl),
       challenges_events: lists.challenges_events,
       challenges: lists.challenges,
+      winner,
     };
   });
 }

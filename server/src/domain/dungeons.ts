@@ -9,6 +9,7 @@ import type {
   Dungeon,
   DungeonRewardsAnswer,
   DungeonStartAnswer,
+  FightTeam,
   RewardEntry,
   UserItem,
 } from '@duskmarrow/wire';
@@ -20,6 +21,7 @@ import { notFound } from '../errors';
 import { type DungeonDrop, drawSeed, rollDungeon } from '../game/dungeons';
 import { type Random, secureRandom } from '../game/random';
 import { type AssetUrl, catalogueHeroes } from './campaignHeroes';
+import { enemyFighters, sentTeam } from './fighters';
 import { claimFight, type FightRef, fightKey, startFight } from './fights';
 import { findUserItem, galleryItem } from './items';
 import { findUser, toUserProfile } from './profile';
@@ -97,18 +99,19 @@ interface FightRoll {
 }
 
 /**
- * Begins a fight of a dungeon against the team the player was shown: spends its energy, keeps
- * that roll in the fight and draws the dungeon's next one.
+ * Begins a fight of a dungeon with the team sent against the team the player was shown: spends
+ * its energy, keeps that roll and both teams in the fight and draws the dungeon's next roll.
  */
 export async function startDungeon(
   db: DB,
   userId: number,
   dungeonId: number,
-  { assetUrl, now = Date.now(), random = secureRandom }: DungeonContext,
+  { team, assetUrl, now = Date.now(), random = secureRandom }: DungeonContext & { team: FightTeam },
 ): Promise<DungeonStartAnswer> {
   const dungeon = dungeonOrThrow(dungeonId);
   return withPlayerLocked(db, userId, async (trx) => {
     const seed = (await heldSeeds(trx, userId)).get(dungeon.id) ?? firstSeed(userId, dungeon.id);
+    const { fighters } = await sentTeam(trx, userId, team);
     const { user } = await applyChange(
       trx,
       userId,
@@ -116,7 +119,15 @@ export async function startDungeon(
       { reason: 'dungeon_start', detail: { dungeon_id: dungeon.id }, now },
     );
     const kept: FightRoll = { seed, energy_spent: dungeon.energyCost };
-    await startFight(trx, userId, dungeonFight(dungeon.id), { now, detail: { ...kept } });
+    const fight = await startFight(trx, userId, dungeonFight(dungeon.id), {
+      now,
+      detail: { ...kept },
+      teams: {
+        mine: fighters,
+        theirs: enemyFighters(rollDungeon(dungeon, dungeon.roster, seed).team),
+      },
+      random,
+    });
     const next = drawSeed(random);
     await trx
       .insertInto('dungeon_rolls')
@@ -126,6 +137,7 @@ export async function startDungeon(
     return {
       user: toUserProfile(user, now),
       dungeons: await listDungeons(trx, userId, { assetUrl }),
+      seed: fight.seed,
     };
   });
 }
@@ -150,8 +162,9 @@ function rewardEntries(paid: DungeonPayout, item: UserItem | null): RewardEntry[
 }
 
 /**
- * Claims the coins and the drop of the started fight of a dungeon, once. A repeated claim
- * answers the same rewards and the same item (as it stands now) and grants nothing.
+ * Claims the coins and the drop of the started fight of a dungeon, once, if the server's
+ * replay of it is won; a lost replay pays nothing and answers so. A repeated claim answers the
+ * same rewards and the same item (as it stands now) and grants nothing.
  */
 export async function claimDungeonRewards(
   db: DB,
@@ -161,7 +174,7 @@ export async function claimDungeonRewards(
 ): Promise<DungeonRewardsAnswer> {
   const dungeon = dungeonOrThrow(dungeonId);
   return withPlayerLocked(db, userId, async (trx) => {
-    const { answer } = await claimFight(
+    const { answer, winner } = await claimFight(
       trx,
       userId,
       dungeonFight(dungeon.id),
@@ -190,13 +203,14 @@ export async function claimDungeonRewards(
       },
     );
     // The item as it stands: a repeat after it was upgraded shows its level now.
-    const item = answer.drop
+    const item = answer?.drop
       ? await findUserItem(trx, userId, answer.drop.user_item_id, assetUrl)
       : null;
     return {
       user: toUserProfile(await findUser(trx, userId), now),
-      rewards: rewardEntries(answer, item),
+      rewards: answer ? rewardEntries(answer, item) : [],
       ...(item ? { item } : {}),
+      winner,
     };
   });
 }

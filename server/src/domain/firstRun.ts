@@ -12,8 +12,8 @@ import { isUniqueViolation, withPlayerLocked } from './transact';
 import { AlreadyGrantedError, applyChange } from './wallet';
 
 /**
- * Sets the player's nickname, once. A name another player holds, in any capitals, answers
- * `nickname_already_exists` and changes nothing; asking again for the name already set
+ * Sets the player's nickname, once. A name another player holds, in any capitals or in
+ * letters that look alike, answers `nickname_already_exists` and changes nothing; asking again for the name already set
  * answers as the first time did, so that a retry after a lost answer goes through.
  */
 export async function setNickname(
@@ -33,7 +33,9 @@ export async function setNickname(
       const holder = await trx
         .selectFrom('users')
         .select('id')
-        .where('nickname_key', '=', check.key)
+        .where((eb) =>
+          eb.or([eb('nickname_key', '=', check.key), eb('nickname_skeleton', '=', check.skeleton)]),
+        )
         .executeTakeFirst();
       if (holder) {
         taken = true;
@@ -41,7 +43,12 @@ export async function setNickname(
       }
       await trx
         .updateTable('users')
-        .set({ nickname: check.nickname, nickname_key: check.key, nickname_defined: 1 })
+        .set({
+          nickname: check.nickname,
+          nickname_key: check.key,
+          nickname_skeleton: check.skeleton,
+          nickname_defined: 1,
+        })
         .where('id', '=', userId)
         .execute();
     });

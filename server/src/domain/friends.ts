@@ -258,9 +258,10 @@ async function ownLink(db: DB, userId: number, requestId: number): Promise<Frien
 const otherOf = (row: FriendshipRow, userId: number) =>
   row.requester_id === userId ? row.addressee_id : row.requester_id;
 
-/** The news the one who asked gets when their request is accepted. */
-const acceptedNews = (userId: number, nickname: string, now: number) => ({
+/** The news the one who asked gets when their request is accepted, from `acceptor`. */
+const acceptedNews = (userId: number, acceptor: number, nickname: string, now: number) => ({
   userId,
+  aboutUserId: acceptor,
   image: 'friends' as const,
   title: { 'en-us': 'Friendship request accepted', 'pt-br': 'Pedido de amizade aceito' },
   message: {
@@ -295,7 +296,7 @@ export async function acceptFriendRequest(
         .where('id', '=', requestId)
         .where('status', '=', fixedValue('pending'))
         .execute();
-      await notify(trx, acceptedNews(row.requester_id, user.nickname ?? '', now));
+      await notify(trx, acceptedNews(row.requester_id, userId, user.nickname ?? '', now));
     }
     return friendLists(trx, userId, context(user, now));
   });

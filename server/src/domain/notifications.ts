@@ -35,6 +35,8 @@ export interface NewNotification {
   image: NewsPictureSlug;
   /** One player, or everyone when absent. */
   userId?: number;
+  /** The player the message names, if any: it is deleted with their account. */
+  aboutUserId?: number;
   now?: number;
 }
 
@@ -57,6 +59,7 @@ export async function notify(db: DB, notification: NewNotification): Promise<num
     .insertInto('system_notifications')
     .values({
       user_id: notification.userId ?? null,
+      about_user_id: notification.aboutUserId ?? null,
       title_en: checkText('English title', title['en-us'], MAX_TITLE_LENGTH),
       title_pt: checkText('Portuguese title', title['pt-br'], MAX_TITLE_LENGTH),
       message_en: checkText('English message', message['en-us'], MAX_MESSAGE_LENGTH),

@@ -30,7 +30,7 @@ import { DomainError, conflict, notFound } from '../errors';
 import { type OpenedEntry, openChest } from '../game/chests';
 import { type Random, secureRandom } from '../game/random';
 import type { Rarity } from '../game/rarity';
-import { type AssetUrl, findUserHero, heroCatalogue, heroReward } from './heroes';
+import { type AssetUrl, findUserHero, heroCatalogue, heroReward, listUserShards } from './heroes';
 import { findUserItem } from './items';
 import { findUser, toUserProfile } from './profile';
 import { type Change, applyChange } from './wallet';
@@ -173,13 +173,17 @@ function grantOf(
 }
 
 interface CreditedRow {
-  user_id: number;
+  /** Empty once its player's account was deleted: the token stays credited. */
+  user_id: number | null;
   section: string;
   sku: string;
   answer: string;
 }
 
-/** A token already credited: the same answer for its player, a refusal for anyone else. */
+/**
+ * A token already credited: the same answer for its player, a refusal for anyone else, and for
+ * everyone once its player's account is gone.
+ */
 function keptFor(row: CreditedRow, userId: number, section: StoreSection, sku: string) {
   if (row.user_id !== userId) throw conflict('This purchase was credited to another player');
   if (row.section !== section || row.sku !== sku) {
@@ -222,6 +226,8 @@ export async function buyProduct(
         kept.user_item_id === null
           ? null
           : await findUserItem(db, userId, kept.user_item_id, assetUrl),
+      // The shards a chest gives reach the client with the whole list, as they stand now.
+      shards: await listUserShards(db, userId, assetUrl),
     };
   };
 

@@ -26,7 +26,7 @@ import {
 } from '../content/shops';
 import type { DB } from '../db/database';
 import { notAllowed, notFound } from '../errors';
-import { onSale, type RotatingShelf } from '../game/shelves';
+import { onSale, type RotatingShelf, untilShelvesTurn } from '../game/shelves';
 import { type AssetUrl, listUserShards } from './heroes';
 import { findUserItem } from './items';
 import { findUser, toUserProfile } from './profile';
@@ -134,7 +134,7 @@ function shardOffer(offer: ShardOfferContent, assetUrl: AssetUrl): ShardOffer {
   };
 }
 
-/** The shard offers on sale now, by currency. */
+/** The shard offers on sale now, by currency, and how long they stay so. */
 export function shardOffers({ assetUrl, now = Date.now() }: ShopOptions): ShardOffersAnswer {
   const selling = shelvesOnSale(SHARD_SHELVES, now);
   const records = (c: Currency) => selling[c].map((o) => shardOffer(o, assetUrl));
@@ -142,6 +142,7 @@ export function shardOffers({ assetUrl, now = Date.now() }: ShopOptions): ShardO
     shardsWithGold: records('gold'),
     shardsWithGems: records('gems'),
     shardsWithDungeonCoins: records('dungeon_coins'),
+    validForMs: untilShelvesTurn(now),
   };
 }
 
@@ -184,7 +185,7 @@ function itemOffer(offer: ItemOfferContent, assetUrl: AssetUrl): ItemOffer {
   };
 }
 
-/** The item offers on sale now, by currency. */
+/** The item offers on sale now, by currency, and how long they stay so. */
 export function itemOffers({ assetUrl, now = Date.now() }: ShopOptions): ItemOffersAnswer {
   const selling = shelvesOnSale(ITEM_SHELVES, now);
   const records = (c: Currency) => selling[c].map((o) => itemOffer(o, assetUrl));
@@ -192,6 +193,7 @@ export function itemOffers({ assetUrl, now = Date.now() }: ShopOptions): ItemOff
     itemsWithGold: records('gold'),
     itemsWithGems: records('gems'),
     itemsWithDungeonCoins: records('dungeon_coins'),
+    validForMs: untilShelvesTurn(now),
   };
 }
 

@@ -2,12 +2,17 @@
  * The underworld: a climb of floors made by rule, one floor per won fight, at no energy.
  *
  * There is no start call, so each floor's fight is opened when the floor is handed out: the
- * first floor at the player's first visit, every next floor by the claim that reaches it.
- * `POST underworld` carries no floor either; which fight it claims is decided here:
+ * first floor at the player's first visit, every next floor by the claim that reaches it, the
+ * same floor again by a claim whose replay was lost. The floor answer carries that fight's
+ * seed; the claim carries the team that fought it and which attempt at the seed it was (a
+ * floor is fought again and again, and each attempt draws anew), and pays only if the
+ * server's replay of that attempt with that team is won. Choosing the attempt gains nothing
+ * over fighting again, which the underworld gives for free. `POST underworld` carries no floor; which
+ * fight it claims is decided here:
  *
- * - A claim that carries the `Idempotency-Key` of the last paid claim repeats that claim (the
+ * - A claim that carries the `Idempotency-Key` of the last claim repeats that claim (the
  *   client's Reload after a lost answer sends its fight's key again): it is answered the same
- *   rewards and the same next floor, and changes nothing.
+ *   outcome, rewards and floor, and changes nothing.
  * - A claim without a key that comes before a fight of the current floor could be over
  *   (`SHORTEST_FIGHT_MS` after the floor was handed out) repeats the last claim as well.
  * - Any other claim claims the current floor through the fight lifecycle, which refuses it
@@ -16,6 +21,7 @@
  * So one won fight moves the player up one floor, however often its claim is sent again.
  */
 import type {
+  FightTeam,
   OpponentHero,
   RewardEntry,
   UnderworldAnswer,
@@ -27,11 +33,15 @@ import type { DB } from '../db/database';
 import type { UnderworldProgressTable } from '../db/schema';
 import { type FloorReward, floorRules, floorTeam } from '../game/underworld';
 import { type AssetUrl, catalogueHeroes } from './campaignHeroes';
+import { enemyFighters, sentTeam } from './fighters';
 import {
   claimFight,
   type FightRef,
+  type FightRow,
   fightKey,
   findOpenFight,
+  keptAnswer,
+  keptOutcome,
   SHORTEST_FIGHT_MS,
   startFight,
 } from './fights';
@@ -49,22 +59,28 @@ export const MAX_CLAIM_KEY_LENGTH = 100;
 
 const floorFight = (floor: number): FightRef => ({ mode: 'underworld', entryId: floor });
 
-/** A floor as the client shows it, with its enemy team. */
-export function floorRecord(floor: number, assetUrl: AssetUrl): UnderworldAnswer {
+const floorEnemies = (floor: number) => {
+  const rules = floorRules(floor);
+  return floorTeam(rules, rosterOf(rules.rarity));
+};
+
+/** A floor as the client shows it, with its enemy team and the seed of its fight. */
+export function floorRecord(floor: number, assetUrl: AssetUrl, seed: number): UnderworldAnswer {
   const rules = floorRules(floor);
   const stage: UnderworldFloor = {
     infos: { stage: floor },
     heroes_level: rules.heroesLevel,
     rewards: rules.rewards.map(({ type, value }) => ({ type, value })),
+    seed,
   };
-  const heroes: OpponentHero[] = floorTeam(rules, rosterOf(rules.rarity)).map((e) =>
+  const heroes: OpponentHero[] = floorEnemies(floor).map((e) =>
     catalogueHeroes.opponent(e.hero, e.level, assetUrl),
   );
   return { stage, heroes };
 }
 
-/** The player's progress; a first visit stands them on floor 1, whose fight opens now. */
-async function progressOf(trx: DB, userId: number, now: number): Promise<UnderworldProgressTable> {
+/** The player's progress; a first visit stands them on floor 1. */
+async function progressOf(trx: DB, userId: number): Promise<UnderworldProgressTable> {
   const held = await trx
     .selectFrom('underworld_progress')
     .selectAll()
@@ -73,8 +89,22 @@ async function progressOf(trx: DB, userId: number, now: number): Promise<Underwo
   if (held) return held;
   const fresh = { user_id: userId, floor: 1, last_claim_key: null };
   await trx.insertInto('underworld_progress').values(fresh).execute();
-  await startFight(trx, userId, floorFight(1), { now });
   return fresh;
+}
+
+/**
+ * The open fight of a floor, opened now when there is none or when it was opened before
+ * fights kept their seed.
+ */
+async function floorFightOf(
+  trx: DB,
+  userId: number,
+  floor: number,
+  now: number,
+): Promise<FightRow & { seed: number }> {
+  const open = await findOpenFight(trx, userId, floorFight(floor));
+  if (open && open.seed !== null) return { ...open, seed: open.seed };
+  return startFight(trx, userId, floorFight(floor), { now });
 }
 
 /** The player's current floor and its team. */
@@ -84,8 +114,9 @@ export function currentFloor(
   { assetUrl, now = Date.now() }: UnderworldContext,
 ): Promise<UnderworldAnswer> {
   return withPlayerLocked(db, userId, async (trx) => {
-    const { floor } = await progressOf(trx, userId, now);
-    return floorRecord(floor, assetUrl);
+    const { floor } = await progressOf(trx, userId);
+    const fight = await floorFightOf(trx, userId, floor, now);
+    return floorRecord(floor, assetUrl, fight.seed);
   });
 }
 
@@ -108,31 +139,80 @@ function floorChange(rewards: readonly FloorReward[]): Change {
 const rewardEntries = (rewards: readonly FloorReward[]): RewardEntry[] =>
   rewards.map(({ type, value }) => ({ type, amount: value }));
 
+/** The seed of a floor's latest fight: the open one for the floor a player stands on. */
+async function latestSeed(trx: DB, userId: number, floor: number): Promise<number> {
+  const row = await trx
+    .selectFrom('fights')
+    .select('seed')
+    .where('user_id', '=', userId)
+    .where('mode', '=', 'underworld')
+    .where('entry_id', '=', floor)
+    .orderBy('id', 'desc')
+    .limit(1)
+    .executeTakeFirst();
+  return row?.seed ?? 0;
+}
+
+/** The player's last claimed floor fight, which a repeated claim answers again. */
+function lastClaimed(trx: DB, userId: number): Promise<FightRow | undefined> {
+  return trx
+    .selectFrom('fights')
+    .selectAll()
+    .where('user_id', '=', userId)
+    .where('mode', '=', 'underworld')
+    .where('status', '=', 'claimed')
+    .orderBy('id', 'desc')
+    .limit(1)
+    .executeTakeFirst();
+}
+
 /**
- * Claims a won fight of the underworld and answers the next floor; see the head of this
- * module for which fight a claim is about. `claimKey` is the claim's `Idempotency-Key`.
+ * Claims the fight of the underworld's current floor with the team that fought it and answers
+ * the next floor after a won replay, the same floor with a new fight after a lost one; see the
+ * head of this module for which fight a claim is about. `claimKey` is the claim's
+ * `Idempotency-Key`.
  */
 export function claimFloor(
   db: DB,
   userId: number,
-  { assetUrl, now = Date.now(), claimKey }: UnderworldContext & { claimKey?: string },
+  {
+    assetUrl,
+    team,
+    attempt,
+    now = Date.now(),
+    claimKey,
+  }: UnderworldContext & { team: FightTeam; attempt?: number; claimKey?: string },
 ): Promise<UnderworldRewardsAnswer> {
   return withPlayerLocked(db, userId, async (trx) => {
-    const progress = await progressOf(trx, userId, now);
+    const progress = await progressOf(trx, userId);
+    const previous = await lastClaimed(trx, userId);
     let repeat = false;
-    if (progress.floor > 1) {
+    if (previous) {
       if (claimKey !== undefined) repeat = claimKey === progress.last_claim_key;
       else {
         const open = await findOpenFight(trx, userId, floorFight(progress.floor));
         repeat = open !== undefined && now - open.started_at < SHORTEST_FIGHT_MS;
       }
     }
-    const floor = repeat ? progress.floor - 1 : progress.floor;
-    const { answer } = await claimFight(
+    if (repeat && previous) {
+      const paid = keptAnswer<FloorPayout | null>(previous);
+      const floor = paid ? paid.floor + 1 : previous.entry_id;
+      return {
+        user: toUserProfile(await findUser(trx, userId), now),
+        rewards: paid ? rewardEntries(paid.rewards) : [],
+        ...floorRecord(floor, assetUrl, await latestSeed(trx, userId, floor)),
+        winner: keptOutcome(previous),
+      };
+    }
+
+    const floor = progress.floor;
+    await floorFightOf(trx, userId, floor, now);
+    const { fighters } = await sentTeam(trx, userId, team);
+    const { answer, winner } = await claimFight(
       trx,
       userId,
       floorFight(floor),
-      { now },
+      { now, attempt, teams: { mine: fighters, theirs: enemyFighters(floorEnemies(floor)) } },
       async (fight): Promise<FloorPayout> => {
         const { rewards } = floorRules(floor);
         await applyChange(trx, userId, floorChange(rewards), {
@@ -143,17 +223,25 @@ export function claimFloor(
         });
         await trx
           .updateTable('underworld_progress')
-          .set({ floor: floor + 1, last_claim_key: claimKey ?? null })
+          .set({ floor: floor + 1 })
           .where('user_id', '=', userId)
           .execute();
-        await startFight(trx, userId, floorFight(floor + 1), { now });
         return { floor, rewards };
       },
     );
+    // Whatever the outcome, the claim is the last one, and a new fight awaits the player.
+    await trx
+      .updateTable('underworld_progress')
+      .set({ last_claim_key: claimKey ?? null })
+      .where('user_id', '=', userId)
+      .execute();
+    const next = answer ? floor + 1 : floor;
+    const fight = await startFight(trx, userId, floorFight(next), { now });
     return {
       user: toUserProfile(await findUser(trx, userId), now),
-      rewards: rewardEntries(answer.rewards),
-      ...floorRecord(answer.floor + 1, assetUrl),
+      rewards: answer ? rewardEntries(answer.rewards) : [],
+      ...floorRecord(next, assetUrl, fight.seed),
+      winner,
     };
   });
 }

@@ -1,5 +1,6 @@
 // What a nickname may be: the rule shared with the client, worded for the server's answers,
-// and the key that makes a name unique among players.
+// and the keys that make a name unique among players.
+import unhomoglyph from 'unhomoglyph';
 import {
   checkNicknameRule,
   NICKNAME_MAX_LENGTH,
@@ -10,7 +11,7 @@ import {
 export { NICKNAME_MAX_LENGTH };
 
 export type NicknameCheck =
-  { ok: true; nickname: string; key: string } | { ok: false; reason: string };
+  { ok: true; nickname: string; key: string; skeleton: string } | { ok: false; reason: string };
 
 const REASONS: Record<NicknameRefusal, string> = {
   empty: 'A nickname needs at least one character',
@@ -19,12 +20,29 @@ const REASONS: Record<NicknameRefusal, string> = {
   mixed_scripts: "A nickname's letters come from one alphabet",
 };
 
+/** Unicode's confusable skeleton (UTS #39): decomposed, each character as its prototype. */
+const skeleton = (text: string) => unhomoglyph(text.normalize('NFD')).normalize('NFD');
+
 /**
- * The nickname as kept (trimmed, accents composed) and its key (`nicknameKey`), unique among
- * players so that "Raven", "raven" and "Ｒａｖｅｎ" are the same name.
+ * What a name looks like: two names that read alike, in whatever script or capitals, share it
+ * ("РАХЕРООО" and "PAXEPOOO", "ʀaven" and "Raven", "Ian" and "lan"). Unique among players, as
+ * the key is. The confusable data maps each case apart, so the folded key is mapped, then its
+ * capitals (a small capital meets its capital there), then folded again (a capital "I" meets
+ * "l"). Stored: a change of this mapping, or of the data's version, needs a migration of the
+ * skeletons kept.
+ */
+export function nicknameSkeleton(nickname: string): string {
+  return nicknameKey(skeleton(skeleton(nicknameKey(nickname)).toUpperCase()));
+}
+
+/**
+ * The nickname as kept (trimmed, accents composed), its key (`nicknameKey`), unique among
+ * players so that "Raven", "raven" and "Ｒａｖｅｎ" are the same name, and its skeleton
+ * (`nicknameSkeleton`), unique as well so that a look-alike of a name is taken with it.
  */
 export function checkNickname(raw: string): NicknameCheck {
   const verdict = checkNicknameRule(raw);
   if (!verdict.ok) return { ok: false, reason: REASONS[verdict.refusal] };
-  return { ok: true, nickname: verdict.nickname, key: nicknameKey(verdict.nickname) };
+  const { nickname } = verdict;
+  return { ok: true, nickname, key: nicknameKey(nickname), skeleton: nicknameSkeleton(nickname) };
 }

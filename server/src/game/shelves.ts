@@ -16,3 +16,6 @@ export function onSale<O>(shelf: RotatingShelf<O>, now: number): O[] {
   const start = (day * dailyShown) % offers.length;
   return Array.from({ length: dailyShown }, (_, k) => offers[(start + k) % offers.length] as O);
 }
+
+/** Milliseconds from `now` until every shelf next turns: the start of the next server day. */
+export const untilShelvesTurn = (now: number) => DAY_MS - (now % DAY_MS);

@@ -1,4 +1,4 @@
-import { loadAppStatus, loadSnapshotText } from '../domain/account';
+import { loadAppStatus, loadProfile } from '../domain/account';
 import { seasonLengthMs } from '../domain/arenaSeasons';
 import { unauthorized } from '../errors';
 import type { RoutesPlugin } from '../schemas/provider';
@@ -17,10 +17,13 @@ const answered = <T>(answer: T | null): T => {
 
 /** The profile and the status poll. */
 export const accountRoutes: RoutesPlugin = async (app) => {
+  // Written as text, the fastest, unless every answer is checked: the check needs the record.
+  const form = { asText: !app.checkAnswers };
+
   route(
     app,
     'profile',
-    async (request) => answered(await loadSnapshotText(app.db, request.userId, request.assetUrl)),
+    async (request) => answered(await loadProfile(app.db, request.userId, request.assetUrl, form)),
     open,
   );
 
@@ -34,6 +37,7 @@ export const accountRoutes: RoutesPlugin = async (app) => {
           assetUrl: request.assetUrl,
           arenaSeasonMs: seasonLengthMs(app.config.ARENA_SEASON_DAYS),
           timeZone: app.config.GAME_TIME_ZONE,
+          ...form,
         }),
       ),
     open,

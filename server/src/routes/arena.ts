@@ -65,12 +65,14 @@ export const arenaRoutes: RoutesPlugin = async (app) => {
       app.db,
       request.userId,
       request.body.defender_user_id,
+      request.body.team,
       context(request.assetUrl),
     ),
   );
 
   route(app, 'arenaFinishBattle', async (request) =>
-    finishArenaBattle(app.db, request.userId, request.body.battle_id, request.body.winner, {
+    // The reported winner is not taken: the server's replay decides.
+    finishArenaBattle(app.db, request.userId, request.body.battle_id, {
       assetUrl: request.assetUrl,
     }),
   );

@@ -25,9 +25,9 @@ export const campaignRoutes: RoutesPlugin<{ heroes?: CampaignHeroes }> = async (
     }),
   }));
 
-  route(app, 'stageStart', async (request) => ({
-    user: await startStage(app.db, request.userId, request.body.stage_id),
-  }));
+  route(app, 'stageStart', async (request) =>
+    startStage(app.db, request.userId, request.body.stage_id, { team: request.body.team, heroes }),
+  );
 
   route(app, 'stageRewards', async (request) =>
     claimStageRewards(app.db, request.userId, request.body.stage_id, {

@@ -8,9 +8,9 @@ export const challengeRoutes: RoutesPlugin = async (app) => {
     listChallenges(app.db, request.userId, { assetUrl: request.assetUrl }),
   );
 
-  route(app, 'challengeStart', async (request) => ({
-    user: await startChallenge(app.db, request.userId, request.body.challenge_id),
-  }));
+  route(app, 'challengeStart', async (request) =>
+    startChallenge(app.db, request.userId, request.body.challenge_id, { team: request.body.team }),
+  );
 
   route(app, 'challengeRewards', async (request) =>
     claimChallengeReward(app.db, request.userId, request.body.challenge_id, {

@@ -7,9 +7,10 @@
  * registers the table's method and path with its params, query and body schemas as
  * validators, its answer schema as the 200 serialiser and `ApiErrorBody` for every refusal.
  * The handler's request and answer are typed from the table. Outside production every answer
- * is also checked against its schema, so a fraction where the contract says integer, or a
- * missing field, fails the call with a logged 500 instead of reaching the client cut or
- * dropped by the serialiser.
+ * is also checked against its schema before it is written, so a fraction where the contract
+ * says integer, or a missing field, fails the call with a logged 500 instead of reaching the
+ * client cut or dropped by the serialiser. An answer written as text already (`AnswerText`)
+ * is cut already: where answers are checked, handlers answer records.
  */
 import {
   type AnyEndpoint,
@@ -22,7 +23,7 @@ import {
   endpoints,
   MaintenanceAnswer,
 } from '@duskmarrow/wire/schemas';
-import { type TSchema, Type } from '@sinclair/typebox';
+import type { TSchema } from '@sinclair/typebox';
 import { TypeCompiler } from '@sinclair/typebox/compiler';
 import type {
   FastifyContextConfig,
@@ -47,7 +48,10 @@ export type CallRequest<N extends CallName> = FastifyRequest<{
   Body: CallBody<N>;
 }>;
 
-/** What a handler answers: the record, or its JSON text written already (`AnswerText`). */
+/**
+ * What a handler answers: the record, or, where answers are not checked, its JSON text written
+ * already (`AnswerText`).
+ */
 type Answered<N extends CallName> = CallAnswer<N> | AnswerText<CallAnswer<N>>;
 
 export type CallHandler<N extends CallName> = (
@@ -92,12 +96,10 @@ export function route<N extends CallName>(
 ): void {
   const call = endpoints[name] as unknown as AnyEndpoint;
   const where = `${call.method} /${call.path}`;
-  const check = app.checkAnswers
-    ? answerChecker(
-        where,
-        call.maintenance ? Type.Union([MaintenanceAnswer, call.answer]) : call.answer,
-      )
-    : null;
+  // Checked against the answer's schema, or the maintenance answer's where it is that one: a
+  // union of both would name neither's broken field.
+  const check = app.checkAnswers ? answerChecker(where, call.answer) : null;
+  const checkMaintenance = app.checkAnswers ? answerChecker(where, MaintenanceAnswer) : null;
   const options: RouteOptions = {
     method: call.method,
     url: `/${call.path}`,
@@ -111,15 +113,17 @@ export function route<N extends CallName>(
     handler: async (request, reply) => {
       const answer = await handler(request as CallRequest<N>, reply);
       if (answer instanceof AnswerText) {
-        check?.(JSON.parse(answer.text));
+        if (check) throw new AnswerContractError(where, ['written as text before its check']);
         reply.type('application/json; charset=utf-8');
         return answer.text;
       }
-      check?.(answer);
       // The maintenance answer is not the answer schema's shape: it is sent as it is.
       if (call.maintenance && (answer as { server_maintenance?: unknown }).server_maintenance) {
+        checkMaintenance?.(answer);
         reply.serializer(maintenanceJson);
+        return answer;
       }
+      check?.(answer);
       return answer;
     },
   };

@@ -9,7 +9,10 @@ export const dungeonRoutes: RoutesPlugin = async (app) => {
   }));
 
   route(app, 'dungeonStart', async (request) =>
-    startDungeon(app.db, request.userId, request.body.dungeon_id, { assetUrl: request.assetUrl }),
+    startDungeon(app.db, request.userId, request.body.dungeon_id, {
+      team: request.body.team,
+      assetUrl: request.assetUrl,
+    }),
   );
 
   route(app, 'dungeonRewards', async (request) =>

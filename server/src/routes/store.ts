@@ -33,8 +33,8 @@ export const storeRoutes: RoutesPlugin = async (app) => {
     }
   };
   route(app, 'chestBuy', async (request) => {
-    const { hero = null, item = null, ...answer } = await buy(request, 'chests');
-    return { ...answer, hero, item };
+    const { hero = null, item = null, shards = [], ...answer } = await buy(request, 'chests');
+    return { ...answer, hero, item, shards };
   });
   route(app, 'energyBuy', (request) => buy(request, 'energys'));
   route(app, 'gemBuy', (request) => buy(request, 'gems'));

@@ -21,6 +21,8 @@ export const underworldRoutes: RoutesPlugin = async (app) => {
   route(app, 'underworldRewards', async (request) =>
     claimFloor(app.db, request.userId, {
       assetUrl: request.assetUrl,
+      team: request.body.team,
+      attempt: request.body.attempt,
       claimKey: claimKeyOf(request.headers['idempotency-key']),
     }),
   );

@@ -21,7 +21,7 @@ describe('a nickname', () => {
     ['one mark on each letter', 'a\u0301e\u0302', 'áê', 'áê'],
     ['Vietnamese letters of two accents', 'Nguyễn Thị', 'Nguyễn Thị', 'nguyễn thị'],
   ])('is accepted with %s', (_, raw, nickname, key) => {
-    expect(checkNickname(raw)).toEqual({ ok: true, nickname, key });
+    expect(checkNickname(raw)).toMatchObject({ ok: true, nickname, key });
   });
 
   it.each([

@@ -1,4 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
+import { ControlNamesContext, controlNamesDictionary } from '@/components/ControlNames';
+import { translate } from '@/translations';
 import { BackButton } from '.';
 
 const mockNavigation = { goBack: jest.fn() };
@@ -19,5 +21,17 @@ describe('BackButton', () => {
     fireEvent.press(screen.getByTestId('back'));
     expect(onPress).toHaveBeenCalledTimes(1);
     expect(mockNavigation.goBack).not.toHaveBeenCalled();
+  });
+
+  it('is a button named in the language the root gives, English without one', () => {
+    const { unmount } = render(<BackButton />);
+    expect(screen.getByRole('button', { name: 'Back' })).toBeTruthy();
+    unmount();
+    render(
+      <ControlNamesContext.Provider value={translate(controlNamesDictionary, 'pt-br')}>
+        <BackButton />
+      </ControlNamesContext.Provider>,
+    );
+    expect(screen.getByRole('button', { name: 'Voltar' })).toBeTruthy();
   });
 });

@@ -34,7 +34,12 @@ export function Button({
   ...touchable
 }: ButtonProps) {
   return (
-    <TouchableOpacity {...touchable} onPress={onPress} style={[{ width, height }, style]}>
+    <TouchableOpacity
+      accessibilityRole="button"
+      {...touchable}
+      onPress={onPress}
+      style={[{ width, height }, style]}
+    >
       {/* The picture takes its size from the face's own width and height, not from flex, and
           stretches to it: a button made wider for its label is wider in its picture too. */}
       <ImageBackground

@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { Image, StyleSheet, TouchableOpacity, useWindowDimensions, View } from 'react-native';
 import { colors } from '@/styles/colors';
 import { GameText } from '@/components/GameText';
+import { useControlNames } from '@/components/ControlNames';
 
 const ornamentPicture = require('@/assets/images/modal/border_icon.png');
 const closePicture = require('@/assets/images/modal/btn_icon_close.png');
@@ -33,6 +34,7 @@ export function ModalFrame({
   children,
 }: ModalFrameProps) {
   const window = useWindowDimensions();
+  const texts = useControlNames();
   if (!isVisible) return null;
   return (
     <View style={[styles.shade, { width: window.width, height: window.height }]}>
@@ -47,6 +49,8 @@ export function ModalFrame({
         <Image source={ornamentPicture} style={[styles.ornament, styles.bottomRight]} />
         <TouchableOpacity
           testID="modal-close"
+          accessibilityRole="button"
+          accessibilityLabel={texts.close}
           hitSlop={CLOSE_TOUCH_SLOP}
           onPress={onClose}
           style={styles.close}

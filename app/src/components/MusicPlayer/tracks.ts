@@ -3,19 +3,19 @@ import type { TrackKey } from '@/store/modules/soundTrack/actions';
 
 // Several scenes share one file; a name missing here plays nothing.
 const files = {
-  nightAmbience: require('@/assets/soundtrack/night-ambience.wav'),
-  theEvilStronghold: require('@/assets/soundtrack/the-evil-stronghold.wav'),
-  storiesOfInvestigation: require('@/assets/soundtrack/stories-of-investigation.wav'),
-  eternalAshes: require('@/assets/soundtrack/eternal-ashes.wav'),
-  battleForTheKing: require('@/assets/soundtrack/battle-for-the-king.wav'),
-  forDeath: require('@/assets/soundtrack/for-death.wav'),
-  finalBattle: require('@/assets/soundtrack/final-battle.wav'),
-  showMeSomeFight: require('@/assets/soundtrack/show-me-some-fight.wav'),
-  fatalEncounter: require('@/assets/soundtrack/fatal-encounter.wav'),
-  chargingTheFrontLines: require('@/assets/soundtrack/charging-the-front-lines.wav'),
-  battleOnIce: require('@/assets/soundtrack/battle-on-ice.wav'),
-  deathTaker: require('@/assets/soundtrack/death-taker.wav'),
-  theWarriorMage: require('@/assets/soundtrack/the-warrior-mage.wav'),
+  nightAmbience: require('@/assets/soundtrack/night-ambience.ogg'),
+  theEvilStronghold: require('@/assets/soundtrack/the-evil-stronghold.ogg'),
+  storiesOfInvestigation: require('@/assets/soundtrack/stories-of-investigation.ogg'),
+  eternalAshes: require('@/assets/soundtrack/eternal-ashes.ogg'),
+  battleForTheKing: require('@/assets/soundtrack/battle-for-the-king.ogg'),
+  forDeath: require('@/assets/soundtrack/for-death.ogg'),
+  finalBattle: require('@/assets/soundtrack/final-battle.ogg'),
+  showMeSomeFight: require('@/assets/soundtrack/show-me-some-fight.ogg'),
+  fatalEncounter: require('@/assets/soundtrack/fatal-encounter.ogg'),
+  chargingTheFrontLines: require('@/assets/soundtrack/charging-the-front-lines.ogg'),
+  battleOnIce: require('@/assets/soundtrack/battle-on-ice.ogg'),
+  deathTaker: require('@/assets/soundtrack/death-taker.ogg'),
+  theWarriorMage: require('@/assets/soundtrack/the-warrior-mage.ogg'),
 } satisfies Record<string, SoundAsset>;
 
 export const soundTracks = {

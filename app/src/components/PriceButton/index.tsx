@@ -64,7 +64,12 @@ export function PriceButton({
     </View>
   );
   return (
-    <TouchableOpacity {...touchable} onPress={onPress} style={[{ width, height }, style]}>
+    <TouchableOpacity
+      accessibilityRole="button"
+      {...touchable}
+      onPress={onPress}
+      style={[{ width, height }, style]}
+    >
       {picture ? (
         <ImageBackground
           imageStyle={fillImage}

@@ -2,6 +2,7 @@ import { Image, ImageBackground, StyleSheet, TouchableOpacity, View } from 'reac
 import { useDeviceSize } from '@/utils/device';
 import { shortNumber } from '@/utils/numbers';
 import { GameText } from '@/components/GameText';
+import { useControlNames } from '@/components/ControlNames';
 import {
   kindOfButtonType,
   type ResourceButtonType,
@@ -39,8 +40,18 @@ export function resourceValueText(currentValue: number, maxValue = 0): string {
 export function ResourceButton({ type, currentValue, maxValue = 0, onPress }: ResourceButtonProps) {
   const kind = kindOfButtonType(type);
   const sizeStyle = useDeviceSize() === 'large' ? faceBySize.large : faceBySize.compact;
+  const texts = useControlNames();
+  const value = resourceValueText(currentValue, maxValue);
+  // Read out as the currency's name and its balance: the picture alone names it on screen.
+  const name = kind ? `${texts.resources[kind]} ${value}` : value;
   return (
-    <TouchableOpacity testID={`resource-${type}`} onPress={onPress} style={styles.button}>
+    <TouchableOpacity
+      testID={`resource-${type}`}
+      accessibilityRole="button"
+      accessibilityLabel={name}
+      onPress={onPress}
+      style={styles.button}
+    >
       <ImageBackground
         imageStyle={fillImage}
         source={backgroundPicture}
@@ -48,7 +59,7 @@ export function ResourceButton({ type, currentValue, maxValue = 0, onPress }: Re
       >
         {kind && <Image source={resourceKinds[kind].icon} style={styles.icon} />}
         <View style={styles.value}>
-          <GameText style={styles.valueText}>{resourceValueText(currentValue, maxValue)}</GameText>
+          <GameText style={styles.valueText}>{value}</GameText>
           <Image source={plusPicture} style={styles.plus} />
         </View>
       </ImageBackground>

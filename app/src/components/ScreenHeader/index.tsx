@@ -4,6 +4,7 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useAppSelector } from '@/store/hooks';
 import { BackButton } from '@/components/BackButton';
 import { GameText } from '@/components/GameText';
+import { useControlNames } from '@/components/ControlNames';
 import { ResourceButton } from '@/components/ResourceButton';
 import {
   balanceOf,
@@ -40,6 +41,7 @@ export function ScreenHeader({
 }: ScreenHeaderProps) {
   const navigation = useNavigation<NativeStackNavigationProp<HeaderRoutes>>();
   const profile = useAppSelector(selectProfile);
+  const texts = useControlNames();
   const resources = useDungeonCoins ? ALL_RESOURCES : BASE_RESOURCES;
   const four = resources.length === ALL_RESOURCES.length;
 
@@ -68,7 +70,12 @@ export function ScreenHeader({
       )}
       {useHomeShortcut && (
         // Back to the Home at the bottom of the stack, closing the screens above it.
-        <TouchableOpacity testID="header-home" onPress={() => navigation.popTo('Home')}>
+        <TouchableOpacity
+          testID="header-home"
+          accessibilityRole="button"
+          accessibilityLabel={texts.home}
+          onPress={() => navigation.popTo('Home')}
+        >
           <Image source={homePicture} style={styles.home} />
         </TouchableOpacity>
       )}

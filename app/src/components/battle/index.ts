@@ -10,7 +10,7 @@ export {
   STEP_DELAY_SLOW_MS,
   stepDelayOf,
 } from './constants';
-export type { BattleWinner, Fighter, FightState } from './engine';
+export type { BattleWinner, Fighter, FightState } from '@duskmarrow/engine';
 export {
   TEAM_EDITOR_ACTION_HEIGHT,
   TeamEditor,

@@ -20,6 +20,8 @@ export interface BattleTreeOptions {
   heroes?: UserHero[];
   teamLimit?: number;
   language?: LanguageCode;
+  /** The server's seed of the fight about to be played. */
+  seed?: number;
 }
 
 export function makeBattleStore({
@@ -28,6 +30,7 @@ export function makeBattleStore({
   heroes = [],
   teamLimit = 5,
   language = 'en-us',
+  seed,
 }: BattleTreeOptions = {}) {
   const actions: AppAction[] = [];
   const recorder: Middleware = () => (next) => (a) => {
@@ -40,6 +43,7 @@ export function makeBattleStore({
     battle: { team_user_heroes_ids: team, speed },
     user: { ...initial.user, heroes, profile: { language } as UserProfile },
     constants: { data: { HEROES_TEAM_LIMIT: teamLimit } as GameConstants },
+    fight: { seed: seed ?? null, attempt: null, winner: null },
   };
   const store = legacy_createStore(rootReducer, preloaded, applyMiddleware(recorder));
   return { store, actions };

@@ -1,6 +1,6 @@
 import type { OpponentHero } from '@duskmarrow/wire';
 import type { TrackKey } from '@/store/modules/soundTrack/actions';
-import type { BattleWinner } from './engine';
+import type { BattleWinner } from '@duskmarrow/engine';
 
 /** What a game mode hands the battle: its prices, its calls and the fight's opponents. */
 export interface BattleSetup {

@@ -3,6 +3,14 @@ import type { Dictionary } from '@/translations';
 /** The arena's texts: home, leagues, opponents, battle log, profiles and search. */
 export const arenaDictionary = {
   leagues: { 'en-us': 'Leagues', 'pt-br': 'Ligas' },
+  // Names of the home's picture-only menu, for screen readers.
+  menu: {
+    opponents: { 'en-us': 'Opponents', 'pt-br': 'Adversários' },
+    defense: { 'en-us': 'Defense team', 'pt-br': 'Time de defesa' },
+    historic: { 'en-us': 'Battle log', 'pt-br': 'Registro de batalhas' },
+    leagues: { 'en-us': 'Leagues', 'pt-br': 'Ligas' },
+    search: { 'en-us': 'Find players', 'pt-br': 'Encontre jogadores' },
+  },
   season_rewards: { 'en-us': 'Season rewards', 'pt-br': 'Prêmios da temporada' },
   season: { 'en-us': 'Season', 'pt-br': 'Temporada' },
   current_season: { 'en-us': 'Current season', 'pt-br': 'Temporada atual' },

@@ -8,14 +8,7 @@ import { FIXTURE_SCENARIO, fixtureMyTeam, fixtureOpponentTeam } from '@/componen
 /** The seed of the first demo fight; Continue plays the next seed. */
 export const BATTLE_TEST_SEED = 1;
 
-/** The query flag that opens the demo fight in the browser build: `/?battleTest`. */
-export const BATTLE_TEST_FLAG = 'battleTest';
-
-/** Whether the page address asks for the demo fight (browser build only). */
-export function isBattleTestRequested(): boolean {
-  const search = (globalThis as { location?: { search?: string } }).location?.search;
-  return typeof search === 'string' && new URLSearchParams(search).has(BATTLE_TEST_FLAG);
-}
+export { BATTLE_TEST_FLAG, isBattleTestRequested } from './flag';
 
 export interface BattleTestScreenProps {
   seed?: number;

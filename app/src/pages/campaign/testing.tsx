@@ -101,7 +101,7 @@ export const rewardAnswer = (
   levelUpInfos: LevelUpInfo,
   user: UserProfile,
   campaigns: CampaignMap[],
-) => ({ levelUpInfos, rewards: stageRewards, user, shards: [], campaigns });
+) => ({ levelUpInfos, rewards: stageRewards, user, shards: [], campaigns, winner: 'attacker' });
 
 export type Answers = Record<string, (call: SentCall) => unknown>;
 

@@ -3,7 +3,19 @@ import type { Dictionary } from '@/translations';
 /** The texts of the heroes feature; the item screens read some of them as well. */
 export const heroesDictionary = {
   heroes_title: { 'en-us': 'Heroes', 'pt-br': 'Heróis' },
+  // Names of the empty item slots, for screen readers.
+  slots: {
+    sword: { 'en-us': 'Sword', 'pt-br': 'Espada' },
+    armor: { 'en-us': 'Armor', 'pt-br': 'Armadura' },
+    glooves: { 'en-us': 'Gloves', 'pt-br': 'Luvas' },
+    boots: { 'en-us': 'Boots', 'pt-br': 'Botas' },
+    helmet: { 'en-us': 'Helmet', 'pt-br': 'Elmo' },
+    shield: { 'en-us': 'Shield', 'pt-br': 'Escudo' },
+    book: { 'en-us': 'Book', 'pt-br': 'Livro' },
+    relic: { 'en-us': 'Relic', 'pt-br': 'Relíquia' },
+  },
   shards_title: { 'en-us': 'Shards', 'pt-br': 'Fragmentos' },
+  hero_not_owned: { 'en-us': "You don't have this hero", 'pt-br': 'Você não possui este herói' },
   shards_no_results: {
     'en-us': "You don't have hero fragments",
     'pt-br': 'Você não possui fragmentos de heróis',

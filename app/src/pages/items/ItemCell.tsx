@@ -9,6 +9,8 @@ export interface ItemCellProps {
   testID?: string;
   sprite: string;
   rarityName: RarityKey;
+  /** The item's name, read out by screen readers: the card shows only its picture. */
+  name: string;
   /** The level line under the card (owned items only). */
   levelText?: string;
   onPress: () => void;
@@ -22,6 +24,7 @@ export function ItemCell({
   testID,
   sprite,
   rarityName,
+  name,
   levelText,
   onPress,
   children,
@@ -29,7 +32,7 @@ export function ItemCell({
 }: ItemCellProps) {
   return (
     <View testID={testID} style={[ItemsGridStyles.cell, style]}>
-      <TouchableOpacity onPress={onPress}>
+      <TouchableOpacity accessibilityRole="button" accessibilityLabel={name} onPress={onPress}>
         <ItemFrame sprite={sprite} rarityName={rarityName} />
       </TouchableOpacity>
       {levelText !== undefined && <GameText style={ItemsGridStyles.level}>{levelText}</GameText>}

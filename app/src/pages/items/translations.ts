@@ -9,4 +9,5 @@ export const itemsDictionary = {
     'pt-br': 'Você não possui itens deste tipo para equipar',
   },
   equip: { 'en-us': 'Equip', 'pt-br': 'Equipar' },
+  item_not_owned: { 'en-us': "You don't have this item", 'pt-br': 'Você não possui este item' },
 } as const satisfies Dictionary;

@@ -9,6 +9,8 @@ export const termsAndPolicyDictionary = {
     'pt-br': 'Ao se cadastrar, você está de acordo com os nossos',
   },
   terms_of_use: { 'en-us': 'terms of use', 'pt-br': 'termos de uso' },
+  // The name of the picture-only sign-in button, for screen readers.
+  sign_in_google: { 'en-us': 'Sign in with Google', 'pt-br': 'Fazer login com o Google' },
   and: { 'en-us': 'and', 'pt-br': 'e' },
   privacy_policy: { 'en-us': 'privacy policy', 'pt-br': 'política de privacidade' },
   modal_title: {

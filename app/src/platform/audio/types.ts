@@ -1,4 +1,4 @@
-/** A shipped sound file, as the bundler hands it over (`require('…wav')`). */
+/** A shipped sound file, as the bundler hands it over (`require('…ogg')`). */
 export type SoundAsset = number;
 
 /** One track playing on an endless loop until stopped. */

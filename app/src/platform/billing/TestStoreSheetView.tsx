@@ -53,6 +53,7 @@ export function TestStoreSheetHost({ store }: { store: TestStore }) {
           {busy && <ActivityIndicator color={colors.white} />}
           <TouchableOpacity
             testID="test-store-cancel"
+            accessibilityRole="button"
             disabled={busy}
             onPress={() => store.cancel()}
             style={[styles.action, busy && styles.disabled]}
@@ -61,6 +62,7 @@ export function TestStoreSheetHost({ store }: { store: TestStore }) {
           </TouchableOpacity>
           <TouchableOpacity
             testID="test-store-buy"
+            accessibilityRole="button"
             disabled={busy}
             onPress={() => void store.confirm()}
             style={[styles.action, styles.buy, busy && styles.disabled]}

@@ -210,6 +210,8 @@ export class TestStore implements BillingService {
       method: 'POST',
       headers: { Accept: 'application/json', 'Content-Type': 'application/json' },
       body: JSON.stringify(body),
+      // The game's calls' deadline: a stalled store fails the purchase rather than spin.
+      signal: AbortSignal.timeout(buildConfig.API_TIMEOUT_MS),
     });
     if (!res.ok) throw new TestStoreError(`development store answered ${res.status}`);
     return res.json();

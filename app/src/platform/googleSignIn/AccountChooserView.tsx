@@ -61,6 +61,7 @@ function ChooserCard({
               <TouchableOpacity
                 key={account.email}
                 testID={`google-chooser-account-${index}`}
+                accessibilityRole="button"
                 disabled={busy}
                 onPress={() => choose(account)}
                 style={styles.row}
@@ -81,6 +82,7 @@ function ChooserCard({
             ))}
           <TouchableOpacity
             testID="google-chooser-other"
+            accessibilityRole="button"
             disabled={busy}
             onPress={() => setOther((open) => !open)}
             style={styles.row}
@@ -120,6 +122,7 @@ function ChooserCard({
           {busy && <ActivityIndicator color={colors.white} />}
           <TouchableOpacity
             testID="google-chooser-cancel"
+            accessibilityRole="button"
             onPress={() => chooser.cancel()}
             style={styles.action}
           >
@@ -128,6 +131,7 @@ function ChooserCard({
           {other && (
             <TouchableOpacity
               testID="google-chooser-continue"
+              accessibilityRole="button"
               disabled={busy || !formReady}
               onPress={() => choose({ email, givenName, familyName })}
               style={[styles.action, (busy || !formReady) && styles.disabled]}

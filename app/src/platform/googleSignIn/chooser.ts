@@ -121,6 +121,8 @@ export class AccountChooser {
         family_name: account.familyName.trim(),
         ...(account.picture ? { picture: account.picture } : {}),
       }),
+      // The game's calls' deadline: a stalled provider fails the sign-in rather than spin.
+      signal: AbortSignal.timeout(buildConfig.API_TIMEOUT_MS),
     });
     if (!res.ok) throw new Error(`identity provider answered ${res.status}`);
     const answer: unknown = await res.json();

@@ -1,5 +1,8 @@
+import http from 'node:http';
 import { callPath } from '@duskmarrow/wire';
-import { ApiError, createApiClient, UnauthorizedError } from '../api';
+import { waitFor } from '@testing-library/react-native';
+import { nodeFetch } from '@/test-utils/nodeFetch';
+import { ApiError, ApiTimeoutError, createApiClient, UnauthorizedError } from '../api';
 
 describe('callPath', () => {
   it.each([
@@ -66,5 +69,56 @@ describe('headers of one call', () => {
       [null, 'Bearer t'],
     ]);
     expect(seen.map((h) => h.get('content-type'))).toEqual([null, null]);
+  });
+});
+
+describe('a call that gets no whole answer in time', () => {
+  const never = () => new Promise<never>(() => undefined);
+  let server: http.Server;
+  let baseURL: string;
+  const closed: string[] = [];
+
+  beforeAll(async () => {
+    // Takes every request and never answers it.
+    server = http.createServer((req) => {
+      req.socket.on('close', () => closed.push(req.url ?? ''));
+    });
+    await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
+    baseURL = `http://127.0.0.1:${(server.address() as { port: number }).port}/v1/`;
+  });
+  afterAll(() => new Promise<void>((resolve) => server.close(() => resolve())));
+
+  it('fails at its deadline against a stalled server, and the connection is given up', async () => {
+    const client = createApiClient(baseURL, nodeFetch, { timeoutMs: 100 });
+    const failure = await client.post('store/items/buy', { store_item_id: 3 }).catch((e) => e);
+    expect(failure).toBeInstanceOf(ApiTimeoutError);
+    expect(failure).toBeInstanceOf(ApiError);
+    expect(failure).not.toBeInstanceOf(UnauthorizedError);
+    await waitFor(() => expect(closed).toContain('/v1/store/items/buy'));
+  });
+
+  it.each([
+    ['a fetch that ignores the signal', () => never()],
+    [
+      'an answer whose body never ends',
+      async () => ({ ok: true, status: 200, text: never }) as unknown as Response,
+    ],
+  ])('fails at its deadline with %s', async (_, fetchImpl) => {
+    const client = createApiClient('http://127.0.0.1/v1/', fetchImpl as typeof fetch, {
+      timeoutMs: 50,
+    });
+    await expect(client.get('users/me')).rejects.toBeInstanceOf(ApiTimeoutError);
+  });
+
+  it('leaves an answer that arrives in time as it is', async () => {
+    const client = createApiClient(
+      'http://127.0.0.1/v1/',
+      async () => {
+        await new Promise((r) => setTimeout(r, 20));
+        return new Response('{"id":1}', { status: 200 });
+      },
+      { timeoutMs: 200 },
+    );
+    await expect(client.get('users/me')).resolves.toEqual({ id: 1 });
   });
 });

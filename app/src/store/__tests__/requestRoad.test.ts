@@ -88,6 +88,21 @@ describe('the request road against a real server', () => {
     expect(t.store.getState().appStatus.data?.user.gems).toBe(2);
   });
 
+  it('ends a call the server never answers in its failure action, and the next poll brings the truth', async () => {
+    const stalled = createApiClient(server.baseURL, nodeFetch, { timeoutMs: 100 });
+    stalled.setAuthorization(bearer('t0k3n'));
+    handler = () => ({ body: status(5), delayMs: 60_000 });
+    const t = await makeTestStore(stalled);
+    t.store.dispatch(appStatusRequest());
+    await t.until(() => t.types().includes(T.APP_STATUS_FAILURE));
+    expect(t.store.getState().appStatus).toMatchObject({ loading: false, error: true });
+
+    handler = () => ({ body: status(7) });
+    t.store.dispatch(appStatusRequest());
+    await t.until(() => t.types().includes(T.APP_STATUS_SUCCESS));
+    expect(t.store.getState().appStatus).toMatchObject({ error: false, data: status(7) });
+  });
+
   it('keeps serving other requests after a task whose call throws', async () => {
     const throwing: ApiClient = {
       ...api,

@@ -10,7 +10,7 @@ import {
 } from '@duskmarrow/wire';
 import type { SagaIterator } from 'redux-saga';
 import { call, getContext, put, select } from 'redux-saga/effects';
-import { type ApiClient, type HttpMethod, UnauthorizedError } from '@/services/api';
+import { ApiError, type ApiClient, type HttpMethod, UnauthorizedError } from '@/services/api';
 import type { AppAction } from './action';
 
 /** What the saga context holds for every task. */
@@ -20,6 +20,8 @@ export const API_CONTEXT = 'api';
 type AnyState = any;
 
 type Part<P, T> = (payload: P, state: AnyState) => T;
+
+type Refusals<P> = Partial<Record<number, (payload: P) => AppAction[]>>;
 
 /** A part of the request the call takes is required; one it does not take is refused. */
 type Takes<Key extends string, P, T> = [T] extends [undefined]
@@ -39,6 +41,17 @@ type CallSpec<N extends CallName, P, R> = { call: N } & Takes<'params', P, CallP
      * Only a call that cannot go on without a session sets it; the others fail as usual.
      */
     unauthorized?: (payload: P) => AppAction[];
+    /**
+     * The actions to put in place of the failure when the server refused the call with one of
+     * these statuses: a refusal that the screen answers otherwise than a failed call.
+     */
+    refusals?: Refusals<P>;
+    /**
+     * What to do with an answer that arrives after the session it was asked in has ended
+     * (signed out, or another account signed in): by default nothing, as for a cancelled task,
+     * so that one account's answer never reaches the next account's tree.
+     */
+    otherSession?: (answer: R, payload: P) => SagaIterator;
   };
 
 /**
@@ -58,6 +71,8 @@ interface LooseSpec<P, R> {
   onAnswer: (answer: R, payload: P) => AppAction[] | SagaIterator;
   failure: (payload: P) => AppAction;
   unauthorized?: (payload: P) => AppAction[];
+  refusals?: Refusals<P>;
+  otherSession?: (answer: R, payload: P) => SagaIterator;
 }
 
 function isIterator(value: unknown): value is SagaIterator {
@@ -72,8 +87,13 @@ export function requestTask<P = Record<string, never>, R = unknown>(typed: Reque
   return function* task(a: AppAction): SagaIterator {
     const payload = (a.payload ?? {}) as P;
     let answer: R;
+    let api: ApiClient | undefined;
+    // The session the call goes out in: its header, which sign-in and sign-out change.
+    let session: string | undefined;
+    const sessionEnded = () => api !== undefined && api.getAuthorization() !== session;
     try {
-      const api: ApiClient = yield getContext(API_CONTEXT);
+      api = (yield getContext(API_CONTEXT)) as ApiClient;
+      session = api.getAuthorization();
       const state: AnyState = needsState ? yield select() : undefined;
       const path = callPath(spec.call, spec.params?.(payload, state), spec.query?.(payload, state));
       const body = spec.body?.(payload, state);
@@ -82,8 +102,18 @@ export function requestTask<P = Record<string, never>, R = unknown>(typed: Reque
         ? call([api, api.request], method, path, body)
         : call([api, api.request], method, path, body, { 'Idempotency-Key': key });
     } catch (error) {
-      const refused = error instanceof UnauthorizedError ? spec.unauthorized?.(payload) : undefined;
+      if (sessionEnded()) return;
+      const refused =
+        error instanceof UnauthorizedError
+          ? spec.unauthorized?.(payload)
+          : error instanceof ApiError
+            ? spec.refusals?.[error.status]?.(payload)
+            : undefined;
       for (const next of refused ?? [spec.failure(payload)]) yield put(next);
+      return;
+    }
+    if (sessionEnded()) {
+      if (spec.otherSession) yield* spec.otherSession(answer, payload);
       return;
     }
     try {

@@ -24,7 +24,7 @@ import { underworldListInitial, underworldListReducer } from './underworld/list/
 const challenge = (id: number, is_event = 0) => ({ id, is_event }) as Challenge;
 const dungeon = (id: number, level: number) => ({ id, min_level: level }) as Dungeon;
 const floor = (n: number) =>
-  ({ infos: { stage: n }, heroes_level: n, rewards: [] }) as UnderworldFloor;
+  ({ infos: { stage: n }, heroes_level: n, rewards: [], seed: n }) as UnderworldFloor;
 const team = (...ids: number[]) => ids.map((id) => ({ id }) as OpponentHero);
 const status = (events: Challenge[]) =>
   appStatusSuccess({ challenge_events: events } as AppStatusData);

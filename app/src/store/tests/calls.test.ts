@@ -135,6 +135,8 @@ import {
   shopItemsListRequest,
   shopItemsListSuccess,
 } from '@/store/modules/shop/items/list/actions';
+import { addHeroInTeam } from '@/store/modules/battle/actions';
+import { fightDecided, fightSeeded } from '@/store/modules/fight/actions';
 import { signInRequest, signInSuccess, signOut } from '@/store/modules/signin/actions';
 import {
   systemNotificationsListRequest,
@@ -210,7 +212,26 @@ const account = { token: 'tok', server_maintenance: false, user, constants: rec(
 const status = { server_maintenance: false, notifications: 2 };
 const noLevelUp = { isLevelUp: false, rewards: [], level: 5, max_energy: 30 };
 const levelUp = { isLevelUp: true, rewards, level: 6, max_energy: 40 };
-const stageWin = (info: object) => ({ levelUpInfos: info, rewards, user, shards, campaigns: maps });
+/** The device's clock while the calls run: a shelf list holds until this plus its validity. */
+const NOW = 1_700_000_000_000;
+const shelfValidity = { validForMs: 3_600_000 };
+const stageWin = (info: object) => ({
+  levelUpInfos: info,
+  rewards,
+  user,
+  shards,
+  campaigns: maps,
+  winner: 'attacker',
+});
+
+// A battle team of an owned hero in place 2 and a place naming a hero no longer owned: a fight
+// is started with the owned one only.
+const fielded = [
+  arenaSaveTeamSuccess([{ user_hero_id: 3 }] as never, []),
+  addHeroInTeam(3, 2),
+  addHeroInTeam(9, 1),
+];
+const team = [{ user_hero_id: 3, order: 2 }];
 
 interface CallRow {
   task: string;
@@ -385,17 +406,28 @@ const rows: CallRow[] = [
   },
   {
     task: 'startStage',
+    before: fielded,
     request: campaignStagesStartRequest(8),
-    call: ['post', 'campaigns/stage/start', { stage_id: 8 }],
-    answer: { user },
-    puts: [campaignStagesStartSuccess(user)],
+    call: ['post', 'campaigns/stage/start', { stage_id: 8, team }],
+    answer: { user, seed: 4_000_000_000 },
+    puts: [fightSeeded(4_000_000_000), campaignStagesStartSuccess(user)],
   },
   {
     task: 'getStageRewards',
     request: campaignStagesGetRewardsRequest(8),
     call: ['post', 'campaigns/stage/get-rewards', { stage_id: 8 }],
     answer: stageWin(noLevelUp),
-    puts: [campaignStagesGetRewardsSuccess(8, noLevelUp, rewards, user, shards, maps)],
+    puts: [
+      fightDecided('attacker'),
+      campaignStagesGetRewardsSuccess(8, noLevelUp, rewards, user, shards, maps),
+    ],
+  },
+  {
+    task: 'getStageRewards (lost by the replay)',
+    request: campaignStagesGetRewardsRequest(8),
+    call: ['post', 'campaigns/stage/get-rewards', { stage_id: 8 }],
+    answer: { ...stageWin(noLevelUp), rewards: [], winner: 'defender' },
+    puts: [fightDecided('defender')],
   },
   {
     task: 'getStageRewards (level-up)',
@@ -403,6 +435,7 @@ const rows: CallRow[] = [
     call: ['post', 'campaigns/stage/get-rewards', { stage_id: 8 }],
     answer: stageWin(levelUp),
     puts: [
+      fightDecided('attacker'),
       setLevelUp(true, rewards, 6, 40),
       campaignStagesGetRewardsSuccess(8, levelUp, rewards, user, shards, maps),
     ],
@@ -437,17 +470,27 @@ const rows: CallRow[] = [
   },
   {
     task: 'startChallenge',
+    before: fielded,
     request: challengesStartRequest(2),
-    call: ['post', 'challenges/start-battle', { challenge_id: 2 }],
-    answer: { user },
-    puts: [challengesStartSuccess(user)],
+    call: ['post', 'challenges/start-battle', { challenge_id: 2, team }],
+    answer: { user, seed: 0 },
+    puts: [fightSeeded(0), challengesStartSuccess(user)],
   },
   {
     task: 'getChallengeRewards',
     request: challengesGetRewardsRequest(2),
     call: ['post', 'challenges/get-reward', { challenge_id: 2 }],
-    answer: { rewards, user_shards: shards, challenges_events: [rec('e')], challenges: [rec('c')] },
-    puts: [challengesGetRewardsSuccess(rewards, shards, [rec('e')], [rec('c')])],
+    answer: {
+      rewards,
+      user_shards: shards,
+      challenges_events: [rec('e')],
+      challenges: [rec('c')],
+      winner: 'attacker',
+    },
+    puts: [
+      fightDecided('attacker'),
+      challengesGetRewardsSuccess(rewards, shards, [rec('e')], [rec('c')]),
+    ],
   },
   {
     task: 'getDungeons',
@@ -458,17 +501,18 @@ const rows: CallRow[] = [
   },
   {
     task: 'startDungeon',
+    before: fielded,
     request: dungeonsStartRequest(6),
-    call: ['post', 'dungeons/start-battle', { dungeon_id: 6 }],
-    answer: { user, dungeons: [rec('d')] },
-    puts: [dungeonsStartSuccess(user, [rec('d')])],
+    call: ['post', 'dungeons/start-battle', { dungeon_id: 6, team }],
+    answer: { user, dungeons: [rec('d')], seed: 6 },
+    puts: [fightSeeded(6), dungeonsStartSuccess(user, [rec('d')])],
   },
   {
     task: 'getDungeonRewards (nothing dropped)',
     request: dungeonsGetRewardsRequest(6),
     call: ['post', 'dungeons/get-reward', { dungeon_id: 6 }],
-    answer: { user, rewards },
-    puts: [dungeonsGetRewardsSuccess(user, rewards, undefined)],
+    answer: { user, rewards, winner: 'attacker' },
+    puts: [fightDecided('attacker'), dungeonsGetRewardsSuccess(user, rewards, undefined)],
   },
   {
     task: 'getStage',
@@ -479,10 +523,22 @@ const rows: CallRow[] = [
   },
   {
     task: 'underworld getRewards',
+    before: [...fielded, fightSeeded(77, 12_345)],
     request: underworldGetRewardsRequest(),
-    call: ['post', 'underworld', undefined],
-    answer: { user, rewards, stage: rec('next floor'), heroes },
-    puts: [underworldGetRewardsSuccess(user, rewards, rec('next floor'), heroes)],
+    call: ['post', 'underworld', { team, attempt: 12_345 }],
+    answer: { user, rewards, stage: rec('next floor'), heroes, winner: 'attacker' },
+    puts: [
+      fightDecided('attacker'),
+      underworldGetRewardsSuccess(user, rewards, rec('next floor'), heroes),
+    ],
+  },
+  {
+    task: 'underworld getRewards (lost by the replay)',
+    before: fielded,
+    request: underworldGetRewardsRequest(),
+    call: ['post', 'underworld', { team, attempt: 0 }],
+    answer: { user, rewards: [], stage: rec('same floor'), heroes, winner: 'defender' },
+    puts: [fightDecided('defender'), underworldListSuccess(rec('same floor'), heroes)],
   },
   {
     task: 'getTopPlayers',
@@ -537,18 +593,25 @@ const rows: CallRow[] = [
   },
   {
     task: 'startBattle',
+    before: fielded,
     request: arenaStartBattleRequest(77),
-    call: ['post', 'arena/start-battle', { defender_user_id: 77 }],
-    answer: { today_battles: 3, battle_id: 42 },
-    puts: [arenaStartBattleSuccess(3, 42)],
+    call: ['post', 'arena/start-battle', { defender_user_id: 77, team }],
+    answer: { today_battles: 3, battle_id: 42, seed: 9 },
+    puts: [fightSeeded(9), arenaStartBattleSuccess(3, 42)],
   },
   {
     task: 'finishBattle',
     before: [arenaStartBattleSuccess(3, 42)],
     request: arenaFinishBattleRequest('defender'),
     call: ['post', 'arena/finish-battle', { battle_id: 42, winner: 'defender' }],
-    answer: { attacker_season: rec('standing'), defender_user_id: 77, top_players: [rec('p')] },
-    puts: [arenaFinishBattleSuccess(rec('standing'), 77, [rec('p')])],
+    // The server's replay is won though a loss was reported: the result follows the server.
+    answer: {
+      attacker_season: rec('standing'),
+      defender_user_id: 77,
+      top_players: [rec('p')],
+      winner: 'attacker',
+    },
+    puts: [fightDecided('attacker'), arenaFinishBattleSuccess(rec('standing'), 77, [rec('p')])],
   },
   {
     task: 'getHistoric',
@@ -615,8 +678,8 @@ const rows: CallRow[] = [
     task: 'buyChest',
     request: shopChestsBuyRequest(purchase),
     call: ['post', 'store/products/chests/buy', purchaseBody],
-    answer: { rewards, user, hero, item: null },
-    puts: [shopChestsBuySuccess(rewards, user, hero, null)],
+    answer: { rewards, user, hero, item: null, shards },
+    puts: [shopChestsBuySuccess(rewards, user, hero, null, shards)],
   },
   {
     task: 'getEnergyList',
@@ -664,8 +727,13 @@ const rows: CallRow[] = [
     task: 'getHeroesShards',
     request: shopHeroesShardsListRequest(),
     call: ['get', 'store/heroes-shards', undefined],
-    answer: { shardsWithGold: [rec('g')], shardsWithGems: [rec('m')], shardsWithDungeonCoins: [] },
-    puts: [shopHeroesShardsListSuccess([rec('g')], [rec('m')], [])],
+    answer: {
+      shardsWithGold: [rec('g')],
+      shardsWithGems: [rec('m')],
+      shardsWithDungeonCoins: [],
+      ...shelfValidity,
+    },
+    puts: [shopHeroesShardsListSuccess([rec('g')], [rec('m')], [], NOW + shelfValidity.validForMs)],
   },
   {
     task: 'buyHeroesShards',
@@ -678,8 +746,13 @@ const rows: CallRow[] = [
     task: 'getItems',
     request: shopItemsListRequest(),
     call: ['get', 'store/items', undefined],
-    answer: { itemsWithGold: [], itemsWithGems: [rec('m')], itemsWithDungeonCoins: [rec('d')] },
-    puts: [shopItemsListSuccess([], [rec('m')], [rec('d')])],
+    answer: {
+      itemsWithGold: [],
+      itemsWithGems: [rec('m')],
+      itemsWithDungeonCoins: [rec('d')],
+      ...shelfValidity,
+    },
+    puts: [shopItemsListSuccess([], [rec('m')], [rec('d')], NOW + shelfValidity.validForMs)],
   },
   {
     task: 'buyItem',
@@ -747,6 +820,9 @@ const rows: CallRow[] = [
 ];
 
 describe('every server call', () => {
+  beforeEach(() => jest.spyOn(Date, 'now').mockReturnValue(NOW));
+  afterEach(() => jest.restoreAllMocks());
+
   it.each(rows)('$task: sends its call and puts its answer', async (row) => {
     const [method, path, body] = row.call;
     // Only the row's call is answered; calls that its puts start stay pending.

@@ -33,6 +33,18 @@ import {
   shopEnergyBuySuccess,
 } from '@/store/modules/shop/energy/buy/actions';
 import {
+  shopHeroesShardsBuyFailure,
+  shopHeroesShardsBuyOffSale,
+  shopHeroesShardsBuyRequest,
+} from '@/store/modules/shop/heroes/shards/buy/actions';
+import { shopHeroesShardsListRequest } from '@/store/modules/shop/heroes/shards/list/actions';
+import {
+  shopItemsBuyFailure,
+  shopItemsBuyOffSale,
+  shopItemsBuyRequest,
+} from '@/store/modules/shop/items/buy/actions';
+import { shopItemsListRequest } from '@/store/modules/shop/items/list/actions';
+import {
   signInFailure,
   signInRequest,
   signInSuccess,
@@ -299,6 +311,67 @@ describe('a session the server no longer accepts', () => {
   });
 });
 
+describe('a shelf buy the server refuses', () => {
+  const shelves = [
+    {
+      shop: 'shards',
+      request: shopHeroesShardsBuyRequest(4),
+      offSale: shopHeroesShardsBuyOffSale(),
+      failure: shopHeroesShardsBuyFailure(),
+      list: shopHeroesShardsListRequest(),
+      slice: (s: RootState) => s.shopHeroesShardsBuy,
+    },
+    {
+      shop: 'items',
+      request: shopItemsBuyRequest(4),
+      offSale: shopItemsBuyOffSale(),
+      failure: shopItemsBuyFailure(),
+      list: shopItemsListRequest(),
+      slice: (s: RootState) => s.shopItemsBuy,
+    },
+  ];
+
+  it.each(shelves)(
+    '$shop: as not on sale asks for today’s shelf in place of failing',
+    async ({ request, offSale, list, slice }) => {
+      const { api, sent } = scriptedApi((c) =>
+        c.method === 'post' ? Promise.reject(new ApiError(403, 'not on sale today')) : never(),
+      );
+      const app = startApp(api);
+      app.dispatch(request);
+      await settle();
+      expect(app.after(request)).toStrictEqual([offSale, list]);
+      expect(slice(app.getState())).toEqual({ loading: false, error: false, off_sale: true });
+      expect(sent.map((c) => c.method)).toEqual(['post', 'get']);
+      // The next buy starts clean.
+      app.dispatch(request);
+      expect(slice(app.getState())).toEqual({ loading: true, error: false, off_sale: false });
+      app.stop();
+    },
+  );
+
+  it.each(
+    shelves.flatMap((shelf) =>
+      [
+        new ApiError(409, 'Not enough gold'),
+        new ApiError(500, 'boom'),
+        new TypeError('offline'),
+      ].map((error) => ({ ...shelf, error })),
+    ),
+  )(
+    '$shop: for any other reason ($error.message) fails as usual',
+    async ({ request, failure, error }) => {
+      const { api, sent } = scriptedApi(() => Promise.reject(error));
+      const app = startApp(api);
+      app.dispatch(request);
+      await settle();
+      expect(app.after(request)).toStrictEqual([failure]);
+      expect(sent).toHaveLength(1);
+      app.stop();
+    },
+  );
+});
+
 describe('latest wins', () => {
   it('puts only the outcome of the second request, though the first answer comes later', async () => {
     const answers = [deferred(), deferred()];
@@ -385,6 +458,40 @@ describe('paged lists', () => {
   });
 });
 
+describe('an answer that arrives after its session ended', () => {
+  type Answer = ReturnType<typeof deferred>;
+  const page = {
+    data: [{ id: 1, title: 'For the last account' }],
+    meta: { current_page: 1, last_page: 1 },
+  };
+  const answered = (d: Answer) => d.resolve({ notifications: page });
+  const refused = (d: Answer) => d.reject(new ApiError(503, 'down'));
+  const signedOut = (app: ReturnType<typeof startApp>) => app.dispatch(signOut());
+  // The sign-in task sets the next account's header before it puts anything.
+  const nextSignedIn = (_: unknown, api: ReturnType<typeof scriptedApi>['api']) =>
+    api.setAuthorization(bearer('next'));
+
+  it.each([
+    ['an answer after sign-out', signedOut, answered],
+    ['a failure after sign-out', signedOut, refused],
+    ['an answer after another account signed in', nextSignedIn, answered],
+  ])('%s reaches no slice and puts nothing', async (_, end, arrive) => {
+    const answer = deferred();
+    const { api } = scriptedApi(() => answer.promise);
+    api.setAuthorization(bearer('last'));
+    const app = startApp(api);
+    const request = systemNotificationsListRequest();
+    app.dispatch(request);
+    await settle();
+    end(app, api);
+    arrive(answer);
+    await settle();
+    expect(app.after(request).filter((a) => a.type.includes('NOTIFICATIONS_LIST'))).toEqual([]);
+    expect(app.getState().systemNotificationsList).toMatchObject({ data: [], error: false });
+    app.stop();
+  });
+});
+
 describe('purchases', () => {
   const purchase = (n: number): BillingPurchase => ({
     productId: 'gems_100',
@@ -459,6 +566,24 @@ describe('purchases', () => {
     await settle();
     expect(finish).toHaveBeenCalledWith(purchase(1));
     expect(app.after(request)).toStrictEqual([shopEnergyBuySuccess({ current_energy: 50 }, [])]);
+    app.stop();
+  });
+
+  it('answered after its buyer signed out is finished, and reaches no slice', async () => {
+    const answer = deferred();
+    const { api } = scriptedApi(() => answer.promise);
+    api.setAuthorization(bearer('buyer'));
+    const app = startApp(api);
+    const request = shopEnergyBuyRequest(purchase(1));
+    app.dispatch(request);
+    await settle();
+    app.dispatch(signOut());
+    answer.resolve({ user: { current_energy: 50 }, rewards: [] });
+    await settle();
+    await settle();
+    expect(finish).toHaveBeenCalledWith(purchase(1));
+    expect(app.after(request).map((a) => a.type)).toEqual([signOut().type]);
+    expect(app.getState().rewards.visible).toBe(false);
     app.stop();
   });
 });

@@ -45,6 +45,7 @@ const initialTree = {
   campaignStagesGetRewards: plain,
   campaignStagesAutoWin: plain,
   battle: { team_user_heroes_ids: [], speed: 1 },
+  fight: { seed: null, attempt: null, winner: null },
   levelUp: { visible: false, rewards: [], level: 0, max_energy: 0 },
   dungeonsList: { ...plain, dungeons: [] },
   dungeonsStart: withSuccess,
@@ -94,15 +95,17 @@ const initialTree = {
     shards_with_gold: [],
     shards_with_gems: [],
     shards_with_dungeon_coins: [],
+    valid_until: null,
   },
-  shopHeroesShardsBuy: plain,
+  shopHeroesShardsBuy: { ...plain, off_sale: false },
   shopItemsList: {
     ...plain,
     items_with_gold: [],
     items_with_gems: [],
     items_with_dungeon_coins: [],
+    valid_until: null,
   },
-  shopItemsBuy: plain,
+  shopItemsBuy: { ...plain, off_sale: false },
   shopGemsList: { ...plain, data: null },
   shopGemsBuy: plain,
   shopEnergyList: { ...plain, data: null },
@@ -114,10 +117,10 @@ const initialTree = {
 describe('state tree', () => {
   const fresh = () => rootReducer(undefined, { type: '@@init' });
 
-  it('holds the 72 slices in order, each at its initial value', () => {
+  it('holds the 73 slices in order, each at its initial value', () => {
     const tree = fresh();
     expect(Object.keys(tree)).toEqual(Object.keys(initialTree));
-    expect(Object.keys(tree)).toHaveLength(72);
+    expect(Object.keys(tree)).toHaveLength(73);
     expect(tree).toStrictEqual(initialTree);
   });
 

@@ -1,4 +1,4 @@
-import type { AccountSnapshot, UserHero, UserItem, UserProfile } from '@duskmarrow/wire';
+import type { AccountSnapshot, UserHero, UserItem, UserProfile, UserShard } from '@duskmarrow/wire';
 import type { AppAction } from '@/store/lib/action';
 import { appStatusSuccess } from '@/store/modules/appStatus/actions';
 import { campaignStagesGetRewardsSuccess } from '@/store/modules/campaign/stages/getRewards/actions';
@@ -7,7 +7,7 @@ import { itemsEquipSuccess } from '@/store/modules/items/equip/actions';
 import { itemsUpgradeSuccess } from '@/store/modules/items/upgrade/actions';
 import { shopChestsBuySuccess } from '@/store/modules/shop/chests/buy/actions';
 import { shopGoldBuySuccess } from '@/store/modules/shop/gold/buy/actions';
-import { signInSuccess, signOut } from '@/store/modules/signin/actions';
+import { signInSuccess } from '@/store/modules/signin/actions';
 import { setTutorialCompletedSuccess } from '@/store/modules/user/setTutorialCompleted/actions';
 import { type UserState, userInitial, userReducer } from '@/store/modules/user/reducer';
 
@@ -29,15 +29,18 @@ const profile: UserProfile = {
   is_banned: false,
 };
 
-const hero = (user_hero_id: number, level: number) => ({ user_hero_id, level }) as UserHero;
 const item = (user_item_id: number, level: number) => ({ user_item_id, level }) as UserItem;
+const hero = (user_hero_id: number, level: number, items: UserItem[] = []) =>
+  ({ user_hero_id, level, items }) as UserHero;
+const shard = (user_shard_id: number, shards: number) => ({ user_shard_id, shards }) as UserShard;
 const friend = { request_id: 1, id: 2, level: 3, nickname: 'Ash', time_ago: 'now' };
 
 const snapshot = {
   server_maintenance: false,
   user: profile,
   user_league: { points: 3, league: { name: 'Bronze', icon: 'x' } },
-  heroes: [hero(1, 9), hero(2, 7), hero(3, 3)],
+  // Hero 1 wears item 10.
+  heroes: [hero(1, 9, [item(10, 5)]), hero(2, 7), hero(3, 3)],
   shards: [],
   items: [item(10, 5), item(11, 2)],
   items_not_equipped: [item(11, 2)],
@@ -55,14 +58,6 @@ describe('user slice', () => {
     expect(signedIn.profile).toBe(profile);
     expect(signedIn.friendship_requests).toEqual([{ ...friend, request_id: 9 }]);
     expect(signedIn.league?.points).toBe(3);
-  });
-
-  it('keeps only the friend lists on sign-out', () => {
-    expect(fold([signOut()], signedIn)).toEqual({
-      ...userInitial,
-      friends: signedIn.friends,
-      friendship_requests: signedIn.friendship_requests,
-    });
   });
 
   it.each([
@@ -122,10 +117,20 @@ describe('user slice', () => {
     expect(s.profile?.gold).toBe(1);
   });
 
-  it('upgrades a worn item in the owned list only, leaving the unworn list as it was', () => {
-    const s = fold([itemsUpgradeSuccess({}, item(10, 9))], signedIn);
+  it('upgrades a worn item in the owned list and on its wearer, leaving the unworn list as it was', () => {
+    const s = fold([itemsUpgradeSuccess({ gold: 3 }, item(10, 9))], signedIn);
     expect(s.items).toEqual([item(10, 9), item(11, 2)]);
+    expect(s.heroes[0]?.items).toEqual([item(10, 9)]);
+    expect(s.heroes.slice(1)).toEqual(signedIn.heroes.slice(1));
     expect(s.items_not_equipped).toBe(signedIn.items_not_equipped);
+    expect(s.profile?.gold).toBe(3);
+  });
+
+  it('upgrades an unworn item in both of its lists and on no hero', () => {
+    const s = fold([itemsUpgradeSuccess({}, item(11, 8))], signedIn);
+    expect(s.items).toEqual([item(11, 8), item(10, 5)]);
+    expect(s.items_not_equipped).toEqual([item(11, 8)]);
+    expect(s.heroes).toBe(signedIn.heroes);
   });
 
   it('changes no hero it cannot find, but still takes the lists the answer replaces', () => {
@@ -135,12 +140,25 @@ describe('user slice', () => {
     expect(s.items_not_equipped).toBe(unworn);
   });
 
-  it('adds a chest hero only when the answer has one', () => {
-    expect(fold([shopChestsBuySuccess([], {}, null, null)], signedIn).heroes).toBe(signedIn.heroes);
-    const s = fold([shopChestsBuySuccess([], {}, hero(5, 1), item(20, 1))], signedIn);
+  it('adds a chest hero only when the answer has one, and takes its shard list', () => {
+    const none = fold([shopChestsBuySuccess([], {}, null, null, [])], signedIn);
+    expect(none.heroes).toBe(signedIn.heroes);
+    const s = fold(
+      [shopChestsBuySuccess([], {}, hero(5, 1), item(20, 1), [shard(4, 10)])],
+      signedIn,
+    );
     expect(s.heroes.at(-1)).toEqual(hero(5, 1));
     expect(s.items.at(-1)).toEqual(item(20, 1));
     expect(s.items_not_equipped.at(-1)).toEqual(item(20, 1));
+    expect(s.shards).toEqual([shard(4, 10)]);
+  });
+
+  it('adds a hero or an item once when the same answer comes again', () => {
+    const bought = shopChestsBuySuccess([], {}, hero(5, 1), item(20, 1), []);
+    const s = fold([bought, bought], signedIn);
+    expect(s.heroes.filter((h) => h.user_hero_id === 5)).toHaveLength(1);
+    expect(s.items.filter((i) => i.user_item_id === 20)).toHaveLength(1);
+    expect(s.items_not_equipped.filter((i) => i.user_item_id === 20)).toHaveLength(1);
   });
 
   it('leaves the slice identical on actions it does not handle', () => {

@@ -9,7 +9,7 @@ import { BattleTeamSelection } from './BattleTeamSelection';
 export { BattleTeamSelection, type BattleTeamSelectionProps } from './BattleTeamSelection';
 
 export interface BattleProps extends BattleSetup {
-  /** The fight's rolls, for replays and tests; unpredictable by default. */
+  /** The fight's rolls, for tests; by default those of the server's seed for the fight. */
   random?: RandomSource;
 }
 

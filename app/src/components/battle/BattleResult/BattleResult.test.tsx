@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { colors } from '@/styles/colors';
 import { setRewards } from '@/store/modules/rewards/actions';
-import { createFightState, type Fighter } from '../engine';
+import { createFightState, type Fighter } from '@duskmarrow/engine';
 import { fixtureMyTeam, fixtureOpponentTeam } from '../fixtures';
 import { renderInBattleTree } from '../testing';
 import { BattleResult } from '.';

@@ -9,7 +9,7 @@ import { Button } from '@/components/Button';
 import { GameText } from '@/components/GameText';
 import { HeroFrame, type HeroFrameSize } from '@/components/HeroFrame';
 import { ScreenWrapper } from '@/components/ScreenWrapper';
-import type { Fighter } from '../engine';
+import type { Fighter } from '@duskmarrow/engine';
 import { battleDictionary } from '../translations';
 
 // On small screens Continue climbs into the columns to stay in view.

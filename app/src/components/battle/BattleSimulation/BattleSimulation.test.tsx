@@ -2,9 +2,10 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { createSeededRandom } from '@duskmarrow/wire';
 import { shortNumber } from '@/utils/numbers';
 import type { BattleSpeed } from '@/store/modules/battle/actions';
+import { fightDecided } from '@/store/modules/fight/actions';
 import { setTrack } from '@/store/modules/soundTrack/actions';
-import { counting } from '../engine/testFighters';
-import { createFightState, type FightState, playNextTurn } from '../engine';
+import { counting } from '@duskmarrow/engine/testing';
+import { createFightState, type FightState, playNextTurn } from '@duskmarrow/engine';
 import { FIXTURE_SCENARIO, fixtureMyTeam, fixtureOpponentTeam } from '../fixtures';
 import { renderInBattleTree } from '../testing';
 import { BattleSimulation, type BattleSimulationProps } from '.';
@@ -191,6 +192,34 @@ describe('BattleSimulation', () => {
     fireEvent.press(screen.getByText('Speed 3x'));
     expect(store.getState().battle.speed).toBe(1);
     expect(screen.getByText('Speed 1x')).toBeTruthy();
+  });
+
+  it('plays the server’s seed when given no source, and ends on the outcome the server found', () => {
+    const { final, steps } = replay(WIN_SEED);
+    const afterFinishBattle = jest.fn();
+    const { store } = renderInBattleTree(
+      <BattleSimulation
+        myTeam={fixtureMyTeam}
+        opponentTeam={fixtureOpponentTeam}
+        scenario={FIXTURE_SCENARIO}
+        track="arena"
+        onClose={jest.fn()}
+        afterFinishBattle={afterFinishBattle}
+      />,
+      { speed: 3, seed: WIN_SEED },
+    );
+    playSteps(steps + 1, 300);
+    expect(afterFinishBattle.mock.calls).toEqual([['attacker']]);
+    expect(screen.getByText('Victory')).toBeTruthy();
+    const done = screen.getAllByText(/^Damage done: /).map((node) => node.props.children);
+    expect(done[0]).toBe(
+      `Damage done: ${shortNumber(final.my_team[0]?.total_damage_done ?? 0, 2)}`,
+    );
+    // The server's replay lost it: the result says so.
+    act(() => {
+      store.dispatch(fightDecided('defender'));
+    });
+    expect(screen.getByText('Defeat')).toBeTruthy();
   });
 
   it('builds the fight once: later team changes do not reach it', () => {

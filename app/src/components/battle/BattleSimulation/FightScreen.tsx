@@ -7,7 +7,7 @@ import type { BattleSpeed } from '@/store/modules/battle/actions';
 import { Button } from '@/components/Button';
 import { LoadingOverlay } from '@/components/LoadingOverlay';
 import { LUNGE_SHARE } from '../constants';
-import type { Fighter, FightState } from '../engine';
+import type { Fighter, FightState } from '@duskmarrow/engine';
 import type { battleDictionary } from '../translations';
 import { FighterView } from './FighterView';
 import { fillImage } from '@/components/fillImage';

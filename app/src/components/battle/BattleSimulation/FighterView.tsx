@@ -7,7 +7,7 @@ import { shortNumber } from '@/utils/numbers';
 import { GameText } from '@/components/GameText';
 import { barPercent, lifeBarColor } from '../bars';
 import { DAMAGE_DECIMALS, LUNGE_END } from '../constants';
-import type { Fighter } from '../engine';
+import type { Fighter } from '@duskmarrow/engine';
 import { fighterPlace, fighterSizes } from '../layout';
 import { battlePictures } from '../pictures';
 

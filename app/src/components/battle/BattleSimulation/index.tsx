@@ -1,6 +1,11 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Animated, Platform, StyleSheet, View } from 'react-native';
-import type { OpponentHero, RandomSource, UserHero } from '@duskmarrow/wire';
+import {
+  createSeededRandom,
+  type OpponentHero,
+  type RandomSource,
+  type UserHero,
+} from '@duskmarrow/wire';
 import { useHoldBackButton } from '@/platform/backButton';
 import { useTranslation } from '@/translations';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
@@ -16,7 +21,7 @@ import {
   type FightState,
   getBattleWinner,
   playNextTurn,
-} from '../engine';
+} from '@duskmarrow/engine';
 import { battleDictionary } from '../translations';
 import { FightScreen } from './FightScreen';
 
@@ -38,7 +43,7 @@ export interface BattleSimulationProps {
   callAfterFinishBattleIfLose?: boolean;
   loadingGetRewards?: boolean;
   errorGetRewards?: boolean;
-  /** The fight's rolls; a seeded source replays a fight step for step. */
+  /** The fight's rolls; by default those of the server's seed for this fight. */
   random?: RandomSource;
 }
 
@@ -46,7 +51,9 @@ const inert = () => {};
 
 /**
  * Plays a fight on screen, one step per step delay, then shows the result and, one delay later,
- * reports the winner to the mode. The fight is built once, from the teams as they are at mount.
+ * reports the winner to the mode. The fight is built once, from the teams as they are at mount,
+ * and drawn from the server's seed, so that the server's replay of it comes out the same; once
+ * the mode's claim is answered, the result shows the outcome the server found.
  */
 export function BattleSimulation({
   myTeam,
@@ -65,14 +72,20 @@ export function BattleSimulation({
   const speed = useAppSelector((state) => state.battle.speed);
   const delay = stepDelayOf(speed);
 
+  const seed = useAppSelector((state) => state.fight.seed);
+  const decided = useAppSelector((state) => state.fight.winner);
+  // One source for the whole fight: a seeded source must be drawn in one run from its start.
+  const [source] = useState<RandomSource>(
+    () => random ?? (seed === null ? Math.random : createSeededRandom(seed)),
+  );
   const [fight, setFight] = useState<FightState>(() => createFightState(myTeam, opponentTeam));
   const [reported, setReported] = useState(false);
   const [lunge] = useState(() => new Animated.Value(0));
 
   // The timer reads these when it fires; a new callback from the mode must not re-arm it.
-  const latest = useRef({ afterFinishBattle, callAfterFinishBattleIfLose, random });
+  const latest = useRef({ afterFinishBattle, callAfterFinishBattleIfLose });
   useEffect(() => {
-    latest.current = { afterFinishBattle, callAfterFinishBattleIfLose, random };
+    latest.current = { afterFinishBattle, callAfterFinishBattleIfLose };
   });
 
   useEffect(() => {
@@ -96,7 +109,7 @@ export function BattleSimulation({
         lunge.setValue(0);
         // Computed here, not in a state updater: an updater may run twice, and a seeded source
         // must be drawn exactly once per step.
-        setFight(playNextTurn(fight, latest.current.random));
+        setFight(playNextTurn(fight, source));
         return;
       }
       const current = latest.current;
@@ -106,7 +119,7 @@ export function BattleSimulation({
       setReported(true);
     }, delay);
     return () => clearTimeout(timer);
-  }, [fight, delay, reported, lunge]);
+  }, [fight, delay, reported, lunge, source]);
 
   useEffect(() => {
     if (fight.is_finish) return;
@@ -135,7 +148,7 @@ export function BattleSimulation({
     return (
       <View style={styles.fill}>
         <BattleResult
-          youWin={fight.you_win}
+          youWin={decided === null ? fight.you_win : decided === 'attacker'}
           onClose={reportDue ? inert : onClose}
           myTeam={fight.my_team}
           opponentTeam={fight.opponent_team}

@@ -14,6 +14,7 @@ import { colors } from '@/styles/colors';
 import { commonDictionary, useTranslation } from '@/translations';
 import { fillImage } from '@/components/fillImage';
 import { GameText } from '@/components/GameText';
+import { useControlNames } from '@/components/ControlNames';
 import { HeroFrame } from '@/components/HeroFrame';
 import { LoadingOverlay } from '@/components/LoadingOverlay';
 import { PowerLabel } from '@/components/PowerLabel';
@@ -61,6 +62,9 @@ const HeroCell = memo(function HeroCell({
   return (
     <TouchableOpacity
       testID={`${testIDPrefix}-${hero.user_hero_id}`}
+      accessibilityRole="button"
+      accessibilityLabel={`${hero.name}, ${level}`}
+      accessibilityState={{ selected: inTeam }}
       style={styles.cell}
       onPress={() => onToggle(hero.user_hero_id)}
     >
@@ -96,6 +100,7 @@ export function TeamEditor({
   action,
 }: TeamEditorProps) {
   const { language, texts } = useTranslation(commonDictionary);
+  const names = useControlNames();
 
   const inTeam = useMemo(() => new Set(slots.map((slot) => slot.user_heroes_id)), [slots]);
   const byPlace = useMemo(() => {
@@ -135,7 +140,13 @@ export function TeamEditor({
 
   return (
     <View style={styles.screen} testID={testID}>
-      <TouchableOpacity testID={backTestID} style={styles.back} onPress={onBack}>
+      <TouchableOpacity
+        testID={backTestID}
+        accessibilityRole="button"
+        accessibilityLabel={names.back}
+        style={styles.back}
+        onPress={onBack}
+      >
         <Image source={battlePictures.back} style={styles.backPicture} />
       </TouchableOpacity>
       <View style={styles.preview} onLayout={onPreviewLayout}>
@@ -147,6 +158,8 @@ export function TeamEditor({
               <TouchableOpacity
                 key={order}
                 testID={`place-${order}`}
+                accessibilityRole="button"
+                accessibilityLabel={hero.name}
                 style={[place.hero, { zIndex: place.zIndex }]}
                 onPress={() => onToggle(hero.user_hero_id)}
               >

@@ -30,11 +30,14 @@ const listAnswer =
     today_battles: today,
     users,
   });
-const finishAnswer = (defender: number) => () => ({
-  attacker_season: standing(1_026, 'Gloamstrider'),
-  defender_user_id: defender,
-  top_players: [player(2)],
-});
+const finishAnswer =
+  (defender: number, winner = 'attacker') =>
+  () => ({
+    attacker_season: standing(1_026, 'Gloamstrider'),
+    defender_user_id: defender,
+    top_players: [player(2)],
+    winner,
+  });
 
 async function showOpponents(answers: Answers, world = {}) {
   const made = await arenaWorld(world, answers);
@@ -99,9 +102,11 @@ describe('ArenaListOpponentsScreen: a fight', () => {
     expect(screen.getByTestId('team-selection')).toBeTruthy();
     fireEvent.press(screen.getByTestId('fight-button'));
     fireEvent.press(screen.getByTestId('fight-button'));
-    expect(made.calls(START).map((c) => c.body)).toEqual([{ defender_user_id: 7 }]);
+    expect(made.calls(START).map((c) => c.body)).toEqual([
+      { defender_user_id: 7, team: [{ user_hero_id: 101, order: 1 }] },
+    ]);
 
-    await act(async () => start.resolve({ today_battles: 5, battle_id: 42 }));
+    await act(async () => start.resolve({ today_battles: 5, battle_id: 42, seed: 11 }));
     expect(screen.getByTestId('fight-screen')).toBeTruthy();
     const scenario = screen.UNSAFE_getAllByType(ImageBackground)[0].props.source;
     expect(scenario).toEqual({ uri: '/media/scenarios/scenario-10.png' });
@@ -129,13 +134,27 @@ describe('ArenaListOpponentsScreen: a fight', () => {
     expect(made.calls(OPPONENTS)).toHaveLength(1);
   });
 
+  it('shows the defeat the server’s replay found, whatever the phone reported', async () => {
+    const made = await showOpponents({
+      [OPPONENTS]: listAnswer(0),
+      [START]: () => ({ today_battles: 1, battle_id: 44, seed: 5 }),
+      [FINISH]: finishAnswer(7, 'defender'),
+    });
+    fireEvent.press(screen.getByTestId('fight-7'));
+    fireEvent.press(screen.getByTestId('fight-button'));
+    await waitFor(() => expect(made.calls(FINISH)).toHaveLength(1), { timeout: FIGHT_MS });
+    expect(made.calls(FINISH)[0].body).toEqual({ battle_id: 44, winner: 'attacker' });
+    await waitFor(() => expect(screen.getByText('Defeat')).toBeTruthy());
+    expect(screen.queryByText('Victory')).toBeNull();
+  });
+
   it('reports a lost fight as won by the defender; a failed report holds the player until Reload succeeds', async () => {
     let reports = 0;
     const made = await showOpponents({
       [OPPONENTS]: listAnswer(0, 5, [opponent(8, true)]),
       [START]: () => ({ today_battles: 1, battle_id: 43 }),
       [FINISH]: () =>
-        reports++ === 0 ? Promise.reject(new ApiError(500, 'lost')) : finishAnswer(8)(),
+        reports++ === 0 ? Promise.reject(new ApiError(500, 'lost')) : finishAnswer(8, 'defender')(),
     });
     fireEvent.press(screen.getByTestId('fight-8'));
     fireEvent.press(screen.getByTestId('fight-button'));

@@ -15,6 +15,7 @@ import { seasonName } from '@/pages/arena/seasonName';
 import { arenaDictionary } from '@/pages/arena/translations';
 import { ErrorLoad } from '@/components/ErrorLoad';
 import { GameText } from '@/components/GameText';
+import { useControlNames } from '@/components/ControlNames';
 import { Loading } from '@/components/Loading';
 import { ScreenWrapper } from '@/components/ScreenWrapper';
 import { ArenaScreenStyles as styles } from './styles';
@@ -22,12 +23,37 @@ import { ArenaScreenStyles as styles } from './styles';
 type ArenaMenuRoute =
   'Arena/ListOpponents' | 'Arena/DefenseTeam' | 'Arena/Historic' | 'Arena/Leagues' | 'Arena/Search';
 
-const MENU: readonly { route: ArenaMenuRoute; picture: number; testID: string }[] = [
-  { route: 'Arena/ListOpponents', picture: arenaPictures.opponents, testID: 'arena-opponents' },
-  { route: 'Arena/DefenseTeam', picture: arenaPictures.defenseTeam, testID: 'arena-defense' },
-  { route: 'Arena/Historic', picture: arenaPictures.historic, testID: 'arena-historic' },
-  { route: 'Arena/Leagues', picture: arenaPictures.leagues, testID: 'arena-leagues' },
-  { route: 'Arena/Search', picture: arenaPictures.search, testID: 'arena-search' },
+const MENU: readonly {
+  route: ArenaMenuRoute;
+  label: keyof typeof arenaDictionary.menu;
+  picture: number;
+  testID: string;
+}[] = [
+  {
+    route: 'Arena/ListOpponents',
+    label: 'opponents',
+    picture: arenaPictures.opponents,
+    testID: 'arena-opponents',
+  },
+  {
+    route: 'Arena/DefenseTeam',
+    label: 'defense',
+    picture: arenaPictures.defenseTeam,
+    testID: 'arena-defense',
+  },
+  {
+    route: 'Arena/Historic',
+    label: 'historic',
+    picture: arenaPictures.historic,
+    testID: 'arena-historic',
+  },
+  {
+    route: 'Arena/Leagues',
+    label: 'leagues',
+    picture: arenaPictures.leagues,
+    testID: 'arena-leagues',
+  },
+  { route: 'Arena/Search', label: 'search', picture: arenaPictures.search, testID: 'arena-search' },
 ];
 
 const playerKey = (player: ArenaPlayer) => String(player.user_id);
@@ -41,6 +67,7 @@ export function ArenaScreen(_: SignedScreenProps<'Arena'>) {
   const store = useStore<RootState>();
   const navigation = useNavigation();
   const { language, texts } = useTranslation(arenaDictionary);
+  const names = useControlNames();
   const list = useAppSelector((s) => s.arenaList);
   const profile = useAppSelector((s) => s.user.profile);
   const league = useAppSelector((s) => s.user.league);
@@ -74,7 +101,12 @@ export function ArenaScreen(_: SignedScreenProps<'Arena'>) {
     <ScreenWrapper>
       <View style={styles.screen} testID="arena-screen">
         <View style={styles.header}>
-          <TouchableOpacity testID="back-button" onPress={() => navigation.goBack()}>
+          <TouchableOpacity
+            testID="back-button"
+            accessibilityRole="button"
+            accessibilityLabel={names.back}
+            onPress={() => navigation.goBack()}
+          >
             <Image source={arenaPictures.back} style={styles.back} />
           </TouchableOpacity>
           <View style={styles.menu}>
@@ -82,6 +114,8 @@ export function ArenaScreen(_: SignedScreenProps<'Arena'>) {
               <TouchableOpacity
                 key={entry.route}
                 testID={entry.testID}
+                accessibilityRole="button"
+                accessibilityLabel={texts.menu[entry.label]}
                 onPress={() => navigation.navigate(entry.route)}
               >
                 <Image source={entry.picture} style={styles.menuIcon} resizeMode="contain" />

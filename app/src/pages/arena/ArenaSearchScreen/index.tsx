@@ -24,6 +24,7 @@ function PlayerRow({ player }: { player: PlayerSearchEntry }) {
   return (
     <TouchableOpacity
       testID={`player-${player.id}`}
+      accessibilityRole="button"
       style={styles.row}
       onPress={() => navigation.navigate('Arena/Profile', { userId: player.id })}
     >

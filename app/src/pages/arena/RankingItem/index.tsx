@@ -67,6 +67,7 @@ export const RankingItem = memo(function RankingItem({
   return (
     <TouchableOpacity
       testID={`ranking-${user.user_id}`}
+      accessibilityRole="button"
       style={[styles.row, user.user_id === me && styles.currentUser]}
       onPress={() => navigation.navigate('Arena/Profile', { userId: user.user_id })}
     >

@@ -30,7 +30,7 @@ import { useFailureToast } from '@/components/useFailureToast';
 import { styles, TERMS_MODAL_HEIGHT, TERMS_MODAL_MARGIN, TERMS_MODAL_WIDTH } from './styles';
 import { fillImage } from '@/components/fillImage';
 
-const backgroundPicture = require('@/assets/images/auth/background.png');
+const backgroundPicture = require('@/assets/images/auth/background.jpg');
 const logoPicture = require('@/assets/images/auth/logo.png');
 const googleButtonPicture = require('@/assets/images/auth/btn_google.png');
 
@@ -128,6 +128,7 @@ export function AuthScreen({ navigation }: AuthScreenProps<'Auth'>) {
           <TouchableOpacity
             testID="google-sign-in"
             accessibilityRole="button"
+            accessibilityLabel={texts.sign_in_google}
             onPress={() => setTermsOpen(true)}
             style={styles.googleButton}
           >
@@ -137,6 +138,7 @@ export function AuthScreen({ navigation }: AuthScreenProps<'Auth'>) {
             {leadIn}
             <GameText
               testID="terms-of-use-link"
+              accessibilityRole="link"
               style={styles.link}
               onPress={() => navigation.navigate('TermsOfUse')}
             >
@@ -145,6 +147,7 @@ export function AuthScreen({ navigation }: AuthScreenProps<'Auth'>) {
             {joiner}
             <GameText
               testID="privacy-policy-link"
+              accessibilityRole="link"
               style={styles.link}
               onPress={() => navigation.navigate('PrivacyPolicy')}
             >

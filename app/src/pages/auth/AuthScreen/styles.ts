@@ -25,6 +25,9 @@ export const styles = StyleSheet.create({
   logo: {
     width: '70%',
     maxWidth: 420,
+    // Without it the picture's own height (240) wins over the aspect ratio, and the box is
+    // taller than the logo it draws.
+    height: 'auto',
     aspectRatio: LOGO_ASPECT,
   },
   footer: {

@@ -27,6 +27,7 @@ const MapTile = memo(function MapTile({
   return (
     <TouchableOpacity
       testID={`map-${map.id}`}
+      accessibilityRole="button"
       style={[styles.tile, locked && styles.locked]}
       disabled={locked}
       onPress={() => onOpen(map.id)}

@@ -289,14 +289,18 @@ describe('CampaignStagesScreen: the fight road', () => {
       },
     );
     fight(102);
-    expect(made.calls(START).map((c) => c.body)).toEqual([{ stage_id: 102 }]);
+    // The start sends the battle team; the fight plays from the seed of its answer.
+    expect(made.calls(START).map((c) => c.body)).toEqual([
+      { stage_id: 102, team: [{ user_hero_id: 101, order: 1 }] },
+    ]);
     // While the start runs the selection is covered and a second press sends nothing.
     expect(screen.getByTestId('loading-overlay')).toBeTruthy();
     fireEvent.press(screen.getByTestId('fight-button'));
     expect(made.calls(START)).toHaveLength(1);
 
-    await act(async () => start.resolve({ user: { current_energy: 8 } }));
+    await act(async () => start.resolve({ user: { current_energy: 8 }, seed: 77 }));
     expect(screen.getByTestId('fight-screen')).toBeTruthy();
+    expect(made.state().fight.seed).toBe(77);
     expect(made.state().soundTrack.track).toBe('sunshine-forest');
     expect(made.state().user.profile?.current_energy).toBe(8);
 
@@ -351,6 +355,29 @@ describe('CampaignStagesScreen: the fight road', () => {
     expect(startFlags(made)).toEqual({ loading: false, error: false, success: false });
     expect(card(101)).toBeTruthy();
     expect(made.calls(STAGES)).toHaveLength(1);
+  });
+
+  it('a win the server’s replay lost shows the defeat and pays nothing', async () => {
+    const made = await showStages(
+      {},
+      {
+        [STAGES]: stagesAnswer(chain),
+        [START]: () => ({ user: { current_energy: 8 }, seed: 1 }),
+        [REWARDS]: () => ({
+          ...rewardAnswer(noLevelUp, profile(), [forest, beach]),
+          rewards: [],
+          winner: 'defender',
+        }),
+      },
+    );
+    fight(102);
+    await waitFor(() => expect(made.calls(REWARDS)).toHaveLength(1), { timeout: FIGHT_MS });
+    await waitFor(() => expect(screen.getByText('Defeat')).toBeTruthy());
+    expect(screen.queryByText('Victory')).toBeNull();
+    expect(screen.queryByTestId('rewards-modal')).toBeNull();
+    expect(screen.queryByTestId('loading-overlay')).toBeNull();
+    continueResult();
+    expect(screen.queryByTestId('stage-102-check')).toBeNull();
   });
 
   it('a failed reward call shows the error view, whose Reload claims the same stage', async () => {

@@ -145,8 +145,10 @@ describe('ChallengesScreen', () => {
     );
     fireEvent.press(screen.getByTestId('fight-1'));
     fireEvent.press(screen.getByTestId('fight-button'));
-    expect(made.calls(START).map((c) => c.body)).toEqual([{ challenge_id: 1 }]);
-    await act(async () => start.resolve({ user: { current_energy: 6 } }));
+    expect(made.calls(START).map((c) => c.body)).toEqual([
+      { challenge_id: 1, team: [{ user_hero_id: 101, order: 1 }] },
+    ]);
+    await act(async () => start.resolve({ user: { current_energy: 6 }, seed: 3 }));
     const drawn = background();
     expect(SCENARIOS).toContain(drawn);
     // A status poll during the fight changes neither the background nor the opponents.

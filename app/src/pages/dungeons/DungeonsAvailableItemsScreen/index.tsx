@@ -28,6 +28,7 @@ export function DungeonsAvailableItemsScreen({
             testID={`dungeon-item-${item.id}`}
             sprite={item.sprite}
             rarityName={item.rarity_name}
+            name={item.name}
             onPress={() => navigation.navigate('Gallery/ItemDetail', { item })}
           />
         )}

@@ -71,7 +71,12 @@ const DungeonRow = memo(function DungeonRow({
           {levels}
         </GameText>
       </View>
-      <TouchableOpacity testID={`dungeon-${dungeon.id}-items`} onPress={() => onItems(dungeon)}>
+      <TouchableOpacity
+        testID={`dungeon-${dungeon.id}-items`}
+        accessibilityRole="button"
+        accessibilityLabel={texts.dungeons.available_items}
+        onPress={() => onItems(dungeon)}
+      >
         <Image source={inventoryPicture} style={styles.inventory} />
       </TouchableOpacity>
       <View style={styles.coins}>

@@ -21,6 +21,7 @@ export function FriendLine({ entry, showTimeAgo = false, children }: FriendLineP
     <View style={styles.line} testID={`friend-line-${entry.request_id}`}>
       <TouchableOpacity
         testID={`friend-profile-${entry.request_id}`}
+        accessibilityRole="button"
         style={styles.who}
         onPress={() => navigation.navigate('Arena/Profile', { userId: entry.id })}
       >

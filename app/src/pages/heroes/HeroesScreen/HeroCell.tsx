@@ -8,15 +8,29 @@ export interface HeroCellProps {
   avatar: string;
   rarityName: RarityKey;
   typeIcon: string;
+  /** The hero's name, read out by screen readers: the card shows only its picture. */
+  name: string;
   /** The level line under the card (owned heroes only). */
   levelText?: string;
   onPress: () => void;
 }
 
 /** One card of the heroes and gallery grids. */
-export function HeroCell({ avatar, rarityName, typeIcon, levelText, onPress }: HeroCellProps) {
+export function HeroCell({
+  avatar,
+  rarityName,
+  typeIcon,
+  name,
+  levelText,
+  onPress,
+}: HeroCellProps) {
   return (
-    <TouchableOpacity style={styles.heroCell} onPress={onPress}>
+    <TouchableOpacity
+      accessibilityRole="button"
+      accessibilityLabel={levelText === undefined ? name : `${name}, ${levelText}`}
+      style={styles.heroCell}
+      onPress={onPress}
+    >
       <HeroFrame avatar={avatar} rarityName={rarityName} typeIcon={typeIcon} />
       {levelText !== undefined && <GameText style={styles.level}>{levelText}</GameText>}
     </TouchableOpacity>

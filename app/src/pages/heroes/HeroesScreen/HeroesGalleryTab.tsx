@@ -37,6 +37,7 @@ export function HeroesGalleryTab() {
         <HeroCell
           avatar={hero.avatar}
           rarityName={hero.rarity_name}
+          name={hero.name}
           typeIcon={hero.hero_type_icon}
           onPress={() => navigation.navigate('Gallery/HeroDetail', { hero })}
         />

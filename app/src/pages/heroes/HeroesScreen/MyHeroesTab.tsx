@@ -22,6 +22,7 @@ export function MyHeroesTab() {
         <HeroCell
           avatar={hero.avatar}
           rarityName={hero.rarity_name}
+          name={hero.name}
           typeIcon={hero.hero_type_icon}
           levelText={`${texts.level_short_form} ${hero.level}`}
           onPress={() =>

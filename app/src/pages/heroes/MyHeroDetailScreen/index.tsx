@@ -16,6 +16,7 @@ import { HeroItemsTab } from '@/pages/items/HeroItemsTab';
 import { GameText } from '@/components/GameText';
 import { LoadingOverlay } from '@/components/LoadingOverlay';
 import { ModalFrame } from '@/components/ModalFrame';
+import { NotFound } from '@/components/NotFound';
 import { ScreenHeader } from '@/components/ScreenHeader';
 import { type TabRecord, Tabs } from '@/components/Tabs';
 import { useFailureToast } from '@/components/useFailureToast';
@@ -57,6 +58,7 @@ export function MyHeroDetailScreen({
   const { userHeroId } = route.params;
   const dispatch = useAppDispatch();
   const hero = useAppSelector((s) => s.user.heroes.find((h) => h.user_hero_id === userHeroId));
+  const seen = useRef(false);
   const upgrade = useAppSelector((s) => s.heroesUpgrade);
   const convert = useAppSelector((s) => s.heroesConvert);
   const sacrifice = useAppSelector((s) => s.heroesSacrifice);
@@ -88,7 +90,11 @@ export function MyHeroDetailScreen({
     },
   ]);
 
-  if (!hero) return <View testID="hero-detail-empty" style={styles.screen} />;
+  // A hero given up here (converted, sacrificed) leaves a plain screen while it closes; one
+  // never held (an address of another account's hero) says so, with the ways back.
+  if (hero) seen.current = true;
+  if (!hero && seen.current) return <View testID="hero-detail-empty" style={styles.screen} />;
+  if (!hero) return <NotFound testID="hero-not-found" message={texts.hero_not_owned} />;
 
   const levelText = `${common.level_short_form} ${hero.level}`;
   const loading = upgrade.loading || convert.loading || sacrifice.loading || itemsBusy;

@@ -35,7 +35,12 @@ export function HomeMenuButton({
 }: HomeMenuButtonProps) {
   const styles = homeMenuButtonStyles(useDeviceSize());
   return (
-    <TouchableOpacity testID={`home-menu-${icon}`} onPress={onPress} style={styles.button}>
+    <TouchableOpacity
+      testID={`home-menu-${icon}`}
+      accessibilityRole="button"
+      onPress={onPress}
+      style={styles.button}
+    >
       <ImageBackground
         imageStyle={fillImage}
         source={framePicture}

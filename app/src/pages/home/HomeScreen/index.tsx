@@ -62,6 +62,8 @@ export function HomeScreen() {
   const slide = (banner: Banner) => (
     <TouchableOpacity
       testID={`home-banner-${banner.id}`}
+      accessibilityRole="button"
+      accessibilityLabel={banner.name}
       onPress={() => navigation.navigate('Shop/Banners/Detail', { bannerId: banner.id })}
     >
       <Image source={{ uri: banner.image }} resizeMode="contain" style={styles.slide} />
@@ -112,6 +114,8 @@ export function HomeScreen() {
             </View>
             <TouchableOpacity
               testID="home-settings"
+              accessibilityRole="button"
+              accessibilityLabel={texts.labels.settings}
               onPress={() => navigation.navigate('Settings')}
             >
               <Image source={settingsPicture} resizeMode="contain" style={styles.settings} />
@@ -124,22 +128,26 @@ export function HomeScreen() {
             <View style={styles.sideButtons}>
               <HomeSideButton
                 icon="daily_rewards"
+                label={texts.labels.daily_rewards}
                 hasNotification={badges.dailyRewards}
                 onPress={() => navigation.navigate('DailyRewards')}
               />
               <HomeSideButton
                 icon="messages"
+                label={texts.labels.messages}
                 hasNotification={badges.messages}
                 onPress={() => navigation.navigate('SystemNotifications')}
               />
               <HomeSideButton
                 icon="friend"
+                label={texts.labels.friend}
                 hasNotification={badges.friend}
                 onPress={() => navigation.navigate('Friends')}
               />
               {badges.gift && (
                 <HomeSideButton
                   icon="gift"
+                  label={texts.labels.gift}
                   hasNotification
                   onPress={() => navigation.navigate('Gift')}
                 />
@@ -147,6 +155,7 @@ export function HomeScreen() {
               {outdated && (
                 <HomeSideButton
                   icon="googlePlay"
+                  label={texts.labels.googlePlay}
                   hasNotification
                   onPress={() => setNewVersionOpen(true)}
                 />
@@ -154,6 +163,8 @@ export function HomeScreen() {
             </View>
             <TouchableOpacity
               testID="home-underworld"
+              accessibilityRole="button"
+              accessibilityLabel={texts.labels.underworld}
               onPress={() => navigation.navigate('Underworld')}
             >
               <Image source={underworldPicture} resizeMode="contain" style={styles.underworld} />

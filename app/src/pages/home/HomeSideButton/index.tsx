@@ -20,14 +20,26 @@ const SMALL_ICONS: readonly HomeSideIcon[] = ['friend', 'googlePlay'];
 
 export interface HomeSideButtonProps {
   icon: HomeSideIcon;
+  /** What the picture stands for, read out by screen readers. */
+  label: string;
   onPress: () => void;
   hasNotification?: boolean;
 }
 
 /** A square shortcut beside the home menu, with a badge when something waits there. */
-export function HomeSideButton({ icon, onPress, hasNotification = false }: HomeSideButtonProps) {
+export function HomeSideButton({
+  icon,
+  label,
+  onPress,
+  hasNotification = false,
+}: HomeSideButtonProps) {
   return (
-    <TouchableOpacity testID={`home-side-${icon}`} onPress={onPress}>
+    <TouchableOpacity
+      testID={`home-side-${icon}`}
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      onPress={onPress}
+    >
       <ImageBackground
         imageStyle={fillImage}
         source={framePicture}

@@ -5,10 +5,12 @@ import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { itemsEquipRequest } from '@/store/modules/items/equip/actions';
 import { colors } from '@/styles/colors';
 import { commonDictionary, useTranslation } from '@/translations';
+import { heroesDictionary } from '@/pages/heroes/translations';
 import { Button } from '@/components/Button';
 import { EmptyMessage } from '@/components/EmptyMessage';
 import { ITEMS_GRID_COLUMNS, ItemsGridStyles } from '@/components/ItemsGridStyles';
 import { LoadingOverlay } from '@/components/LoadingOverlay';
+import { NotFound } from '@/components/NotFound';
 import { ScreenHeader } from '@/components/ScreenHeader';
 import { useFailureToast } from '@/components/useFailureToast';
 import { ItemCell } from '../ItemCell';
@@ -25,11 +27,14 @@ export function AvailableItemsEquipScreen({
   const dispatch = useAppDispatch();
   const navigation = useNavigation();
   const unworn = useAppSelector((s) => s.user.items_not_equipped);
+  const owned = useAppSelector((s) => s.user.heroes.some((h) => h.user_hero_id === userHeroId));
   const equip = useAppSelector((s) => s.itemsEquip);
   const { language, texts } = useTranslation(itemsDictionary);
   const { texts: common } = useTranslation(commonDictionary);
+  const { texts: heroes } = useTranslation(heroesDictionary);
   useFailureToast(equip.error);
   const items = unworn.filter((item) => item.type === itemType);
+  if (!owned) return <NotFound testID="hero-not-found" message={heroes.hero_not_owned} />;
 
   return (
     <View style={styles.screen}>
@@ -51,6 +56,7 @@ export function AvailableItemsEquipScreen({
                 style={styles.cell}
                 sprite={item.sprite}
                 rarityName={item.rarity_name}
+                name={item.name}
                 levelText={`${common.level_short_form} ${item.level}`}
                 onPress={() =>
                   navigation.navigate('MyItems/ItemDetail', { userItemId: item.user_item_id })

@@ -57,6 +57,8 @@ export function HeroItemsTab({ userHeroId }: HeroItemsTabProps) {
               {item ? (
                 <TouchableOpacity
                   testID={`slot-${type}-worn`}
+                  accessibilityRole="button"
+                  accessibilityLabel={item.name}
                   onPress={() => {
                     if (!unequip.loading) {
                       dispatch(itemsUnequipRequest(userHeroId, item.user_item_id));
@@ -68,6 +70,8 @@ export function HeroItemsTab({ userHeroId }: HeroItemsTabProps) {
               ) : (
                 <TouchableOpacity
                   testID={`slot-${type}-empty`}
+                  accessibilityRole="button"
+                  accessibilityLabel={texts.slots[type]}
                   onPress={() =>
                     navigation.navigate('MyHeroes/AvailableItemsEquip', {
                       itemType: type,

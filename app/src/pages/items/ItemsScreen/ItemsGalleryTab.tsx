@@ -38,6 +38,7 @@ export function ItemsGalleryTab() {
           testID={`gallery-item-${item.id}`}
           sprite={item.sprite}
           rarityName={item.rarity_name}
+          name={item.name}
           onPress={() => navigation.navigate('Gallery/ItemDetail', { item })}
         />
       )}

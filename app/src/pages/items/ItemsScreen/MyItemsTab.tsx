@@ -27,6 +27,7 @@ export function MyItemsTab() {
           testID={`my-item-${item.user_item_id}`}
           sprite={item.sprite}
           rarityName={item.rarity_name}
+          name={item.name}
           levelText={`${common.level_short_form} ${item.level}`}
           onPress={() =>
             navigation.navigate('MyItems/ItemDetail', { userItemId: item.user_item_id })

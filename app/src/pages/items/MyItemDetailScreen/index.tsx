@@ -8,12 +8,14 @@ import { heroesDictionary } from '@/pages/heroes/translations';
 import { GameText } from '@/components/GameText';
 import { HeroAttributes } from '@/components/HeroAttributes';
 import { LoadingOverlay } from '@/components/LoadingOverlay';
+import { NotFound } from '@/components/NotFound';
 import { useCanAfford } from '@/components/PriceButton';
 import { ScreenHeader } from '@/components/ScreenHeader';
 import { useFailureToast } from '@/components/useFailureToast';
 import { ItemDetailStyles as styles } from '../ItemDetailStyles';
 import { itemBaseAttributes } from '../itemAttributes';
 import { ItemPanel } from '../ItemPanel';
+import { itemsDictionary } from '../translations';
 
 /** One of the player's items, followed in the user slice, with its level-up for gold. */
 export function MyItemDetailScreen({ route }: SignedScreenProps<'MyItems/ItemDetail'>) {
@@ -23,10 +25,11 @@ export function MyItemDetailScreen({ route }: SignedScreenProps<'MyItems/ItemDet
   const upgrading = useAppSelector((s) => s.itemsUpgrade);
   const { language } = useTranslation(heroesDictionary);
   const { texts: common } = useTranslation(commonDictionary);
+  const { texts: items } = useTranslation(itemsDictionary);
   const { affordable } = useCanAfford('gold', item?.gold_upgrade ?? 0);
   useFailureToast(upgrading.error);
 
-  if (!item) return <View style={styles.screen} />;
+  if (!item) return <NotFound testID="item-not-found" message={items.item_not_owned} />;
 
   const levelText = `${common.level_short_form} ${item.level}`;
   const levelUp = () => {

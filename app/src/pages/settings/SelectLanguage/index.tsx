@@ -9,6 +9,11 @@ const flagPictures: Readonly<Record<LanguageCode, number>> = {
   'en-us': require('@/assets/images/countries-flags/en-us.png'),
   'pt-br': require('@/assets/images/countries-flags/pt-br.png'),
 };
+// Each language named in itself, as a player looking for their own reads it.
+const languageNames: Readonly<Record<LanguageCode, string>> = {
+  'en-us': 'English',
+  'pt-br': 'Português',
+};
 const checkPicture = require('@/assets/images/countries-flags/check.png');
 
 export interface SelectLanguageProps {
@@ -29,7 +34,13 @@ export function SelectLanguage({ closeModal }: SelectLanguageProps) {
     <ScrollView contentContainerStyle={styles.grid}>
       {texts.languages.map((language) => (
         <View key={language} style={styles.cell}>
-          <TouchableOpacity testID={`language-${language}`} onPress={() => choose(language)}>
+          <TouchableOpacity
+            testID={`language-${language}`}
+            accessibilityRole="button"
+            accessibilityLabel={languageNames[language]}
+            accessibilityState={{ selected: language === current }}
+            onPress={() => choose(language)}
+          >
             <Image source={flagPictures[language]} style={styles.flag} />
             {language === current && (
               <Image testID="language-current" source={checkPicture} style={styles.check} />

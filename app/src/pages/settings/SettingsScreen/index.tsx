@@ -54,6 +54,8 @@ export function SettingsScreen(_: SignedScreenProps<'Settings'>) {
             <GameText style={styles.musicLabel}>{texts.music}</GameText>
             <TouchableOpacity
               testID="settings-music"
+              accessibilityRole="switch"
+              accessibilityLabel={texts.music}
               accessibilityState={{ checked: !isMuted }}
               onPress={() => dispatch(toggleMuted())}
             >

@@ -130,11 +130,12 @@ describe('SettingsScreen', () => {
     expect(toast.long).toHaveBeenCalledWith('An error has occurred, please try again');
   });
 
-  it('signs out at once on Logout, keeping the battle team', async () => {
+  it('signs out at once on Logout, forgetting the account and its battle team', async () => {
     const made = await showSettings();
     fireEvent.press(screen.getByTestId('settings-logout'));
     await made.until(() => made.state().auth.signed === false);
-    expect(made.state().battle.team_user_heroes_ids).toHaveLength(1);
+    expect(made.state().battle.team_user_heroes_ids).toHaveLength(0);
+    expect(made.state().user.profile).toBeNull();
     expect(made.sent('users')).toHaveLength(0);
   });
 

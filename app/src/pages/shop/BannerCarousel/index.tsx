@@ -100,6 +100,9 @@ export function BannerCarousel({
             <TouchableOpacity
               key={banner.id}
               testID={`carousel-dot-${i}`}
+              accessibilityRole="button"
+              accessibilityLabel={banner.name}
+              accessibilityState={{ selected: i === shown }}
               hitSlop={DOT_TOUCH_SLOP}
               onPress={() => jumpTo(i)}
               style={[styles.dot, i === shown && styles.activeDot]}

@@ -90,6 +90,8 @@ export function ShopBannerDetailScreen({
           renderItem={({ item: hero }) => (
             <TouchableOpacity
               testID={`banner-hero-${hero.id}`}
+              accessibilityRole="button"
+              accessibilityLabel={hero.name}
               style={styles.cell}
               onPress={() => navigation.navigate('Gallery/HeroDetail', { hero })}
             >

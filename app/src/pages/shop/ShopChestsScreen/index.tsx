@@ -4,6 +4,8 @@ import type { RewardEntry, ShopProduct } from '@duskmarrow/wire';
 import type { SignedScreenProps } from '@/routes/types';
 import { shopChestsBuyRequest } from '@/store/modules/shop/chests/buy/actions';
 import { shopChestsListRequest } from '@/store/modules/shop/chests/list/actions';
+import { useTranslation } from '@/translations';
+import { shopDictionary } from '../translations';
 import { ChestContentsModal } from '../ChestRewards';
 import { ShopProducts, type ShopSection } from '../ShopProducts';
 import { ChestQuestionStyles, QUESTION_TOUCH_SLOP } from './styles';
@@ -31,6 +33,7 @@ const CLOSED: ContentsModal = { is_open: false, rewards: [] };
 export function ShopChestsScreen(_props: SignedScreenProps<'Shop/Chests'>) {
   const [modal, setModal] = useState<ContentsModal>(CLOSED);
   const close = () => setModal(CLOSED);
+  const { texts } = useTranslation(shopDictionary);
 
   const section = useMemo<Omit<ShopSection, 'children'>>(
     () => ({
@@ -44,6 +47,8 @@ export function ShopChestsScreen(_props: SignedScreenProps<'Shop/Chests'>) {
       decorate: (product: ShopProduct) => (
         <TouchableOpacity
           testID={`chests-card-${product.store_product_id}-contents`}
+          accessibilityRole="button"
+          accessibilityLabel={texts.chest_contents}
           hitSlop={QUESTION_TOUCH_SLOP}
           style={ChestQuestionStyles.button}
           onPress={() => setModal({ is_open: true, rewards: product.rewards ?? [] })}
@@ -52,7 +57,7 @@ export function ShopChestsScreen(_props: SignedScreenProps<'Shop/Chests'>) {
         </TouchableOpacity>
       ),
     }),
-    [],
+    [texts],
   );
 
   return (

@@ -3,6 +3,7 @@ import { FlatList, View } from 'react-native';
 import { useStore } from 'react-redux';
 import type { OfferPrices } from '@duskmarrow/wire';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { toast } from '@/platform/toast';
 import type { AppAction } from '@/store/lib/action';
 import type { RequestState } from '@/store/lib/requestSlice';
 import type { RootState } from '@/store/rootReducer';
@@ -34,13 +35,30 @@ export interface OfferLists<O> {
   gold: readonly O[];
 }
 
+/** A list slice of offers that turn with the server day. */
+export interface ShelfState extends RequestState {
+  valid_until: number | null;
+}
+
+/** A buy slice that tells an offer gone from the shelf apart from a failed call. */
+export interface ShelfBuyState extends RequestState {
+  off_sale: boolean;
+}
+
+/** How long past the shelves' turn the list is asked again, so that the server has turned too. */
+export const SHELF_TURN_MARGIN_MS = 1_000;
+
+/** Whether a held list has outlived the server day it was sold on. */
+export const shelfTurned = (slice: ShelfState, now = Date.now()) =>
+  slice.valid_until !== null && now >= slice.valid_until;
+
 /** What tells the shard shop and the item shop apart. */
-export interface OfferShop<S extends RequestState, O extends OfferPrices> {
+export interface OfferShop<S extends ShelfState, O extends OfferPrices> {
   /** The screen's test identifier is `shop-<id>-screen`, its cells' `<id>-offer-<offer id>`. */
   id: 'shards' | 'items';
   list: (state: RootState) => S;
   lists: (slice: S) => OfferLists<O>;
-  buying: (state: RootState) => RequestState;
+  buying: (state: RootState) => ShelfBuyState;
   listRequest: () => AppAction;
   buyRequest: (offerId: number) => AppAction;
   offerId: (offer: O) => number;
@@ -48,7 +66,7 @@ export interface OfferShop<S extends RequestState, O extends OfferPrices> {
 }
 
 /** A grid shop: offers priced in gems, dungeon coins or gold, each bought with one press. */
-export function ShopOffersGrid<S extends RequestState, O extends OfferPrices>({
+export function ShopOffersGrid<S extends ShelfState, O extends OfferPrices>({
   shop,
 }: {
   shop: OfferShop<S, O>;
@@ -60,13 +78,32 @@ export function ShopOffersGrid<S extends RequestState, O extends OfferPrices>({
   const profile = useAppSelector(selectProfile);
   const { texts, language } = useTranslation(shopDictionary);
   useFailureToast(buying.error);
+  // Like the failure toast: at every drawing while the refusal stands.
+  useEffect(() => {
+    if (buying.off_sale) toast.long(texts.offer_gone);
+  });
 
-  // Asked for again at each visit while nothing priced in gems is held; never while open.
+  // Asked for again at each visit while nothing priced in gems is held, or once the held
+  // shelves have turned with the server day.
   // biome-ignore lint/correctness/useExhaustiveDependencies: only the state at mount counts
   useEffect(() => {
     const held = shop.list(store.getState());
-    if (!held.loading && shop.lists(held).gems.length === 0) dispatch(shop.listRequest());
+    if (held.loading) return;
+    if (shop.lists(held).gems.length === 0 || shelfTurned(held)) dispatch(shop.listRequest());
   }, []);
+
+  // While the screen is open, the shelves turn on it at the server day's start.
+  const validUntil = slice.error ? null : slice.valid_until;
+  useEffect(() => {
+    if (validUntil === null) return;
+    const timer = setTimeout(
+      () => {
+        if (!shop.list(store.getState()).loading) dispatch(shop.listRequest());
+      },
+      Math.max(validUntil - Date.now(), 0) + SHELF_TURN_MARGIN_MS,
+    );
+    return () => clearTimeout(timer);
+  }, [validUntil, shop, store, dispatch]);
 
   const buy = (offer: O) => {
     const state = store.getState();

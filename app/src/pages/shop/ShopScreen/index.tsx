@@ -54,6 +54,7 @@ export function ShopScreen({ navigation }: SignedScreenProps<'Shop'>) {
               <TouchableOpacity
                 key={label}
                 testID={`shop-menu-${label}`}
+                accessibilityRole="button"
                 onPress={() => navigation.navigate(route)}
                 style={styles.entry}
               >

@@ -1,4 +1,4 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 import type { GoldOffer, ItemOffer, ShardOffer } from '@duskmarrow/wire';
 import { toast } from '@/platform/toast';
@@ -24,6 +24,7 @@ import {
 import {
   shopItemsBuyActionTypes as ITEMS_BUY,
   shopItemsBuyFailure,
+  shopItemsBuyOffSale,
   shopItemsBuyRequest,
 } from '@/store/modules/shop/items/buy/actions';
 import {
@@ -34,6 +35,7 @@ import {
 } from '@/store/modules/shop/items/list/actions';
 import { renderWithTree, type TreeFields, testProfile } from '@/pages/home/testing';
 import { ShopGoldScreen, ShopHeroesShardsScreen, ShopItemsScreen } from '..';
+import { SHELF_TURN_MARGIN_MS } from '../ShopOffersGrid';
 
 const mockNavigation = { navigate: jest.fn(), goBack: jest.fn() };
 jest.mock('@react-navigation/native', () => ({ useNavigation: () => mockNavigation }));
@@ -242,6 +244,65 @@ describe('the item and shard grids', () => {
     expect(toast.long).toHaveBeenCalledWith(API_ERROR);
     expect(screen.queryByTestId('loading-overlay')).toBeNull();
     expect(view.store.getState().user.profile?.gems).toBe(100);
+  });
+});
+
+describe('shelves that turn with the server day', () => {
+  const OFFER_GONE = 'That offer is gone: the shop now shows today’s offers';
+  const yesterday = {
+    items_with_gold: [itemOffer(31, { price_gold: 10 })],
+    items_with_gems: [itemOffer(12, { price_gems: 5 })],
+    items_with_dungeon_coins: [],
+  };
+  afterEach(() => jest.useRealTimers());
+
+  it.each([
+    ['has turned', -1, 1],
+    ['still holds', 60_000, 0],
+  ])('at a visit, a held list whose day %s is asked for %i times', (_, left, asked) => {
+    const view = itemsShop({ shopItemsList: { ...yesterday, valid_until: Date.now() + left } });
+    expect(view.sent(ITEMS_LIST.SHOP_ITEMS_LIST_REQUEST)).toHaveLength(asked);
+  });
+
+  it('turns the shelf on an open screen once its day ends, and not before', () => {
+    jest.useFakeTimers({ now: 1_700_000_000_000 });
+    const view = itemsShop({
+      shopItemsList: { ...yesterday, valid_until: Date.now() + 5_000 },
+    });
+    act(() => jest.advanceTimersByTime(5_000 + SHELF_TURN_MARGIN_MS - 1));
+    expect(view.sent(ITEMS_LIST.SHOP_ITEMS_LIST_REQUEST)).toEqual([]);
+    act(() => jest.advanceTimersByTime(1));
+    expect(view.sent(ITEMS_LIST.SHOP_ITEMS_LIST_REQUEST)).toHaveLength(1);
+    view.put(
+      shopItemsListSuccess(
+        [itemOffer(32, { price_gold: 10 })],
+        yesterday.items_with_gems,
+        [],
+        Date.now() + 86_400_000,
+      ),
+    );
+    expect(cellIds('items')).toEqual([12, 32]);
+    // The next turn is a day away, and a failed list asks nothing by itself.
+    view.put(shopItemsListFailure());
+    act(() => jest.advanceTimersByTime(2 * 86_400_000));
+    expect(view.sent(ITEMS_LIST.SHOP_ITEMS_LIST_REQUEST)).toHaveLength(1);
+  });
+
+  it('says an offer left the shelf, not that the call failed, and shows the new shelf', () => {
+    const view = itemsShop({ shopItemsList: yesterday }, { gold: 100 });
+    fireEvent.press(screen.getByTestId('items-offer-31-buy'));
+    view.put(shopItemsBuyOffSale());
+    view.put(shopItemsListRequest());
+    expect(toast.long).toHaveBeenCalledWith(OFFER_GONE);
+    expect(toast.long).not.toHaveBeenCalledWith(API_ERROR);
+    expect(screen.queryByTestId('loading-overlay')).toBeNull();
+    view.put(shopItemsListSuccess([itemOffer(33, { price_gold: 10 })], [], []));
+    expect(cellIds('items')).toEqual([33]);
+    fireEvent.press(screen.getByTestId('items-offer-33-buy'));
+    expect(view.sent(ITEMS_BUY.SHOP_ITEMS_BUY_REQUEST)).toEqual([
+      shopItemsBuyRequest(31),
+      shopItemsBuyRequest(33),
+    ]);
   });
 });
 

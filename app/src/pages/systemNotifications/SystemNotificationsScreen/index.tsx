@@ -49,6 +49,7 @@ export function SystemNotificationsScreen({
       // An unread row is marked and bright; a read one dims, so the new ones stand out.
       <TouchableOpacity
         testID={`notification-${item.id}`}
+        accessibilityRole="button"
         style={[styles.row, !item.is_read && styles.rowUnread]}
         onPress={() => navigation.navigate('SystemNotifications/Detail', { notification: item })}
       >

@@ -1,3 +1,4 @@
+import { attemptSeed } from '@duskmarrow/engine';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import type { OpponentHero, UnderworldFloor } from '@duskmarrow/wire';
 import { ApiError } from '@/services/api';
@@ -23,6 +24,7 @@ const SCENARIOS = Array.from({ length: 10 }, (_, i) => `/s/${i}.png`);
 const floor = (n: number, level = n): UnderworldFloor => ({
   infos: { stage: n },
   heroes_level: level,
+  seed: 1000 + n,
   rewards: [
     { type: 'gold', value: 100 * n },
     { type: 'gem', value: 5 },
@@ -41,8 +43,9 @@ async function showUnderworld(world: CampaignWorld, answers: Answers) {
 }
 const gets = (made: { calls: (p?: string) => { method: string }[] }) =>
   made.calls(PATH).filter((c) => c.method === 'get');
-const claims = (made: { calls: (p?: string) => { method: string; headers?: object }[] }) =>
-  made.calls(PATH).filter((c) => c.method === 'post');
+const claims = (made: {
+  calls: (p?: string) => { method: string; headers?: object; body?: unknown }[];
+}) => made.calls(PATH).filter((c) => c.method === 'post');
 
 describe('UnderworldScreen', () => {
   jest.setTimeout(20_000);
@@ -91,6 +94,10 @@ describe('UnderworldScreen', () => {
     fireEvent.press(screen.getByTestId('fight-button'));
     await waitFor(() => expect(claims(made)).toHaveLength(1), { timeout: FIGHT_MS });
     expect(claims(made)[0]?.headers).toEqual({ 'Idempotency-Key': expect.any(String) });
+    // The claim names the team and the attempt at the floor's seed that the fight was drawn for.
+    const { seed, attempt } = made.state().fight;
+    expect(claims(made)[0]?.body).toEqual({ team: [{ user_hero_id: 101, order: 1 }], attempt });
+    expect(seed).toBe(attemptSeed(floorAnswer(1).stage.seed, attempt ?? -1));
     await act(async () => undefined);
     expect(screen.getByTestId('rewards-modal')).toBeTruthy();
     expect(made.state().user.profile?.gold).toBe(1_100);
@@ -102,6 +109,8 @@ describe('UnderworldScreen', () => {
     fireEvent.press(screen.getByTestId('underworld-fight'));
     fireEvent.press(screen.getByTestId('fight-button'));
     await waitFor(() => expect(screen.getByText('Defeat')).toBeTruthy(), { timeout: FIGHT_MS });
+    // Each fight of a floor draws an attempt of its own.
+    expect(made.state().fight.attempt).not.toBe(attempt);
     await act(async () => new Promise((r) => setTimeout(r, 600)));
     fireEvent.press(within(screen.getByTestId('battle-result')).getByText('Continue'));
     expect(claims(made)).toHaveLength(1);

@@ -2,6 +2,9 @@ import { useCallback, useEffect } from 'react';
 import { ImageBackground, View } from 'react-native';
 import { useStore } from 'react-redux';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { attemptSeed, MAX_ATTEMPT } from '@duskmarrow/engine';
+import { fightSeeded } from '@/store/modules/fight/actions';
+import { getRandomInt } from '@/utils/random';
 import { underworldGetRewardsRequest } from '@/store/modules/underworld/getRewards/actions';
 import { underworldListRequest } from '@/store/modules/underworld/list/actions';
 import type { RootState } from '@/store/rootReducer';
@@ -59,6 +62,10 @@ export function UnderworldScreen() {
   const onFight = useCallback(() => {
     const { stage, heroes } = store.getState().underworldList;
     if (!stage) return;
+    // No start call: the floor carries the seed, and each fight of it draws an attempt of its
+    // own, so that fighting the floor again does not repeat the fight.
+    const attempt = getRandomInt(0, MAX_ATTEMPT);
+    dispatch(fightSeeded(attemptSeed(stage.seed, attempt), attempt));
     open({
       id: stage.infos.stage,
       energyCost: 0,
@@ -66,7 +73,7 @@ export function UnderworldScreen() {
       scenario,
       track: 'underworld',
     });
-  }, [open, store, scenario]);
+  }, [dispatch, open, store, scenario]);
 
   if (list.error) return <ErrorLoad reload={() => dispatch(underworldListRequest())} />;
   if (fight.battle) return <Battle {...fight.battle} />;

@@ -1,6 +1,7 @@
 import type { AppStatusData, FriendEntry } from '@duskmarrow/wire';
 import type { AppAction } from '@/store/lib/action';
 import { dailyRewardsGetRewardsSuccess } from '@/store/modules/dailyRewards/getRewards/actions';
+import { giftsGetRewardsSuccess } from '@/store/modules/gifts/getRewards/actions';
 import { systemNotificationsReadSuccess } from '@/store/modules/systemNotifications/read/actions';
 import { friendsAcceptSuccess } from '@/store/modules/user/friends/accept/actions';
 import { friendsRefuseSuccess } from '@/store/modules/user/friends/refuse/actions';
@@ -61,9 +62,11 @@ describe('the app status follows other features’ answers', () => {
       { friendship_requests: [friend(1)] },
     ],
     ['the last request answered', friendsRefuseSuccess([], []), { friendship_requests: [] }],
+    ['the gift on offer redeemed', giftsGetRewardsSuccess([], {} as never, 7), { gift: null }],
+    ['another gift redeemed', giftsGetRewardsSuccess([], {} as never, 8), {}],
   ])('%s', (_, a, changed) => {
-    const next = fold([a], held);
-    expect(next.data).toEqual({ ...status, ...changed });
+    const next = fold([a], { ...held, data: { ...status, gift: { id: 7 } } });
+    expect(next.data).toEqual({ ...status, gift: { id: 7 }, ...changed });
     expect(next).toMatchObject({ loading: false, error: false });
     // The held record is replaced, never changed in place.
     expect(held.data).toEqual(status);
@@ -74,6 +77,7 @@ describe('the app status follows other features’ answers', () => {
     ['a read notification', systemNotificationsReadSuccess(41, 0)],
     ['an accepted request', friendsAcceptSuccess([], [])],
     ['a refused request', friendsRefuseSuccess([], [])],
+    ['a redeemed gift', giftsGetRewardsSuccess([], {} as never, 7)],
   ])('%s before any status answer changes nothing', (_, a) => {
     expect(fold([a])).toBe(appStatusInitial);
   });

@@ -3,6 +3,7 @@ import { type AppAction, payloadOf } from '@/store/lib/action';
 import type { CaseReducer } from '@/store/lib/reducer';
 import { type RequestState, createRequestReducer } from '@/store/lib/requestSlice';
 import { dailyRewardsGetRewardsActionTypes } from '@/store/modules/dailyRewards/getRewards/actions';
+import { giftsGetRewardsActionTypes } from '@/store/modules/gifts/getRewards/actions';
 import { systemNotificationsReadActionTypes } from '@/store/modules/systemNotifications/read/actions';
 import { friendsAcceptActionTypes } from '@/store/modules/user/friends/accept/actions';
 import { friendsRefuseActionTypes } from '@/store/modules/user/friends/refuse/actions';
@@ -47,6 +48,10 @@ export const appStatusReducer = createRequestReducer<AppStatusState>({
           data.notifications,
       }),
     ),
+    // The gift redeemed is on offer no more; another one on offer stays until the next poll.
+    [giftsGetRewardsActionTypes.GIFTS_GET_REWARDS_SUCCESS]: patch((a, data) => ({
+      gift: data.gift?.id === payloadOf<{ giftId: number }>(a).giftId ? null : data.gift,
+    })),
     [friendsAcceptActionTypes.FRIENDS_ACCEPT_SUCCESS]: friendRequestsLeft,
     [friendsRefuseActionTypes.FRIENDS_REFUSE_SUCCESS]: friendRequestsLeft,
   },

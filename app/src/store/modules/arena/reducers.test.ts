@@ -8,8 +8,17 @@ import type {
 } from '@duskmarrow/wire';
 import type { AppAction } from '@/store/lib/action';
 import { appStatusSuccess } from '@/store/modules/appStatus/actions';
-import { arenaFinishBattleSuccess } from './battle/finish/actions';
-import { arenaStartBattleRequest, arenaStartBattleSuccess } from './battle/start/actions';
+import {
+  arenaFinishBattleFailure,
+  arenaFinishBattleRequest,
+  arenaFinishBattleSuccess,
+} from './battle/finish/actions';
+import { arenaFinishBattleInitial, arenaFinishBattleReducer } from './battle/finish/reducer';
+import {
+  arenaStartBattleRequest,
+  arenaStartBattleReset,
+  arenaStartBattleSuccess,
+} from './battle/start/actions';
 import { arenaListRequest, arenaListSuccess } from './list/actions';
 import { arenaListInitial, arenaListReducer } from './list/reducer';
 import { arenaListOpponentsSuccess } from './listAttack/actions';
@@ -116,5 +125,27 @@ describe('arenaListOpponents', () => {
   it('drops nobody for a report about a player not listed', () => {
     const next = arenaListOpponentsReducer(held, arenaFinishBattleSuccess(standing, 99, []));
     expect(next.opponents.map((o) => o.user_id)).toEqual([7, 8]);
+  });
+});
+
+describe('arenaFinishBattle', () => {
+  const failed: AppAction[] = [
+    arenaStartBattleRequest(8),
+    arenaStartBattleSuccess(3, 42),
+    arenaFinishBattleRequest('attacker'),
+    arenaFinishBattleFailure(),
+  ];
+  const fold = (actions: AppAction[]) =>
+    actions.reduce(arenaFinishBattleReducer, arenaFinishBattleInitial);
+
+  it('keeps a failed report while its fight is open, for the error view and its Reload', () => {
+    expect(fold(failed)).toEqual({ loading: false, error: true });
+  });
+
+  it.each<[string, AppAction]>([
+    ['the fight closes', arenaStartBattleReset()],
+    ['the next fight starts', arenaStartBattleRequest(9)],
+  ])('forgets a failed report once %s', (_, next) => {
+    expect(fold([...failed, next])).toEqual(arenaFinishBattleInitial);
   });
 });

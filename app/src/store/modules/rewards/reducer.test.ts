@@ -91,7 +91,7 @@ describe('rewardsReducer', () => {
     ['@shop/energy/buy/SHOP_ENERGY_BUY_SUCCESS', (r) => shopEnergyBuySuccess(profile, r)],
     [
       '@shop/chests/buy/SHOP_CHESTS_BUY_SUCCESS',
-      (r) => shopChestsBuySuccess(r, profile, null, null),
+      (r) => shopChestsBuySuccess(r, profile, null, null, []),
     ],
   ])('%s opens the modal and replaces a list still shown', (type, success) => {
     const a = success(newer);

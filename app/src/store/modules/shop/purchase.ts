@@ -31,16 +31,22 @@ export function purchaseBody(purchase: BillingPurchase): PurchaseBody {
   };
 }
 
+/** Finishes the purchase as consumed; a failure leaves it unfinished with the service. */
+function* finishOnly(purchase: BillingPurchase): SagaIterator {
+  try {
+    yield call([billing, billing.finishPurchase], purchase);
+  } catch {
+    // Left unfinished with the service; the buyer's next visit to the shop reports it again.
+  }
+}
+
 /**
  * The server has granted the goods: the purchase is finished as consumed, and the success is
  * put whether finishing worked or not. A failed finish leaves it unfinished with the service.
  */
 function* finishThenPut(purchase: BillingPurchase, success: AppAction): SagaIterator {
-  try {
-    yield call([billing, billing.finishPurchase], purchase);
-  } catch {
-    // The goods are granted; the rewards modal must still open.
-  }
+  // The goods are granted; the rewards modal opens whether finishing worked or not.
+  yield* finishOnly(purchase);
   yield put(success);
 }
 
@@ -61,6 +67,9 @@ export function purchaseTask<N extends 'chestBuy' | 'energyBuy' | 'gemBuy'>(
     onAnswer: (answer: CallAnswer<N>, p: PurchasePayload) =>
       finishThenPut(p.purchase, success(answer)),
     failure,
+    // The goods went to the account that bought them: the purchase is finished all the same,
+    // and nothing reaches the tree of the account signed in now.
+    otherSession: (_: CallAnswer<N>, p: PurchasePayload) => finishOnly(p.purchase),
   };
   const send = requestTask<PurchasePayload, CallAnswer<N>>(
     spec as unknown as RequestCall<PurchasePayload, CallAnswer<N>>,

@@ -141,10 +141,44 @@ function setHeroItems(s: UserState, userHeroId: number | undefined, items: UserI
   return { ...s, heroes };
 }
 
-const appendItem = (s: UserState, item: UserItem | null | undefined): UserState =>
-  item
-    ? { ...s, items: [...s.items, item], items_not_equipped: [...s.items_not_equipped, item] }
-    : s;
+/** A new item, unworn; a repeated answer about one already held only refreshes its copies. */
+const appendItem = (s: UserState, item: UserItem | null | undefined): UserState => {
+  if (!item) return s;
+  if (s.items.some((i) => i.user_item_id === item.user_item_id)) return withItem(s, item);
+  return { ...s, items: [...s.items, item], items_not_equipped: [...s.items_not_equipped, item] };
+};
+
+/** A new hero at the end; a repeated answer about one already held replaces it. */
+const appendHero = (s: UserState, hero: UserHero | null | undefined): UserState =>
+  hero ? { ...s, heroes: replaceById(s.heroes, 'user_hero_id', hero) ?? [...s.heroes, hero] } : s;
+
+/**
+ * An item as the server now holds it, in every list that holds it: the owned and the unworn
+ * lists (each then ordered by level) and the worn items of its wearer, which the fights and
+ * the hero's stats read.
+ */
+function withItem(s: UserState, item: UserItem): UserState {
+  const items = replaceById(s.items, 'user_item_id', item);
+  const unworn = replaceById(s.items_not_equipped, 'user_item_id', item);
+  const wearer = s.heroes.findIndex((h) =>
+    h.items?.some((i) => i.user_item_id === item.user_item_id),
+  );
+  let heroes = s.heroes;
+  if (wearer >= 0) {
+    const hero = s.heroes[wearer] as UserHero;
+    heroes = s.heroes.slice();
+    heroes[wearer] = {
+      ...hero,
+      items: replaceById(hero.items, 'user_item_id', item) ?? hero.items,
+    };
+  }
+  return {
+    ...s,
+    heroes,
+    items: items ? sortByLevel(items) : s.items,
+    items_not_equipped: unworn ? sortByLevel(unworn) : s.items_not_equipped,
+  };
+}
 
 const mergeProfile = on((s, pl) => merge(s, pl.profile));
 
@@ -180,15 +214,8 @@ const cases: CaseMap<UserState> = {
   [changeLanguageActionTypes.CHANGE_LANGUAGE_SUCCESS]: on((s, pl) =>
     pl.language ? setField(s, 'language', pl.language) : s,
   ),
-  // Sign-out keeps the friend lists; the next sign-in replaces them.
-  [signInActionTypes.SIGN_OUT]: (s) => ({
-    ...userInitial,
-    friends: s.friends,
-    friendship_requests: s.friendship_requests,
-  }),
   [heroesShardsActionTypes.HEROES_SHARDS_SUCCESS]: on((s, pl) => ({
-    ...s,
-    heroes: pl.hero ? [...s.heroes, pl.hero] : s.heroes,
+    ...appendHero(s, pl.hero),
     shards: pl.shards ?? s.shards,
   })),
   [heroesUpgradeActionTypes.HEROES_UPGRADE_SUCCESS]: on((s, pl) => {
@@ -211,14 +238,7 @@ const cases: CaseMap<UserState> = {
   ),
   [itemsUpgradeActionTypes.ITEMS_UPGRADE_SUCCESS]: on((s, pl) => {
     const merged = merge(s, pl.profile);
-    if (!pl.item) return merged;
-    const items = replaceById(merged.items, 'user_item_id', pl.item);
-    const unworn = replaceById(merged.items_not_equipped, 'user_item_id', pl.item);
-    return {
-      ...merged,
-      items: items ? sortByLevel(items) : merged.items,
-      items_not_equipped: unworn ? sortByLevel(unworn) : merged.items_not_equipped,
-    };
+    return pl.item ? withItem(merged, pl.item) : merged;
   }),
   [itemsEquipActionTypes.ITEMS_EQUIP_SUCCESS]: heroItemsCase,
   [itemsEquipActionTypes.ITEMS_EQUIP_MULTIPLES_SUCCESS]: heroItemsCase,
@@ -268,11 +288,10 @@ const cases: CaseMap<UserState> = {
   [shopItemsBuyActionTypes.SHOP_ITEMS_BUY_SUCCESS]: on((s, pl) =>
     appendItem(merge(s, pl.profile), pl.item),
   ),
-  [shopChestsBuyActionTypes.SHOP_CHESTS_BUY_SUCCESS]: on((s, pl) => {
-    const merged = merge(s, pl.profile);
-    const withHero = pl.hero ? { ...merged, heroes: [...merged.heroes, pl.hero] } : merged;
-    return appendItem(withHero, pl.item);
-  }),
+  [shopChestsBuyActionTypes.SHOP_CHESTS_BUY_SUCCESS]: on((s, pl) => ({
+    ...appendItem(appendHero(merge(s, pl.profile), pl.hero), pl.item),
+    shards: pl.shards ?? s.shards,
+  })),
 };
 
 export const userReducer = createReducer(userInitial, cases);

@@ -1,3 +1,4 @@
+import { claimEndsWhenLost } from '@/store/modules/fight/reducer';
 import { type RequestState, createRequestReducer, requestInitial } from '@/store/lib/requestSlice';
 import { challengesGetRewardsActionTypes as T } from './actions';
 
@@ -10,4 +11,5 @@ export const challengesGetRewardsReducer = createRequestReducer<ChallengesGetRew
   request: [T.CHALLENGES_GET_REWARDS_REQUEST],
   success: [T.CHALLENGES_GET_REWARDS_SUCCESS],
   failure: [T.CHALLENGES_GET_REWARDS_FAILURE],
+  cases: claimEndsWhenLost(),
 });

@@ -1,6 +1,7 @@
 import type { ChallengeRewardsAnswer } from '@duskmarrow/wire';
 import { latest } from '@/store/lib/listeners';
 import { requestTask } from '@/store/lib/requestTask';
+import { fightDecided } from '@/store/modules/fight/actions';
 import type { PayloadOf } from '@/store/modules/payload';
 import {
   challengesGetRewardsActionTypes as T,
@@ -16,14 +17,18 @@ export const getChallengeRewards = requestTask<
 >({
   call: 'challengeRewards',
   body: (p) => ({ challenge_id: p.challengeId }),
-  onAnswer: (answer) => [
-    challengesGetRewardsSuccess(
-      answer.rewards,
-      answer.user_shards,
-      answer.challenges_events,
-      answer.challenges,
-    ),
-  ],
+  onAnswer: (answer) =>
+    answer.winner === 'defender'
+      ? [fightDecided('defender')]
+      : [
+          fightDecided('attacker'),
+          challengesGetRewardsSuccess(
+            answer.rewards,
+            answer.user_shards,
+            answer.challenges_events,
+            answer.challenges,
+          ),
+        ],
   failure: challengesGetRewardsFailure,
 });
 

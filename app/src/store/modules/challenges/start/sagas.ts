@@ -1,7 +1,10 @@
 import type { ModeStartAnswer } from '@duskmarrow/wire';
 import { latest } from '@/store/lib/listeners';
 import { requestTask } from '@/store/lib/requestTask';
+import { fightSeeded } from '@/store/modules/fight/actions';
+import { fightTeamOf } from '@/store/modules/fight/team';
 import type { PayloadOf } from '@/store/modules/payload';
+import type { RootState } from '@/store/rootReducer';
 import {
   challengesStartActionTypes as T,
   challengesStartFailure,
@@ -14,8 +17,8 @@ export const startChallenge = requestTask<
   ModeStartAnswer
 >({
   call: 'challengeStart',
-  body: (p) => ({ challenge_id: p.challengeId }),
-  onAnswer: (answer) => [challengesStartSuccess(answer.user)],
+  body: (p, state: RootState) => ({ challenge_id: p.challengeId, team: fightTeamOf(state) }),
+  onAnswer: (answer) => [fightSeeded(answer.seed), challengesStartSuccess(answer.user)],
   failure: challengesStartFailure,
 });
 

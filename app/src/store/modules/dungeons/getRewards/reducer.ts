@@ -1,3 +1,4 @@
+import { claimEndsWhenLost } from '@/store/modules/fight/reducer';
 import { type RequestState, createRequestReducer, requestInitial } from '@/store/lib/requestSlice';
 import { dungeonsGetRewardsActionTypes as T } from './actions';
 
@@ -10,4 +11,5 @@ export const dungeonsGetRewardsReducer = createRequestReducer<DungeonsGetRewards
   request: [T.DUNGEONS_GET_REWARDS_REQUEST],
   success: [T.DUNGEONS_GET_REWARDS_SUCCESS],
   failure: [T.DUNGEONS_GET_REWARDS_FAILURE],
+  cases: claimEndsWhenLost(),
 });

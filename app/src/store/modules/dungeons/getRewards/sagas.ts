@@ -1,6 +1,7 @@
 import type { DungeonRewardsAnswer } from '@duskmarrow/wire';
 import { latest } from '@/store/lib/listeners';
 import { requestTask } from '@/store/lib/requestTask';
+import { fightDecided } from '@/store/modules/fight/actions';
 import type { PayloadOf } from '@/store/modules/payload';
 import {
   dungeonsGetRewardsActionTypes as T,
@@ -15,7 +16,13 @@ export const getDungeonRewards = requestTask<
 >({
   call: 'dungeonRewards',
   body: (p) => ({ dungeon_id: p.dungeonId }),
-  onAnswer: (answer) => [dungeonsGetRewardsSuccess(answer.user, answer.rewards, answer.item)],
+  onAnswer: (answer) =>
+    answer.winner === 'defender'
+      ? [fightDecided('defender')]
+      : [
+          fightDecided('attacker'),
+          dungeonsGetRewardsSuccess(answer.user, answer.rewards, answer.item),
+        ],
   failure: dungeonsGetRewardsFailure,
 });
 

@@ -1,7 +1,10 @@
 import type { DungeonStartAnswer } from '@duskmarrow/wire';
 import { latest } from '@/store/lib/listeners';
 import { requestTask } from '@/store/lib/requestTask';
+import { fightSeeded } from '@/store/modules/fight/actions';
+import { fightTeamOf } from '@/store/modules/fight/team';
 import type { PayloadOf } from '@/store/modules/payload';
+import type { RootState } from '@/store/rootReducer';
 import {
   dungeonsStartActionTypes as T,
   dungeonsStartFailure,
@@ -13,8 +16,11 @@ import {
 export const startDungeon = requestTask<PayloadOf<typeof dungeonsStartRequest>, DungeonStartAnswer>(
   {
     call: 'dungeonStart',
-    body: (p) => ({ dungeon_id: p.dungeonId }),
-    onAnswer: (answer) => [dungeonsStartSuccess(answer.user, answer.dungeons)],
+    body: (p, state: RootState) => ({ dungeon_id: p.dungeonId, team: fightTeamOf(state) }),
+    onAnswer: (answer) => [
+      fightSeeded(answer.seed),
+      dungeonsStartSuccess(answer.user, answer.dungeons),
+    ],
     failure: dungeonsStartFailure,
   },
 );

@@ -1,3 +1,4 @@
+import { claimEndsWhenLost } from '@/store/modules/fight/reducer';
 import { type RequestState, createRequestReducer, requestInitial } from '@/store/lib/requestSlice';
 import { underworldGetRewardsActionTypes as T } from './actions';
 
@@ -10,4 +11,5 @@ export const underworldGetRewardsReducer = createRequestReducer<UnderworldGetRew
   request: [T.UNDERWORLD_GET_REWARDS_REQUEST],
   success: [T.UNDERWORLD_GET_REWARDS_SUCCESS],
   failure: [T.UNDERWORLD_GET_REWARDS_FAILURE],
+  cases: claimEndsWhenLost(),
 });

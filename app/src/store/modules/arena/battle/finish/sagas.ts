@@ -1,6 +1,7 @@
 import type { ArenaFinishBattleAnswer } from '@duskmarrow/wire';
 import { latest } from '@/store/lib/listeners';
 import { requestTask } from '@/store/lib/requestTask';
+import { fightDecided } from '@/store/modules/fight/actions';
 import type { PayloadOf } from '@/store/modules/payload';
 import type { RootState } from '@/store/rootReducer';
 import {
@@ -10,7 +11,10 @@ import {
   arenaFinishBattleSuccess,
 } from './actions';
 
-/** Reports wins and losses alike, with the fight id held when the task runs. */
+/**
+ * Reports wins and losses alike, with the fight id held when the task runs; the server settles
+ * by its own replay and answers the outcome, which the result then shows.
+ */
 export const finishBattle = requestTask<
   PayloadOf<typeof arenaFinishBattleRequest>,
   ArenaFinishBattleAnswer
@@ -23,6 +27,7 @@ export const finishBattle = requestTask<
     return { battle_id: battleId, winner: p.winner };
   },
   onAnswer: (answer) => [
+    fightDecided(answer.winner),
     arenaFinishBattleSuccess(answer.attacker_season, answer.defender_user_id, answer.top_players),
   ],
   failure: arenaFinishBattleFailure,

@@ -1,7 +1,10 @@
 import type { ArenaStartBattleAnswer } from '@duskmarrow/wire';
 import { latest } from '@/store/lib/listeners';
 import { requestTask } from '@/store/lib/requestTask';
+import { fightSeeded } from '@/store/modules/fight/actions';
+import { fightTeamOf } from '@/store/modules/fight/team';
 import type { PayloadOf } from '@/store/modules/payload';
+import type { RootState } from '@/store/rootReducer';
 import {
   arenaStartBattleActionTypes as T,
   arenaStartBattleFailure,
@@ -15,8 +18,11 @@ export const startBattle = requestTask<
   ArenaStartBattleAnswer
 >({
   call: 'arenaStartBattle',
-  body: (p) => ({ defender_user_id: p.defenderUserId }),
-  onAnswer: (answer) => [arenaStartBattleSuccess(answer.today_battles, answer.battle_id)],
+  body: (p, state: RootState) => ({ defender_user_id: p.defenderUserId, team: fightTeamOf(state) }),
+  onAnswer: (answer) => [
+    fightSeeded(answer.seed),
+    arenaStartBattleSuccess(answer.today_battles, answer.battle_id),
+  ],
   failure: arenaStartBattleFailure,
 });
 

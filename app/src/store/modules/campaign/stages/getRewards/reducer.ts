@@ -1,3 +1,4 @@
+import { claimEndsWhenLost } from '@/store/modules/fight/reducer';
 import { type RequestState, createRequestReducer, requestInitial } from '@/store/lib/requestSlice';
 import { campaignStagesGetRewardsActionTypes as T } from './actions';
 
@@ -10,4 +11,5 @@ export const campaignStagesGetRewardsReducer = createRequestReducer<CampaignStag
   request: [T.CAMPAIGN_STAGES_GET_REWARDS_REQUEST],
   success: [T.CAMPAIGN_STAGES_GET_REWARDS_SUCCESS],
   failure: [T.CAMPAIGN_STAGES_GET_REWARDS_FAILURE],
+  cases: claimEndsWhenLost(),
 });

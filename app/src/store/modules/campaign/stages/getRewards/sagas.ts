@@ -3,6 +3,7 @@ import type { AppAction } from '@/store/lib/action';
 import { latest } from '@/store/lib/listeners';
 import { requestTask } from '@/store/lib/requestTask';
 import { setLevelUp } from '@/store/modules/levelUp/actions';
+import { fightDecided } from '@/store/modules/fight/actions';
 import type { PayloadOf } from '@/store/modules/payload';
 import {
   campaignStagesGetRewardsActionTypes as T,
@@ -39,7 +40,11 @@ export const getStageRewards = requestTask<
 >({
   call: 'stageRewards',
   body: (p) => ({ stage_id: p.stageId }),
-  onAnswer: (answer, p) => stageRewardPuts(answer, p.stageId),
+  // A fight the server's replay lost pays nothing: only its outcome is put.
+  onAnswer: (answer, p) =>
+    answer.winner === 'defender'
+      ? [fightDecided('defender')]
+      : [fightDecided('attacker'), ...stageRewardPuts(answer, p.stageId)],
   failure: campaignStagesGetRewardsFailure,
 });
 

@@ -1,7 +1,10 @@
-import type { ModeStartAnswer } from '@duskmarrow/wire';
+import type { StageStartAnswer } from '@duskmarrow/wire';
 import { latest } from '@/store/lib/listeners';
 import { requestTask } from '@/store/lib/requestTask';
+import { fightSeeded } from '@/store/modules/fight/actions';
+import { fightTeamOf } from '@/store/modules/fight/team';
 import type { PayloadOf } from '@/store/modules/payload';
+import type { RootState } from '@/store/rootReducer';
 import {
   campaignStagesStartActionTypes as T,
   campaignStagesStartFailure,
@@ -11,11 +14,12 @@ import {
 
 export const startStage = requestTask<
   PayloadOf<typeof campaignStagesStartRequest>,
-  ModeStartAnswer
+  StageStartAnswer
 >({
   call: 'stageStart',
-  body: (p) => ({ stage_id: p.stageId }),
-  onAnswer: (answer) => [campaignStagesStartSuccess(answer.user)],
+  body: (p, state: RootState) => ({ stage_id: p.stageId, team: fightTeamOf(state) }),
+  // The seed before the success: the fight begins on the success and plays from it.
+  onAnswer: (answer) => [fightSeeded(answer.seed), campaignStagesStartSuccess(answer.user)],
   failure: campaignStagesStartFailure,
 });
 

@@ -8,7 +8,8 @@ import {
 
 export const buyChest = purchaseTask(
   'chestBuy',
-  (answer) => shopChestsBuySuccess(answer.rewards, answer.user, answer.hero, answer.item),
+  (answer) =>
+    shopChestsBuySuccess(answer.rewards, answer.user, answer.hero, answer.item, answer.shards),
   shopChestsBuyFailure,
 );
 

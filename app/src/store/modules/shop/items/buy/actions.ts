@@ -5,6 +5,7 @@ export const shopItemsBuyActionTypes = {
   SHOP_ITEMS_BUY_REQUEST: '@shop/items/buy/SHOP_ITEMS_BUY_REQUEST',
   SHOP_ITEMS_BUY_SUCCESS: '@shop/items/buy/SHOP_ITEMS_BUY_SUCCESS',
   SHOP_ITEMS_BUY_FAILURE: '@shop/items/buy/SHOP_ITEMS_BUY_FAILURE',
+  SHOP_ITEMS_BUY_OFF_SALE: '@shop/items/buy/SHOP_ITEMS_BUY_OFF_SALE',
 } as const;
 
 const T = shopItemsBuyActionTypes;
@@ -17,3 +18,5 @@ export const shopItemsBuySuccess = (
   item: UserItem,
 ) => action(T.SHOP_ITEMS_BUY_SUCCESS, { profile, rewards, item });
 export const shopItemsBuyFailure = () => action(T.SHOP_ITEMS_BUY_FAILURE);
+/** The server refused the offer as no longer on sale: the shelves have turned since the list. */
+export const shopItemsBuyOffSale = () => action(T.SHOP_ITEMS_BUY_OFF_SALE);

@@ -9,9 +9,17 @@ export const shopItemsListActionTypes = {
 
 const T = shopItemsListActionTypes;
 export const shopItemsListRequest = () => action(T.SHOP_ITEMS_LIST_REQUEST);
+/** `validUntil`: when, by this device's clock, the shelves turn and the list must be asked again. */
 export const shopItemsListSuccess = (
   itemsWithGold: ItemOffer[],
   itemsWithGems: ItemOffer[],
   itemsWithDungeonCoins: ItemOffer[],
-) => action(T.SHOP_ITEMS_LIST_SUCCESS, { itemsWithGold, itemsWithGems, itemsWithDungeonCoins });
+  validUntil: number | null = null,
+) =>
+  action(T.SHOP_ITEMS_LIST_SUCCESS, {
+    itemsWithGold,
+    itemsWithGems,
+    itemsWithDungeonCoins,
+    validUntil,
+  });
 export const shopItemsListFailure = () => action(T.SHOP_ITEMS_LIST_FAILURE);

@@ -6,6 +6,8 @@ export interface ShopItemsListState extends RequestState {
   items_with_gold: ItemOffer[];
   items_with_gems: ItemOffer[];
   items_with_dungeon_coins: ItemOffer[];
+  /** When the held lists stop being what the server sells (this device's clock); null: never held. */
+  valid_until: number | null;
 }
 
 export const shopItemsListInitial: ShopItemsListState = {
@@ -14,6 +16,7 @@ export const shopItemsListInitial: ShopItemsListState = {
   items_with_gold: [],
   items_with_gems: [],
   items_with_dungeon_coins: [],
+  valid_until: null,
 };
 
 export const shopItemsListReducer = createRequestReducer<ShopItemsListState>({

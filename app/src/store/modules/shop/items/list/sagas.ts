@@ -10,7 +10,12 @@ import {
 export const getItems = requestTask<object, ItemOffersAnswer>({
   call: 'itemOffers',
   onAnswer: (answer) => [
-    shopItemsListSuccess(answer.itemsWithGold, answer.itemsWithGems, answer.itemsWithDungeonCoins),
+    shopItemsListSuccess(
+      answer.itemsWithGold,
+      answer.itemsWithGems,
+      answer.itemsWithDungeonCoins,
+      Date.now() + answer.validForMs,
+    ),
   ],
   failure: shopItemsListFailure,
 });

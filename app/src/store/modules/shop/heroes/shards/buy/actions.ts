@@ -5,6 +5,7 @@ export const shopHeroesShardsBuyActionTypes = {
   SHOP_HEROES_SHARDS_BUY_REQUEST: '@shop/heroes/shards/buy/SHOP_HEROES_SHARDS_BUY_REQUEST',
   SHOP_HEROES_SHARDS_BUY_SUCCESS: '@shop/heroes/shards/buy/SHOP_HEROES_SHARDS_BUY_SUCCESS',
   SHOP_HEROES_SHARDS_BUY_FAILURE: '@shop/heroes/shards/buy/SHOP_HEROES_SHARDS_BUY_FAILURE',
+  SHOP_HEROES_SHARDS_BUY_OFF_SALE: '@shop/heroes/shards/buy/SHOP_HEROES_SHARDS_BUY_OFF_SALE',
 } as const;
 
 const T = shopHeroesShardsBuyActionTypes;
@@ -17,3 +18,5 @@ export const shopHeroesShardsBuySuccess = (
   shards: UserShard[],
 ) => action(T.SHOP_HEROES_SHARDS_BUY_SUCCESS, { profile, rewards, shards });
 export const shopHeroesShardsBuyFailure = () => action(T.SHOP_HEROES_SHARDS_BUY_FAILURE);
+/** The server refused the offer as no longer on sale: the shelves have turned since the list. */
+export const shopHeroesShardsBuyOffSale = () => action(T.SHOP_HEROES_SHARDS_BUY_OFF_SALE);

@@ -9,14 +9,17 @@ export const shopHeroesShardsListActionTypes = {
 
 const T = shopHeroesShardsListActionTypes;
 export const shopHeroesShardsListRequest = () => action(T.SHOP_HEROES_SHARDS_LIST_REQUEST);
+/** `validUntil`: when, by this device's clock, the shelves turn and the list must be asked again. */
 export const shopHeroesShardsListSuccess = (
   shardsWithGold: ShardOffer[],
   shardsWithGems: ShardOffer[],
   shardsWithDungeonCoins: ShardOffer[],
+  validUntil: number | null = null,
 ) =>
   action(T.SHOP_HEROES_SHARDS_LIST_SUCCESS, {
     shardsWithGold,
     shardsWithGems,
     shardsWithDungeonCoins,
+    validUntil,
   });
 export const shopHeroesShardsListFailure = () => action(T.SHOP_HEROES_SHARDS_LIST_FAILURE);

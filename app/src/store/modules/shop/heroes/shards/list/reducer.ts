@@ -6,6 +6,8 @@ export interface ShopHeroesShardsListState extends RequestState {
   shards_with_gold: ShardOffer[];
   shards_with_gems: ShardOffer[];
   shards_with_dungeon_coins: ShardOffer[];
+  /** When the held lists stop being what the server sells (this device's clock); null: never held. */
+  valid_until: number | null;
 }
 
 export const shopHeroesShardsListInitial: ShopHeroesShardsListState = {
@@ -14,6 +16,7 @@ export const shopHeroesShardsListInitial: ShopHeroesShardsListState = {
   shards_with_gold: [],
   shards_with_gems: [],
   shards_with_dungeon_coins: [],
+  valid_until: null,
 };
 
 export const shopHeroesShardsListReducer = createRequestReducer<ShopHeroesShardsListState>({

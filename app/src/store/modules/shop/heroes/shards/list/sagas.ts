@@ -14,6 +14,7 @@ export const getHeroesShards = requestTask<object, ShardOffersAnswer>({
       answer.shardsWithGold,
       answer.shardsWithGems,
       answer.shardsWithDungeonCoins,
+      Date.now() + answer.validForMs,
     ),
   ],
   failure: shopHeroesShardsListFailure,

@@ -1,0 +1,2 @@
+// Set up before any view is made. The phone: the gesture library.
+import 'react-native-gesture-handler';

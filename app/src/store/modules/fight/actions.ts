@@ -1,0 +1,17 @@
+import type { FightSeed, FightWinner } from '@duskmarrow/wire';
+import { action } from '@/store/lib/action';
+
+export const fightActionTypes = {
+  FIGHT_SEEDED: '@fight/FIGHT_SEEDED',
+  FIGHT_DECIDED: '@fight/FIGHT_DECIDED',
+} as const;
+
+const T = fightActionTypes;
+/**
+ * A fight is about to be played from the server's seed; nothing is decided yet. `attempt` is
+ * the attempt at a seed fixed beforehand (an underworld floor's) that `seed` was drawn for.
+ */
+export const fightSeeded = (seed: FightSeed, attempt: number | null = null) =>
+  action(T.FIGHT_SEEDED, { seed, attempt });
+/** The server's replay of the fight gave this outcome. */
+export const fightDecided = (winner: FightWinner) => action(T.FIGHT_DECIDED, { winner });
