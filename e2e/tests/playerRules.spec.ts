@@ -178,8 +178,11 @@ test.describe('the smaller points', () => {
     const asked = page.waitForRequest((r) => r.url().includes('/v1/users/search'));
     await field.press('Enter');
     expect(new URL((await asked).url()).searchParams.get('nickname')).toBe('Rowan');
-    // Twelve characters after the blanks, all kept.
+    // Blanks typed into an empty field do not stay in it, and twelve characters after them
+    // are all kept.
     await field.fill('');
+    await field.pressSequentially('   ');
+    await expect(field).toHaveValue('');
     await field.pressSequentially('   abcdefghijkl');
     await expect(field).toHaveValue('abcdefghijkl');
   });
