@@ -176,8 +176,12 @@ test.describe('the smaller points', () => {
     await field.pressSequentially('   Rowan  ');
     await expect(field).toHaveValue('Rowan  ');
     const asked = page.waitForRequest((r) => r.url().includes('/v1/users/search'));
+    const answered = page.waitForResponse((r) => r.url().includes('/v1/users/search'));
     await field.press('Enter');
     expect(new URL((await asked).url()).searchParams.get('nickname')).toBe('Rowan');
+    // The answer redraws the list: typing on waits for it, as a player's would.
+    await answered;
+    await expect(shown(page, 'loading-overlay')).toHaveCount(0);
     // Blanks typed into an empty field do not stay in it, and twelve characters after them
     // are all kept.
     await field.fill('');

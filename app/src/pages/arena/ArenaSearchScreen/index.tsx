@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useReducer, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { type ListRenderItem, TouchableOpacity, View } from 'react-native';
 import type { PlayerSearchEntry } from '@duskmarrow/wire';
 import { useNavigation } from '@react-navigation/native';
@@ -49,14 +49,10 @@ export function ArenaSearchScreen(_: SignedScreenProps<'Arena/Search'>) {
   // The list's end callback reads the field as it stands when the end comes. Leading blanks are
   // dropped as they are typed, so that they take none of the field's characters.
   const typed = useRef(text);
-  // A blank typed into an empty field leaves the kept text as it was: the field is drawn again
-  // all the same, or the blank would stay in it and count toward its limit.
-  const [, redraw] = useReducer((n: number) => n + 1, 0);
   const type = useCallback((value: string) => {
     const kept = value.trimStart();
     typed.current = kept;
     setText(kept);
-    if (kept !== value) redraw();
   }, []);
 
   useEffect(
