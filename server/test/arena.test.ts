@@ -267,13 +267,16 @@ describe('the arena', () => {
       const stranger = await newPlayer();
       expect((await start(p, stranger.id)).statusCode).toBe(403);
       expect((await start(p, p.id)).statusCode).toBe(403);
-      const offered = (await opponents(p)).users[0]?.user_id as number;
+      const listed = (await opponents(p)).users[0];
+      const offered = listed?.user_id as number;
       const first = await start(p, offered);
       expect(first.statusCode).toBe(200);
+      // A defence unchanged since the list is answered as the list showed it.
       expect(first.json()).toEqual({
         today_battles: 1,
         battle_id: expect.any(Number),
         seed: expect.any(Number),
+        defender_heroes: listed?.heroes,
       });
       expect((await start(p, offered)).statusCode).toBe(403);
       for (const body of [

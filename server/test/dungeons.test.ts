@@ -1,4 +1,4 @@
-import type { Dungeon, DungeonRewardsAnswer } from '@duskmarrow/wire';
+import type { Dungeon, DungeonRewardsAnswer, DungeonStartAnswer } from '@duskmarrow/wire';
 import { describe, expect, it } from 'vitest';
 import { GAME_CONSTANTS } from '../src/content/account';
 import { DUNGEONS } from '../src/content/dungeons';
@@ -92,8 +92,10 @@ describe('dungeons', () => {
 
     const started = await start(player, COMMON.id);
     expect(started.statusCode).toBe(200);
-    const body = started.json<{ user: { current_energy: number }; dungeons: Dungeon[] }>();
+    const body = started.json<DungeonStartAnswer>();
     expect(body.user.current_energy).toBe(30 - COMMON.energyCost);
+    // The fight is against the team shown, and the answer names it for the battle.
+    expect(body.opponent_heroes).toEqual(shown.heroes);
     const rolled = body.dungeons[0] as Dungeon;
     expect(rolled.heroes).not.toEqual(shown.heroes);
     // Only the started dungeon rolls again.

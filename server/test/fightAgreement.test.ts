@@ -6,8 +6,10 @@ import { createSeededRandom } from '@duskmarrow/wire';
 import type {
   AccountSnapshot,
   ArenaOpponentsAnswer,
+  ArenaStartBattleAnswer,
   CampaignStagesAnswer,
   DungeonsAnswer,
+  DungeonStartAnswer,
   OpponentHero,
   TeamSlot,
 } from '@duskmarrow/wire';
@@ -190,52 +192,67 @@ describe('the fight on the phone and the server’s replay', () => {
     });
   });
 
-  it('agrees on dungeons, whose start draws the next team', async () => {
+  it('agrees on dungeons, whose start draws the next team, on another device too', async () => {
     await compare(async (p, ids) => {
       const { dungeons } = await call<DungeonsAnswer>(p, 'GET', 'dungeons');
       const dungeon = pick(dungeons.slice(0, 3));
       const { team, play } = await phone(p, ids);
-      const { seed } = await call<{ seed: number }>(p, 'POST', 'dungeons/start-battle', {
+      // Now and then the player's other device fights the dungeon after this one listed it.
+      const elsewhere = draw() < 0.5;
+      if (elsewhere) {
+        await call(p, 'POST', 'dungeons/start-battle', { dungeon_id: dungeon.id, team });
+      }
+      const started = await call<DungeonStartAnswer>(p, 'POST', 'dungeons/start-battle', {
         dungeon_id: dungeon.id,
         team,
       });
+      if (!elsewhere) expect(started.opponent_heroes).toEqual(dungeon.heroes);
       clock.fightOver();
       const claim = await call<{ winner: string }>(p, 'POST', 'dungeons/get-reward', {
         dungeon_id: dungeon.id,
       });
-      return { phone: play(dungeon.heroes, seed), serverWinner: claim.winner };
+      return { phone: play(started.opponent_heroes, started.seed), serverWinner: claim.winner };
     });
   });
 
-  it('agrees on arena fights against defenders wearing items', async () => {
+  it('agrees on arena fights against defenders wearing items, who change their defence after the list', async () => {
     await compare(async (p, ids) => {
       // Another player's defence of mixed heroes and items, offered to this one.
       const defender = await createPlayer(server.db, { nickname: `Def${p.id}` });
-      const defence = await stockHeroes(defender.id, between(1, 5), [1, 30]);
-      for (const [i, id] of defence.entries()) {
+      const defend = async (heroIds: readonly number[]) => {
         await server.db
           .updateTable('user_heroes')
-          .set({ in_team_arena: 1, team_arena_order: i + 1 })
-          .where('id', '=', id)
+          .set({ in_team_arena: 0, team_arena_order: 0 })
+          .where('user_id', '=', defender.id)
           .execute();
-      }
+        for (const [i, id] of heroIds.entries()) {
+          await server.db
+            .updateTable('user_heroes')
+            .set({ in_team_arena: 1, team_arena_order: i + 1 })
+            .where('id', '=', id)
+            .execute();
+        }
+      };
+      await defend(await stockHeroes(defender.id, between(1, 5), [1, 30]));
       await call<ArenaOpponentsAnswer>(p, 'GET', 'arena/opponents');
       await server.db
         .insertInto('arena_offers')
         .values({ user_id: p.id, defender_user_id: defender.id, offered_at: Date.now() })
         .onConflict((oc) => oc.doNothing())
         .execute();
-      // The defender's heroes as the offered list sends them to the phone.
-      const opponents = await defenceTeamOf(server.db, defender.id, (f) => f);
+      // The defender's heroes as the offered list sent them to the phone; then, before the
+      // start, the defender puts up another team.
+      const listed = await defenceTeamOf(server.db, defender.id, (f) => f);
+      await defend(await stockHeroes(defender.id, between(1, 5), [1, 30]));
       const { team, play } = await phone(p, ids);
-      const started = await call<{ seed: number; battle_id: number }>(
-        p,
-        'POST',
-        'arena/start-battle',
-        { defender_user_id: defender.id, team },
-      );
+      const started = await call<ArenaStartBattleAnswer>(p, 'POST', 'arena/start-battle', {
+        defender_user_id: defender.id,
+        team,
+      });
+      expect(started.defender_heroes).not.toEqual(listed);
       clock.fightOver();
-      const played = play(opponents, started.seed);
+      // The phone fights the defence the start answered, which the replay must use too.
+      const played = play(started.defender_heroes, started.seed);
       // The phone reports the other outcome: the server keeps to its replay.
       const finished = await call<{ winner: string }>(p, 'POST', 'arena/finish-battle', {
         battle_id: started.battle_id,

@@ -45,7 +45,8 @@ export const SLICE_OWNERS: { [K in keyof RootState]: SliceOwner<RootState[K]> } 
   battle: (held: BattleState) => ({ ...battleInitial, speed: held.speed }),
   fight: 'account',
   levelUp: 'account',
-  dungeonsList: 'shared',
+  // Each player meets teams of their own rolls there.
+  dungeonsList: 'account',
   dungeonsStart: 'account',
   dungeonsGetRewards: 'account',
   itemsGallery: 'shared',

@@ -177,6 +177,11 @@ export const ArenaStartBattleAnswer = Type.Object({
   today_battles: Type.Integer(),
   battle_id: Type.Integer(),
   seed: FightSeed,
+  /**
+   * The defence team as the fight keeps it, in fight order: the battle plays these, not the
+   * list's copy, which the defender may have changed since.
+   */
+  defender_heroes: Type.Array(ArenaOpponentHero, { maxItems: 5 }),
 });
 export type ArenaStartBattleAnswer = Static<typeof ArenaStartBattleAnswer>;
 

@@ -164,6 +164,11 @@ export const DungeonStartAnswer = Type.Object({
   user: PartialProfile,
   dungeons: Type.Array(Dungeon),
   seed: FightSeed,
+  /**
+   * The team this fight is against as the server kept it: the roll the list showed, unless
+   * another of the player's devices has fought the dungeon since; the battle plays these.
+   */
+  opponent_heroes: Team,
 });
 export type DungeonStartAnswer = Static<typeof DungeonStartAnswer>;
 

@@ -26,7 +26,7 @@ import { pointsAfterFight, START_POINTS, serverDay } from '../game/arena';
 import { type Random, secureRandom } from '../game/random';
 import { timeAgo } from '../game/timeAgo';
 import { currentSeason, type SeasonClock, standingRecord } from './arenaSeasons';
-import { sentTeam, type TeamHero, teamFighter, wornStats } from './fighters';
+import { keptFighter, sentTeam, type TeamHero, wornStats } from './fighters';
 import { claimFight, keptAnswer, startFight } from './fights';
 import { type AssetUrl, listUserHeroes, opponentHero } from './heroes';
 import { withPlayerLocked } from './transact';
@@ -337,7 +337,7 @@ export async function startArenaBattle(
   userId: number,
   defenderId: number,
   team: FightTeam,
-  { dailyBattles, now = Date.now(), random, ...clock }: ArenaContext,
+  { assetUrl, dailyBattles, now = Date.now(), random, ...clock }: ArenaContext,
 ): Promise<ArenaStartBattleAnswer> {
   const season = await currentSeason(db, { ...clock, now });
   return withPlayerLocked(db, userId, async (trx) => {
@@ -357,7 +357,9 @@ export async function startArenaBattle(
       trx,
       defence.map((m) => m.user_hero_id),
     );
-    const defenders = defence.map((m) => teamFighter(m, worn)).filter(present);
+    // One record for both: the phone plays the heroes answered, the replay their fighters.
+    const defenderHeroes = defence.map((m) => teamHero(m, worn, assetUrl)).filter(present);
+    const defenders = defenderHeroes.map(keptFighter);
     await joinArena(trx, userId, now);
     const fight = await startFight(
       trx,
@@ -386,7 +388,12 @@ export async function startArenaBattle(
         finished_at: null,
       })
       .execute();
-    return { today_battles: today + 1, battle_id: fight.id, seed: fight.seed };
+    return {
+      today_battles: today + 1,
+      battle_id: fight.id,
+      seed: fight.seed,
+      defender_heroes: defenderHeroes,
+    };
   });
 }
 

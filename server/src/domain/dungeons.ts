@@ -21,7 +21,7 @@ import { notFound } from '../errors';
 import { type DungeonDrop, drawSeed, rollDungeon } from '../game/dungeons';
 import { type Random, secureRandom } from '../game/random';
 import { type AssetUrl, catalogueHeroes } from './campaignHeroes';
-import { enemyFighters, sentTeam } from './fighters';
+import { keptFighter, sentTeam } from './fighters';
 import { claimFight, type FightRef, fightKey, startFight } from './fights';
 import { findUserItem, galleryItem } from './items';
 import { findUser, toUserProfile } from './profile';
@@ -57,8 +57,13 @@ async function heldSeeds(db: DB, userId: number): Promise<Map<number, number>> {
   return new Map(rows.map((r) => [r.dungeon_id, r.seed]));
 }
 
-function dungeonRecord(dungeon: DungeonContent, seed: number, assetUrl: AssetUrl): Dungeon {
+/** The team a roll of a dungeon puts up, in fight order. */
+function rolledTeam(dungeon: DungeonContent, seed: number, assetUrl: AssetUrl) {
   const { team } = rollDungeon(dungeon, dungeon.roster, seed);
+  return team.map((e) => catalogueHeroes.opponent(e.hero, e.level, assetUrl));
+}
+
+function dungeonRecord(dungeon: DungeonContent, seed: number, assetUrl: AssetUrl): Dungeon {
   return {
     id: dungeon.id,
     rarity_name: dungeon.rarity,
@@ -70,7 +75,7 @@ function dungeonRecord(dungeon: DungeonContent, seed: number, assetUrl: AssetUrl
       return item ? [galleryItem(item, assetUrl)] : [];
     }),
     energy_cost: dungeon.energyCost,
-    heroes: team.map((e) => catalogueHeroes.opponent(e.hero, e.level, assetUrl)),
+    heroes: rolledTeam(dungeon, seed, assetUrl),
   };
 }
 
@@ -119,13 +124,12 @@ export async function startDungeon(
       { reason: 'dungeon_start', detail: { dungeon_id: dungeon.id }, now },
     );
     const kept: FightRoll = { seed, energy_spent: dungeon.energyCost };
+    // One record for both: the phone plays the heroes answered, the replay their fighters.
+    const opponents = rolledTeam(dungeon, seed, assetUrl);
     const fight = await startFight(trx, userId, dungeonFight(dungeon.id), {
       now,
       detail: { ...kept },
-      teams: {
-        mine: fighters,
-        theirs: enemyFighters(rollDungeon(dungeon, dungeon.roster, seed).team),
-      },
+      teams: { mine: fighters, theirs: opponents.map(keptFighter) },
       random,
     });
     const next = drawSeed(random);
@@ -138,6 +142,7 @@ export async function startDungeon(
       user: toUserProfile(user, now),
       dungeons: await listDungeons(trx, userId, { assetUrl }),
       seed: fight.seed,
+      opponent_heroes: opponents,
     };
   });
 }

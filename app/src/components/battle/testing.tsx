@@ -43,7 +43,7 @@ export function makeBattleStore({
     battle: { team_user_heroes_ids: team, speed },
     user: { ...initial.user, heroes, profile: { language } as UserProfile },
     constants: { data: { HEROES_TEAM_LIMIT: teamLimit } as GameConstants },
-    fight: { seed: seed ?? null, attempt: null, winner: null },
+    fight: { ...initial.fight, seed: seed ?? null },
   };
   const store = legacy_createStore(rootReducer, preloaded, applyMiddleware(recorder));
   return { store, actions };

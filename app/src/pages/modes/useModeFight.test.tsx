@@ -4,7 +4,9 @@ import { Provider } from 'react-redux';
 import {
   challengesStartRequest,
   challengesStartReset,
+  challengesStartSuccess,
 } from '@/store/modules/challenges/start/actions';
+import { fightSeeded } from '@/store/modules/fight/actions';
 import { challengesGetRewardsRequest } from '@/store/modules/challenges/getRewards/actions';
 import { underworldGetRewardsRequest } from '@/store/modules/underworld/getRewards/actions';
 import { makeBattleStore } from '@/components/battle/testing';
@@ -61,6 +63,21 @@ describe('useModeFight', () => {
       loadingGetRewards: false,
     });
     expect(fight.setup().opponentTeam.map((hero) => hero.id)).toEqual([201, 202]);
+  });
+
+  it.each<[string, OpponentHero[] | null, number[]]>([
+    ['the team the start answer kept, where it names one', [fixtureOpponentHero(3)], [204]],
+    ['the listed team, where the answer names none', null, [201, 202]],
+  ])('once started, fights %s', (_, kept, ids) => {
+    const fight = renderFight(withStart);
+    act(() => fight.result.current.open(entry([fixtureOpponentHero(0), fixtureOpponentHero(1)])));
+    act(() => fight.setup().beforeStartBattle());
+    expect(fight.setup().opponentTeam.map((hero) => hero.id)).toEqual([201, 202]);
+    act(() => {
+      fight.store.dispatch(fightSeeded(5, null, kept));
+      fight.store.dispatch(challengesStartSuccess({}));
+    });
+    expect(fight.setup().opponentTeam.map((hero) => hero.id)).toEqual(ids);
   });
 
   it('sends one start while it runs, the reward for any winner, and follows both slices', () => {

@@ -65,6 +65,7 @@ export function useModeFight(calls: ModeFightCalls): ModeFight {
   const [entry, setEntry] = useState<OpenFight | null>(null);
   const start = useAppSelector(calls.selectStart ?? selectIdleStart);
   const rewards = useAppSelector(calls.selectRewards);
+  const kept = useAppSelector((s) => s.fight.opponents);
 
   const open = useCallback((next: ModeFightEntry) => {
     // A copy: the list may change under the fight (a won stage is marked in place).
@@ -93,7 +94,9 @@ export function useModeFight(calls: ModeFightCalls): ModeFight {
     if (entry === null) return null;
     return {
       energyCost: entry.energyCost,
-      opponentTeam: [...entry.opponents],
+      // Once started, the team the server kept where its answer names one (a dungeon's roll
+      // may have moved on since the list, on another device).
+      opponentTeam: [...(start.success && kept !== null ? kept : entry.opponents)],
       scenario: entry.scenario,
       track: entry.track,
       beforeStartBattle: () => {
@@ -115,7 +118,7 @@ export function useModeFight(calls: ModeFightCalls): ModeFight {
       loadingGetRewards: rewards.loading,
       errorGetRewards: rewards.error,
     };
-  }, [entry, calls, store, dispatch, close, start, rewards]);
+  }, [entry, calls, store, dispatch, close, start, rewards, kept]);
 
   return { battle, open, close };
 }

@@ -4,6 +4,7 @@ import type { AppAction } from '@/store/lib/action';
 import { appStatusSuccess } from '@/store/modules/appStatus/actions';
 import { arenaHistoricSuccess } from '@/store/modules/arena/historic/actions';
 import { setSpeed, addHeroInTeam } from '@/store/modules/battle/actions';
+import { dungeonsListSuccess } from '@/store/modules/dungeons/maps/actions';
 import { giftsDetailSuccess } from '@/store/modules/gifts/detail/actions';
 import { signInSuccess, signOut } from '@/store/modules/signin/actions';
 import { setTrack } from '@/store/modules/soundTrack/actions';
@@ -72,6 +73,7 @@ describe('what the next account on the device sees', () => {
       systemNotificationsListSuccess(page([{ id: 1, title: 'For A' }]) as never),
       arenaHistoricSuccess(page([{ battle_id: 5 }]) as never),
       underworldListSuccess({ infos: { stage: 9 } } as never, []),
+      dungeonsListSuccess([{ id: 1, heroes: [{ id: 3 }] }] as never),
       giftsDetailSuccess(true, { id: 4 } as GiftDetail),
       setSpeed(2),
     ]);
@@ -82,6 +84,7 @@ describe('what the next account on the device sees', () => {
     expect(b.systemNotificationsList.data).toEqual([]);
     expect(b.arenaHistoric.data).toEqual([]);
     expect(b.underworldList.stage).toBeNull();
+    expect(b.dungeonsList.dungeons).toEqual([]);
     expect(b.giftsDetail).toMatchObject({ data: null, user_already_redeemed: false });
     // The device's own settings stay.
     expect(b.soundTrack).toBe(a.soundTrack);

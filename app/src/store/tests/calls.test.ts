@@ -504,8 +504,8 @@ const rows: CallRow[] = [
     before: fielded,
     request: dungeonsStartRequest(6),
     call: ['post', 'dungeons/start-battle', { dungeon_id: 6, team }],
-    answer: { user, dungeons: [rec('d')], seed: 6 },
-    puts: [fightSeeded(6), dungeonsStartSuccess(user, [rec('d')])],
+    answer: { user, dungeons: [rec('d')], seed: 6, opponent_heroes: [rec('enemy')] },
+    puts: [fightSeeded(6, null, [rec('enemy')]), dungeonsStartSuccess(user, [rec('d')])],
   },
   {
     task: 'getDungeonRewards (nothing dropped)',
@@ -596,8 +596,8 @@ const rows: CallRow[] = [
     before: fielded,
     request: arenaStartBattleRequest(77),
     call: ['post', 'arena/start-battle', { defender_user_id: 77, team }],
-    answer: { today_battles: 3, battle_id: 42, seed: 9 },
-    puts: [fightSeeded(9), arenaStartBattleSuccess(3, 42)],
+    answer: { today_battles: 3, battle_id: 42, seed: 9, defender_heroes: [rec('defender')] },
+    puts: [fightSeeded(9, null, [rec('defender')]), arenaStartBattleSuccess(3, 42)],
   },
   {
     task: 'finishBattle',

@@ -45,7 +45,7 @@ const initialTree = {
   campaignStagesGetRewards: plain,
   campaignStagesAutoWin: plain,
   battle: { team_user_heroes_ids: [], speed: 1 },
-  fight: { seed: null, attempt: null, winner: null },
+  fight: { seed: null, attempt: null, opponents: null, winner: null },
   levelUp: { visible: false, rewards: [], level: 0, max_energy: 0 },
   dungeonsList: { ...plain, dungeons: [] },
   dungeonsStart: withSuccess,

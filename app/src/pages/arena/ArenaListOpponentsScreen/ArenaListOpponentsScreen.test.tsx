@@ -148,6 +148,22 @@ describe('ArenaListOpponentsScreen: a fight', () => {
     expect(screen.queryByText('Victory')).toBeNull();
   });
 
+  it('fights the defence the start answer kept, not the one the list showed', async () => {
+    // Listed: one hero that falls at once; by the start the defender put two strong ones.
+    const kept = [...opponent(8, true).heroes, ...opponent(9, true).heroes];
+    const made = await showOpponents({
+      [OPPONENTS]: listAnswer(0),
+      [START]: () => ({ today_battles: 1, battle_id: 45, seed: 3, defender_heroes: kept }),
+      [FINISH]: finishAnswer(7, 'defender'),
+    });
+    fireEvent.press(screen.getByTestId('fight-7'));
+    fireEvent.press(screen.getByTestId('fight-button'));
+    await act(async () => undefined);
+    expect(screen.getByTestId('fighter-opponent-2')).toBeTruthy();
+    await waitFor(() => expect(made.calls(FINISH)).toHaveLength(1), { timeout: FIGHT_MS });
+    expect(made.calls(FINISH)[0].body).toEqual({ battle_id: 45, winner: 'defender' });
+  });
+
   it('reports a lost fight as won by the defender; a failed report holds the player until Reload succeeds', async () => {
     let reports = 0;
     const made = await showOpponents({

@@ -29,6 +29,7 @@ export function useArenaFight(): ArenaFight {
   const [opponent, setOpponent] = useState<ArenaOpponent | null>(null);
   const start = useAppSelector((s) => s.arenaStartBattle);
   const finish = useAppSelector((s) => s.arenaFinishBattle);
+  const kept = useAppSelector((s) => s.fight.opponents);
   const scenario = useAppSelector((s) => s.constants.data?.SCENARIOS?.[ARENA_SCENARIO_INDEX] ?? '');
 
   // The opponent as it was at the press: the list may lose it once the fight is reported.
@@ -57,7 +58,9 @@ export function useArenaFight(): ArenaFight {
     if (opponent === null) return null;
     return {
       energyCost: 0,
-      opponentTeam: [...opponent.heroes],
+      // Once started, the defence the server kept: the defender may have changed it since the
+      // list, and the server replays the fight against the kept one.
+      opponentTeam: [...(start.success && kept !== null ? kept : opponent.heroes)],
       scenario,
       track: 'arena',
       forceUseBeforeStartBattle: true,
@@ -78,7 +81,7 @@ export function useArenaFight(): ArenaFight {
       loadingGetRewards: finish.loading,
       errorGetRewards: finish.error,
     };
-  }, [opponent, scenario, store, dispatch, close, start, finish]);
+  }, [opponent, scenario, store, dispatch, close, start, finish, kept]);
 
   return { battle, open };
 }

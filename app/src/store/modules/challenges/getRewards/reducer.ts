@@ -1,5 +1,6 @@
-import { claimEndsWhenLost } from '@/store/modules/fight/reducer';
 import { type RequestState, createRequestReducer, requestInitial } from '@/store/lib/requestSlice';
+import { claimEndsWhenLost, claimForgottenOn } from '@/store/modules/fight/reducer';
+import { challengesStartActionTypes as Start } from '../start/actions';
 import { challengesGetRewardsActionTypes as T } from './actions';
 
 export type ChallengesGetRewardsState = RequestState;
@@ -11,5 +12,12 @@ export const challengesGetRewardsReducer = createRequestReducer<ChallengesGetRew
   request: [T.CHALLENGES_GET_REWARDS_REQUEST],
   success: [T.CHALLENGES_GET_REWARDS_SUCCESS],
   failure: [T.CHALLENGES_GET_REWARDS_FAILURE],
-  cases: claimEndsWhenLost(),
+  cases: {
+    ...claimEndsWhenLost(),
+    ...claimForgottenOn(
+      challengesGetRewardsInitial,
+      Start.CHALLENGES_START_REQUEST,
+      Start.CHALLENGES_START_RESET,
+    ),
+  },
 });

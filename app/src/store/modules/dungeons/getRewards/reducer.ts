@@ -1,5 +1,6 @@
-import { claimEndsWhenLost } from '@/store/modules/fight/reducer';
 import { type RequestState, createRequestReducer, requestInitial } from '@/store/lib/requestSlice';
+import { claimEndsWhenLost, claimForgottenOn } from '@/store/modules/fight/reducer';
+import { dungeonsStartActionTypes as Start } from '../start/actions';
 import { dungeonsGetRewardsActionTypes as T } from './actions';
 
 export type DungeonsGetRewardsState = RequestState;
@@ -11,5 +12,12 @@ export const dungeonsGetRewardsReducer = createRequestReducer<DungeonsGetRewards
   request: [T.DUNGEONS_GET_REWARDS_REQUEST],
   success: [T.DUNGEONS_GET_REWARDS_SUCCESS],
   failure: [T.DUNGEONS_GET_REWARDS_FAILURE],
-  cases: claimEndsWhenLost(),
+  cases: {
+    ...claimEndsWhenLost(),
+    ...claimForgottenOn(
+      dungeonsGetRewardsInitial,
+      Start.DUNGEONS_START_REQUEST,
+      Start.DUNGEONS_START_RESET,
+    ),
+  },
 });

@@ -12,13 +12,16 @@ import {
   dungeonsStartSuccess,
 } from './actions';
 
-/** The answer may bring re-rolled dungeons; the running fight keeps the team it took. */
+/**
+ * The answer may bring re-rolled dungeons; the running fight keeps the team it took, which the
+ * answer carries too.
+ */
 export const startDungeon = requestTask<PayloadOf<typeof dungeonsStartRequest>, DungeonStartAnswer>(
   {
     call: 'dungeonStart',
     body: (p, state: RootState) => ({ dungeon_id: p.dungeonId, team: fightTeamOf(state) }),
     onAnswer: (answer) => [
-      fightSeeded(answer.seed),
+      fightSeeded(answer.seed, null, answer.opponent_heroes),
       dungeonsStartSuccess(answer.user, answer.dungeons),
     ],
     failure: dungeonsStartFailure,

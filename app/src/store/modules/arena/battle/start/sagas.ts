@@ -12,7 +12,10 @@ import {
   arenaStartBattleSuccess,
 } from './actions';
 
-/** The server opens the fight and counts it against today's limit. */
+/**
+ * The server opens the fight and counts it against today's limit; the fight is played against
+ * the defence as the server kept it, which the answer carries.
+ */
 export const startBattle = requestTask<
   PayloadOf<typeof arenaStartBattleRequest>,
   ArenaStartBattleAnswer
@@ -20,7 +23,7 @@ export const startBattle = requestTask<
   call: 'arenaStartBattle',
   body: (p, state: RootState) => ({ defender_user_id: p.defenderUserId, team: fightTeamOf(state) }),
   onAnswer: (answer) => [
-    fightSeeded(answer.seed),
+    fightSeeded(answer.seed, null, answer.defender_heroes),
     arenaStartBattleSuccess(answer.today_battles, answer.battle_id),
   ],
   failure: arenaStartBattleFailure,

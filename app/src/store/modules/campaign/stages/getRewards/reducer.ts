@@ -1,5 +1,6 @@
-import { claimEndsWhenLost } from '@/store/modules/fight/reducer';
 import { type RequestState, createRequestReducer, requestInitial } from '@/store/lib/requestSlice';
+import { claimEndsWhenLost, claimForgottenOn } from '@/store/modules/fight/reducer';
+import { campaignStagesStartActionTypes as Start } from '../start/actions';
 import { campaignStagesGetRewardsActionTypes as T } from './actions';
 
 export type CampaignStagesGetRewardsState = RequestState;
@@ -11,5 +12,12 @@ export const campaignStagesGetRewardsReducer = createRequestReducer<CampaignStag
   request: [T.CAMPAIGN_STAGES_GET_REWARDS_REQUEST],
   success: [T.CAMPAIGN_STAGES_GET_REWARDS_SUCCESS],
   failure: [T.CAMPAIGN_STAGES_GET_REWARDS_FAILURE],
-  cases: claimEndsWhenLost(),
+  cases: {
+    ...claimEndsWhenLost(),
+    ...claimForgottenOn(
+      campaignStagesGetRewardsInitial,
+      Start.CAMPAIGN_STAGES_START_REQUEST,
+      Start.CAMPAIGN_STAGES_START_RESET,
+    ),
+  },
 });
