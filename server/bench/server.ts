@@ -20,8 +20,15 @@
 // run, default 2,000,000), BENCH_DATABASES (default "sqlite,postgres"; PostgreSQL only with
 // DATABASE_URL, in a schema of its own that is dropped after), BENCH_LOADERS (autocannon threads, default 8, fewer on a small machine), BENCH_NODE_ARGS (for
 // the server's node, e.g. "--cpu-prof --cpu-prof-dir=/tmp/prof"), BENCH_ONLY (which runs, default
-// "app-status,users/me,write,storm,claim"), BENCH_ACCEPT_ENCODING (sent with the reads, e.g. "gzip"; none by
+// "app-status,users/me,write,storm,claim,scale"), BENCH_ACCEPT_ENCODING (sent with the reads, e.g. "gzip"; none by
 // default).
+//
+// At scale ("scale" in BENCH_ONLY): one server process on a database seeded in bulk, grown to
+// each count of BENCH_SCALE (players, default "1000,10000,100000") in turn, with arena
+// standings, defence teams and friendships, and BENCH_SCALE_NOTICES notices (default 10,000)
+// for the measured player; the calls that list or count other players' rows are measured at
+// each count, at 64 connections, beside bare Fastify (BENCH_SCALE_CALLS: only the calls whose
+// path holds this text).
 import { type ChildProcess, spawn } from 'node:child_process';
 import fs from 'node:fs';
 import net from 'node:net';
@@ -33,11 +40,13 @@ import { CAMPAIGN } from '../src/content/campaign';
 import { BANNERS } from '../src/content/banners';
 import { CATALOGUE } from '../src/content/catalogue';
 import { ITEM_CATALOGUE } from '../src/content/items';
+import type { DB } from '../src/db/database';
 import { openConfiguredDatabase } from '../src/db/database';
 import { enemyFighters, type KeptFighter, teamFighter } from '../src/domain/fighters';
 import { drawFightSeed } from '../src/domain/fights';
 import { withPlayerLocked } from '../src/domain/transact';
 import { applyChange } from '../src/domain/wallet';
+import { seedNotices, seedPlayers } from './scale';
 
 const here = path.dirname(new URL(import.meta.url).pathname);
 const serverRoot = path.resolve(here, '..');
@@ -54,8 +63,26 @@ const WORKER_COUNTS = (process.env.BENCH_WORKERS ?? '1,4')
   .split(',')
   .map((s) => Number(s.trim()))
   .filter((n) => Number.isInteger(n) && n > 0);
-const ONLY = (process.env.BENCH_ONLY ?? 'app-status,users/me,write,storm,claim').split(',');
+const ONLY = (process.env.BENCH_ONLY ?? 'app-status,users/me,write,storm,claim,scale').split(',');
 const CONNECTIONS = 256;
+const SCALE_PLAYERS = (process.env.BENCH_SCALE ?? '1000,10000,100000')
+  .split(',')
+  .map((s) => Number(s.trim()))
+  .filter((n) => Number.isInteger(n) && n > 0)
+  .sort((a, b) => a - b);
+const SCALE_NOTICES = Number(process.env.BENCH_SCALE_NOTICES ?? 10_000);
+const SCALE_CONNECTIONS = 64;
+/** Only the scale calls whose path holds this text (all by default). */
+const SCALE_ONLY = process.env.BENCH_SCALE_CALLS ?? '';
+/** The calls measured at scale: each lists or counts other players' rows. */
+const SCALE_CALLS: [string, string][] = [
+  ['arena opponents', '/v1/arena/opponents'],
+  ['arena ranking', '/v1/arena/top-players'],
+  ['player search "ab"', '/v1/users/search?nickname=ab&page=1'],
+  ['app-status (unread count)', '/v1/app-status'],
+  ['notifications page 1', '/v1/app-notifications?page=1'],
+  ['items gallery', '/v1/items/gallery'],
+];
 const WRITE_PLAYERS = 32;
 const HEROES = 15;
 
@@ -232,14 +259,15 @@ async function load(
     maxOverallRequests?: number;
   },
   setupClient?: string,
+  connections = CONNECTIONS,
 ): Promise<Figures> {
   const ticksBefore = cpuTicks(serverPid);
   const result = await autocannon({
     url,
-    connections: CONNECTIONS,
+    connections,
     duration: SECONDS,
     // Applied per loader thread.
-    maxOverallRequests: Math.max(CONNECTIONS, Math.floor(MAX_REQUESTS / LOADERS)),
+    maxOverallRequests: Math.max(connections, Math.floor(MAX_REQUESTS / LOADERS)),
     timeout: 10,
     workers: LOADERS,
     ...options,
@@ -456,12 +484,24 @@ const median = (values: number[]) => {
   return sorted[Math.floor(sorted.length / 2)] ?? 0;
 };
 
-async function benchServer(
+interface BenchServer {
+  base: string;
+  pid: number;
+  /** The server's database, opened by the bench too, for what no call sets up. */
+  db: DB;
+  /** On PostgreSQL, a connection of the bench's own, for what it watches. */
+  admin: pg.Pool | null;
+  stop: () => Promise<void>;
+}
+
+/**
+ * Starts the server as `npm start` does, on a throw-away SQLite folder or a PostgreSQL schema
+ * of its own; `stop` stops it and drops both.
+ */
+async function startBenchServer(
   kind: 'sqlite' | 'postgres',
   workers: number,
-  yardstick: Yardstick,
-  summary: string[],
-): Promise<void> {
+): Promise<BenchServer> {
   const dataDir = fs.mkdtempSync(path.join(os.tmpdir(), 'duskmarrow-bench-'));
   const port = await freePort();
   const env: NodeJS.ProcessEnv = {
@@ -497,11 +537,34 @@ async function benchServer(
       throw err;
     },
   );
-  const base = server.url.replace(/\/$/, '');
   const db = openConfiguredDatabase({
     DATABASE_URL: env.DATABASE_URL || undefined,
     DATA_DIR: dataDir,
   });
+  return {
+    base: server.url.replace(/\/$/, ''),
+    pid: server.child.pid ?? 0,
+    db,
+    admin,
+    stop: async () => {
+      await db.destroy();
+      await server.stop();
+      fs.rmSync(dataDir, { recursive: true, force: true });
+      await admin?.query(`drop schema ${schema} cascade`);
+      await admin?.end();
+    },
+  };
+}
+
+async function benchServer(
+  kind: 'sqlite' | 'postgres',
+  workers: number,
+  yardstick: Yardstick,
+  summary: string[],
+): Promise<void> {
+  const started = await startBenchServer(kind, workers);
+  const { base, db, admin } = started;
+  const server = { child: { pid: started.pid } };
   try {
     const stamp = `${Date.now()}-${process.pid}`;
     const reader = await signIn(base, `bench-${stamp}@example.com`);
@@ -602,11 +665,69 @@ async function benchServer(
       summary.push(line(`${title}: stage claim`, claimed, bare));
     }
   } finally {
-    await db.destroy();
-    await server.stop();
-    fs.rmSync(dataDir, { recursive: true, force: true });
-    await admin?.query(`drop schema ${schema} cascade`);
-    await admin?.end();
+    await started.stop();
+  }
+}
+
+/**
+ * The calls that list or count other players' rows, at each count of players in turn, on one
+ * server process: the database grows between the rounds, the server runs throughout.
+ */
+async function benchScale(
+  kind: 'sqlite' | 'postgres',
+  yardstick: Yardstick,
+  summary: string[],
+): Promise<void> {
+  const started = await startBenchServer(kind, 1);
+  const { base, db, pid } = started;
+  try {
+    const reader = await signIn(base, `bench-scale-${Date.now()}-${process.pid}@example.com`);
+    const heroIds = CATALOGUE.slice(0, HEROES).map((h) => h.id);
+    await withPlayerLocked(db, reader.userId, (trx) =>
+      applyChange(trx, reader.userId, { heroes: heroIds }, { reason: 'bench' }),
+    );
+    const auth = { authorization: `Bearer ${reader.token}` };
+    const me = await call<{ heroes: { user_hero_id: number }[] }>(`${base}/v1/users/me`, {
+      headers: auth,
+    });
+    await call(`${base}/v1/arena/save-team`, {
+      headers: auth,
+      json: {
+        user_heroes: me.heroes.slice(0, 5).map((h, i) => ({
+          user_heroes_id: h.user_hero_id,
+          order: i + 1,
+        })),
+      },
+    });
+    const seeded = Date.now();
+    await seedNotices(db, reader.userId, SCALE_NOTICES);
+    console.log(`\n${kind} at scale: ${SCALE_NOTICES} notices seeded in ${Date.now() - seeded} ms`);
+    for (const players of SCALE_PLAYERS) {
+      const at = Date.now();
+      await seedPlayers(db, players);
+      console.log(`\n${kind}, ${players} players (seeded in ${Date.now() - at} ms), WORKERS=1`);
+      console.log(header);
+      await autocannon({
+        url: `${base}/v1/arena/opponents`,
+        connections: 8,
+        duration: 1,
+        headers: auth,
+      });
+      const bare = await yardstick();
+      for (const [name, route] of SCALE_CALLS.filter(([, r]) => r.includes(SCALE_ONLY))) {
+        const figures = await load(
+          pid,
+          `${base}${route}`,
+          { headers: auth },
+          undefined,
+          SCALE_CONNECTIONS,
+        );
+        console.log(line(name, figures, bare, residentMb(pid)));
+        summary.push(line(`${kind} ${players}: ${name}`, figures, bare));
+      }
+    }
+  } finally {
+    await started.stop();
   }
 }
 
@@ -633,8 +754,14 @@ async function main() {
       console.log(line('bare Fastify, one process', bare, null));
       return bare;
     };
+    const standard = ['app-status', 'users/me', 'write', 'storm', 'claim'].some((name) =>
+      ONLY.includes(name),
+    );
     for (const kind of kinds) {
-      for (const workers of WORKER_COUNTS) await benchServer(kind, workers, yardstick, summary);
+      if (standard) {
+        for (const workers of WORKER_COUNTS) await benchServer(kind, workers, yardstick, summary);
+      }
+      if (ONLY.includes('scale')) await benchScale(kind, yardstick, summary);
     }
   } finally {
     await bareServer.stop();

@@ -7,7 +7,15 @@ import { withPlayerLocked } from '../src/domain/transact';
 import { applyChange } from '../src/domain/wallet';
 import { type DB, isPostgres } from '../src/db/database';
 import { PLAYER_TABLES } from '../src/db/playerData';
-import { createPlayer, giveHeroes, signIn, teamOf, useFightClock, useTestServer } from './helpers';
+import {
+  createPlayer,
+  giveHeroes,
+  signIn,
+  teamOf,
+  useFightClock,
+  useTestServer,
+  offerOpponent,
+} from './helpers';
 
 interface Column {
   table: string;
@@ -150,14 +158,8 @@ describe('settings and account', () => {
     ).toBe(200);
     expect((await call(me, 'GET', 'arena/opponents')).statusCode).toBe(200);
     // Offers both ways; the other player's fight uses one up, the next offer stays.
-    const offer = (from: number, to: number) =>
-      server.db
-        .insertInto('arena_offers')
-        .values({ user_id: from, defender_user_id: to, offered_at: Date.now() })
-        .onConflict((oc) => oc.doNothing())
-        .execute();
-    await offer(user.id, other.id);
-    await offer(other.id, user.id);
+    await offerOpponent(server.db, user.id, other.id);
+    await offerOpponent(server.db, other.id, user.id);
     const attack = await call(other.headers, 'POST', 'arena/start-battle', {
       defender_user_id: user.id,
       team: await teamOf(server.db, other.id),
@@ -172,7 +174,7 @@ describe('settings and account', () => {
         })
       ).statusCode,
     ).toBe(200);
-    await offer(other.id, user.id);
+    await offerOpponent(server.db, other.id, user.id);
     const season = await currentSeason(server.db, { lengthMs: 14 * 24 * 3600 * 1000 });
     await server.db
       .insertInto('arena_season_results')
@@ -270,7 +272,6 @@ describe('settings and account', () => {
         'fights.user_id',
         'arena_players.user_id',
         'arena_offers.user_id',
-        'arena_offers.defender_user_id',
         'arena_battles.defender_user_id',
         'arena_season_results.user_id',
         'underworld_progress.user_id',
@@ -315,12 +316,11 @@ describe('settings and account', () => {
       .execute();
     expect(users).toEqual([]);
     // The other player keeps all but the fight against the one who left (its log entry too),
-    // the offers, the friendship and the news to the one who left of it.
+    // the friendship and the news to the one who left of it; their offer stays, naming a
+    // player whom a start then refuses.
     const {
       'arena_battles.attacker_user_id': _fought,
       'fights.user_id': _fight,
-      'arena_offers.user_id': _offered,
-      'arena_offers.defender_user_id': _offer,
       'friendships.addressee_id': _friend,
       'system_notifications.about_user_id': _news,
       ...kept

@@ -3,10 +3,11 @@ import fastJson from 'fast-json-stringify';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { ITEM_CATALOGUE } from '../src/content/items';
 import type { DB } from '../src/db/database';
-import type { AppStatusData } from '@duskmarrow/wire';
+import type { AppStatusData, ArenaOpponentsAnswer } from '@duskmarrow/wire';
 import { loadAppStatus, loadProfile, loadSnapshot } from '../src/domain/account';
+import { arenaOpponents, keptRanking, saveArenaTeam } from '../src/domain/arena';
 import { acceptFriendRequest, sendFriendRequest } from '../src/domain/friends';
-import { equipItem, grantItem } from '../src/domain/items';
+import { equipItem, grantItem, itemGallery } from '../src/domain/items';
 import { withPlayerLocked } from '../src/domain/transact';
 import {
   AnswerText,
@@ -159,5 +160,74 @@ describe('the profile written as text', () => {
     expect(record.challenge_events.length).toBeGreaterThan(0);
     expect(record.banners_event.length).toBeGreaterThan(0);
     expect(JSON.parse(text.text)).toEqual(record);
+  });
+});
+
+describe('the arena and the gallery written as text', () => {
+  let db: DB;
+  let drop: () => Promise<void>;
+  beforeAll(async () => {
+    ({ db, drop } = await freshDatabase());
+  });
+  afterAll(() => drop());
+
+  const assetUrl = (file: string) => `http://game.test/media/${file}`;
+  // A draw that keeps the nearest first: the two players at the viewer's points.
+  const context = { assetUrl, dailyBattles: 5, lengthMs: 14 * 24 * 3_600_000, random: () => 0.999 };
+
+  it('is the record of the opponents, the ranking and the gallery', async () => {
+    const viewer = await createPlayer(db);
+    for (const name of ['Quote "me"', 'Wearer']) {
+      const player = await createPlayer(db, { nickname: name });
+      const heroes = await giveHeroes(db, player.id, 2);
+      await saveArenaTeam(
+        db,
+        player.id,
+        heroes.map((id, i) => ({ user_heroes_id: id, order: i + 1 })),
+        { assetUrl },
+      );
+      const item = ITEM_CATALOGUE[0];
+      if (!item) throw new Error('no item in the catalogue');
+      const itemId = await withPlayerLocked(db, player.id, (trx) =>
+        grantItem(trx, player.id, item.id, { reason: 'test' }),
+      );
+      await equipItem(db, player.id, heroes[0] as number, itemId, { assetUrl });
+    }
+    // Far from the computer-held players, the three are each other's nearest.
+    await db
+      .updateTable('arena_players')
+      .set({ points: 90_000 })
+      .where('computer_slug', 'is', null)
+      .execute();
+    await db
+      .insertInto('arena_players')
+      .values({
+        user_id: viewer.id,
+        points: 90_000,
+        arena_wins: 0,
+        arena_defeats: 0,
+        computer_slug: null,
+        joined_at: Date.now(),
+      })
+      .execute();
+    const record = (await arenaOpponents(db, viewer.id, context)) as ArenaOpponentsAnswer;
+    // Asked again the same day, the kept offer is answered, as text this time.
+    const text = await arenaOpponents(db, viewer.id, context, { asText: true });
+    if (!(text instanceof AnswerText)) throw new Error('No opponents text');
+    const wearer = record.users.find((u) => u.nickname === 'Wearer');
+    expect(wearer?.heroes[0]?.items).toHaveLength(1);
+    expect(JSON.parse(text.text)).toEqual(record);
+
+    // The ranking's text carries what its schema names of each record.
+    const ranking = keptRanking(db, assetUrl, 1);
+    const ranked = JSON.parse((await ranking.text).text);
+    expect(ranked.map((p: { nickname: string }) => p.nickname)).toEqual(
+      expect.arrayContaining(['Quote "me"', 'Wearer']),
+    );
+    expect(await ranking.players).toMatchObject(ranked);
+
+    const gallery = itemGallery(assetUrl, { asText: true });
+    if (!(gallery instanceof AnswerText)) throw new Error('No gallery text');
+    expect(JSON.parse(gallery.text)).toEqual(itemGallery(assetUrl, { asText: false }));
   });
 });

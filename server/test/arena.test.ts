@@ -18,7 +18,14 @@ import { grantItem } from '../src/domain/items';
 import { withPlayerLocked } from '../src/domain/transact';
 import { currentSeason, seasonLengthMs } from '../src/domain/arenaSeasons';
 import { DAY_MS, pointsAfterSeason, START_POINTS } from '../src/game/arena';
-import { createPlayer, giveHeroes, useFightClock, useTestServer, WINNING_LEVEL } from './helpers';
+import {
+  createPlayer,
+  giveHeroes,
+  useFightClock,
+  useTestServer,
+  WINNING_LEVEL,
+  offerOpponent,
+} from './helpers';
 
 /** `heroes` as asked for, and one hero beside them that wins against any of them. */
 type Player = Awaited<ReturnType<typeof createPlayer>> & { heroes: number[]; strong: number };
@@ -26,6 +33,8 @@ type Player = Awaited<ReturnType<typeof createPlayer>> & { heroes: number[]; str
 const DAILY = 3;
 const SEASON_DAYS = 14;
 const SEASON_MS = seasonLengthMs(SEASON_DAYS);
+
+const offeredIds = (text: string) => text.split(',').filter(Boolean).map(Number);
 
 describe('the arena', () => {
   const server = useTestServer({ ARENA_DAILY_BATTLES: DAILY, ARENA_SEASON_DAYS: SEASON_DAYS });
@@ -57,7 +66,7 @@ describe('the arena', () => {
     return made;
   };
 
-  const call = (p: Player, method: 'GET' | 'POST', url: string, payload?: unknown) =>
+  const call = (p: Player, method: 'GET' | 'POST' | 'PUT', url: string, payload?: unknown) =>
     server.app.inject({
       method,
       url: `/v1/${url}`,
@@ -219,6 +228,92 @@ describe('the arena', () => {
       expect(seen.some((n) => nicknames.includes(n))).toBe(true);
     });
 
+    it('answers the kept offer again the same day until it is used or one of it may not be fought', async () => {
+      const p = await newPlayer();
+      for (let i = 0; i < 6; i += 1) await newPlayer();
+      const offer = () =>
+        server.db
+          .selectFrom('arena_offers')
+          .select(['defender_user_ids', 'offered_at'])
+          .where('user_id', '=', p.id)
+          .executeTakeFirstOrThrow();
+      const first = await opponents(p);
+      const steps: [string, () => Promise<unknown>, boolean][] = [
+        // step, change before asking again, whether a new offer is drawn
+        ['asked again', async () => {}, false],
+        [
+          'a day later',
+          () =>
+            server.db
+              .updateTable('arena_offers')
+              .set((eb) => ({ offered_at: eb('offered_at', '-', 24 * 60 * 60 * 1000) }))
+              .where('user_id', '=', p.id)
+              .execute(),
+          true,
+        ],
+        [
+          'one of it banned',
+          async () => {
+            const banned = offeredIds((await offer()).defender_user_ids)[0] as number;
+            await server.db
+              .updateTable('users')
+              .set({ is_banned: 1 })
+              .where('id', '=', banned)
+              .execute();
+          },
+          true,
+        ],
+        [
+          'one of it fought',
+          async () => {
+            const [defender] = offeredIds((await offer()).defender_user_ids);
+            expect((await start(p, defender as number)).statusCode).toBe(200);
+          },
+          true,
+        ],
+      ];
+      let before = first.users;
+      for (const [step, change, drawn] of steps) {
+        // Marked a moment earlier, so that a new offer shows on the fight clock, which stands.
+        await server.db
+          .updateTable('arena_offers')
+          .set((eb) => ({ offered_at: eb('offered_at', '-', 1) }))
+          .where('user_id', '=', p.id)
+          .execute();
+        await change();
+        const kept = await offer();
+        const { users } = await opponents(p);
+        const after = await offer();
+        expect(after.offered_at !== kept.offered_at, step).toBe(drawn);
+        if (!drawn) expect(users, step).toEqual(before);
+        expect(users.map((u) => u.user_id).sort(), step).toEqual(
+          offeredIds(after.defender_user_ids).sort(),
+        );
+        before = users;
+      }
+    });
+
+    it('serves twelve players asking twice at once beside language changes, without a 5xx', async () => {
+      const players = await Promise.all(Array.from({ length: 12 }, () => newPlayer()));
+      const answers = await Promise.all(
+        players.flatMap((p, i) => [
+          call(p, 'GET', 'arena/opponents'),
+          call(p, 'GET', 'arena/opponents'),
+          call(p, 'PUT', 'users/change-language', { language: i % 2 ? 'pt-br' : 'en-us' }),
+        ]),
+      );
+      expect(answers.map((r) => r.statusCode)).toEqual(answers.map(() => 200));
+      // Each player's offer is one of the answers they were given.
+      for (const p of players) {
+        const [row] = await server.db
+          .selectFrom('arena_offers')
+          .select('defender_user_ids')
+          .where('user_id', '=', p.id)
+          .execute();
+        expect(row?.defender_user_ids).toMatch(/^,(\d+,)+$/);
+      }
+    });
+
     it("hands the defenders' worn items to the battle", async () => {
       const p = await newPlayer();
       const wearer = await newPlayer();
@@ -248,7 +343,9 @@ describe('the arena', () => {
         lengthMs: SEASON_MS,
         random: () => 0.999,
       });
-      const heroes = offer.users.find((u) => u.user_id === wearer.id)?.heroes;
+      const heroes = (offer as ArenaOpponentsAnswer).users.find(
+        (u) => u.user_id === wearer.id,
+      )?.heroes;
       expect(heroes?.[0]?.items).toEqual([
         expect.objectContaining({ attack: expect.any(Number), health: expect.any(Number) }),
       ]);
@@ -345,10 +442,7 @@ describe('the arena', () => {
         const p = await newPlayer();
         // The strongest opponent there is: a defence far above the lone hero.
         const defender = await newPlayer({ level: 30 });
-        await server.db
-          .insertInto('arena_offers')
-          .values({ user_id: p.id, defender_user_id: defender.id, offered_at: Date.now() })
-          .execute();
+        await offerOpponent(server.db, p.id, defender.id);
         const [mine, theirs] = [await points(p.id), await points(defender.id)];
         const team = alone(side === 'weak' ? (p.heroes[0] as number) : p.strong);
         const battleId = (await start(p, defender.id, team)).json().battle_id;
@@ -416,10 +510,7 @@ describe('the arena', () => {
       // A strong newcomer, offered to the attacker by hand: none of the fights above was theirs.
       // The attacker's lone level-1 hero loses to their defence.
       const victim = await newPlayer({ level: 30 });
-      await server.db
-        .insertInto('arena_offers')
-        .values({ user_id: attacker.id, defender_user_id: victim.id, offered_at: Date.now() })
-        .execute();
+      await offerOpponent(server.db, attacker.id, victim.id);
       const vs = (await start(attacker, victim.id, alone(attacker.heroes[0] as number))).json()
         .battle_id;
       expect((await finish(attacker, vs, 'attacker')).statusCode).toBe(200);

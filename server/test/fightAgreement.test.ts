@@ -22,7 +22,7 @@ import { CATALOGUE } from '../src/content/catalogue';
 import { defenceTeamOf } from '../src/domain/arena';
 import { type KeptFighter, type KeptTeams, keptFighter } from '../src/domain/fighters';
 import { ITEM_CATALOGUE } from '../src/content/items';
-import { createPlayer, useFightClock, useTestServer } from './helpers';
+import { createPlayer, useFightClock, useTestServer, offerOpponent } from './helpers';
 
 type Player = Awaited<ReturnType<typeof createPlayer>>;
 
@@ -235,11 +235,7 @@ describe('the fight on the phone and the server’s replay', () => {
       };
       await defend(await stockHeroes(defender.id, between(1, 5), [1, 30]));
       await call<ArenaOpponentsAnswer>(p, 'GET', 'arena/opponents');
-      await server.db
-        .insertInto('arena_offers')
-        .values({ user_id: p.id, defender_user_id: defender.id, offered_at: Date.now() })
-        .onConflict((oc) => oc.doNothing())
-        .execute();
+      await offerOpponent(server.db, p.id, defender.id);
       // The defender's heroes as the offered list sent them to the phone; then, before the
       // start, the defender puts up another team.
       const listed = await defenceTeamOf(server.db, defender.id, (f) => f);

@@ -10,6 +10,7 @@ import {
   useFightClock,
   useTestServer,
   WINNING_LEVEL,
+  offerOpponent,
 } from './helpers';
 
 type Player = Awaited<ReturnType<typeof createPlayer>>;
@@ -56,10 +57,7 @@ describe('claims after a fight, in every mode that pays for one', () => {
         .where('id', '=', id)
         .execute();
     }
-    await server.db
-      .insertInto('arena_offers')
-      .values({ user_id: p.id, defender_user_id: defender.id, offered_at: Date.now() })
-      .execute();
+    await offerOpponent(server.db, p.id, defender.id);
     return defender.id;
   }
 

@@ -256,7 +256,8 @@ describe('other players and friends', () => {
     it('matches wildcards, blanks, ampersands, hashes and quotes literally', async () => {
       const viewer = await newPlayer();
       // Written directly: such names show whether the text reaches the query as a value.
-      for (const name of ['q%z', 'q_z', 'qaz', 'qbbz', 'a&b', 'ab', 'c d', 'cd', 'e#f', "o'k"]) {
+      const written = ['q%z', 'q_z', 'qaz', 'qbbz', 'a&b', 'ab', 'c d', 'cd', 'e#f', "o'k", 'jyj'];
+      for (const name of [...written, 'yjy']) {
         await newPlayer(name);
       }
       const cases: [string, string[]][] = [
@@ -270,8 +271,35 @@ describe('other players and friends', () => {
         ["o'k", ["o'k"]],
         ['\\', []],
         ['zz%', []],
+        // Short texts, at a name's end and more than once in one name.
+        ['j', ['jyj', 'yjy']],
+        ['yj', ['yjy', 'jyj']],
+        ['bb', ['qbbz']],
       ];
       for (const [text, expected] of cases) {
+        expect(names(await search(viewer, text)), text).toEqual(expected);
+      }
+    });
+
+    it('follows a name changed or removed, however it is written', async () => {
+      const viewer = await newPlayer();
+      const renamed = await newPlayer('Oldname');
+      const dropped = await newPlayer('Gonename');
+      await server.db
+        .updateTable('users')
+        .set({ nickname: 'Newname', nickname_key: 'newname' })
+        .where('id', '=', renamed.id)
+        .execute();
+      await server.db
+        .updateTable('users')
+        .set({ nickname: null, nickname_key: null })
+        .where('id', '=', dropped.id)
+        .execute();
+      for (const [text, expected] of [
+        ['oldn', []],
+        ['ame', ['Newname']],
+        ['gone', []],
+      ] as const) {
         expect(names(await search(viewer, text)), text).toEqual(expected);
       }
     });
@@ -303,6 +331,22 @@ describe('other players and friends', () => {
       ];
       expect(new Set(both.map((d) => d.id)).size).toBe(21);
       expect(SEARCH_PAGE_SIZE).toBe(20);
+    });
+
+    it('pages on from the names the text starts to those holding it', async () => {
+      const viewer = await newPlayer();
+      const starting = Array.from({ length: 19 }, (_, i) => `zk${String(i).padStart(2, '0')}`);
+      for (const name of [...starting, 'bzk2', 'azk1', 'azk0']) await newPlayer(name);
+      const first = await search(viewer, 'ZK', 1);
+      const second = await search(viewer, 'zk', 2);
+      expect([names(first), first.meta]).toEqual([
+        [...starting, 'azk0'],
+        { current_page: 1, last_page: 2 },
+      ]);
+      expect([names(second), second.meta]).toEqual([
+        ['azk1', 'bzk2'],
+        { current_page: 2, last_page: 2 },
+      ]);
     });
 
     it('refuses a bad query with a 400', async () => {

@@ -286,3 +286,20 @@ export function useFightClock() {
     advance: (ms: number) => vi.setSystemTime(Date.now() + ms),
   };
 }
+
+/** Offers `defenderId` to the player by hand, beside what they were offered already. */
+export async function offerOpponent(db: DB, userId: number, defenderId: number) {
+  await db
+    .insertInto('arena_offers')
+    .values({ user_id: userId, defender_user_ids: `,${defenderId},`, offered_at: Date.now() })
+    .onConflict((oc) =>
+      oc.column('user_id').doUpdateSet((eb) => ({
+        defender_user_ids: eb(
+          'arena_offers.defender_user_ids',
+          '||',
+          eb.val(`${defenderId},`),
+        ) as never,
+      })),
+    )
+    .execute();
+}

@@ -86,6 +86,50 @@ describe('system notifications', () => {
     expect((await read(player.headers, b)).json()).toEqual({ notifications: 0 });
   });
 
+  it('keeps the count and the pages of mixed notices right as they are read and removed', async () => {
+    await notify(server.db, news(0, { now: Date.now() - HOUR }));
+    const player = await createPlayer(server.db);
+    const ids: number[] = [];
+    for (let n = 0; n < NOTIFICATIONS_PAGE_SIZE + 1; n += 1) {
+      ids.push(await notify(server.db, news(n, n % 2 ? {} : { userId: player.id })));
+    }
+    const [own0, everyone1, own2, everyone3] = ids as [number, number, number, number];
+    for (const id of [everyone1, everyone3, own2]) await read(player.headers, id);
+    const remove = (id: number) =>
+      server.db.deleteFrom('system_notifications').where('id', '=', id).execute();
+    const listed = async () => {
+      const first = (await page(player.headers, 1)).json().notifications;
+      const second = (await page(player.headers, 2)).json().notifications;
+      return {
+        unread: await unread(player.headers),
+        last: first.meta.last_page,
+        ids: [...first.data, ...second.data].map((n: { id: number }) => n.id),
+      };
+    };
+    const steps: [string, () => Promise<unknown>, number, number, number[]][] = [
+      // step, change, unread, last page, ids listed
+      ['three read', async () => {}, ids.length - 3, 2, [...ids].reverse()],
+      [
+        'a read one to everyone removed',
+        () => remove(everyone1),
+        ids.length - 3,
+        1,
+        [...ids].reverse().filter((id) => id !== everyone1),
+      ],
+      [
+        'an unread own one removed',
+        () => remove(own0),
+        ids.length - 4,
+        1,
+        [...ids].reverse().filter((id) => id !== everyone1 && id !== own0),
+      ],
+    ];
+    for (const [step, change, count, last, shown] of steps) {
+      await change();
+      expect(await listed(), step).toEqual({ unread: count, last, ids: shown });
+    }
+  });
+
   it("refuses another player's notification, an unknown one and bad ids, marking nothing", async () => {
     const player = await createPlayer(server.db);
     const other = await createPlayer(server.db);

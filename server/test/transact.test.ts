@@ -132,7 +132,11 @@ describe.skipIf(dbKind !== 'postgres')("a player's lock on PostgreSQL", () => {
         (trx) =>
           trx
             .insertInto('arena_offers')
-            .values({ user_id: other.id, defender_user_id: held.id, offered_at: Date.now() })
+            .values({
+              user_id: other.id,
+              defender_user_ids: `,${held.id},`,
+              offered_at: Date.now(),
+            })
             .execute(),
       ],
       [

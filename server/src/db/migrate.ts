@@ -14,6 +14,7 @@ import * as m012 from './migrations/012_nickname_keys';
 import * as m013 from './migrations/013_kept_after_deletion';
 import * as m014 from './migrations/014_nickname_skeletons';
 import * as m015 from './migrations/015_fight_replays';
+import * as m016 from './migrations/016_indexed_reads';
 
 // Ordered and named; a new migration is a new file added at the end of this list.
 const migrations: Record<string, Migration> = {
@@ -31,6 +32,7 @@ const migrations: Record<string, Migration> = {
   '013_kept_after_deletion': m013,
   '014_nickname_skeletons': m014,
   '015_fight_replays': m015,
+  '016_indexed_reads': m016,
 };
 
 const provider: MigrationProvider = { getMigrations: async () => migrations };

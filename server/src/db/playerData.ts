@@ -24,13 +24,15 @@ export type PlayerTable = PlayerColumns[keyof Database];
 
 export const PLAYER_TABLES: readonly PlayerTable[] = [
   { table: 'sessions', columns: ['user_id'] },
+  { table: 'notice_counts', columns: ['user_id'] },
+  { table: 'nickname_grams', columns: ['user_id'] },
   { table: 'notification_reads', columns: ['user_id'] },
   { table: 'system_notifications', columns: ['user_id', 'about_user_id'] },
   { table: 'gift_redemptions', columns: ['user_id'] },
   { table: 'gifts', columns: ['user_id'] },
   { table: 'daily_reward_claims', columns: ['user_id'] },
   { table: 'friendships', columns: ['requester_id', 'addressee_id'] },
-  { table: 'arena_offers', columns: ['user_id', 'defender_user_id'] },
+  { table: 'arena_offers', columns: ['user_id'] },
   { table: 'arena_battles', columns: ['attacker_user_id', 'defender_user_id'] },
   { table: 'arena_season_results', columns: ['user_id'] },
   { table: 'arena_players', columns: ['user_id'] },

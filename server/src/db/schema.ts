@@ -123,6 +123,8 @@ export interface Database {
   gift_redemptions: GiftRedemptionsTable;
   system_notifications: SystemNotificationsTable;
   notification_reads: NotificationReadsTable;
+  nickname_grams: NicknameGramsTable;
+  notice_counts: NoticeCountsTable;
 }
 
 /** An arena season; the running one is the latest, open until `closed_at` is set. */
@@ -144,13 +146,34 @@ export interface ArenaPlayersTable {
   arena_defeats: number;
   computer_slug: string | null;
   joined_at: number;
+  /** 1 once the player has saved a defence team (a team is never emptied). */
+  defending: Generated<number>;
 }
 
-/** The opponents last offered to a player; a fight uses up its offer. */
+/** The opponents last offered to a player, as ",12,34,"; a start takes its defender out. */
 export interface ArenaOffersTable {
   user_id: number;
-  defender_user_id: number;
+  defender_user_ids: string;
   offered_at: number;
+}
+
+/**
+ * The 3-character window at each place of a folded name (shorter at its end) where it first
+ * occurs in the name, kept by triggers.
+ */
+export interface NicknameGramsTable {
+  gram: string;
+  nickname_key: string;
+  user_id: number;
+  /** How many first characters of the window first occur in the name here: 1, 2 or 3. */
+  fresh: number;
+}
+
+/** A player's notices to them alone and reads, kept by triggers. */
+export interface NoticeCountsTable {
+  user_id: number;
+  own_count: number;
+  read_count: number;
 }
 
 /** An arena fight beyond its `fights` row: both teams as they stood, and how it ended. */

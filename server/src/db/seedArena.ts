@@ -62,6 +62,7 @@ export async function seedArenaComputerPlayers(
           arena_defeats: 0,
           computer_slug: player.slug,
           joined_at: now,
+          defending: 1,
         })
         .onConflict((oc) => oc.column('user_id').doNothing())
         .returning('user_id')

@@ -36,6 +36,7 @@ import {
 import { claimOfDayQuery } from './dailyRewards';
 import { offeredGiftQuery } from './gifts';
 import {
+  type AnswerForm,
   AnswerText,
   type JsonText,
   keptPerAddress,
@@ -108,15 +109,6 @@ async function readAccount(db: DB, userId: number, assetUrl: AssetUrl) {
     heroRows: listRows(read?.heroes),
     worn: held.worn,
   } as const;
-}
-
-/** How an answer is given: as its record, or as its JSON text written by parts. */
-export interface AnswerForm {
-  /**
-   * Text is for answers not checked against their schema: writing cuts what does not fit (a
-   * fraction where a whole number belongs), so a check must see the record.
-   */
-  asText: boolean;
 }
 
 type ReadAccount = NonNullable<Awaited<ReturnType<typeof readAccount>>>;

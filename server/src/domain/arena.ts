@@ -16,19 +16,46 @@ import type {
   LanguageCode,
   TeamSlot,
 } from '@duskmarrow/wire';
-import type { Kysely } from 'kysely';
+import {
+  ArenaOpponentHero as ArenaOpponentHeroSchema,
+  ArenaOpponent as ArenaOpponentSchema,
+  ArenaOpponentsAnswer as ArenaOpponentsAnswerSchema,
+  ArenaPlayer as ArenaPlayerSchema,
+} from '@duskmarrow/wire/schemas';
+import { Type } from '@sinclair/typebox';
+import type { CompiledQuery, Kysely } from 'kysely';
 import { GAME_CONSTANTS } from '../content/account';
-import { catalogueHeroById } from '../content/catalogue';
+import { type CatalogueHero, catalogueHeroById } from '../content/catalogue';
+import { catalogueItemById } from '../content/items';
 import { type DB, isPostgres } from '../db/database';
-import { fixedLimit, prepared } from '../db/prepared';
+import { fixedLimit, prepared, preparedRow } from '../db/prepared';
 import { conflict, invalid, notAllowed, notFound } from '../errors';
 import { pointsAfterFight, START_POINTS, serverDay } from '../game/arena';
 import { type Random, secureRandom } from '../game/random';
 import { timeAgo } from '../game/timeAgo';
-import { currentSeason, type SeasonClock, standingRecord } from './arenaSeasons';
+import {
+  currentSeason,
+  owedSeasonQuery,
+  pollSeason,
+  type SeasonClock,
+  standingRecord,
+} from './arenaSeasons';
 import { keptFighter, sentTeam, type TeamHero, wornStats } from './fighters';
 import { claimFight, keptAnswer, startFight } from './fights';
 import { type AssetUrl, listUserHeroes, opponentHero } from './heroes';
+import { itemStatsAt } from './items';
+import {
+  type AnswerForm,
+  AnswerText,
+  fieldsWriter,
+  flat,
+  JsonText,
+  joinFields,
+  keptPerAddress,
+  objectWriter,
+  textList,
+  textWriter,
+} from '../schemas/answerText';
 import { withPlayerLocked } from './transact';
 
 /** How many players the ranking shows. */
@@ -84,10 +111,20 @@ export function arenaStanding(points: number | null | undefined, assetUrl: Asset
   return standingRecord(points ?? START_POINTS, assetUrl);
 }
 
-/** The player's standing as the account snapshot carries it. */
-export async function arenaStandingOf(db: DB, userId: number, assetUrl: AssetUrl) {
-  return standingRecord(await arenaPointsOf(db, userId), assetUrl);
-}
+/**
+ * What the arena home reads of the player, in one query: their row, their points (none before
+ * their first arena call) and a finished season they are owed (none mostly).
+ */
+export const arenaHomeRow = preparedRow((db, userId: number) =>
+  db
+    .selectFrom('users')
+    .selectAll('users')
+    .select([
+      arenaPointsQuery(db, userId).as('arena_points'),
+      owedSeasonQuery(db, userId).as('owed_season'),
+    ])
+    .where('users.id', '=', userId),
+);
 
 /** Whether a hero stands in its owner's defence team: such a hero cannot be converted or sacrificed. */
 export async function isInArenaTeam(db: DB, userHeroId: number): Promise<boolean> {
@@ -99,21 +136,50 @@ export async function isInArenaTeam(db: DB, userHeroId: number): Promise<boolean
   return (row?.in_team_arena ?? 0) > 0;
 }
 
-/** The defence teams of some players, each in place order. */
-async function defenceTeams(db: DB, userIds: readonly number[]) {
-  const teams = new Map<number, TeamMember[]>();
-  if (userIds.length === 0) return teams;
-  const rows = await db
+/** The heroes standing in some players' defence teams, by player and place. */
+const teamRowsQuery = (db: DB, userIds: readonly (number | string)[]) =>
+  db
     .selectFrom('user_heroes')
     .select(['id as user_hero_id', 'user_id', 'hero_id', 'level', 'team_arena_order'])
-    .where('user_id', 'in', [...userIds])
+    .where('user_id', 'in', [...userIds] as number[])
     .where('in_team_arena', '>', 0)
     .where('team_arena_order', '>=', 1)
     .where('team_arena_order', '<=', TEAM_SIZE)
     .orderBy('user_id')
     .orderBy('team_arena_order')
-    .orderBy('id')
-    .execute();
+    .orderBy('id');
+
+/**
+ * A read of a few players' rows, prepared for as many as an offer holds (the rest of the
+ * places hold 0, no player's id): a list of any length would be a statement of its own.
+ */
+const FEW = OPPONENTS_OFFERED;
+type Few = [number, number, number, number, number];
+function ofFew<O>(
+  build: (
+    db: DB,
+    userIds: readonly (number | string)[],
+  ) => {
+    compile(): CompiledQuery<O>;
+    execute(): Promise<O[]>;
+  },
+) {
+  const few = prepared((db, a: number, b: number, c: number, d: number, e: number) =>
+    build(db, [a, b, c, d, e]),
+  );
+  return (db: DB, userIds: readonly number[]): Promise<O[]> => {
+    if (userIds.length === 0) return Promise.resolve([]);
+    if (userIds.length > FEW) return build(db, userIds).execute();
+    return few(db, ...([...userIds, 0, 0, 0, 0, 0].slice(0, FEW) as Few));
+  };
+}
+
+const teamRows = ofFew(teamRowsQuery);
+
+/** The defence teams of some players, each in place order. */
+async function defenceTeams(db: DB, userIds: readonly number[]) {
+  const teams = new Map<number, TeamMember[]>();
+  const rows = await teamRows(db, userIds);
   const placed = new Set<string>();
   for (const row of rows) {
     // The first hero of a place counts, as on the client.
@@ -157,10 +223,44 @@ function logHero(member: TeamMember, assetUrl: AssetUrl): ArenaLogHero | null {
 
 const present = <T>(value: T | null): value is T => value !== null;
 
+interface PlayerRow {
+  user_id: number;
+  nickname: string | null;
+  points: number;
+}
+
+const OWN_HERO_FIELDS = ['user_hero_id', 'items'] as const;
+const writeHeroOwn = fieldsWriter(Type.Pick(ArenaOpponentHeroSchema, OWN_HERO_FIELDS));
+const writeHeroKept = fieldsWriter(Type.Omit(ArenaOpponentHeroSchema, OWN_HERO_FIELDS));
+const keptHeroTexts = keptPerAddress<CatalogueHero, Map<number, string>>();
+const writeOpponent = objectWriter(ArenaOpponentSchema);
+const writeOpponents = objectWriter(ArenaOpponentsAnswerSchema);
+
+/** A team hero as `teamHero` makes it, as JSON text: its catalogue part kept per level. */
+function teamHeroText(
+  member: TeamMember,
+  worn: ReadonlyMap<number, ItemStats[]>,
+  assetUrl: AssetUrl,
+): JsonText | null {
+  const hero = catalogueHeroById(member.hero_id);
+  if (!hero) return null;
+  const levels = keptHeroTexts(assetUrl, hero, () => new Map());
+  let kept = levels.get(member.level);
+  if (kept === undefined) {
+    kept = flat(writeHeroKept(opponentHero(hero, member.level, assetUrl)));
+    levels.set(member.level, kept);
+  }
+  const own = writeHeroOwn({
+    user_hero_id: member.user_hero_id,
+    items: worn.get(member.user_hero_id) ?? [],
+  });
+  return new JsonText(`{${joinFields(own, kept)}}`);
+}
+
 /** Player rows with their standing and defence team, in the order given. */
 async function playerRecords(
   db: DB,
-  rows: readonly { user_id: number; nickname: string | null; points: number }[],
+  rows: readonly PlayerRow[],
   assetUrl: AssetUrl,
 ): Promise<ArenaOpponent[]> {
   const teams = await defenceTeams(
@@ -204,6 +304,67 @@ export async function topArenaPlayers(db: DB, assetUrl: AssetUrl) {
   return playerRecords(db, rows, assetUrl);
 }
 
+/**
+ * How long a process shows the ranking it built: every player sees the same one, and each
+ * other process builds its own, so a change shows everywhere within this. A change made by
+ * this process's arena calls shows at once.
+ */
+const RANKING_REUSE_MS = 1000;
+const writeRanking = textWriter(Type.Array(ArenaPlayerSchema));
+interface KeptRanking {
+  builtAt: number;
+  generation: number;
+  seasonId: number;
+  /** The ranking, or its build under way, which the calls meanwhile wait for. */
+  players: Promise<ArenaOpponent[]>;
+  text: Promise<JsonText>;
+}
+const keptRankings = new WeakMap<DB, Map<AssetUrl, KeptRanking>>();
+let rankingGeneration = 0;
+
+/** Marks the ranking this process keeps as out of date. */
+export function rankingChanged(): void {
+  rankingGeneration += 1;
+}
+
+/** The ranking, and its JSON text, built at most once a `RANKING_REUSE_MS` per process. */
+export function keptRanking(
+  db: DB,
+  assetUrl: AssetUrl,
+  seasonId: number,
+  now = Date.now(),
+): KeptRanking {
+  let kept = keptRankings.get(db);
+  if (!kept) {
+    kept = new Map();
+    keptRankings.set(db, kept);
+  }
+  const found = kept.get(assetUrl);
+  if (
+    found &&
+    found.generation === rankingGeneration &&
+    found.seasonId === seasonId &&
+    now >= found.builtAt &&
+    now - found.builtAt < RANKING_REUSE_MS
+  ) {
+    return found;
+  }
+  const players = topArenaPlayers(db, assetUrl);
+  const entry: KeptRanking = {
+    builtAt: now,
+    generation: rankingGeneration,
+    seasonId,
+    players,
+    text: players.then(writeRanking),
+  };
+  kept.set(assetUrl, entry);
+  // A failed build is not kept.
+  entry.text.catch(() => {
+    if (kept.get(assetUrl) === entry) kept.delete(assetUrl);
+  });
+  return entry;
+}
+
 /** How many fights the player started on a server day. */
 async function battlesOn(db: DB, userId: number, day: number): Promise<number> {
   const { n } = await db
@@ -234,7 +395,7 @@ export async function saveArenaTeam(
   if (new Set(slots.map((s) => s.order)).size !== slots.length) {
     throw invalid('Two heroes cannot share a place');
   }
-  return withPlayerLocked(db, userId, async (trx) => {
+  const saved = await withPlayerLocked(db, userId, async (trx) => {
     const owned = await trx
       .selectFrom('user_heroes')
       .select('id')
@@ -257,11 +418,18 @@ export async function saveArenaTeam(
         .execute();
     }
     await joinArena(trx, userId, now);
+    await trx
+      .updateTable('arena_players')
+      .set({ defending: 1 })
+      .where('user_id', '=', userId)
+      .execute();
     return {
       heroes: await listUserHeroes(trx, userId, assetUrl),
       topPlayers: await topArenaPlayers(trx, assetUrl),
     };
   });
+  rankingChanged();
+  return saved;
 }
 
 function shuffled<T>(list: readonly T[], random: Random): T[] {
@@ -273,58 +441,206 @@ function shuffled<T>(list: readonly T[], random: Random): T[] {
   return out;
 }
 
+/** A standing beside the player's, `side` of the player's points, nearest first. */
+const nearSide = (db: DB, userId: number, mine: number, side: 'above' | 'below') =>
+  db
+    .selectFrom('arena_players')
+    .innerJoin('users', 'users.id', 'arena_players.user_id')
+    .select(['arena_players.user_id', 'arena_players.points', 'users.nickname'])
+    .where('arena_players.defending', '=', 1)
+    .where('arena_players.points', side === 'above' ? '>=' : '<', mine)
+    .where('arena_players.user_id', '!=', userId)
+    .where('users.is_banned', '=', 0)
+    .orderBy('arena_players.points', side === 'above' ? 'asc' : 'desc')
+    .orderBy('arena_players.user_id')
+    .limit(fixedLimit(OPPONENT_CANDIDATES));
+
+/**
+ * The players with a defence team nearest the given points, nearest first and by id: the
+ * nearest few above and below, each an index range from the player's points outwards.
+ */
+const nearestDefenders = prepared((db, userId: number, mine: number) =>
+  db
+    .selectFrom(
+      db
+        .selectFrom(nearSide(db, userId, mine, 'above').as('above'))
+        .selectAll()
+        .unionAll(db.selectFrom(nearSide(db, userId, mine, 'below').as('below')).selectAll())
+        .as('near'),
+    )
+    .selectAll()
+    .orderBy((eb) => eb.fn('abs', [eb('near.points', '-', mine)]))
+    .orderBy('near.user_id')
+    .limit(fixedLimit(OPPONENT_CANDIDATES)),
+);
+
+/** The defenders offered, as the offer row keeps them. */
+const offerText = (ids: readonly number[]) => `,${ids.join(',')},`;
+const offeredIds = (text: string | null) => (text ?? '').split(',').filter(Boolean).map(Number);
+
+/** What the opponents call reads of the player first: points, offer and today's fights. */
+const opponentsState = prepared((db, userId: number, day: number) =>
+  db.selectNoFrom((eb) => [
+    arenaPointsQuery(db, userId).as('points'),
+    eb
+      .selectFrom('arena_offers')
+      .select('defender_user_ids')
+      .where('user_id', '=', userId)
+      .as('offer'),
+    eb
+      .selectFrom('arena_offers')
+      .select('offered_at')
+      .where('user_id', '=', userId)
+      .as('offered_at'),
+    eb
+      .selectFrom('arena_battles')
+      .select((b) => b.fn.countAll<number>().as('n'))
+      .where('attacker_user_id', '=', userId)
+      .where('day', '=', day)
+      .as('battles'),
+  ]),
+);
+
+/**
+ * Offered players who may be fought (with a defence team, not banned), in one read: each
+ * with their defence heroes, each hero with what it wears, a row per hero and item.
+ */
+const defendersQuery = (db: DB, userIds: readonly (number | string)[]) =>
+  db
+    .selectFrom('arena_players')
+    .innerJoin('users', 'users.id', 'arena_players.user_id')
+    .leftJoin('user_heroes', (join) =>
+      join
+        .onRef('user_heroes.user_id', '=', 'arena_players.user_id')
+        .on('user_heroes.in_team_arena', '>', 0)
+        .on('user_heroes.team_arena_order', '>=', 1)
+        .on('user_heroes.team_arena_order', '<=', TEAM_SIZE),
+    )
+    .leftJoin('user_items', 'user_items.user_hero_id', 'user_heroes.id')
+    .select([
+      'arena_players.user_id',
+      'arena_players.points',
+      'users.nickname',
+      'user_heroes.id as user_hero_id',
+      'user_heroes.hero_id',
+      'user_heroes.level',
+      'user_heroes.team_arena_order',
+      'user_items.item_id',
+      'user_items.level as item_level',
+    ])
+    .where('arena_players.user_id', 'in', [...userIds] as number[])
+    .where('arena_players.defending', '=', 1)
+    .where('users.is_banned', '=', 0)
+    .orderBy('arena_players.user_id')
+    .orderBy('user_heroes.team_arena_order')
+    .orderBy('user_heroes.id')
+    .orderBy('user_items.id');
+const defenders = ofFew(defendersQuery);
+type DefenderRow = Awaited<ReturnType<typeof defenders>>[number];
+
+/** The players of `defenders` rows, each with their team as `defenceTeams` makes it. */
+function defendersOf(rows: readonly DefenderRow[]) {
+  const players = new Map<number, PlayerRow & { team: TeamMember[]; places: Set<number> }>();
+  const worn = new Map<number, ItemStats[]>();
+  for (const row of rows) {
+    let player = players.get(row.user_id);
+    if (!player) {
+      player = { ...row, team: [], places: new Set() };
+      players.set(row.user_id, player);
+    }
+    const heroId = row.user_hero_id;
+    if (heroId === null || row.hero_id === null || row.level === null) continue;
+    // The first hero of a place counts, as on the client; a hero comes once per item.
+    if (!worn.has(heroId) && !player.places.has(row.team_arena_order ?? 0)) {
+      player.places.add(row.team_arena_order ?? 0);
+      player.team.push({ user_hero_id: heroId, hero_id: row.hero_id, level: row.level });
+    }
+    const items = worn.get(heroId) ?? [];
+    worn.set(heroId, items);
+    const item = row.item_id === null ? undefined : catalogueItemById(row.item_id);
+    if (item && row.item_level !== null) items.push(itemStatsAt(item, row.item_level));
+  }
+  return { players: [...players.values()], worn };
+}
+
+const mostPointsFirst = (a: { points: number; user_id: number }, b: typeof a) =>
+  b.points - a.points || a.user_id - b.user_id;
+
 /**
  * Today's opponents: a few drawn from the players nearest the player's points who have a
  * defence team, never the player, computer-held players among them; most points first. The
- * list is kept as the player's offer, which a start then uses up.
+ * list is kept as the player's offer, which a start then uses up; until then, the same day,
+ * the kept offer is answered again while all of it may still be fought, so that asking again
+ * only reads. A draw writes the offer in one statement: no lock, no other player's row.
  */
 export async function arenaOpponents(
   db: DB,
   userId: number,
   { assetUrl, dailyBattles, now = Date.now(), random = secureRandom, ...clock }: ArenaContext,
-): Promise<ArenaOpponentsAnswer> {
-  await currentSeason(db, { ...clock, now });
-  return withPlayerLocked(db, userId, async (trx) => {
-    await joinArena(trx, userId, now);
-    const mine = await arenaPointsOf(trx, userId);
-    const candidates = await trx
-      .selectFrom('arena_players')
-      .innerJoin('users', 'users.id', 'arena_players.user_id')
-      .select(['arena_players.user_id', 'arena_players.points', 'users.nickname'])
-      .where('arena_players.user_id', '!=', userId)
-      .where('users.is_banned', '=', 0)
-      .where((eb) =>
-        eb.exists(
-          eb
-            .selectFrom('user_heroes')
-            .select('user_heroes.id')
-            .whereRef('user_heroes.user_id', '=', 'arena_players.user_id')
-            .where('user_heroes.in_team_arena', '>', 0),
-        ),
-      )
-      .orderBy((eb) => eb.fn('abs', [eb('arena_players.points', '-', mine)]))
-      .orderBy('arena_players.user_id')
-      .limit(fixedLimit(OPPONENT_CANDIDATES))
-      .execute();
-    const drawn = shuffled(candidates, random)
-      .slice(0, OPPONENTS_OFFERED)
-      .sort((a, b) => b.points - a.points || a.user_id - b.user_id);
+  { asText }: AnswerForm = { asText: false },
+): Promise<ArenaOpponentsAnswer | AnswerText<ArenaOpponentsAnswer>> {
+  await pollSeason(db, { ...clock, now });
+  const day = serverDay(now);
+  const [state] = await opponentsState(db, userId, day);
+  if (state?.points === null || state?.points === undefined) await joinArena(db, userId, now);
+  const mine = state?.points ?? START_POINTS;
 
-    await trx.deleteFrom('arena_offers').where('user_id', '=', userId).execute();
-    if (drawn.length > 0) {
-      await trx
-        .insertInto('arena_offers')
-        .values(
-          drawn.map((d) => ({ user_id: userId, defender_user_id: d.user_id, offered_at: now })),
-        )
-        .execute();
-    }
+  const kept = offeredIds(state?.offer ?? null).filter((id) => id !== userId);
+  const keptToday =
+    kept.length > 0 && state?.offered_at != null && serverDay(Number(state.offered_at)) === day;
+  let found = defendersOf(keptToday ? await defenders(db, kept) : []);
+  if (found.players.length === 0 || found.players.length !== kept.length) {
+    const candidates = await nearestDefenders(db, userId, mine);
+    const drawn = shuffled(candidates, random).slice(0, OPPONENTS_OFFERED);
+    const offered = offerText(drawn.map((d) => d.user_id));
+    await db
+      .insertInto('arena_offers')
+      .values({ user_id: userId, defender_user_ids: offered, offered_at: now })
+      .onConflict((oc) =>
+        oc.column('user_id').doUpdateSet({ defender_user_ids: offered, offered_at: now }),
+      )
+      .execute();
+    found = defendersOf(
+      await defenders(
+        db,
+        drawn.map((d) => d.user_id),
+      ),
+    );
+  }
+  const players = found.players.sort(mostPointsFirst);
+  const today_battles = Number(state?.battles ?? 0);
+  if (!asText) {
     return {
       allowed_today_battles: dailyBattles,
-      today_battles: await battlesOn(trx, userId, serverDay(now)),
-      users: await playerRecords(trx, drawn, assetUrl),
+      today_battles,
+      users: players.map((player) => ({
+        user_id: player.user_id,
+        nickname: player.nickname ?? '',
+        season: standingRecord(player.points, assetUrl),
+        heroes: player.team.map((m) => teamHero(m, found.worn, assetUrl)).filter(present),
+      })),
     };
-  });
+  }
+  const users = players.map(
+    (player) =>
+      new JsonText(
+        writeOpponent({
+          user_id: player.user_id,
+          nickname: player.nickname ?? '',
+          season: standingRecord(player.points, assetUrl),
+          heroes: textList(
+            player.team.map((m) => teamHeroText(m, found.worn, assetUrl)).filter(present),
+          ),
+        }),
+      ),
+  );
+  return new AnswerText(
+    writeOpponents({
+      allowed_today_battles: dailyBattles,
+      today_battles,
+      users: textList(users),
+    }),
+  );
 }
 
 /**
@@ -345,11 +661,20 @@ export async function startArenaBattle(
     const today = await battlesOn(trx, userId, day);
     if (today >= dailyBattles) throw notAllowed('No arena fights are left today');
     const offer = await trx
-      .deleteFrom('arena_offers')
+      .updateTable('arena_offers')
+      .set((eb) => ({
+        defender_user_ids: eb.fn('replace', [
+          'defender_user_ids',
+          eb.val(offerText([defenderId])),
+          eb.val(','),
+        ]),
+        // Used: the next call for opponents draws anew.
+        offered_at: 0,
+      }))
       .where('user_id', '=', userId)
-      .where('defender_user_id', '=', defenderId)
+      .where('defender_user_ids', 'like', `%${offerText([defenderId])}%`)
       .executeTakeFirst();
-    if (offer.numDeletedRows !== 1n) throw notAllowed('This player is not among your opponents');
+    if (offer.numUpdatedRows !== 1n) throw notAllowed('This player is not among your opponents');
     const defence = (await defenceTeams(trx, [defenderId])).get(defenderId) ?? [];
     if (defence.length === 0) throw conflict('This player has no defence team');
     const { members: attack, fighters } = await sentTeam(trx, userId, team);
@@ -464,7 +789,7 @@ export async function finishArenaBattle(
   battleId: number,
   { assetUrl, now = Date.now() }: Pick<ArenaContext, 'assetUrl' | 'now'>,
 ): Promise<ArenaFinishBattleAnswer> {
-  return withPlayerLocked(db, userId, async (trx) => {
+  const finished = await withPlayerLocked(db, userId, async (trx) => {
     const battle = await trx
       .selectFrom('arena_battles')
       .innerJoin('fights', 'fights.id', 'arena_battles.fight_id')
@@ -502,6 +827,8 @@ export async function finishArenaBattle(
       winner: settled.winner,
     };
   });
+  rankingChanged();
+  return finished;
 }
 
 const teamOf = (json: string): TeamMember[] => {

@@ -1,7 +1,8 @@
 // The player's items: the records the client gets, the grant every feature hands items out
 // through, the level-up for gold and what heroes wear. Every list of an answer is built from
 // one read of `user_items`, so the owned, unworn and worn lists always agree.
-import type { GalleryItem, UserItem } from '@duskmarrow/wire';
+import type { GalleryItem, ItemsGalleryAnswer, UserItem } from '@duskmarrow/wire';
+import { ItemsGalleryAnswer as ItemsGallerySchema } from '@duskmarrow/wire/schemas';
 import {
   type CatalogueItem,
   catalogueItemById,
@@ -14,6 +15,7 @@ import { conflict, invalid, notFound } from '../errors';
 import { type ItemStats, itemGoldUpgrade, itemStatsAtLevel, MAX_LEVEL } from '../game/itemStats';
 import type { AssetUrl } from './heroes';
 import { toUserProfile } from './profile';
+import { type AnswerForm, AnswerText, keptPerAddress, objectWriter } from '../schemas/answerText';
 import { withPlayerLocked } from './transact';
 import { applyChange, type Entry, grantItems } from './wallet';
 
@@ -66,6 +68,22 @@ export function galleryItem(item: CatalogueItem, assetUrl: AssetUrl): GalleryIte
 /** The whole catalogue in gallery order. */
 export function itemCatalogue(assetUrl: AssetUrl): GalleryItem[] {
   return ITEM_CATALOGUE.map((item) => galleryItem(item, assetUrl));
+}
+
+const writeGallery = objectWriter(ItemsGallerySchema);
+const keptGallery = keptPerAddress<'gallery', AnswerText<ItemsGalleryAnswer>>();
+
+/** The gallery's answer; as text written once per picture address: the catalogue does not change. */
+export function itemGallery(
+  assetUrl: AssetUrl,
+  { asText }: AnswerForm,
+): ItemsGalleryAnswer | AnswerText<ItemsGalleryAnswer> {
+  if (!asText) return { items: itemCatalogue(assetUrl) };
+  return keptGallery(
+    assetUrl,
+    'gallery',
+    () => new AnswerText(writeGallery({ items: itemCatalogue(assetUrl) })),
+  );
 }
 
 export function userItem(row: OwnedItemRow, item: CatalogueItem, assetUrl: AssetUrl): UserItem {

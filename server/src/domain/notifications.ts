@@ -7,11 +7,11 @@ import type {
   SystemNotification,
   SystemNotificationsAnswer,
 } from '@duskmarrow/wire';
-import type { Selectable } from 'kysely';
+import type { ExpressionWrapper, Selectable } from 'kysely';
 import { type NewsPictureSlug, newsPictureFile } from '../content/news';
 import type { DB } from '../db/database';
-import { fixedLimit, prepared } from '../db/prepared';
-import type { SystemNotificationsTable } from '../db/schema';
+import { fixedLimit, prepared, preparedRow } from '../db/prepared';
+import type { Database, SystemNotificationsTable } from '../db/schema';
 import { invalid, notFound } from '../errors';
 import { timeAgo } from '../game/timeAgo';
 import type { AssetUrl } from './heroes';
@@ -87,21 +87,50 @@ function visible(db: DB, userId: number, joinedAt: number) {
     );
 }
 
-const unread = (db: DB, userId: number, joinedAt: number) =>
-  visible(db, userId, joinedAt).where(({ not, exists, selectFrom }) =>
-    not(
-      exists(
-        selectFrom('notification_reads')
-          .select('notification_reads.notification_id')
-          .whereRef('notification_reads.notification_id', '=', 'system_notifications.id')
-          .where('notification_reads.user_id', '=', userId),
+/** How many notices to everyone the player sees: those sent since they joined. */
+const toEveryoneSince = (db: DB, joinedAt: number | ExpressionWrapper<Database, 'users', number>) =>
+  db
+    .selectFrom('system_notifications')
+    .select((eb) => eb.fn.countAll<number>().as('n'))
+    .where('user_id', 'is', null)
+    .where('created_at', '>=', joinedAt);
+
+/** The player's notices to them alone, and reads, as the triggers count them. */
+const countsOf = (db: DB, userId: number, column: 'own_count' | 'read_count') =>
+  db.selectFrom('notice_counts').select(column).where('user_id', '=', userId);
+
+/**
+ * How many of the player's notifications are unread (for the status poll's one query too):
+ * counted by triggers as notices come and are read, so the cost is the same however many.
+ */
+export const unreadCountQuery = (db: DB, userId: number, joinedAt: number) =>
+  db.selectNoFrom((eb) =>
+    eb(
+      eb(
+        eb.fn.coalesce(countsOf(db, userId, 'own_count'), eb.lit(0)),
+        '+',
+        toEveryoneSince(db, joinedAt),
       ),
-    ),
+      '-',
+      eb.fn.coalesce(countsOf(db, userId, 'read_count'), eb.lit(0)),
+    ).as('n'),
   );
 
-/** How many of the player's notifications are unread (for the status poll's one query too). */
-export const unreadCountQuery = (db: DB, userId: number, joinedAt: number) =>
-  unread(db, userId, joinedAt).select((eb) => eb.fn.countAll<number>().as('n'));
+/** The player's language and joining, and how many notifications they see, read or not. */
+const noticesHead = preparedRow((db, userId: number) =>
+  db
+    .selectFrom('users')
+    .select((eb) => [
+      'users.language',
+      'users.created_at',
+      eb(
+        eb.fn.coalesce(countsOf(db, userId, 'own_count'), eb.lit(0)),
+        '+',
+        toEveryoneSince(db, eb.ref('users.created_at')),
+      ).as('n'),
+    ])
+    .where('users.id', '=', userId),
+);
 
 const unreadCount = prepared(unreadCountQuery);
 
@@ -132,19 +161,29 @@ function record(
   };
 }
 
-/** One page of the player's notifications, newest first, in the player's language. */
-export async function listNotifications(
-  db: DB,
-  userId: number,
-  page: number,
-  { assetUrl, now = Date.now() }: { assetUrl: AssetUrl; now?: number },
-): Promise<SystemNotificationsAnswer> {
-  const user = await findUser(db, userId);
-  const language: LanguageCode = user.language === 'pt-br' ? 'pt-br' : 'en-us';
-  const { n } = await visible(db, userId, user.created_at)
-    .select((eb) => eb.fn.countAll<number>().as('n'))
-    .executeTakeFirstOrThrow();
-  const rows = await visible(db, userId, user.created_at)
+/**
+ * A page of the player's notifications with their read marks: the newest `reach` of their own
+ * and of those to everyone, each from its index newest first, then the page of both.
+ */
+const pageRows = prepared((db, userId: number, joinedAt: number, reach: number, skip: number) => {
+  const newest = (side: 'own' | 'everyone') =>
+    db
+      .selectFrom('system_notifications')
+      .selectAll()
+      .$if(side === 'own', (qb) => qb.where('user_id', '=', userId))
+      .$if(side === 'everyone', (qb) =>
+        qb.where('user_id', 'is', null).where('created_at', '>=', joinedAt),
+      )
+      .orderBy('id', 'desc')
+      .limit(reach);
+  return db
+    .selectFrom(
+      db
+        .selectFrom(newest('own').as('own'))
+        .selectAll()
+        .unionAll(db.selectFrom(newest('everyone').as('everyone')).selectAll())
+        .as('system_notifications'),
+    )
     .selectAll('system_notifications')
     .select((eb) =>
       eb
@@ -156,8 +195,27 @@ export async function listNotifications(
     )
     .orderBy('system_notifications.id', 'desc')
     .limit(fixedLimit(NOTIFICATIONS_PAGE_SIZE))
-    .offset((page - 1) * NOTIFICATIONS_PAGE_SIZE)
-    .execute();
+    .offset(skip);
+});
+
+/** One page of the player's notifications, newest first, in the player's language. */
+export async function listNotifications(
+  db: DB,
+  userId: number,
+  page: number,
+  { assetUrl, now = Date.now() }: { assetUrl: AssetUrl; now?: number },
+): Promise<SystemNotificationsAnswer> {
+  const user = await noticesHead(db, userId);
+  if (!user) throw notFound('No such player');
+  const language: LanguageCode = user.language === 'pt-br' ? 'pt-br' : 'en-us';
+  const n = Number(user.n);
+  const rows = await pageRows(
+    db,
+    userId,
+    user.created_at,
+    page * NOTIFICATIONS_PAGE_SIZE,
+    (page - 1) * NOTIFICATIONS_PAGE_SIZE,
+  );
   const notifications: ResultPage<SystemNotification> = {
     data: rows.map((row) => record(row, language, assetUrl, now)),
     meta: {

@@ -7,7 +7,7 @@ import type {
 } from '@duskmarrow/wire';
 import { nicknameKey } from '@duskmarrow/wire';
 import { sql } from 'kysely';
-import { fixedLimit } from '../db/prepared';
+import { fixedLimit, prepared } from '../db/prepared';
 import { LEAGUES, leaguePictureFile } from '../content/leagues';
 import type { DB } from '../db/database';
 import { notFound } from '../errors';
@@ -94,10 +94,124 @@ export async function playerDetail(
 /** The text as a LIKE pattern that matches it literally (with `escape '\'`). */
 export const likeLiteral = (text: string) => text.replace(/[\\%_]/g, '\\$&');
 
+/** Above every window: a window has three characters at most. */
+const PAST_EVERY_WINDOW = '\u{10FFFF}'.repeat(4);
+
+/** The text one past every text that starts with `prefix`, in code point order. */
+function pastPrefix(prefix: string): string {
+  const points = [...prefix];
+  const last = points.pop()?.codePointAt(0);
+  if (last === undefined || last >= 0x10ffff) return PAST_EVERY_WINDOW;
+  // A surrogate is no character: the next one up is past them all.
+  const next = last + 1 === 0xd800 ? 0xe000 : last + 1;
+  return points.join('') + String.fromCodePoint(next);
+}
+
+/**
+ * The names holding the text but not starting with it, from the windows of each folded name
+ * (`nickname_grams`): the text's first (up to) three characters start a window of every name
+ * that holds it, where they first occur in it; `fresh` keeps to that window, so each name
+ * comes once, from one index range.
+ */
+const holdingInside = (
+  db: DB,
+  from: string,
+  to: string,
+  length: number,
+  anywhere: string,
+  atStart: string,
+) =>
+  db
+    .selectFrom('nickname_grams')
+    .where('nickname_grams.gram', '>=', from)
+    .where('nickname_grams.gram', '<', to)
+    .where('nickname_grams.fresh', '<=', length)
+    .where(sql<boolean>`nickname_grams.nickname_key like ${anywhere} escape '\\'`)
+    .where(sql<boolean>`nickname_grams.nickname_key not like ${atStart} escape '\\'`);
+
+/** The names starting with the text: a range of the folded names' own index, in name order. */
+const starting = (db: DB, start: string, past: string, atStart: string) =>
+  db
+    .selectFrom('users')
+    .where('users.nickname_key', '>=', start)
+    .where('users.nickname_key', '<', past)
+    .where(sql<boolean>`users.nickname_key like ${atStart} escape '\\'`);
+
+type Inside = [from: string, to: string, length: number, anywhere: string, atStart: string];
+type Starting = [start: string, past: string, atStart: string];
+
+/** How many names start with the text, and how many hold it further in. */
+const searchCounts = prepared(
+  (db, ...[from, to, length, anywhere, atStart, start, past]: [...Inside, string, string]) =>
+    db.selectNoFrom((eb) => [
+      starting(db, start, past, atStart).select(eb.fn.countAll<number>().as('n')).as('starting'),
+      holdingInside(db, from, to, length, anywhere, atStart)
+        .select(eb.fn.countAll<number>().as('n'))
+        .as('inside'),
+    ]),
+);
+
+const startingPage = prepared((db, ...[start, past, atStart, skip]: [...Starting, number]) =>
+  starting(db, start, past, atStart)
+    .select(['users.id', 'users.level', 'users.nickname'])
+    .orderBy('users.nickname_key')
+    .orderBy('users.id')
+    .limit(fixedLimit(SEARCH_PAGE_SIZE))
+    .offset(skip),
+);
+
+const insidePage = prepared(
+  (db, ...[from, to, length, anywhere, atStart, take, skip]: [...Inside, number, number]) =>
+    db
+      .selectFrom(
+        holdingInside(db, from, to, length, anywhere, atStart)
+          .select(['nickname_grams.nickname_key', 'nickname_grams.user_id'])
+          .orderBy('nickname_grams.nickname_key')
+          .orderBy('nickname_grams.user_id')
+          .limit(take)
+          .offset(skip)
+          .as('page'),
+      )
+      .innerJoin('users', 'users.id', 'page.user_id')
+      .select(['users.id', 'users.level', 'users.nickname'])
+      .orderBy('page.nickname_key')
+      .orderBy('page.user_id'),
+);
+
+/** An empty text is in every name: every player with one, in nickname order. */
+async function everyone(db: DB, page: number): Promise<PlayerSearchAnswer> {
+  const named = db
+    .selectFrom('users')
+    .leftJoin('arena_players', 'arena_players.user_id', 'users.id')
+    .where('users.nickname_key', 'is not', null)
+    .where('arena_players.computer_slug', 'is', null);
+  const { n } = await named
+    .select((eb) => eb.fn.countAll<number>().as('n'))
+    .executeTakeFirstOrThrow();
+  const rows = await named
+    .select(['users.id', 'users.level', 'users.nickname'])
+    .orderBy('users.nickname_key')
+    .orderBy('users.id')
+    .limit(fixedLimit(SEARCH_PAGE_SIZE))
+    .offset((page - 1) * SEARCH_PAGE_SIZE)
+    .execute();
+  return searchAnswer(rows, page, Number(n));
+}
+
+const searchAnswer = (
+  rows: { id: number; level: number; nickname: string | null }[],
+  page: number,
+  total: number,
+): PlayerSearchAnswer => ({
+  data: rows.map((r) => ({ id: r.id, level: r.level, nickname: r.nickname ?? '' })),
+  meta: { current_page: page, last_page: Math.max(1, Math.ceil(total / SEARCH_PAGE_SIZE)) },
+});
+
 /**
  * Players whose nickname holds the text, whatever its case: those it starts first, then the
  * others, each in nickname order. Players without a nickname and computer-held ones are never
- * listed. The text is matched as it is, wildcards and all.
+ * listed. The text is matched as it is, wildcards and all. Each part is an index range: the
+ * names it starts from the names' own index, the others from their windows.
  */
 export async function searchPlayers(
   db: DB,
@@ -105,28 +219,28 @@ export async function searchPlayers(
   page: number,
 ): Promise<PlayerSearchAnswer> {
   // The same folding as the nickname's key.
-  const literal = likeLiteral(nicknameKey(text));
-  const matching = db
-    .selectFrom('users')
-    .leftJoin('arena_players', 'arena_players.user_id', 'users.id')
-    .where('users.nickname_key', 'is not', null)
-    .where('arena_players.computer_slug', 'is', null)
-    .where(sql<boolean>`users.nickname_key like ${`%${literal}%`} escape '\\'`);
-
-  const { n } = await matching
-    .select((eb) => eb.fn.countAll<number>().as('n'))
-    .executeTakeFirstOrThrow();
-  const total = Number(n);
-  const rows = await matching
-    .select(['users.id', 'users.level', 'users.nickname'])
-    .orderBy(sql`case when users.nickname_key like ${`${literal}%`} escape '\\' then 0 else 1 end`)
-    .orderBy('users.nickname_key')
-    .orderBy('users.id')
-    .limit(fixedLimit(SEARCH_PAGE_SIZE))
-    .offset((page - 1) * SEARCH_PAGE_SIZE)
-    .execute();
-  return {
-    data: rows.map((r) => ({ id: r.id, level: r.level, nickname: r.nickname ?? '' })),
-    meta: { current_page: page, last_page: Math.max(1, Math.ceil(total / SEARCH_PAGE_SIZE)) },
-  };
+  const key = nicknameKey(text);
+  const literal = likeLiteral(key);
+  if (key === '') return everyone(db, page);
+  const first = [...key].slice(0, 3);
+  const from = first.join('');
+  const inside: Inside = [from, pastPrefix(from), first.length, `%${literal}%`, `${literal}%`];
+  const atStart: Starting = [key, pastPrefix(key), `${literal}%`];
+  const [counts] = await searchCounts(db, ...inside, key, pastPrefix(key));
+  const [started, further] = [Number(counts?.starting ?? 0), Number(counts?.inside ?? 0)];
+  // Those the text starts first: a page takes them, then as many of the others as it needs.
+  const skip = (page - 1) * SEARCH_PAGE_SIZE;
+  const rows = skip < started ? await startingPage(db, ...atStart, skip) : [];
+  if (rows.length < SEARCH_PAGE_SIZE && further > 0) {
+    rows.push(
+      ...(await insidePage(
+        db,
+        ...inside,
+        SEARCH_PAGE_SIZE - rows.length,
+        Math.max(0, skip - started),
+      )),
+    );
+  }
+  const total = started + further;
+  return searchAnswer(rows, page, total);
 }

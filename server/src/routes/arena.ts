@@ -1,26 +1,43 @@
+import type { ArenaTopPlayersAnswer } from '@duskmarrow/wire';
+import { ArenaTopPlayersAnswer as ArenaHomeSchema } from '@duskmarrow/wire/schemas';
 import {
   arenaHistoric,
   arenaOpponents,
-  arenaStandingOf,
+  arenaHomeRow,
+  arenaStanding,
   finishArenaBattle,
   saveArenaTeam,
+  keptRanking,
   startArenaBattle,
-  topArenaPlayers,
 } from '../domain/arena';
 import {
-  currentSeason,
   deliverSeasonRewards,
   leagueRecords,
+  pollSeason,
   seasonLengthMs,
 } from '../domain/arenaSeasons';
 import { findUser, toUserProfile } from '../domain/profile';
 import { timeRemaining } from '../game/arena';
+import {
+  AnswerText,
+  type JsonText,
+  keptPerAddress,
+  objectWriter,
+  textWriter,
+} from '../schemas/answerText';
 import type { RoutesPlugin } from '../schemas/provider';
+import { notFound } from '../errors';
 import { route } from './contract';
+
+const writeHome = objectWriter(ArenaHomeSchema);
+const writeLeagues = textWriter(ArenaHomeSchema.properties.leagues);
+const keptLeagues = keptPerAddress<'leagues', JsonText>();
 
 /** The arena's six calls: ranking, defence team, opponents, a fight's start and end, the log. */
 export const arenaRoutes: RoutesPlugin = async (app) => {
   const clock = () => ({ lengthMs: seasonLengthMs(app.config.ARENA_SEASON_DAYS) });
+  // Written as text, the fastest, unless every answer is checked: the check needs the record.
+  const form = { asText: !app.checkAnswers };
   const context = (assetUrl: (file: string) => string) => ({
     ...clock(),
     assetUrl,
@@ -30,24 +47,40 @@ export const arenaRoutes: RoutesPlugin = async (app) => {
   // The ranking also closes a season that is over and delivers what finished seasons owe.
   route(app, 'arenaTopPlayers', async (request) => {
     const now = Date.now();
-    const season = await currentSeason(app.db, { ...clock(), now });
-    const delivered = await deliverSeasonRewards(app.db, request.userId, {
-      assetUrl: request.assetUrl,
-      now,
-    });
-    const {
-      id: _id,
-      nickname: _nickname,
-      ...user
-    } = toUserProfile(await findUser(app.db, request.userId), now);
-    return {
+    const season = await pollSeason(app.db, { ...clock(), now });
+    const read = await arenaHomeRow(app.db, request.userId);
+    if (!read) throw notFound('No such player');
+    // Rewards owed are granted first, and the player read again with them.
+    const delivered =
+      read.owed_season === null
+        ? { rewards: [] }
+        : await deliverSeasonRewards(app.db, request.userId, { assetUrl: request.assetUrl, now });
+    const row = read.owed_season === null ? read : await findUser(app.db, request.userId);
+    const { id: _id, nickname: _nickname, ...user } = toUserProfile(row, now);
+    const own = {
       user,
-      userLeague: await arenaStandingOf(app.db, request.userId, request.assetUrl),
+      userLeague: arenaStanding(read.arena_points, request.assetUrl),
       currentSeason: { name: season.name, time_remaining: timeRemaining(season.ends_at, now) },
       rewards: delivered.rewards,
-      topPlayers: await topArenaPlayers(app.db, request.assetUrl),
-      leagues: leagueRecords(request.assetUrl),
     };
+    // The ranking is alike for every player, and kept a moment; as text, the leagues too.
+    const ranking = keptRanking(app.db, request.assetUrl, season.id, now);
+    if (!form.asText) {
+      return {
+        ...own,
+        topPlayers: await ranking.players,
+        leagues: leagueRecords(request.assetUrl),
+      };
+    }
+    return new AnswerText<ArenaTopPlayersAnswer>(
+      writeHome({
+        ...own,
+        topPlayers: await ranking.text,
+        leagues: keptLeagues(request.assetUrl, 'leagues', () =>
+          writeLeagues(leagueRecords(request.assetUrl)),
+        ),
+      }),
+    );
   });
 
   route(app, 'arenaSaveTeam', async (request) =>
@@ -57,7 +90,7 @@ export const arenaRoutes: RoutesPlugin = async (app) => {
   );
 
   route(app, 'arenaOpponents', async (request) =>
-    arenaOpponents(app.db, request.userId, context(request.assetUrl)),
+    arenaOpponents(app.db, request.userId, context(request.assetUrl), form),
   );
 
   route(app, 'arenaStartBattle', async (request) =>

@@ -1,7 +1,7 @@
 import {
   equipItem,
   equipItems,
-  itemCatalogue,
+  itemGallery,
   unequipAll,
   unequipItem,
   upgradeItem,
@@ -11,7 +11,9 @@ import { route } from './contract';
 
 /** The item catalogue, the level-up of an item, and what the player's heroes wear. */
 export const itemRoutes: RoutesPlugin = async (app) => {
-  route(app, 'itemsGallery', async (request) => ({ items: itemCatalogue(request.assetUrl) }));
+  // Written as text, the fastest, unless every answer is checked: the check needs the record.
+  const form = { asText: !app.checkAnswers };
+  route(app, 'itemsGallery', async (request) => itemGallery(request.assetUrl, form));
 
   route(app, 'itemUpgrade', async (request) =>
     upgradeItem(app.db, request.userId, request.body.user_item_id, { assetUrl: request.assetUrl }),

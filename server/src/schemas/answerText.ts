@@ -12,6 +12,15 @@ import fastJson from 'fast-json-stringify';
  */
 export const flat = (text: string): string => Buffer.from(text, 'utf8').toString('utf8');
 
+/** How an answer is given: as its record, or as its JSON text written by parts. */
+export interface AnswerForm {
+  /**
+   * Text is for answers not checked against their schema: writing cuts what does not fit (a
+   * fraction where a whole number belongs), so a check must see the record.
+   */
+  asText: boolean;
+}
+
 /** JSON text kept for reuse inside answers. */
 export class JsonText {
   constructor(readonly text: string) {}
