@@ -156,11 +156,7 @@ describe('the browser test store', () => {
       device: { language: 'en-us' },
       user: { profile: { language: 'en-us' } },
     }));
-    render(
-      <Provider store={redux}>
-        <TestStoreSheetHost store={t.store} />
-      </Provider>,
-    );
+    renderWithStore(<TestStoreSheetHost store={t.store} />, redux);
     const closed = t.store.getProducts([GEMS.sku]).then(() => t.store.requestPurchase(GEMS.sku));
     await act(async () => closed);
     expect(screen.getByTestId('test-store-sheet')).toBeTruthy();

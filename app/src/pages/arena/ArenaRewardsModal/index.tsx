@@ -14,7 +14,7 @@ import { arenaPictures } from '@/pages/arena/pictures';
 import { Button } from '@/components/Button';
 import { fillImage } from '@/components/fillImage';
 import { GameText } from '@/primitives/GameText';
-import { GlowBackdrop } from '@/components/RewardsModal';
+import { GlowBackdrop } from '@/pages/globalModals/RewardsModal';
 import { GlobalModalLayer } from '@/components/ScreenWrapper/GlobalModalLayer';
 import { GLOW_HEIGHT_SHARE, ArenaRewardsModalStyles as styles } from './styles';
 
