@@ -18,6 +18,7 @@ import {
   type FighterHero,
   type FighterSource,
   type FightState,
+  keptFighter,
   playNextTurn,
   replayFight,
 } from '@duskmarrow/engine';
@@ -270,36 +271,9 @@ console.log(`           ${ratio(copyMs, copySteps)}× the baseline with four fig
 console.log(`start      ${((mountMs * 1000) / fights).toFixed(1)} µs to set up a fight`);
 console.log(`(player won ${wins} of 200 sampled fights; checksum ${sink % 997})`);
 
-/** A fighter as the server keeps it with a fight: the engine's fields, no pictures or names. */
-function kept(hero: FighterSource): FighterSource {
-  return {
-    attack: hero.attack,
-    defense: hero.defense,
-    health: hero.health,
-    speed: hero.speed,
-    attack_magic: hero.attack_magic,
-    defense_magic: hero.defense_magic,
-    critical_chance: hero.critical_chance,
-    critical_damage: hero.critical_damage,
-    evasion: hero.evasion,
-    hero_type_slug: hero.hero_type_slug,
-    type_advantage: hero.type_advantage,
-    multiplier_advantage_attack_bonus: hero.multiplier_advantage_attack_bonus,
-    multiplier_advantage_attack_magic_bonus: hero.multiplier_advantage_attack_magic_bonus,
-    items: (hero.items ?? []).map((item) => ({
-      attack: item.attack,
-      defense: item.defense,
-      health: item.health,
-      speed: item.speed,
-      attack_magic: item.attack_magic,
-      defense_magic: item.defense_magic,
-    })),
-  };
-}
-
 const keptSetups = setups.map(({ mine, theirs }) => ({
-  mine: mine.map(kept),
-  theirs: theirs.map(kept),
+  mine: mine.map(keptFighter),
+  theirs: theirs.map(keptFighter),
 }));
 
 /** Each whole replay timed on its own, from the records of `from`: milliseconds, sorted. */

@@ -1,5 +1,6 @@
 import { expect, test } from '@playwright/test';
-import { passFirstRun, screenshot, signInNewPlayer } from '../support/game';
+import type { Page } from '@playwright/test';
+import { fillBattleTeam, passFirstRun, screenshot, signInNewPlayer } from '../support/game';
 
 /** The phone sizes, where the preview is tightest over the hero row. */
 const WINDOWS = [
@@ -62,4 +63,75 @@ test.describe('team selection as a player sees it', () => {
       await context.close();
     });
   }
+
+  // Fresh loads at each size, then the same team resized in place.
+  test('placed heroes stand apart at every size and fill a large window', async ({ page }) => {
+    await page.setViewportSize(WINDOWS[0]);
+    const stamp = Date.now().toString(36).slice(-7);
+    const player = await signInNewPlayer(page, `placed.${stamp}@duskmarrow.test`);
+    await passFirstRun(page, player.token, `Pld${stamp}`);
+    await page.reload();
+    await page.getByTestId('home-menu-challenges').click();
+    await page.getByTestId(`fight-${FIRST_CHALLENGE}`).click();
+    await fillBattleTeam(page);
+    const placed = await page.getByTestId(/^place-\d$/).count();
+    expect(placed).toBeGreaterThanOrEqual(4);
+    for (const [how, sizes] of [
+      ['loaded', [...WINDOWS, DESKTOP]],
+      ['resized', [DESKTOP, ...WINDOWS]],
+    ] as const) {
+      for (const size of sizes) {
+        await page.setViewportSize(size);
+        if (how === 'loaded') {
+          // The team is kept; the fight's team selection opens again from its mode.
+          await page.goto('/challenges');
+          await page.getByTestId(`fight-${FIRST_CHALLENGE}`).click();
+        }
+        await expect(page.getByTestId(/^place-\d$/)).toHaveCount(placed);
+        const where = `${how} at ${size.width}x${size.height}`;
+        await screenshot(page, `team-selection-placed-${how}-${size.width}x${size.height}.png`);
+        const figures = await figureBoxes(page);
+        for (let a = 0; a < figures.length; a += 1) {
+          for (let b = a + 1; b < figures.length; b += 1) {
+            expect(
+              overlapping(figures[a], figures[b]),
+              `${where}: places ${a + 1} and ${b + 1}`,
+            ).toBe(false);
+          }
+        }
+        // The formation reaches up into the window rather than huddling at its foot.
+        const top = Math.min(...figures.map((f) => f.top));
+        expect(top, where).toBeLessThan(size.height * 0.3);
+        expect(top, where).toBeGreaterThanOrEqual(0);
+      }
+    }
+  });
 });
+
+const DESKTOP = { width: 1280, height: 720 } as const;
+
+interface Box {
+  left: number;
+  right: number;
+  top: number;
+  bottom: number;
+}
+
+/** Each placed hero's painted figure: its picture's square but the transparent margins. */
+async function figureBoxes(page: Page): Promise<Box[]> {
+  const boxes: Box[] = [];
+  for (const place of await page.getByTestId(/^place-\d$/).all()) {
+    const b = await place.boundingBox();
+    if (!b) throw new Error('a placed hero is not drawn');
+    boxes.push({
+      left: b.x + b.width * 0.13,
+      right: b.x + b.width * 0.87,
+      top: b.y + b.height * 0.1,
+      bottom: b.y + b.height * 0.9,
+    });
+  }
+  return boxes;
+}
+
+const overlapping = (a: Box | undefined, b: Box | undefined) =>
+  !!a && !!b && a.left < b.right && b.left < a.right && a.top < b.bottom && b.top < a.bottom;

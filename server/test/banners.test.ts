@@ -4,6 +4,7 @@ import { BANNERS, inBannerPool } from '../src/content/banners';
 import { CATALOGUE } from '../src/content/catalogue';
 import { bannerDetail, bannersList, buyBanner, eventBanners } from '../src/domain/banners';
 import { runningWindow } from '../src/game/events';
+import { RARITIES } from '../src/game/rarity';
 import { USER_HERO_KEYS } from './heroRecords';
 import { createPlayer, type TestServer, useTestServer } from './helpers';
 
@@ -136,8 +137,10 @@ describe('GET /v1/store/banners/:id', () => {
       const total = body.raritiesRates.reduce((s: number, r: { rate: number }) => s + r.rate, 0);
       expect(total).toBeCloseTo(100, 9);
       expect(body.raritiesRates[0]).toEqual({ rarity_name: 'common', rate: banner.rates.common });
-      const pool = CATALOGUE.filter((h) => inBannerPool(banner, h)).map((h) => h.id);
-      expect(body.heroes.map((h: { id: number }) => h.id)).toEqual(pool);
+      // Every hero of the pool, lowest rarity first as the rates run, catalogue order within one.
+      const pool = CATALOGUE.filter((h) => inBannerPool(banner, h));
+      const byRarity = RARITIES.flatMap((r) => pool.filter((h) => h.rarity_name === r));
+      expect(body.heroes.map((h: { id: number }) => h.id)).toEqual(byRarity.map((h) => h.id));
       expect(body.heroes.every((h: { is_only_event: number }) => h.is_only_event === 0)).toBe(true);
     },
   );

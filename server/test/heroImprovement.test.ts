@@ -125,6 +125,23 @@ describe('PUT /v1/heroes/upgrade', () => {
     expect((await snapshot(server, other)).heroes[0].level).toBe(1);
   });
 
+  it('refuses a hero at the highest level that the constants tell the client', async () => {
+    const p = await holder(server, [hero], { gold: 1_000_000_000 });
+    const me = await server.app.inject({ url: '/v1/users/me', headers: p.headers });
+    const cap = (me.json() as AccountSnapshot).constants.MAX_LEVEL as number;
+    expect(cap).toBeGreaterThan(1);
+    await server.db
+      .updateTable('user_heroes')
+      .set({ level: cap - 1 })
+      .where('id', '=', p.heroIds[0])
+      .execute();
+    expect((await send(server, p, 'PUT', 'heroes/upgrade', p.heroIds[0])).statusCode).toBe(200);
+    const before = await snapshot(server, p);
+    expect(before.heroes[0].level).toBe(cap);
+    expect((await send(server, p, 'PUT', 'heroes/upgrade', p.heroIds[0])).statusCode).toBe(409);
+    expect(await snapshot(server, p)).toEqual(before);
+  });
+
   it('of twenty at once with gold for three spends exactly three prices', async () => {
     const three = price(1) + price(2) + price(3);
     const p = await holder(server, [hero], { gold: three + price(4) - 10 });

@@ -280,8 +280,24 @@ describe('equipping', () => {
     expect(snap.heroes.find((h) => h.user_hero_id === hero)?.items[0].type).toBe('glooves');
   });
 
+  it('of a second item of a type swaps the worn one back among the unworn', async () => {
+    const p = await holder(server, { items: [sword.id, otherSword.id, book.id] });
+    const [hero] = p.heroIds;
+    const [first, second, tome] = p.itemIds;
+    for (const item of [first, tome]) {
+      await call(server, p, 'PUT', 'items/equip', { user_hero_id: hero, user_item_id: item });
+    }
+    const res = await call(server, p, 'PUT', 'items/equip', {
+      user_hero_id: hero,
+      user_item_id: second,
+    });
+    expect(res.statusCode).toBe(200);
+    expect(ids(res.json().hero_items).sort()).toEqual([second, tome].sort());
+    expect(ids(res.json().items_not_equipped)).toEqual([first]);
+    await expectListsAgree(server, p);
+  });
+
   it.each([
-    ['a second item of a type', 'second', 409],
     ['an item another hero wears', 'worn', 409],
     ['a hero of another player', 'foreignHero', 404],
     ['an item of another player', 'foreignItem', 404],
@@ -294,7 +310,6 @@ describe('equipping', () => {
       user_item_id: p.itemIds[0],
     });
     const bodies: Record<string, object> = {
-      second: { user_hero_id: heroA, user_item_id: p.itemIds[1] },
       worn: { user_hero_id: heroB, user_item_id: p.itemIds[0] },
       foreignHero: { user_hero_id: other.heroIds[0], user_item_id: p.itemIds[1] },
       foreignItem: { user_hero_id: heroB, user_item_id: other.itemIds[0] },

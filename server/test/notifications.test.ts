@@ -154,30 +154,44 @@ describe('system notifications', () => {
     await expect(notify(server.db, notification)).rejects.toThrow(message);
   });
 
-  it('tells a player of the season rewards they were granted', async () => {
-    const player = await createPlayer(server.db, { language: 'en-us' });
-    const lengthMs = 14 * 24 * HOUR;
-    const season = await currentSeason(server.db, { lengthMs });
-    await server.db
-      .insertInto('arena_season_results')
-      .values({
-        season_id: season.id,
-        user_id: player.id,
-        points: 1200,
-        league_id: 2,
-        gems: 30,
-        gold: 3000,
-        delivered_at: null,
-      })
-      .execute();
-    await deliverSeasonRewards(server.db, player.id, { assetUrl: (f) => f });
-    await deliverSeasonRewards(server.db, player.id, { assetUrl: (f) => f });
-    const listed = (await page(player.headers, 1)).json().notifications.data;
-    expect(listed).toHaveLength(1);
-    expect(listed[0].title).toBe(`${season.name}: season rewards`);
-    expect(listed[0].message).toMatch(/you received 30 gems and 3000 gold/);
-    expect(listed[0].image).toMatch(/news\/arena\.png$/);
-  });
+  it.each([
+    [
+      'en-us',
+      'Season 1: season rewards',
+      /^Season 1 is over\..*you received 30 gems and 3000 gold/,
+    ],
+    [
+      'pt-br',
+      'Temporada 1: prêmios da temporada',
+      /^Temporada 1 terminou\..*você recebeu 30 gemas e 3000 de ouro/,
+    ],
+  ] as const)(
+    'tells a player of the season rewards they were granted, in %s',
+    async (language, title, message) => {
+      const player = await createPlayer(server.db, { language });
+      const lengthMs = 14 * 24 * HOUR;
+      const season = await currentSeason(server.db, { lengthMs });
+      await server.db
+        .insertInto('arena_season_results')
+        .values({
+          season_id: season.id,
+          user_id: player.id,
+          points: 1200,
+          league_id: 2,
+          gems: 30,
+          gold: 3000,
+          delivered_at: null,
+        })
+        .execute();
+      await deliverSeasonRewards(server.db, player.id, { assetUrl: (f) => f });
+      await deliverSeasonRewards(server.db, player.id, { assetUrl: (f) => f });
+      const listed = (await page(player.headers, 1)).json().notifications.data;
+      expect(listed).toHaveLength(1);
+      expect(listed[0].title).toBe(title);
+      expect(listed[0].message).toMatch(message);
+      expect(listed[0].image).toMatch(/news\/arena\.png$/);
+    },
+  );
 
   it('tells the one who asked, once, that their friendship request was accepted', async () => {
     const named = (nickname: string) =>

@@ -1,4 +1,11 @@
-import { colors, isRarityKey, rarityColor, rarityKeys } from './colors';
+import {
+  colors,
+  contrastRatio,
+  isRarityKey,
+  labelColorOn,
+  rarityColor,
+  rarityKeys,
+} from './colors';
 
 function flatten(record: object, prefix = ''): Record<string, string> {
   const out: Record<string, string> = {};
@@ -37,4 +44,22 @@ describe('rarity badge colours', () => {
       expect(rarityColor(rarity)).toBeUndefined();
     },
   );
+});
+
+describe('badge labels', () => {
+  it('reckons contrast as the usual ratio', () => {
+    expect(contrastRatio('#000', '#fff')).toBeCloseTo(21, 5);
+    expect(contrastRatio('#fff', '#fff')).toBe(1);
+    expect(contrastRatio('#777777', '#ffffff')).toBeCloseTo(4.48, 2);
+  });
+
+  // Small labels need a ratio of 4.5: white on the common green fell short of it.
+  it.each(rarityKeys)('reads on the %s badge', (rarity) => {
+    const badge = colors.rarities[rarity];
+    expect(contrastRatio(labelColorOn(badge), badge)).toBeGreaterThanOrEqual(4.5);
+  });
+
+  it('stays white where no badge colour is known', () => {
+    expect(labelColorOn(undefined)).toBe(colors.white);
+  });
 });

@@ -87,3 +87,33 @@ export const rarityColors: Readonly<Record<RarityKey, string>> = colors.rarities
 export function rarityColor(rarity: string | null | undefined): string | undefined {
   return isRarityKey(rarity) ? rarityColors[rarity] : undefined;
 }
+
+const DARK_LABEL = '#1a1420';
+
+/** Relative luminance of a "#rgb" or "#rrggbb" colour, as contrast ratios are reckoned. */
+function luminance(hex: string): number {
+  const digits = hex.slice(1);
+  const full = digits.length === 3 ? [...digits].map((d) => d + d).join('') : digits;
+  const [r = 0, g = 0, b = 0] = [0, 2, 4].map((i) => {
+    const c = Number.parseInt(full.slice(i, i + 2), 16) / 255;
+    return c <= 0.03928 ? c / 12.92 : ((c + 0.055) / 1.055) ** 2.4;
+  });
+  return 0.2126 * r + 0.7152 * g + 0.0722 * b;
+}
+
+/** How far apart two colours read, from 1 (alike) to 21 (black on white). */
+export function contrastRatio(a: string, b: string): number {
+  const [light, dark] = [luminance(a), luminance(b)].sort((x, y) => y - x) as [number, number];
+  return (light + 0.05) / (dark + 0.05);
+}
+
+/**
+ * The label colour that reads best on a badge: white on the dark rarities, a dark ink on the
+ * light ones (white on the common green did not read at a small size).
+ */
+export function labelColorOn(background: string | undefined): string {
+  if (!background) return colors.white;
+  return contrastRatio(colors.white, background) >= contrastRatio(DARK_LABEL, background)
+    ? colors.white
+    : DARK_LABEL;
+}

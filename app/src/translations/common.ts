@@ -71,4 +71,13 @@ export const commonDictionary = {
     critical_damage_short_form: { 'en-us': 'Crit. damage', 'pt-br': 'Dano crítico' },
     evasion: { 'en-us': 'Evasion', 'pt-br': 'Evasão' },
   },
+  // The server sends a rarity as its key; the player reads its name.
+  rarities: {
+    common: { 'en-us': 'Common', 'pt-br': 'Comum' },
+    rare: { 'en-us': 'Rare', 'pt-br': 'Raro' },
+    epic: { 'en-us': 'Epic', 'pt-br': 'Épico' },
+    legendary: { 'en-us': 'Legendary', 'pt-br': 'Lendário' },
+    mythical: { 'en-us': 'Mythical', 'pt-br': 'Mítico' },
+    divine: { 'en-us': 'Divine', 'pt-br': 'Divino' },
+  },
 } as const satisfies Dictionary;

@@ -14,4 +14,4 @@ export type {
   Texts,
   TranslationEntry,
 } from './types';
-export { useTranslation } from './useTranslation';
+export { useRarityName, useTranslation } from './useTranslation';

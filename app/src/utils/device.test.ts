@@ -1,3 +1,6 @@
+import { Dimensions } from 'react-native';
+import { act, renderHook } from '@testing-library/react-native';
+import { useDeviceSize } from './device';
 import { deviceSizeForHeight } from './deviceSize';
 
 describe('device size', () => {
@@ -12,15 +15,22 @@ describe('device size', () => {
     expect(deviceSizeForHeight(height)).toBe(expected);
   });
 
-  it('is read from the window once, at load', () => {
-    const window = { width: 640, height: 340, scale: 1, fontScale: 1 };
-    jest.isolateModules(() => {
-      const { Dimensions } = require('react-native') as typeof import('react-native');
-      jest.spyOn(Dimensions, 'get').mockImplementation(() => ({ ...window }));
-      const { getDeviceSize } = require('./device') as typeof import('./device');
-      expect(getDeviceSize()).toBe('medium');
-      window.height = 800;
-      expect(getDeviceSize()).toBe('medium');
-    });
+  it('follows the window as it is resized', () => {
+    const start = Dimensions.get('window');
+    const resize = (height: number) =>
+      act(() => {
+        Dimensions.set({ window: { ...start, width: 800, height }, screen: { ...start } });
+      });
+    try {
+      resize(400);
+      const { result } = renderHook(() => useDeviceSize());
+      expect(result.current).toBe('large');
+      resize(360);
+      expect(result.current).toBe('medium');
+      resize(300);
+      expect(result.current).toBe('small');
+    } finally {
+      resize(start.height);
+    }
   });
 });

@@ -1,4 +1,4 @@
-export { getDeviceSize } from './device';
+export { getDeviceSize, useDeviceSize } from './device';
 export { type DeviceSize, deviceSizeForHeight } from './deviceSize';
 export { shortNumber } from './numbers';
 export {

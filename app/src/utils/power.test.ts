@@ -102,4 +102,12 @@ describe('strongest items', () => {
     expect(getMostPowerFullItemsNotEquipped(items)).toEqual([5, 7, 2, 4]);
     expect(getMostPowerFullItemsNotEquipped([])).toEqual([]);
   });
+
+  it.each([
+    ['a weaker worn item is replaced', [item(20, 'sword', 79)], [5, 7, 2, 4]],
+    ['a worn item of equal power is kept', [item(20, 'sword', 80)], [7, 2, 4]],
+    ['a stronger worn item is kept', [item(20, 'sword', 500), item(21, 'relic', 9)], [7, 2]],
+  ])('compares with what the hero wears: %s', (_, worn, expected) => {
+    expect(getMostPowerFullItemsNotEquipped(items, worn)).toEqual(expected);
+  });
 });

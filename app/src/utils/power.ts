@@ -38,12 +38,22 @@ export function getMostPowerfullItemByType(
   return best;
 }
 
-/** The strongest item of each type, in slot order: what automatic equipping puts on. */
-export function getMostPowerFullItemsNotEquipped(items: readonly TypedItem[]): number[] {
+/**
+ * The strongest unworn item of each type, in slot order: what automatic equipping puts on. A
+ * type whose worn item is at least as strong is left alone, so that nothing is swapped for a
+ * weaker one.
+ */
+export function getMostPowerFullItemsNotEquipped(
+  items: readonly TypedItem[],
+  worn: readonly TypedItem[] = [],
+): number[] {
   const ids: number[] = [];
   for (const type of ITEM_TYPES) {
     const best = getMostPowerfullItemByType(items, type);
-    if (best !== null) ids.push(best.user_item_id);
+    const wearing = worn.find((item) => item.type === type);
+    if (best !== null && (!wearing || best.power > getPowerItem(wearing))) {
+      ids.push(best.user_item_id);
+    }
   }
   return ids;
 }

@@ -56,6 +56,8 @@ export const GameConstants = Type.Object({
   USER_MAX_FRIENDS: Type.Integer(),
   /** Battle background pictures, counted from 0. */
   SCENARIOS: Type.Array(Type.String()),
+  /** The highest level a hero or an item is raised to; a level-up there is refused. */
+  MAX_LEVEL: Type.Optional(Type.Integer({ minimum: 1 })),
 });
 export type GameConstants = Static<typeof GameConstants>;
 

@@ -1,4 +1,5 @@
 import type { GameConstants } from '@duskmarrow/wire';
+import { MAX_LEVEL } from '../game/itemStats';
 
 /** What a new account starts with. */
 export const STARTING_ACCOUNT = {
@@ -14,6 +15,7 @@ export const LANGUAGES = ['en-us', 'pt-br'] as const;
 /** The constants every client holds. */
 export const GAME_CONSTANTS: Omit<GameConstants, 'SCENARIOS'> = {
   HEROES_TEAM_LIMIT: 5,
+  MAX_LEVEL,
   HERO_CONVERT_GEMS_PRICE: {
     common: 50,
     rare: 100,

@@ -220,20 +220,23 @@ export async function endSeasonNow(db: DB, clock: SeasonClock) {
 /** The news of a season's rewards granted, told in the player's notifications. */
 function seasonRewardsNews(
   userId: number,
-  result: { name: string; league_id: number; gems: number; gold: number },
+  result: { number: number; league_id: number; gems: number; gold: number },
   now: number,
 ) {
   const league = LEAGUES.find((l) => l.id === result.league_id)?.name ?? '';
+  // The season is named in each language, as the arena names it.
+  const en = seasonName(result.number);
+  const pt = `Temporada ${result.number}`;
   return {
     userId,
     image: 'arena' as const,
     title: {
-      'en-us': `${result.name}: season rewards`,
-      'pt-br': `${result.name}: prêmios da temporada`,
+      'en-us': `${en}: season rewards`,
+      'pt-br': `${pt}: prêmios da temporada`,
     },
     message: {
-      'en-us': `${result.name} is over. For your place in the ${league} league you received ${result.gems} gems and ${result.gold} gold.`,
-      'pt-br': `${result.name} terminou. Pela sua posição na liga ${league} você recebeu ${result.gems} gemas e ${result.gold} de ouro.`,
+      'en-us': `${en} is over. For your place in the ${league} league you received ${result.gems} gems and ${result.gold} gold.`,
+      'pt-br': `${pt} terminou. Pela sua posição na liga ${league} você recebeu ${result.gems} gemas e ${result.gold} de ouro.`,
     },
     now,
   };
@@ -269,6 +272,7 @@ export async function deliverSeasonRewards(
         'arena_season_results.gems',
         'arena_season_results.gold',
         'arena_seasons.name',
+        'arena_seasons.number',
       ])
       .where('arena_season_results.user_id', '=', userId)
       .where('arena_season_results.delivered_at', 'is', null)

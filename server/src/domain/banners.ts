@@ -19,6 +19,7 @@ import { notFound } from '../errors';
 import { drawHeroes, ratedRarities } from '../game/draws';
 import { runningWindow, wordTimeRemaining } from '../game/events';
 import { type Random, secureRandom } from '../game/random';
+import { rarityRank } from '../game/rarity';
 import { galleryHero, heroCatalogue, heroReward, listUserHeroes } from './heroes';
 import { toUserProfile } from './profile';
 import { withPlayerLocked } from './transact';
@@ -91,7 +92,11 @@ export function bannerDetail(
   { now = Date.now(), assetUrl }: { now?: number; assetUrl: AssetUrl },
 ): BannerDetail {
   const banner = openBanner(bannerId, now);
-  const pool = heroCatalogue().filter((h) => inBannerPool(banner, h));
+  // By rarity, as the rates above them run, so that no hero seems to stand under another
+  // rarity's chance; the catalogue's order within one rarity.
+  const pool = heroCatalogue()
+    .filter((h) => inBannerPool(banner, h))
+    .sort((a, b) => rarityRank(a.rarity_name) - rarityRank(b.rarity_name));
   return {
     banner: bannerRecord(banner, now, assetUrl) as Banner,
     raritiesRates: ratedRarities(banner.rates).map((rarity_name) => ({

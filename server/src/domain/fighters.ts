@@ -6,7 +6,7 @@
  * They carry exactly what the fight engine reads of a hero, so the phone's records (the hero
  * list and the opponents it was sent) give the same fight from the same seed.
  */
-import type { FighterSource } from '@duskmarrow/engine';
+import { type KeptFighter, keptFighter } from '@duskmarrow/engine';
 import type { FightTeam, ItemStats } from '@duskmarrow/wire';
 import { catalogueHeroById } from '../content/catalogue';
 import { catalogueItemById } from '../content/items';
@@ -16,13 +16,7 @@ import { type CampaignHeroes, catalogueHeroes } from './campaignHeroes';
 import { opponentHero } from './heroes';
 import { itemStatsAt } from './items';
 
-/** A fighter as a fight keeps it: what the engine reads, no pictures. */
-export type KeptFighter = Omit<
-  FighterSource,
-  'items' | 'skill_sprite_right' | 'skill_sprite_left'
-> & {
-  items: ItemStats[];
-};
+export { type KeptFighter, keptFighter };
 
 /** Both sides of a fight, each in position order. */
 export interface KeptTeams {
@@ -35,35 +29,6 @@ export interface TeamHero {
   user_hero_id: number;
   hero_id: number;
   level: number;
-}
-
-const sixStats = (item: ItemStats): ItemStats => ({
-  attack: item.attack,
-  defense: item.defense,
-  health: item.health,
-  speed: item.speed,
-  attack_magic: item.attack_magic,
-  defense_magic: item.defense_magic,
-});
-
-/** The engine's fields of a hero record, whichever side it fights on. */
-export function keptFighter(hero: FighterSource): KeptFighter {
-  return {
-    attack: hero.attack,
-    defense: hero.defense,
-    health: hero.health,
-    speed: hero.speed,
-    attack_magic: hero.attack_magic,
-    defense_magic: hero.defense_magic,
-    critical_chance: hero.critical_chance,
-    critical_damage: hero.critical_damage,
-    evasion: hero.evasion,
-    hero_type_slug: hero.hero_type_slug,
-    type_advantage: hero.type_advantage,
-    multiplier_advantage_attack_bonus: hero.multiplier_advantage_attack_bonus,
-    multiplier_advantage_attack_magic_bonus: hero.multiplier_advantage_attack_magic_bonus,
-    items: (hero.items ?? []).map(sixStats),
-  };
 }
 
 // Pictures play no part in a fight; the records are built without an address.

@@ -325,8 +325,9 @@ async function changeWorn(
 export const MAX_EQUIP_IDS = ITEM_TYPES.length;
 
 /**
- * Puts one unworn item on one of the player's heroes. The slot of its type must be free; an
- * item the hero wears already is left as it is, so a repeated call answers the same.
+ * Puts one item on one of the player's heroes, as one of several would go: the item the hero
+ * wore in its slot goes back among the unworn ones. An item the hero wears already is left as
+ * it is, so a repeated call answers the same; one another hero wears is refused.
  */
 export async function equipItem(
   db: DB,
@@ -335,23 +336,7 @@ export async function equipItem(
   userItemId: number,
   { assetUrl }: { assetUrl: AssetUrl },
 ): Promise<WornAnswer> {
-  return changeWorn(db, userId, userHeroId, assetUrl, async (trx) => {
-    const [row] = await ownItems(trx, userId, [userItemId]);
-    if (row.user_hero_id === userHeroId) return;
-    if (row.user_hero_id !== null) throw conflict('Another hero wears this item');
-    const taken = await trx
-      .selectFrom('user_items')
-      .select('id')
-      .where('user_hero_id', '=', userHeroId)
-      .where('type', '=', row.type)
-      .executeTakeFirst();
-    if (taken) throw conflict('The hero already wears an item of this type');
-    await trx
-      .updateTable('user_items')
-      .set({ user_hero_id: userHeroId })
-      .where('id', '=', row.id)
-      .execute();
-  });
+  return equipItems(db, userId, userHeroId, [userItemId], { assetUrl });
 }
 
 /**

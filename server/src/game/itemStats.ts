@@ -31,8 +31,9 @@ export const ITEM_UPGRADE_BASE_GOLD: Record<Rarity, number> = {
 const ITEM_PRICE_EXPONENT = 1.35;
 
 /**
- * The highest level an item or a hero reaches. The client shows no cap; it keeps prices and
- * stats far inside the integer columns, and a level-up past it is refused.
+ * The highest level an item or a hero reaches. It keeps prices and stats far inside the integer
+ * columns; a level-up past it is refused, and the client, told it with the constants, shows the
+ * cap.
  */
 export const MAX_LEVEL = 300;
 

@@ -691,13 +691,21 @@ export function glow(s) {
       ]),
     );
   }
+  // The rays fade out on an ellipse a little inside the picture's own, so that none meets its
+  // rim: cut there, they ended in hard edges on a tall window.
   const fade = s.radial(
     [
       [0, '#fff3b0', 0.55],
       [0.5, '#febd34', 0.18],
       [1, '#febd34', 0],
     ],
-    { cx: 0.5, cy: 0.5, r: 0.5 },
+    {
+      user: true,
+      cx,
+      cy,
+      r: (H / 2) * 0.9,
+      transform: `translate(${cx} ${cy}) scale(${W / H} 1) translate(${-cx} ${-cy})`,
+    },
   );
   s.add(
     el('ellipse', {

@@ -40,23 +40,29 @@ export function Button({
       onPress={onPress}
       style={[{ width, height }, style]}
     >
-      {/* The picture takes its size from the face's own width and height, not from flex. */}
+      {/* The picture takes its size from the face's own width and height, not from flex, and
+          stretches to it: a button made wider for its label is wider in its picture too. */}
       <ImageBackground
         imageStyle={fillImage}
         source={buttonPictures[color]}
-        resizeMode="contain"
+        resizeMode="stretch"
         style={[styles.face, { width, height }]}
       >
-        <GameText style={{ color: colors.buttonText[color] }}>{text}</GameText>
+        <GameText style={[styles.label, { color: colors.buttonText[color] }]}>{text}</GameText>
       </ImageBackground>
     </TouchableOpacity>
   );
 }
 
 const styles = StyleSheet.create({
+  // The label keeps inside the picture's rim; one that must wrap stays centred.
   face: {
     flex: 1,
     alignItems: 'center',
     justifyContent: 'center',
+    paddingHorizontal: '6%',
+  },
+  label: {
+    textAlign: 'center',
   },
 });

@@ -1,12 +1,11 @@
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useHoldBackButton } from '@/platform/backButton';
 import type { LanguageCode } from '@/translations';
-import { getDeviceSize } from '@/utils/device';
+import { useDeviceSize } from '@/utils/device';
 import { LoadingIndicator } from '@/components/Loading';
 
 const SHADE = 'rgba(0, 0, 0, 0.7)';
 const LARGE_DEVICE_EXTRA_WIDTH = 50;
-const EXTRA_WIDTH = getDeviceSize() === 'large' ? LARGE_DEVICE_EXTRA_WIDTH : 0;
 
 export interface LoadingOverlayProps {
   language: LanguageCode;
@@ -18,13 +17,14 @@ export interface LoadingOverlayProps {
  */
 export function LoadingOverlay({ language }: LoadingOverlayProps) {
   const window = useWindowDimensions();
+  const extraWidth = useDeviceSize() === 'large' ? LARGE_DEVICE_EXTRA_WIDTH : 0;
 
   useHoldBackButton();
 
   return (
     <View
       testID="loading-overlay"
-      style={[styles.layer, { width: window.width + EXTRA_WIDTH, height: window.height }]}
+      style={[styles.layer, { width: window.width + extraWidth, height: window.height }]}
     >
       <View style={[styles.centre, { width: window.width, height: window.height }]}>
         <LoadingIndicator language={language} />

@@ -74,7 +74,7 @@ export function PriceButton({
         <ImageBackground
           imageStyle={fillImage}
           source={picture}
-          resizeMode="contain"
+          resizeMode="stretch"
           style={styles.face}
         >
           {content}
@@ -92,12 +92,16 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
+  // Inside the picture's rim: a label that must wrap stays centred on the face.
   column: {
     alignItems: 'center',
+    paddingHorizontal: '6%',
+    alignSelf: 'stretch',
   },
   small: {
     fontSize: 12,
     lineHeight: 14,
+    textAlign: 'center',
   },
   price: {
     flexDirection: 'row',

@@ -1,5 +1,5 @@
 import { Image, ImageBackground, StyleSheet, TouchableOpacity, View } from 'react-native';
-import { getDeviceSize } from '@/utils/device';
+import { useDeviceSize } from '@/utils/device';
 import { shortNumber } from '@/utils/numbers';
 import { GameText } from '@/primitives/GameText';
 import { useControlNames } from '@/components/ControlNames';
@@ -16,13 +16,10 @@ const plusPicture = require('@/assets/images/resources/icon-plus.png');
 const VALUE_DECIMALS = 2;
 const VALUE_SEPARATOR = '/';
 
-// Sized once, at load, like every layout that depends on the device class.
-const sizeStyle = StyleSheet.create({
-  face:
-    getDeviceSize() === 'large'
-      ? { paddingLeft: 25, paddingRight: '15%' }
-      : { paddingLeft: 5, paddingRight: '5%' },
-}).face;
+const faceBySize = StyleSheet.create({
+  large: { paddingLeft: 25, paddingRight: '15%' },
+  compact: { paddingLeft: 5, paddingRight: '5%' },
+});
 
 export interface ResourceButtonProps {
   type: ResourceButtonType;
@@ -42,6 +39,7 @@ export function resourceValueText(currentValue: number, maxValue = 0): string {
 /** One currency's balance over its button picture, leading to where more can be had. */
 export function ResourceButton({ type, currentValue, maxValue = 0, onPress }: ResourceButtonProps) {
   const kind = kindOfButtonType(type);
+  const sizeStyle = useDeviceSize() === 'large' ? faceBySize.large : faceBySize.compact;
   const texts = useControlNames();
   const value = resourceValueText(currentValue, maxValue);
   // Read out as the currency's name and its balance: the picture alone names it on screen.

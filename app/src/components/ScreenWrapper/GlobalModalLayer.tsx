@@ -7,10 +7,9 @@ import {
   type ViewStyle,
 } from 'react-native';
 import { useHoldBackButton } from '@/platform/backButton';
-import { getDeviceSize } from '@/utils/device';
+import { useDeviceSize } from '@/utils/device';
 
 const LARGE_DEVICE_EXTRA_WIDTH = 50;
-const EXTRA_WIDTH = getDeviceSize() === 'large' ? LARGE_DEVICE_EXTRA_WIDTH : 0;
 // Above the screen's own layers: its loading overlay and any modal frame it opens.
 const ABOVE_EVERYTHING = 100;
 
@@ -34,6 +33,7 @@ export interface GlobalModalLayerProps {
  */
 export function GlobalModalLayer({ testID, style, backdrop, children }: GlobalModalLayerProps) {
   const window = useWindowDimensions();
+  const extraWidth = useDeviceSize() === 'large' ? LARGE_DEVICE_EXTRA_WIDTH : 0;
   useHoldBackButton();
   const { backgroundColor, ...layout } = StyleSheet.flatten(style) ?? {};
   return (
@@ -41,7 +41,7 @@ export function GlobalModalLayer({ testID, style, backdrop, children }: GlobalMo
       testID={testID}
       style={[
         styles.cover,
-        { width: window.width + EXTRA_WIDTH, height: window.height, backgroundColor },
+        { width: window.width + extraWidth, height: window.height, backgroundColor },
       ]}
     >
       {backdrop}

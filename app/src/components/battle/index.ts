@@ -17,7 +17,7 @@ export {
   type TeamEditorProps,
   teamEditorActionStyle,
 } from './TeamEditor';
-export { type TeamPlace, TeamSelectionStyles, teamSelectionStylesFor } from './TeamSelectionStyles';
+export { type TeamPlace, teamPreviewPlaces } from './TeamSelectionStyles';
 export { battleDictionary } from './translations';
 export type { BattleSetup } from './types';
 export { type BattleTeam, useBattleTeam } from './useBattleTeam';

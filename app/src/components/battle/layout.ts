@@ -41,8 +41,10 @@ export interface FighterSizes {
   criticalBottom: number;
 }
 
+// The critical mark stands wholly above the bars, which start 30 below the box's top: lower, it
+// was drawn across them.
 export function fighterSizes(size: DeviceSize): FighterSizes {
   return size === 'large'
-    ? { box: 170, basicAttack: 100, special: 120, damageBottom: 80, criticalBottom: 123 }
-    : { box: 150, basicAttack: 80, special: 100, damageBottom: 60, criticalBottom: 103 };
+    ? { box: 170, basicAttack: 100, special: 120, damageBottom: 80, criticalBottom: 142 }
+    : { box: 150, basicAttack: 80, special: 100, damageBottom: 60, criticalBottom: 122 };
 }

@@ -13,6 +13,5 @@ export const arenaPictures = {
   back: require('@/assets/images/navigation/btn-back.png'),
   gem: require('@/assets/images/resources/gem.png'),
   gold: require('@/assets/images/resources/gold.png'),
-  glow: require('@/assets/images/rewards/glow.png'),
   ribbon: require('@/assets/images/rewards/ribbon.png'),
 } as const;

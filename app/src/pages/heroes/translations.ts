@@ -23,6 +23,7 @@ export const heroesDictionary = {
   only_event: { 'en-us': 'only event', 'pt-br': 'exclusivo de evento' },
   summon: { 'en-us': 'Summon', 'pt-br': 'Invocar' },
   level_up: { 'en-us': 'Level up', 'pt-br': 'Subir de nível' },
+  max_level: { 'en-us': 'Max level', 'pt-br': 'Nível máximo' },
   convert: { 'en-us': 'Convert', 'pt-br': 'Converter' },
   sacrifice: { 'en-us': 'Sacrifice', 'pt-br': 'Sacrificar' },
   auto_equip: { 'en-us': 'Auto equip', 'pt-br': 'Auto equipar' },

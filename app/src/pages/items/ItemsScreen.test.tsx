@@ -8,6 +8,7 @@ import {
   API_ERROR,
   buttonPicture,
   mockNavigation,
+  MAX_LEVEL,
   renderScreen,
   routeProps,
   userItem,
@@ -125,20 +126,27 @@ describe('MyItemDetailScreen', () => {
   const upgraded = { ...item, level: 4, gold_upgrade: 210, attack: 50 };
 
   it.each([
-    ['short of gold', 100, 'buttons/red.png', 0],
-    ['with just enough', 120, 'buttons/green.png', 1],
-  ])('%s draws the level-up to match and sends what it may', async (_, gold, picture, sent) => {
-    const { calls } = await renderScreen(
-      <MyItemDetailScreen {...routeProps({ userItemId: 6 })} />,
-      { items: [item], profile: { gold } },
-    );
-    expect(buttonPicture(screen.getByTestId('item-level-up'))).toBe(picture);
-    fireEvent.press(screen.getByTestId('item-level-up'));
-    await act(async () => undefined);
-    expect(calls('items/upgrade').map((c) => c.body)).toEqual(
-      Array(sent).fill({ user_item_id: 6 }),
-    );
-  });
+    ['short of gold', 100, 3, 'buttons/red.png', 0],
+    ['with just enough', 120, 3, 'buttons/green.png', 1],
+    ['at the highest level, gold or not', 1_000_000, MAX_LEVEL, 'buttons/gray.png', 0],
+  ])(
+    '%s draws the level-up to match and sends what it may',
+    async (_, gold, level, picture, sent) => {
+      const { calls } = await renderScreen(
+        <MyItemDetailScreen {...routeProps({ userItemId: 6 })} />,
+        { items: [{ ...item, level }], profile: { gold } },
+      );
+      expect(buttonPicture(screen.getByTestId('item-level-up'))).toBe(picture);
+      expect(screen.getByTestId('item-level-up')).toHaveTextContent(
+        level === MAX_LEVEL ? 'Max level' : /Level up/,
+      );
+      fireEvent.press(screen.getByTestId('item-level-up'));
+      await act(async () => undefined);
+      expect(calls('items/upgrade').map((c) => c.body)).toEqual(
+        Array(sent).fill({ user_item_id: 6 }),
+      );
+    },
+  );
 
   it('sends one level-up for quick presses, then shows the new level, stats, price and gold', async () => {
     const answer = deferred();

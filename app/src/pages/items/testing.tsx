@@ -80,6 +80,9 @@ export interface Held {
 }
 
 /** Renders `element` over a store holding the given account; answers by path. */
+/** The highest level the fixture server lets a hero or an item reach. */
+export const MAX_LEVEL = 300;
+
 export async function renderScreen(
   element: ReactElement,
   held: Held = {},
@@ -111,6 +114,7 @@ export async function renderScreen(
       HERO_CONVERT_GEMS_PRICE: CONVERT_PRICE,
       HERO_SACRIFICE_GEMS_REWARDS: SACRIFICE_REWARD,
       SCENARIOS: [],
+      MAX_LEVEL: MAX_LEVEL,
     } as unknown as GameConstants,
   } as unknown as AccountSnapshot;
   made.store.dispatch(getProfileSuccess(account));

@@ -14,8 +14,23 @@ export const LegalSectionStyles = StyleSheet.create({
   },
   paragraph: {
     marginTop: 8,
+    lineHeight: 20,
+  },
+  // A large window reads the text larger, not in longer lines.
+  headingRoomy: {
+    fontSize: 24,
+    lineHeight: 30,
+  },
+  paragraphRoomy: {
+    fontSize: 18,
+    lineHeight: 27,
   },
 });
+
+/** From this window height on, the legal texts are set larger. */
+export const ROOMY_HEIGHT = 600;
+/** The longest line a legal text runs to. */
+const READING_WIDTH = 820;
 
 /** The two legal screens: the header over a scrolling body. */
 export const legalScreenStyles = StyleSheet.create({
@@ -31,5 +46,8 @@ export const legalScreenStyles = StyleSheet.create({
   },
   bodyContent: {
     paddingBottom: 20,
+    width: '100%',
+    maxWidth: READING_WIDTH,
+    alignSelf: 'center',
   },
 });

@@ -45,8 +45,8 @@ const styles = StyleSheet.create({
     marginLeft: 10,
   },
   level: {
-    fontSize: 10,
-    lineHeight: 12,
+    fontSize: 11,
+    lineHeight: 13,
     marginTop: 2,
   },
 });

@@ -44,7 +44,7 @@ const slides = () =>
 /** The picture of a price button, as `<colour>.png`. */
 const buyColour = (id: number) =>
   String(
-    within(screen.getByTestId(`banner-buy-${id}`)).UNSAFE_getByProps({ resizeMode: 'contain' })
+    within(screen.getByTestId(`banner-buy-${id}`)).UNSAFE_getByProps({ resizeMode: 'stretch' })
       .props.source.testUri,
   ).split('/buttons/')[1];
 

@@ -151,6 +151,10 @@ describe('SystemNotificationDetailScreen', () => {
     ]);
     expect(state.appStatus.data?.notifications).toBe(0);
     expect(homeBadges(state.appStatus.data).messages).toBe(false);
+    // Back in the list, the row just read has lost its mark; the other keeps it.
+    made.show(<SystemNotificationsScreen {...listProps} />);
+    expect(screen.queryByTestId('notification-2-unread')).toBeNull();
+    expect(screen.getByTestId('notification-1-unread')).toBeTruthy();
   });
 
   it('sends nothing for a notification already read', async () => {

@@ -1,5 +1,5 @@
 import { useEffect, useSyncExternalStore } from 'react';
-import { ActivityIndicator, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { ActivityIndicator, Pressable, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { colors } from '@/styles/colors';
 import { useTranslation } from '@/translations';
 import { GameText } from '@/primitives/GameText';
@@ -19,9 +19,25 @@ export function TestStoreSheetHost({ store }: { store: TestStore }) {
     store.setLanguage(language);
   }, [store, language]);
   const { product, busy } = sheet;
+  const open = product !== null && product !== undefined;
+  // Escape and a tap beside the sheet close it as Cancel does (a purchase under way stays).
+  useEffect(() => {
+    if (!open || typeof document === 'undefined') return;
+    const onKey = (event: KeyboardEvent) => {
+      if (event.key === 'Escape') store.cancel();
+    };
+    document.addEventListener('keydown', onKey);
+    return () => document.removeEventListener('keydown', onKey);
+  }, [store, open]);
   if (!product) return null;
   return (
     <View style={styles.shade} testID="test-store-sheet">
+      <Pressable
+        testID="test-store-outside"
+        accessible={false}
+        style={StyleSheet.absoluteFill}
+        onPress={() => store.cancel()}
+      />
       <View style={styles.card}>
         <GameText style={styles.title}>{texts.title}</GameText>
         <GameText style={styles.notice}>{texts.notice}</GameText>

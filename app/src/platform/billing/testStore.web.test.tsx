@@ -6,6 +6,10 @@ import { TestStoreSheetHost } from './TestStoreSheetView';
 import type { BillingPurchase } from './types';
 import { renderWithStore } from '@/test-utils/render';
 
+/** The page the sheet listens on for its keys, as `document` while a test presses them. */
+const page = new EventTarget();
+const pressKey = (key: string) => page.dispatchEvent(Object.assign(new Event('keydown'), { key }));
+
 const GEMS = { sku: 'gems.pouch', name: 'Pouch of Gems', price_label: '$4.99' };
 
 function memoryStorage(): Storage {
@@ -140,6 +144,30 @@ describe('the browser test store', () => {
     fireEvent.press(screen.getByTestId('test-store-cancel'));
     expect(screen.queryByTestId('test-store-sheet')).toBeNull();
     expect(t.purchases).toHaveLength(1);
+  });
+
+  it.each([
+    ['Escape', () => pressKey('Escape')],
+    ['a tap beside the sheet', () => fireEvent.press(screen.getByTestId('test-store-outside'))],
+  ])('closes its sheet on %s, as Cancel does, and buys nothing', async (_, close) => {
+    Object.assign(globalThis, { document: page });
+    const t = setUp((path) => (path === 'products' ? json({ products: [GEMS] }) : issued(1)));
+    const redux = legacy_createStore(() => ({
+      device: { language: 'en-us' },
+      user: { profile: { language: 'en-us' } },
+    }));
+    renderWithStore(<TestStoreSheetHost store={t.store} />, redux);
+    const closed = t.store.getProducts([GEMS.sku]).then(() => t.store.requestPurchase(GEMS.sku));
+    await act(async () => closed);
+    expect(screen.getByTestId('test-store-sheet')).toBeTruthy();
+    // Another key leaves it open.
+    act(() => void pressKey('Enter'));
+    expect(screen.getByTestId('test-store-sheet')).toBeTruthy();
+    act(() => void close());
+    expect(screen.queryByTestId('test-store-sheet')).toBeNull();
+    expect(t.purchases).toEqual([]);
+    expect(t.errors).toEqual([]);
+    Reflect.deleteProperty(globalThis, 'document');
   });
 });
 

@@ -54,30 +54,32 @@ function ChooserCard({
       <View style={styles.card}>
         <GameText style={styles.title}>{texts.title}</GameText>
         <GameText style={styles.subtitle}>{texts.subtitle}</GameText>
+        {/* The form takes the list's place: under the accounts it fell below a short window. */}
         <ScrollView style={styles.list} keyboardShouldPersistTaps="handled">
-          {accounts.map((account, index) => (
-            <TouchableOpacity
-              key={account.email}
-              testID={`google-chooser-account-${index}`}
-              accessibilityRole="button"
-              disabled={busy}
-              onPress={() => choose(account)}
-              style={styles.row}
-            >
-              <View
-                style={[
-                  styles.avatar,
-                  { backgroundColor: AVATAR_COLORS[index % AVATAR_COLORS.length] },
-                ]}
+          {!other &&
+            accounts.map((account, index) => (
+              <TouchableOpacity
+                key={account.email}
+                testID={`google-chooser-account-${index}`}
+                accessibilityRole="button"
+                disabled={busy}
+                onPress={() => choose(account)}
+                style={styles.row}
               >
-                <GameText style={styles.initial}>{account.givenName.charAt(0)}</GameText>
-              </View>
-              <View style={styles.rowText}>
-                <GameText style={styles.name}>{fullName(account)}</GameText>
-                <GameText style={styles.email}>{account.email}</GameText>
-              </View>
-            </TouchableOpacity>
-          ))}
+                <View
+                  style={[
+                    styles.avatar,
+                    { backgroundColor: AVATAR_COLORS[index % AVATAR_COLORS.length] },
+                  ]}
+                >
+                  <GameText style={styles.initial}>{account.givenName.charAt(0)}</GameText>
+                </View>
+                <View style={styles.rowText}>
+                  <GameText style={styles.name}>{fullName(account)}</GameText>
+                  <GameText style={styles.email}>{account.email}</GameText>
+                </View>
+              </TouchableOpacity>
+            ))}
           <TouchableOpacity
             testID="google-chooser-other"
             accessibilityRole="button"

@@ -1,8 +1,9 @@
 import { memo } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, type TextStyle, useWindowDimensions, View } from 'react-native';
 import { colors } from '@/styles/colors';
 import { commonDictionary, type Texts, useTranslation } from '@/translations';
-import { getDeviceSize } from '@/utils/device';
+import { useDeviceSize } from '@/utils/device';
+import type { DeviceSize } from '@/utils/deviceSize';
 import { shortNumber } from '@/utils/numbers';
 import { Button } from '@/components/Button';
 import { GameText } from '@/primitives/GameText';
@@ -11,10 +12,39 @@ import { ScreenWrapper } from '@/components/ScreenWrapper';
 import type { Fighter } from '@duskmarrow/engine';
 import { battleDictionary } from '../translations';
 
-const DEVICE_SIZE = getDeviceSize();
-const CARD_SIZE: HeroFrameSize = DEVICE_SIZE === 'large' ? 'small' : 'very_small';
 // On small screens Continue climbs into the columns to stay in view.
-const CONTINUE_LIFT = DEVICE_SIZE === 'small' ? 35 : 0;
+const CONTINUE_LIFT = 35;
+/** From this window height on the rows are drawn larger, to be read on a large screen. */
+const ROOMY_HEIGHT = 600;
+
+interface RowLook {
+  card: HeroFrameSize;
+  name: TextStyle;
+  damage: TextStyle;
+}
+
+const ROW_LOOKS = {
+  compact: {
+    card: 'very_small',
+    name: { fontSize: 12, lineHeight: 14 },
+    damage: { fontSize: 11, lineHeight: 13 },
+  },
+  large: {
+    card: 'small',
+    name: { fontSize: 12, lineHeight: 14 },
+    damage: { fontSize: 11, lineHeight: 13 },
+  },
+  roomy: {
+    card: 'default',
+    name: { fontSize: 15, lineHeight: 18 },
+    damage: { fontSize: 13, lineHeight: 16 },
+  },
+} as const satisfies Record<string, RowLook>;
+
+function rowLook(size: DeviceSize, height: number): RowLook {
+  if (height >= ROOMY_HEIGHT) return ROW_LOOKS.roomy;
+  return size === 'large' ? ROW_LOOKS.large : ROW_LOOKS.compact;
+}
 const CONTINUE_WIDTH = 100;
 const CONTINUE_HEIGHT = 50;
 const DAMAGE_DECIMALS = 2;
@@ -36,9 +66,11 @@ interface RowTexts {
 const ResultRow = memo(function ResultRow({
   fighter,
   texts,
+  look,
 }: {
   fighter: Fighter;
   texts: RowTexts;
+  look: RowLook;
 }) {
   const title = `${fighter.name} (${texts.levelShort} ${fighter.level})`;
   const done = `${texts.damageDone}: ${shortNumber(fighter.total_damage_done, DAMAGE_DECIMALS)}`;
@@ -52,12 +84,12 @@ const ResultRow = memo(function ResultRow({
         avatar={fighter.avatar}
         rarityName={fighter.rarity_name}
         typeIcon={fighter.hero_type_icon}
-        size={CARD_SIZE}
+        size={look.card}
       />
       <View style={styles.lines}>
-        <GameText style={styles.name}>{title}</GameText>
-        <GameText style={styles.damage}>{done}</GameText>
-        <GameText style={styles.damage}>{received}</GameText>
+        <GameText style={[styles.name, look.name]}>{title}</GameText>
+        <GameText style={look.damage}>{done}</GameText>
+        <GameText style={look.damage}>{received}</GameText>
       </View>
     </View>
   );
@@ -79,6 +111,8 @@ export function BattleResult({ youWin, onClose, myTeam, opponentTeam }: BattleRe
   const { texts } = useTranslation(battleDictionary);
   const { texts: common } = useTranslation(commonDictionary);
   const row = rowTexts(texts, common);
+  const size = useDeviceSize();
+  const look = rowLook(size, useWindowDimensions().height);
   // Inside the screen wrapper, so that the modals the mode's finish call opens show over it.
   return (
     <ScreenWrapper>
@@ -86,19 +120,21 @@ export function BattleResult({ youWin, onClose, myTeam, opponentTeam }: BattleRe
         <GameText style={[styles.title, { color: youWin ? colors.lifeBar : colors.lowlifeBar }]}>
           {youWin ? texts.victory : texts.defeat}
         </GameText>
-        <View style={styles.columns}>
+        {/* The rows take what the window leaves above Continue and scroll when it is short:
+            Continue is always in view. */}
+        <ScrollView style={styles.rows} contentContainerStyle={styles.columns}>
           <View>
             {myTeam.map((fighter) => (
-              <ResultRow key={fighter.order} fighter={fighter} texts={row} />
+              <ResultRow key={fighter.order} fighter={fighter} texts={row} look={look} />
             ))}
           </View>
           <View>
             {opponentTeam.map((fighter) => (
-              <ResultRow key={fighter.order} fighter={fighter} texts={row} />
+              <ResultRow key={fighter.order} fighter={fighter} texts={row} look={look} />
             ))}
           </View>
-        </View>
-        <View style={styles.continue}>
+        </ScrollView>
+        <View style={[styles.continue, size === 'small' && styles.continueLifted]}>
           <Button
             color="green"
             text={common.continue}
@@ -135,19 +171,18 @@ const styles = StyleSheet.create({
   lines: {
     marginLeft: 10,
   },
+  rows: {
+    flex: 1,
+  },
   name: {
     color: colors.yellow,
-    fontSize: 12,
-    lineHeight: 14,
     marginBottom: 3,
-  },
-  damage: {
-    fontSize: 10,
-    lineHeight: 12,
   },
   continue: {
     alignItems: 'center',
-    marginTop: -CONTINUE_LIFT,
     zIndex: 1,
+  },
+  continueLifted: {
+    marginTop: -CONTINUE_LIFT,
   },
 });

@@ -1,7 +1,8 @@
 import { memo, useMemo } from 'react';
 import { Animated, Image, StyleSheet, View } from 'react-native';
 import { colors } from '@/styles/colors';
-import { getDeviceSize } from '@/utils/device';
+import { useDeviceSize } from '@/utils/device';
+import type { DeviceSize } from '@/utils/deviceSize';
 import { shortNumber } from '@/utils/numbers';
 import { GameText } from '@/primitives/GameText';
 import { barPercent, lifeBarColor } from '../bars';
@@ -9,8 +10,6 @@ import { DAMAGE_DECIMALS, LUNGE_END } from '../constants';
 import type { Fighter } from '@duskmarrow/engine';
 import { fighterPlace, fighterSizes } from '../layout';
 import { battlePictures } from '../pictures';
-
-const SIZES = fighterSizes(getDeviceSize());
 
 const HIT_SHADOW = '#f00';
 const MISS_SHADOW = '#000';
@@ -54,8 +53,14 @@ function placeKey(isMyTeam: boolean, order: number): string {
 
 // The parts below are memoised on their own few values, so that a fighter whose marks come or
 // go does not redraw its picture and bars as well.
-const FighterSprite = memo(function FighterSprite({ uri }: { uri: string }) {
-  return <Image source={remote(uri)} style={styles.sprite} resizeMode="contain" />;
+const FighterSprite = memo(function FighterSprite({
+  uri,
+  sized,
+}: {
+  uri: string;
+  sized: SizedStyles;
+}) {
+  return <Image source={remote(uri)} style={sized.sprite} resizeMode="contain" />;
 });
 
 const FighterStatus = memo(function FighterStatus({
@@ -113,22 +118,30 @@ export const FighterView = memo(function FighterView({
         : undefined,
     [acting, lunge, lungeDistance],
   );
+  const sized = SIZED[useDeviceSize()];
   const alive = fighter.current_health > 0;
   const sprite = spriteOf(fighter);
 
   return (
     <Animated.View
       testID={`fighter-${fighter.is_my_team ? 'my' : 'opponent'}-${fighter.order}`}
-      style={[styles.box, PLACE_STYLES[placeKey(fighter.is_my_team, fighter.order)], motion]}
+      style={[
+        styles.box,
+        sized.box,
+        PLACE_STYLES[placeKey(fighter.is_my_team, fighter.order)],
+        motion,
+      ]}
     >
-      {alive && sprite !== undefined && sprite !== '' && <FighterSprite uri={sprite} />}
+      {alive && sprite !== undefined && sprite !== '' && (
+        <FighterSprite uri={sprite} sized={sized} />
+      )}
       {fighter.is_attacked && (
         <Image
           testID="basic-attack"
           source={
             fighter.is_my_team ? battlePictures.basicAttackLeft : battlePictures.basicAttackRight
           }
-          style={styles.basicAttack}
+          style={[styles.basicAttack, sized.basicAttack]}
           resizeMode="contain"
         />
       )}
@@ -143,22 +156,22 @@ export const FighterView = memo(function FighterView({
         <Image
           testID="special-attack"
           source={remote(fighter.opponent_special_url)}
-          style={styles.special}
+          style={[styles.special, sized.special]}
           resizeMode="contain"
         />
       )}
       {fighter.received_damage > 0 && (
-        <GameText font="edo" style={[styles.mark, styles.damage, styles.hitShadow]}>
+        <GameText font="edo" style={[styles.mark, sized.damage, styles.hitShadow]}>
           {shortNumber(fighter.received_damage, DAMAGE_DECIMALS)}
         </GameText>
       )}
       {fighter.show_miss && (
-        <GameText font="edo" style={[styles.mark, styles.damage, styles.missShadow]}>
+        <GameText font="edo" style={[styles.mark, sized.damage, styles.missShadow]}>
           {missText}
         </GameText>
       )}
       {fighter.show_critical_hit && (
-        <GameText font="edo" style={[styles.mark, styles.critical, styles.hitShadow]}>
+        <GameText font="edo" style={[styles.mark, sized.critical, styles.hitShadow]}>
           {criticalText}
         </GameText>
       )}
@@ -172,20 +185,12 @@ const BAR_WIDTH = 53;
 const styles = StyleSheet.create({
   box: {
     position: 'absolute',
-    width: SIZES.box,
-    height: SIZES.box,
     alignItems: 'center',
     justifyContent: 'center',
-  },
-  sprite: {
-    width: SIZES.box,
-    height: SIZES.box,
   },
   basicAttack: {
     position: 'absolute',
     bottom: 0,
-    width: SIZES.basicAttack,
-    height: SIZES.basicAttack,
   },
   status: {
     position: 'absolute',
@@ -228,8 +233,6 @@ const styles = StyleSheet.create({
   special: {
     position: 'absolute',
     bottom: 0,
-    width: SIZES.special,
-    height: SIZES.special,
   },
   mark: {
     position: 'absolute',
@@ -241,12 +244,6 @@ const styles = StyleSheet.create({
     textShadowOffset: { width: 1, height: 1 },
     textShadowRadius: 2,
   },
-  damage: {
-    bottom: SIZES.damageBottom,
-  },
-  critical: {
-    bottom: SIZES.criticalBottom,
-  },
   hitShadow: {
     textShadowColor: HIT_SHADOW,
   },
@@ -254,3 +251,25 @@ const styles = StyleSheet.create({
     textShadowColor: MISS_SHADOW,
   },
 });
+
+/** What is sized by the window's class, made once per class and picked as the window changes. */
+function sizedStyles(size: DeviceSize) {
+  const sizes = fighterSizes(size);
+  return StyleSheet.create({
+    box: { width: sizes.box, height: sizes.box },
+    sprite: { width: sizes.box, height: sizes.box },
+    basicAttack: { width: sizes.basicAttack, height: sizes.basicAttack },
+    special: { width: sizes.special, height: sizes.special },
+    damage: { bottom: sizes.damageBottom },
+    // Over the bars as well as above them.
+    critical: { bottom: sizes.criticalBottom, zIndex: 2 },
+  });
+}
+
+type SizedStyles = ReturnType<typeof sizedStyles>;
+
+const SIZED: Readonly<Record<DeviceSize, SizedStyles>> = {
+  small: sizedStyles('small'),
+  medium: sizedStyles('medium'),
+  large: sizedStyles('large'),
+};

@@ -1,10 +1,12 @@
-import { memo, type ReactNode, useMemo } from 'react';
+import { memo, type ReactNode, useMemo, useState } from 'react';
 import {
   FlatList,
   Image,
+  type LayoutChangeEvent,
   type ListRenderItem,
   StyleSheet,
   TouchableOpacity,
+  useWindowDimensions,
   View,
 } from 'react-native';
 import type { TeamSlot, UserHero } from '@duskmarrow/wire';
@@ -18,13 +20,14 @@ import { LoadingOverlay } from '@/components/LoadingOverlay';
 import { PowerLabel } from '@/components/PowerLabel';
 import { TEAM_PLACES } from '../constants';
 import { battlePictures } from '../pictures';
-import { TeamSelectionStyles } from '../TeamSelectionStyles';
+import { type PreviewArea, teamPreviewPlaces } from '../TeamSelectionStyles';
 
 const HERO_CELL_WIDTH = 80;
 const HERO_CELL_HEIGHT = 90;
 /** The action button's height; with `teamEditorActionStyle` it fills its column. */
 export const TEAM_EDITOR_ACTION_HEIGHT = 50;
 const PREVIEW_OVERLAP = 30;
+const SCREEN_PADDING = 10;
 
 export interface TeamEditorProps {
   testID: string;
@@ -110,6 +113,21 @@ export function TeamEditor({
     return places;
   }, [heroes, slots]);
 
+  // The preview's own size once laid out; until then what the window leaves it.
+  const window = useWindowDimensions();
+  const [measured, setMeasured] = useState<PreviewArea | null>(null);
+  const width = measured?.width ?? window.width - 2 * SCREEN_PADDING;
+  const height =
+    measured?.height ?? window.height - 2 * SCREEN_PADDING - HERO_CELL_HEIGHT + PREVIEW_OVERLAP;
+  const places = useMemo(
+    () => teamPreviewPlaces({ width, height }, PREVIEW_OVERLAP),
+    [width, height],
+  );
+  const onPreviewLayout = (event: LayoutChangeEvent) => {
+    const { width, height } = event.nativeEvent.layout;
+    if (width !== measured?.width || height !== measured?.height) setMeasured({ width, height });
+  };
+
   const renderHero: ListRenderItem<UserHero> = ({ item }) => (
     <HeroCell
       hero={item}
@@ -131,9 +149,10 @@ export function TeamEditor({
       >
         <Image source={battlePictures.back} style={styles.backPicture} />
       </TouchableOpacity>
-      <View style={styles.preview}>
+      <View style={styles.preview} onLayout={onPreviewLayout}>
         {TEAM_PLACES.map((order) => {
           const hero = byPlace.get(order);
+          const place = places[order];
           if (hero) {
             return (
               <TouchableOpacity
@@ -141,32 +160,23 @@ export function TeamEditor({
                 testID={`place-${order}`}
                 accessibilityRole="button"
                 accessibilityLabel={hero.name}
-                style={TeamSelectionStyles.heroPlaces[order]}
+                style={[place.hero, { zIndex: place.zIndex }]}
                 onPress={() => onToggle(hero.user_hero_id)}
               >
                 <Image
                   source={hero.sprite_with_base ? { uri: hero.sprite_with_base } : undefined}
-                  style={[TeamSelectionStyles.hero, styles.mirrored]}
+                  style={[styles.hero, styles.mirrored]}
                   resizeMode="contain"
                 />
               </TouchableOpacity>
             );
           }
           return (
-            <View
-              key={order}
-              testID={`empty-place-${order}`}
-              style={TeamSelectionStyles.basePlaces[order]}
-            >
+            <View key={order} testID={`empty-place-${order}`} style={[place.base, styles.base]}>
               <Image source={battlePictures.base} style={[StyleSheet.absoluteFill, fillImage]} />
-              <View style={TeamSelectionStyles.base}>
-                <GameText
-                  style={TeamSelectionStyles.baseNumber}
-                  testID={`empty-place-${order}-number`}
-                >
-                  {String(order)}
-                </GameText>
-              </View>
+              <GameText style={styles.baseNumber} testID={`empty-place-${order}-number`}>
+                {String(order)}
+              </GameText>
             </View>
           );
         })}
@@ -221,6 +231,18 @@ const styles = StyleSheet.create({
   mirrored: {
     transform: [{ scaleX: -1 }],
   },
+  hero: {
+    width: '100%',
+    height: '100%',
+  },
+  // The number sits on the disc itself.
+  base: {
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  baseNumber: {
+    marginBottom: 4,
+  },
   // Just under the places, above the row that the preview overlaps.
   power: {
     position: 'absolute',
@@ -245,8 +267,8 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   level: {
-    fontSize: 10,
-    lineHeight: 12,
+    fontSize: 11,
+    lineHeight: 13,
   },
   actionColumn: {
     width: '20%',

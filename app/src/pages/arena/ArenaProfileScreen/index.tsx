@@ -1,10 +1,17 @@
 import { useCallback, useEffect, useMemo } from 'react';
-import { FlatList, Image, type ListRenderItem, ScrollView, View } from 'react-native';
+import {
+  FlatList,
+  Image,
+  type ImageStyle,
+  type ListRenderItem,
+  ScrollView,
+  View,
+} from 'react-native';
 import type { SeasonHistoryEntry } from '@duskmarrow/wire';
 import type { SignedScreenProps } from '@/routes/types';
 import { toast } from '@/platform/toast';
 import { commonDictionary, useTranslation } from '@/translations';
-import { getDeviceSize } from '@/utils/device';
+import { useDeviceSize } from '@/utils/device';
 import { shortNumber } from '@/utils/numbers';
 import { getPowerTeam } from '@/utils/power';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
@@ -26,7 +33,6 @@ import { ADD_BUTTON, LEAGUE_ICON, SEASONS_AT_ONCE, ArenaProfileStyles as styles 
 
 const RECORD_DECIMALS = 2;
 const PERCENT = 100;
-const leagueIcon = LEAGUE_ICON[getDeviceSize()];
 
 /** Wins as a share of all arena fights, in whole percent (halves up); 0 without fights. */
 export function winRate(wins: number, defeats: number): number {
@@ -39,7 +45,7 @@ const levelText = (short: string, level: number) => `${short} ${level}`;
 const seasonKey = (season: SeasonHistoryEntry) => String(season.season_id);
 /** A past season's row; `season` is the dictionary's word for a season. */
 const seasonRow =
-  (season: string): ListRenderItem<SeasonHistoryEntry> =>
+  (season: string, leagueIcon: ImageStyle): ListRenderItem<SeasonHistoryEntry> =>
   ({ item }) => (
     <View style={styles.season} testID={`season-${item.season_id}`}>
       <GameText style={styles.yellow}>{seasonName(item.season_name, season)}</GameText>
@@ -68,7 +74,11 @@ export function ArenaProfileScreen({ route }: SignedScreenProps<'Arena/Profile'>
     };
   }, [dispatch, userId]);
 
-  const renderSeason = useMemo(() => seasonRow(texts.season), [texts.season]);
+  const leagueIcon = LEAGUE_ICON[useDeviceSize()];
+  const renderSeason = useMemo(
+    () => seasonRow(texts.season, leagueIcon),
+    [texts.season, leagueIcon],
+  );
   const reload = useCallback(() => dispatch(arenaProfileRequest(userId)), [dispatch, userId]);
   const add = () => {
     if (adding.loading || !belowLimit) return;

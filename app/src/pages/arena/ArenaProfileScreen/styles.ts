@@ -59,8 +59,8 @@ export const ArenaProfileStyles = StyleSheet.create({
     alignItems: 'center',
   },
   heroLevel: {
-    fontSize: 10,
-    lineHeight: 12,
+    fontSize: 11,
+    lineHeight: 13,
     marginTop: 2,
   },
   power: {

@@ -1,4 +1,10 @@
-import { FlatList, ImageBackground, type ListRenderItem, useWindowDimensions } from 'react-native';
+import {
+  FlatList,
+  ImageBackground,
+  type ListRenderItem,
+  useWindowDimensions,
+  View,
+} from 'react-native';
 import type { ArenaSeasonReward } from '@duskmarrow/wire';
 import { commonDictionary, useTranslation } from '@/translations';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
@@ -8,6 +14,7 @@ import { arenaPictures } from '@/pages/arena/pictures';
 import { Button } from '@/components/Button';
 import { fillImage } from '@/components/fillImage';
 import { GameText } from '@/primitives/GameText';
+import { GlowBackdrop } from '@/pages/globalModals/RewardsModal';
 import { GlobalModalLayer } from '@/components/ScreenWrapper/GlobalModalLayer';
 import { GLOW_HEIGHT_SHARE, ArenaRewardsModalStyles as styles } from './styles';
 
@@ -27,12 +34,8 @@ export function ArenaRewardsModal() {
   const window = useWindowDimensions();
 
   return (
-    <GlobalModalLayer testID="arena-rewards-modal" style={styles.layer}>
-      <ImageBackground
-        imageStyle={fillImage}
-        source={arenaPictures.glow}
-        style={[styles.glow, { height: window.height * GLOW_HEIGHT_SHARE }]}
-      >
+    <GlobalModalLayer testID="arena-rewards-modal" style={styles.layer} backdrop={<GlowBackdrop />}>
+      <View style={[styles.glow, { height: window.height * GLOW_HEIGHT_SHARE }]}>
         <ImageBackground imageStyle={fillImage} source={arenaPictures.ribbon} style={styles.ribbon}>
           <GameText style={styles.ribbonText}>{texts.season_rewards.toUpperCase()}</GameText>
         </ImageBackground>
@@ -50,7 +53,7 @@ export function ArenaRewardsModal() {
           color="green"
           onPress={() => dispatch(clearRewards())}
         />
-      </ImageBackground>
+      </View>
     </GlobalModalLayer>
   );
 }

@@ -47,8 +47,22 @@ describe('ArenaSearchScreen', () => {
     expect(queries()).toEqual([{ nickname: 'a b&c#d%_', page: '1' }]);
   });
 
-  it('never sends an empty field', async () => {
+  it('drops leading blanks as they are typed and sends the text without its end blanks', async () => {
+    const { queries } = await showSearch({ [SEARCH]: () => page([player(1)], 1, 2) });
+    type('   Rook Vale ');
+    expect(field().props.value).toBe('Rook Vale ');
+    await submit();
+    await reachEnd();
+    expect(queries()).toEqual([
+      { nickname: 'Rook Vale', page: '1' },
+      { nickname: 'Rook Vale', page: '2' },
+    ]);
+  });
+
+  it('never sends a field of blanks or an empty one', async () => {
     const { calls } = await showSearch({});
+    await submit();
+    type('   ');
     await submit();
     type('ab');
     type('');

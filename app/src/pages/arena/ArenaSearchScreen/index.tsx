@@ -46,11 +46,13 @@ export function ArenaSearchScreen(_: SignedScreenProps<'Arena/Search'>) {
   const { texts: common } = useTranslation(commonDictionary);
   const search = useAppSelector((s) => s.arenaSearch);
   const [text, setText] = useState('');
-  // The list's end callback reads the field as it stands when the end comes.
+  // The list's end callback reads the field as it stands when the end comes. Leading blanks are
+  // dropped as they are typed, so that they take none of the field's characters.
   const typed = useRef(text);
   const type = useCallback((value: string) => {
-    typed.current = value;
-    setText(value);
+    const kept = value.trimStart();
+    typed.current = kept;
+    setText(kept);
   }, []);
 
   useEffect(
@@ -60,15 +62,16 @@ export function ArenaSearchScreen(_: SignedScreenProps<'Arena/Search'>) {
     [dispatch],
   );
 
+  // The nickname asked for is the field without the blanks at its ends.
   const firstPage = useCallback(() => {
-    if (typed.current === '' || store.getState().arenaSearch.loading) return;
-    dispatch(arenaSearchRequest(typed.current));
+    if (typed.current.trim() === '' || store.getState().arenaSearch.loading) return;
+    dispatch(arenaSearchRequest(typed.current.trim()));
   }, [dispatch, store]);
 
   const nextPage = useCallback(() => {
     const held = store.getState().arenaSearch;
-    if (held.page >= held.lastPage || held.paginate.loading || typed.current === '') return;
-    dispatch(arenaSearchRequest(typed.current, true));
+    if (held.page >= held.lastPage || held.paginate.loading || typed.current.trim() === '') return;
+    dispatch(arenaSearchRequest(typed.current.trim(), true));
   }, [dispatch, store]);
 
   useFailureToast(search.paginate.error);

@@ -31,8 +31,8 @@ export const LeagueCardStyles = StyleSheet.create({
   rewardsLabel: {
     marginTop: 6,
     marginBottom: 2,
-    fontSize: 10,
-    lineHeight: 12,
+    fontSize: 11,
+    lineHeight: 13,
     color: colors.modal.lightText,
     textAlign: 'center',
   },

@@ -3,7 +3,7 @@ import { Image, TouchableOpacity, View } from 'react-native';
 import type { ArenaPlayer, ArenaTeamHero, SeasonStanding } from '@duskmarrow/wire';
 import { useNavigation } from '@react-navigation/native';
 import { commonDictionary, useTranslation } from '@/translations';
-import { getDeviceSize } from '@/utils/device';
+import { useDeviceSize } from '@/utils/device';
 import { shortNumber } from '@/utils/numbers';
 import { getPowerTeam } from '@/utils/power';
 import { useAppSelector } from '@/store/hooks';
@@ -16,8 +16,6 @@ import { PowerLabel } from '@/components/PowerLabel';
 import { FIGHT_BUTTON, HEROES_AREA_WIDTH, RankingItemStyles as styles } from './styles';
 
 const POINTS_DECIMALS = 2;
-const DEVICE_SIZE = getDeviceSize();
-const HERO_FRAME_SIZE = DEVICE_SIZE === 'small' ? 'very_small' : 'small';
 
 /** A row's player; the signed-in player's own row may have no standing yet. */
 export type RankingUser = Omit<ArenaPlayer<ArenaTeamHero>, 'season'> & {
@@ -64,6 +62,7 @@ export const RankingItem = memo(function RankingItem({
   const navigation = useNavigation();
   const { texts } = useTranslation(commonDictionary);
   const me = useAppSelector((s) => s.user.profile?.id);
+  const size = useDeviceSize();
 
   return (
     <TouchableOpacity
@@ -90,14 +89,14 @@ export const RankingItem = memo(function RankingItem({
           />
         )}
       </View>
-      <View style={[styles.heroes, { width: HEROES_AREA_WIDTH[DEVICE_SIZE] }]}>
+      <View style={[styles.heroes, { width: HEROES_AREA_WIDTH[size] }]}>
         {user.heroes.map((hero) => (
           <View key={hero.user_hero_id} style={styles.hero}>
             <HeroFrame
               avatar={hero.avatar}
               rarityName={hero.rarity_name}
               typeIcon={hero.hero_type_icon}
-              size={HERO_FRAME_SIZE}
+              size={size === 'small' ? 'very_small' : 'small'}
             />
             <GameText style={styles.level}>
               {levelText(texts.level_short_form, hero.level)}

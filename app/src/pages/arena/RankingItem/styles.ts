@@ -58,8 +58,8 @@ export const RankingItemStyles = StyleSheet.create({
     alignItems: 'center',
   },
   level: {
-    fontSize: 10,
-    lineHeight: 12,
+    fontSize: 11,
+    lineHeight: 13,
     marginTop: 2,
   },
   league: {

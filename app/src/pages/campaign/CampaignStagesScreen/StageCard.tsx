@@ -9,7 +9,12 @@ import { GameText } from '@/primitives/GameText';
 import { HeroFrame } from '@/components/HeroFrame';
 import { PriceButton } from '@/components/PriceButton';
 import { RewardFrame } from '@/components/RewardFrame';
-import { CampaignStagesStyles as styles, STAGE_BUTTON_HEIGHT, STAGE_BUTTON_WIDTH } from './styles';
+import {
+  CampaignStagesStyles as styles,
+  STAGE_AUTO_WIN_WIDTH,
+  STAGE_BUTTON_HEIGHT,
+  STAGE_BUTTON_WIDTH,
+} from './styles';
 
 export interface StageCardTexts {
   common: Texts<typeof commonDictionary>;
@@ -84,7 +89,7 @@ export const StageCard = memo(function StageCard({
               text={texts.campaign.auto_win}
               price={stage.energy_cost}
               color={stage.is_completed && affordable ? 'yellow' : 'red'}
-              width={STAGE_BUTTON_WIDTH}
+              width={STAGE_AUTO_WIN_WIDTH}
               height={STAGE_BUTTON_HEIGHT}
               style={styles.button}
               onPress={() => onAutoWin(stage)}

@@ -2,6 +2,8 @@ import { StyleSheet } from 'react-native';
 import { colors } from '@/styles/colors';
 
 export const STAGE_BUTTON_WIDTH = 100;
+/** Auto win's label is long ("Vitória automática"): its button is wider, not its text smaller. */
+export const STAGE_AUTO_WIN_WIDTH = 130;
 export const STAGE_BUTTON_HEIGHT = 50;
 /** Cards drawn at once; the others as they scroll into view. */
 export const FIRST_STAGES_DRAWN = 2;
@@ -52,8 +54,8 @@ export const CampaignStagesStyles = StyleSheet.create({
   },
   warning: {
     color: colors.alert.error,
-    fontSize: 10,
-    lineHeight: 12,
+    fontSize: 11,
+    lineHeight: 13,
     marginLeft: 5,
   },
   rewardsRow: {

@@ -46,8 +46,8 @@ export const ChallengesStyles = StyleSheet.create({
   },
   warning: {
     color: colors.alert.error,
-    fontSize: 10,
-    lineHeight: 12,
+    fontSize: 11,
+    lineHeight: 13,
     marginLeft: 5,
     flexShrink: 1,
   },

@@ -11,7 +11,7 @@ import {
   dungeonsStartReset,
 } from '@/store/dungeons';
 import type { RootState } from '@/store/rootReducer';
-import { commonDictionary, type Texts, useTranslation } from '@/translations';
+import { commonDictionary, type Texts, useRarityName, useTranslation } from '@/translations';
 import { dungeonCoinPicture, dungeonPicture, inventoryPicture } from '@/pages/dungeons/pictures';
 import { dungeonsDictionary } from '@/pages/dungeons/translations';
 import { type ModeFightCalls, useModeFight } from '@/pages/modes/useModeFight';
@@ -59,13 +59,14 @@ const DungeonRow = memo(function DungeonRow({
   onItems,
   onFight,
 }: DungeonRowProps) {
+  const rarityName = useRarityName();
   const dropRate = `${texts.common.drop_rate}: ${dungeon.drop_rate}%`;
   const levels = `${texts.dungeons.enemy_level}: ${dungeon.min_level}-${dungeon.max_level}`;
   return (
     <View style={styles.row} testID={`dungeon-${dungeon.id}`}>
       <Image source={dungeonPicture} style={styles.picture} />
       <View style={styles.details}>
-        <GameText style={styles.rarity}>{dungeon.rarity_name.toUpperCase()}</GameText>
+        <GameText style={styles.rarity}>{rarityName(dungeon.rarity_name).toUpperCase()}</GameText>
         <GameText style={styles.line} testID={`dungeon-${dungeon.id}-drop-rate`}>
           {dropRate}
         </GameText>

@@ -75,8 +75,8 @@ const styles = StyleSheet.create({
   },
   levelLabel: {
     color: colors.modalLevelUp.levelLabel,
-    fontSize: 10,
-    lineHeight: 12,
+    fontSize: 11,
+    lineHeight: 13,
   },
   level: {
     fontSize: 25,

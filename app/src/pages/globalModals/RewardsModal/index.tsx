@@ -1,4 +1,4 @@
-import { ImageBackground, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { Image, ImageBackground, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { clearRewards } from '@/store/modules/rewards/actions';
 import { colors } from '@/styles/colors';
@@ -15,6 +15,43 @@ const ribbonPicture = require('@/assets/images/rewards/ribbon.png');
 const SHADE = 'rgba(0, 0, 0, 0.9)';
 const GLOW_WIDTH = 400;
 const GLOW_HEIGHT_SHARE = 0.8;
+/** The glow picture's own width over its height. */
+const GLOW_ASPECT = 640 / 560;
+/** The glow reaches this far past the column at each side, so the ribbon's tails stand in it. */
+const GLOW_MARGIN = 1.25;
+
+/**
+ * The glow drawn at its own shape behind the column: as high as the column and at least a
+ * quarter wider, never stretched (stretched to a tall window its rays ended in hard edges).
+ */
+export function glowSize(windowHeight: number): { width: number; height: number } {
+  const height = Math.max(
+    windowHeight * GLOW_HEIGHT_SHARE,
+    (GLOW_WIDTH * GLOW_MARGIN) / GLOW_ASPECT,
+  );
+  return { width: height * GLOW_ASPECT, height };
+}
+
+/** The rewards' glow behind a modal's column, centred on the window. */
+export function GlowBackdrop() {
+  const window = useWindowDimensions();
+  const glow = glowSize(window.height);
+  return (
+    <Image
+      testID="rewards-glow"
+      source={glowPicture}
+      style={[
+        styles.glowPicture,
+        {
+          width: glow.width,
+          height: glow.height,
+          left: (window.width - glow.width) / 2,
+          top: (window.height - glow.height) / 2,
+        },
+      ]}
+    />
+  );
+}
 
 /** What the last granting call gave, until the player claims it. */
 export function RewardsModal() {
@@ -25,12 +62,8 @@ export function RewardsModal() {
   if (!visible) return null;
 
   return (
-    <GlobalModalLayer testID="rewards-modal" style={styles.layer}>
-      <ImageBackground
-        imageStyle={fillImage}
-        source={glowPicture}
-        style={[styles.glow, { height: window.height * GLOW_HEIGHT_SHARE }]}
-      >
+    <GlobalModalLayer testID="rewards-modal" style={styles.layer} backdrop={<GlowBackdrop />}>
+      <View style={[styles.glow, { height: window.height * GLOW_HEIGHT_SHARE }]}>
         <ImageBackground imageStyle={fillImage} source={ribbonPicture} style={styles.ribbon}>
           <GameText style={styles.ribbonText}>{texts.rewards.toUpperCase()}</GameText>
         </ImageBackground>
@@ -43,7 +76,7 @@ export function RewardsModal() {
           style={styles.claim}
           onPress={() => dispatch(clearRewards())}
         />
-      </ImageBackground>
+      </View>
     </GlobalModalLayer>
   );
 }
@@ -53,6 +86,9 @@ const styles = StyleSheet.create({
     backgroundColor: SHADE,
     alignItems: 'center',
     justifyContent: 'center',
+  },
+  glowPicture: {
+    position: 'absolute',
   },
   glow: {
     width: GLOW_WIDTH,

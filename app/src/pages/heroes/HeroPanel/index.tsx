@@ -1,9 +1,9 @@
 import type { ReactNode } from 'react';
 import { Image, View } from 'react-native';
 import type { GalleryHero } from '@duskmarrow/wire';
-import { rarityColor } from '@/styles/colors';
-import { useTranslation } from '@/translations';
-import { getDeviceSize } from '@/utils/device';
+import { labelColorOn, rarityColor } from '@/styles/colors';
+import { useRarityName, useTranslation } from '@/translations';
+import { useDeviceSize } from '@/utils/device';
 import { heroesDictionary } from '@/pages/heroes/translations';
 import { GameText } from '@/primitives/GameText';
 import { figureLayout, styles } from './styles';
@@ -36,7 +36,9 @@ export interface HeroPanelProps {
 /** The left half of both hero detail screens: figure, name, type, rarity and shard need. */
 export function HeroPanel({ hero, owned = false, underName, children }: HeroPanelProps) {
   const { texts } = useTranslation(heroesDictionary);
-  const figure = figureLayout[getDeviceSize()];
+  const rarityName = useRarityName();
+  const size = useDeviceSize();
+  const figure = figureLayout[size];
   const onlyEvent = hero.is_only_event > 0;
 
   return (
@@ -53,7 +55,7 @@ export function HeroPanel({ hero, owned = false, underName, children }: HeroPane
       />
       <GameText style={styles.name}>{hero.name}</GameText>
       {underName}
-      <View style={[styles.row, styles.spread]}>
+      <View style={[styles.row, size === 'small' && styles.rowSmall, styles.spread]}>
         <View style={styles.group}>
           <Image source={{ uri: hero.hero_type_icon }} style={styles.typeIcon} />
           <GameText style={styles.groupText}>{hero.hero_type_name}</GameText>
@@ -62,12 +64,20 @@ export function HeroPanel({ hero, owned = false, underName, children }: HeroPane
           testID="hero-panel-rarity"
           style={[styles.pill, { backgroundColor: rarityColor(hero.rarity_name) }]}
         >
-          <GameText style={styles.pillText}>{hero.rarity_name.toUpperCase()}</GameText>
+          <GameText
+            style={[styles.pillText, { color: labelColorOn(rarityColor(hero.rarity_name)) }]}
+          >
+            {rarityName(hero.rarity_name).toUpperCase()}
+          </GameText>
         </View>
       </View>
       <View
         testID="hero-panel-shards-row"
-        style={[styles.row, onlyEvent ? styles.spread : styles.centred]}
+        style={[
+          styles.row,
+          size === 'small' && styles.rowSmall,
+          onlyEvent ? styles.spread : styles.centred,
+        ]}
       >
         <View style={styles.group}>
           <Image source={shardPicture} style={styles.shardIcon} />
@@ -80,7 +90,11 @@ export function HeroPanel({ hero, owned = false, underName, children }: HeroPane
           </View>
         )}
       </View>
-      {children !== undefined && <View style={[styles.row, styles.centred]}>{children}</View>}
+      {children !== undefined && (
+        <View style={[styles.row, size === 'small' && styles.rowSmall, styles.centred]}>
+          {children}
+        </View>
+      )}
     </View>
   );
 }

@@ -1,6 +1,5 @@
 import { StyleSheet } from 'react-native';
 import { colors } from '@/styles/colors';
-import { getDeviceSize } from '@/utils/device';
 import type { DeviceSize } from '@/utils/deviceSize';
 
 /** The figure's square and how far it is raised, by device size and by whose hero it is. */
@@ -11,8 +10,6 @@ export const figureLayout: Readonly<
   medium: { side: 260, liftGallery: 55, liftOwned: 80 },
   large: { side: 260, liftGallery: 35, liftOwned: 50 },
 };
-
-const ROW_SPACE = getDeviceSize() === 'small' ? 2 : 5;
 
 export const styles = StyleSheet.create({
   panel: {
@@ -29,7 +26,10 @@ export const styles = StyleSheet.create({
     width: '70%',
     flexDirection: 'row',
     alignItems: 'center',
-    marginVertical: ROW_SPACE,
+    marginVertical: 5,
+  },
+  rowSmall: {
+    marginVertical: 2,
   },
   spread: {
     justifyContent: 'space-between',

@@ -7,12 +7,13 @@ import {
   heroesSacrificeOpenModal,
   heroesUpgradeRequest,
 } from '@/store/heroes';
-import { getDeviceSize } from '@/utils/device';
+import { useDeviceSize } from '@/utils/device';
 import { getAttrByItems } from '@/utils/power';
 import { useTranslation } from '@/translations';
 import { Button } from '@/components/Button';
 import { HeroAttributes } from '@/components/HeroAttributes';
 import { PriceButton, useCanAfford } from '@/components/PriceButton';
+import { LevelUpButton } from '../LevelUpButton';
 import { heroesDictionary } from '../translations';
 import { fitButtons, statusButtonSize, styles } from './styles';
 import { useConvertPrice } from './useRarityConstants';
@@ -50,9 +51,10 @@ export function HeroStatusTab({ userHeroId }: HeroStatusTabProps) {
   // The height left under the stats: on a short window the buttons give up some of their
   // height so that both rows stay whole on the screen.
   const [space, setSpace] = useState<number | null>(null);
+  const deviceSize = useDeviceSize();
   if (!hero) return null;
   const giveUp = !hero.in_team_arena;
-  const size = fitButtons(statusButtonSize[getDeviceSize()], giveUp ? 2 : 1, space);
+  const size = fitButtons(statusButtonSize[deviceSize], giveUp ? 2 : 1, space);
   const onActionsLayout = (event: LayoutChangeEvent) => setSpace(event.nativeEvent.layout.height);
 
   const levelUp = () => {
@@ -63,12 +65,11 @@ export function HeroStatusTab({ userHeroId }: HeroStatusTabProps) {
   };
 
   const levelUpButton = (
-    <PriceButton
+    <LevelUpButton
       testID="hero-level-up"
-      icon="gold"
+      level={hero.level}
       price={hero.gold_upgrade}
-      text={texts.level_up}
-      color={gold.affordable ? 'green' : 'red'}
+      affordable={gold.affordable}
       width={size.width}
       height={size.height}
       onPress={levelUp}
@@ -99,7 +100,7 @@ export function HeroStatusTab({ userHeroId }: HeroStatusTabProps) {
     ) : null;
 
   return (
-    <View style={styles.status}>
+    <View style={[styles.status, deviceSize === 'small' && styles.statusSmall]}>
       <HeroAttributes
         isCurrentStatus
         baseAttack={hero.base_attack}

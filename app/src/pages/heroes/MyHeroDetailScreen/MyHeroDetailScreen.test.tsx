@@ -7,6 +7,7 @@ import { deferred } from '@/test-utils/harness';
 import {
   API_ERROR,
   buttonPicture,
+  MAX_LEVEL,
   mockNavigation,
   ownedHero,
   renderScreen,
@@ -84,6 +85,19 @@ describe('MyHeroDetailScreen: status', () => {
     await act(async () => undefined);
     expect(calls('heroes/upgrade')).toEqual([]);
     expect(screen.queryByText('When converting a hero', { exact: false })).toBeNull();
+  });
+
+  it('at the highest level shows the cap, gray, and sends nothing however rich', async () => {
+    const { calls } = await renderScreen(detail(), {
+      heroes: [{ ...epic, level: MAX_LEVEL }, other],
+      profile: { gold: 1_000_000 },
+    });
+    const button = screen.getByTestId('hero-level-up');
+    expect(buttonPicture(button)).toBe('buttons/gray.png');
+    expect(button).toHaveTextContent('Max level');
+    fireEvent.press(button);
+    await act(async () => undefined);
+    expect(calls('heroes/upgrade')).toEqual([]);
   });
 
   it('levels up once for quick presses and shows the new level and price', async () => {

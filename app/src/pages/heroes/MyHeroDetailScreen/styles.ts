@@ -1,6 +1,5 @@
 import { StyleSheet } from 'react-native';
 import { colors } from '@/styles/colors';
-import { getDeviceSize } from '@/utils/device';
 import type { DeviceSize } from '@/utils/deviceSize';
 
 /** Every button of the status tab, by device size. */
@@ -36,8 +35,6 @@ export function fitButtons(
     margin: TIGHT_ROW_MARGIN,
   };
 }
-
-const STATUS_TOP = getDeviceSize() === 'small' ? 15 : 25;
 
 export const styles = StyleSheet.create({
   screen: {
@@ -78,7 +75,10 @@ export const styles = StyleSheet.create({
   },
   status: {
     flex: 1,
-    marginTop: STATUS_TOP,
+    marginTop: 25,
+  },
+  statusSmall: {
+    marginTop: 15,
   },
   actions: {
     flex: 1,

@@ -1,6 +1,7 @@
 import { Image, ImageBackground, TouchableOpacity } from 'react-native';
+import { useDeviceSize } from '@/utils/device';
 import { GameText } from '@/primitives/GameText';
-import { HomeMenuButtonStyles as styles } from './styles';
+import { homeMenuButtonStyles } from './styles';
 import { fillImage } from '@/components/fillImage';
 
 const framePicture = require('@/assets/images/buttons/menu.png');
@@ -32,6 +33,7 @@ export function HomeMenuButton({
   onPress,
   hasNotification = false,
 }: HomeMenuButtonProps) {
+  const styles = homeMenuButtonStyles(useDeviceSize());
   return (
     <TouchableOpacity
       testID={`home-menu-${icon}`}

@@ -39,9 +39,12 @@ export function HeroItemsTab({ userHeroId }: HeroItemsTabProps) {
   if (!hero) return null;
   const worn = hero.items ?? [];
 
+  // Only what is stronger than the worn item of its slot: with nothing to gain, the button is
+  // red and sends nothing.
+  const better = getMostPowerFullItemsNotEquipped(unworn, worn);
   const autoEquip = () => {
-    if (unworn.length === 0 || equipping) return;
-    dispatch(itemsEquipMultiplesRequest(userHeroId, getMostPowerFullItemsNotEquipped(unworn)));
+    if (better.length === 0 || equipping) return;
+    dispatch(itemsEquipMultiplesRequest(userHeroId, better));
   };
   const unequipAll = () => {
     if (worn.length > 0 && !unequip.loading) dispatch(itemsUnequipAllRequest(userHeroId));
@@ -90,7 +93,7 @@ export function HeroItemsTab({ userHeroId }: HeroItemsTabProps) {
         <Button
           testID="auto-equip"
           text={texts.auto_equip}
-          color={unworn.length > 0 ? 'yellow' : 'red'}
+          color={better.length > 0 ? 'yellow' : 'red'}
           width={TAB_BUTTON_WIDTH}
           onPress={autoEquip}
         />

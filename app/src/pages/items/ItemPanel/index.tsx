@@ -1,7 +1,8 @@
 import type { ReactNode } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 import type { RarityKey } from '@duskmarrow/wire';
-import { colors, rarityColor } from '@/styles/colors';
+import { colors, labelColorOn, rarityColor } from '@/styles/colors';
+import { useRarityName } from '@/translations';
 import { GameText } from '@/primitives/GameText';
 
 export interface ItemPanelProps {
@@ -14,6 +15,7 @@ export interface ItemPanelProps {
 
 /** The left half of both item detail screens: picture, name and rarity badge. */
 export function ItemPanel({ sprite, name, rarityName, underName }: ItemPanelProps) {
+  const nameOfRarity = useRarityName();
   return (
     <View style={styles.panel}>
       <Image testID="item-panel-sprite" source={{ uri: sprite }} style={styles.sprite} />
@@ -27,7 +29,9 @@ export function ItemPanel({ sprite, name, rarityName, underName }: ItemPanelProp
           { backgroundColor: rarityColor(rarityName) },
         ]}
       >
-        <GameText style={styles.badgeText}>{rarityName.toUpperCase()}</GameText>
+        <GameText style={[styles.badgeText, { color: labelColorOn(rarityColor(rarityName)) }]}>
+          {nameOfRarity(rarityName).toUpperCase()}
+        </GameText>
       </View>
     </View>
   );

@@ -3,12 +3,13 @@ import type { SignedScreenProps } from '@/routes/types';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { itemsUpgradeRequest } from '@/store/items';
 import { commonDictionary, useTranslation } from '@/translations';
+import { LevelUpButton } from '@/pages/heroes/LevelUpButton';
 import { heroesDictionary } from '@/pages/heroes/translations';
 import { GameText } from '@/primitives/GameText';
 import { HeroAttributes } from '@/components/HeroAttributes';
 import { LoadingOverlay } from '@/components/LoadingOverlay';
 import { NotFound } from '@/components/NotFound';
-import { PriceButton, useCanAfford } from '@/components/PriceButton';
+import { useCanAfford } from '@/components/PriceButton';
 import { ScreenHeader } from '@/components/ScreenHeader';
 import { useFailureToast } from '@/components/useFailureToast';
 import { ItemDetailStyles as styles } from '../ItemDetailStyles';
@@ -22,7 +23,7 @@ export function MyItemDetailScreen({ route }: SignedScreenProps<'MyItems/ItemDet
   const dispatch = useAppDispatch();
   const item = useAppSelector((s) => s.user.items.find((i) => i.user_item_id === userItemId));
   const upgrading = useAppSelector((s) => s.itemsUpgrade);
-  const { language, texts } = useTranslation(heroesDictionary);
+  const { language } = useTranslation(heroesDictionary);
   const { texts: common } = useTranslation(commonDictionary);
   const { texts: items } = useTranslation(itemsDictionary);
   const { affordable } = useCanAfford('gold', item?.gold_upgrade ?? 0);
@@ -59,12 +60,11 @@ export function MyItemDetailScreen({ route }: SignedScreenProps<'MyItems/ItemDet
             defenseMagic={item.defense_magic}
           />
           <View style={styles.levelUp}>
-            <PriceButton
+            <LevelUpButton
               testID="item-level-up"
-              icon="gold"
+              level={item.level}
               price={item.gold_upgrade}
-              text={texts.level_up}
-              color={affordable ? 'green' : 'red'}
+              affordable={affordable}
               onPress={levelUp}
             />
           </View>

@@ -4,7 +4,7 @@ import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { setTrack } from '@/store/modules/soundTrack/actions';
 import { setTutorialCompletedRequest } from '@/store/user';
 import { commonDictionary, useTranslation } from '@/translations';
-import { getDeviceSize } from '@/utils/device';
+import { useDeviceSize } from '@/utils/device';
 import { Button } from '@/components/Button';
 import { ErrorLoad } from '@/components/ErrorLoad';
 import { LoadingOverlay } from '@/components/LoadingOverlay';
@@ -13,15 +13,14 @@ import { TutorialStyles as styles } from './styles';
 
 export { tutorialPages };
 
-// Small screens crop the picture to fill; large ones show it whole.
-const PICTURE_MODE = getDeviceSize() === 'large' ? 'contain' : 'cover';
-
 /** The picture tutorial of a new account, read forwards only; its last Next completes it. */
 export function TutorialScreen() {
   const dispatch = useAppDispatch();
   const { loading, error } = useAppSelector((s) => s.setTutorialCompleted);
   const { language, texts } = useTranslation(commonDictionary);
   const [page, setPage] = useState(0);
+  // Small screens crop the picture to fill; large ones show it whole.
+  const pictureMode = useDeviceSize() === 'large' ? 'contain' : 'cover';
   const pages = tutorialPages[language];
   const lastPage = pages.length - 1;
 
@@ -44,7 +43,7 @@ export function TutorialScreen() {
       <Image
         testID={`tutorial-page-${page + 1}`}
         source={pages[page]}
-        resizeMode={PICTURE_MODE}
+        resizeMode={pictureMode}
         style={styles.picture}
       />
       <Button

@@ -6,8 +6,8 @@ import type { SignedScreenProps } from '@/routes/types';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { shopBannersDetailRequest } from '@/store/shop';
 import type { RootState } from '@/store/rootReducer';
-import { rarityColor } from '@/styles/colors';
-import { useTranslation } from '@/translations';
+import { labelColorOn, rarityColor } from '@/styles/colors';
+import { useRarityName, useTranslation } from '@/translations';
 import { ErrorLoad } from '@/components/ErrorLoad';
 import { GameText } from '@/primitives/GameText';
 import { HeroFrame } from '@/components/HeroFrame';
@@ -20,9 +20,9 @@ const TITLE_SUFFIX = ':';
 const RATE_SEPARATOR = ': ';
 const PERCENT = '%';
 
-/** "EPIC: 10%". */
-export function rateLabel({ rarity_name, rate }: RarityRate): string {
-  return `${rarity_name}${RATE_SEPARATOR}${rate}${PERCENT}`.toUpperCase();
+/** "EPIC: 10%", with the rarity named in the player's language. */
+export function rateLabel({ rarity_name, rate }: RarityRate, name: string = rarity_name): string {
+  return `${name}${RATE_SEPARATOR}${rate}${PERCENT}`.toUpperCase();
 }
 
 /** A banner's drop rates by rarity and the heroes it can give. */
@@ -35,6 +35,7 @@ export function ShopBannerDetailScreen({
   const store = useStore<RootState>();
   const { data, loading, error, bannerId: asked } = useAppSelector((s) => s.shopBannersDetail);
   const { language, texts } = useTranslation(shopDictionary);
+  const rarityName = useRarityName();
 
   const request = () => dispatch(shopBannersDetailRequest(bannerId));
 
@@ -61,16 +62,24 @@ export function ShopBannerDetailScreen({
   else {
     content = (
       <View style={styles.content}>
-        <GameText style={styles.title}>{texts.drop_rate + TITLE_SUFFIX}</GameText>
-        <View style={styles.rates}>
-          {data.raritiesRates.map((rate) => (
-            <View
-              key={rate.rarity_name}
-              style={[styles.rate, { backgroundColor: rarityColor(rate.rarity_name) }]}
-            >
-              <GameText style={styles.rateText}>{rateLabel(rate)}</GameText>
-            </View>
-          ))}
+        {/* The rates stand on a panel of their own, so they do not read as the grid's headers. */}
+        <View style={styles.ratesPanel} testID="banner-rates">
+          <GameText style={styles.title}>{texts.drop_rate + TITLE_SUFFIX}</GameText>
+          <View style={styles.rates}>
+            {data.raritiesRates.map((rate) => (
+              <View
+                key={rate.rarity_name}
+                testID={`banner-rate-${rate.rarity_name}`}
+                style={[styles.rate, { backgroundColor: rarityColor(rate.rarity_name) }]}
+              >
+                <GameText
+                  style={[styles.rateText, { color: labelColorOn(rarityColor(rate.rarity_name)) }]}
+                >
+                  {rateLabel(rate, rarityName(rate.rarity_name))}
+                </GameText>
+              </View>
+            ))}
+          </View>
         </View>
         <FlatList
           testID="banner-heroes"

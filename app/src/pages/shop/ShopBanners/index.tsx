@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import { Image, View } from 'react-native';
+import { useDeviceSize } from '@/utils/device';
 import { useNavigation } from '@react-navigation/native';
 import type { Banner } from '@duskmarrow/wire';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
@@ -14,7 +15,7 @@ import { PriceButton, useCanAfford } from '@/components/PriceButton';
 import { useFailureToast } from '@/components/useFailureToast';
 import { BannerCarousel } from '../BannerCarousel';
 import { shopDictionary } from '../translations';
-import { ShopBannersStyles as styles } from './styles';
+import { PICTURE_HEIGHT, ShopBannersStyles as styles } from './styles';
 
 const DRAW_SIZE_SUFFIX = ' x10';
 const CAPTION_SEPARATOR = ' ';
@@ -40,6 +41,7 @@ function BannerSlide({ banner }: { banner: Banner }) {
   const drawing = useAppSelector((s) => s.shopBannersBuy.loading);
   const { texts } = useTranslation(shopDictionary);
   const { short } = useCanAfford('gem', banner.price_gems);
+  const size = useDeviceSize();
 
   // No confirmation: the server decides the heroes and the balance.
   const draw = () => {
@@ -49,7 +51,11 @@ function BannerSlide({ banner }: { banner: Banner }) {
 
   return (
     <View style={styles.slide}>
-      <Image source={{ uri: banner.image }} resizeMode="contain" style={styles.picture} />
+      <Image
+        source={{ uri: banner.image }}
+        resizeMode="contain"
+        style={[styles.picture, { height: PICTURE_HEIGHT[size] }]}
+      />
       <GameText style={styles.caption}>{bannerCaption(banner, texts.event_ends_in)}</GameText>
       <View style={styles.buttons}>
         <PriceButton

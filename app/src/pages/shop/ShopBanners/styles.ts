@@ -1,8 +1,7 @@
 import { StyleSheet } from 'react-native';
 import type { DeviceSize } from '@/utils/deviceSize';
-import { getDeviceSize } from '@/utils/device';
 
-const PICTURE_HEIGHT: Readonly<Record<DeviceSize, number>> = {
+export const PICTURE_HEIGHT: Readonly<Record<DeviceSize, number>> = {
   small: 170,
   medium: 190,
   large: 250,
@@ -19,7 +18,6 @@ export const ShopBannersStyles = StyleSheet.create({
   // Its device size, or less where a short window leaves no room for the caption and buttons.
   picture: {
     width: '100%',
-    height: PICTURE_HEIGHT[getDeviceSize()],
     flexShrink: 1,
     minHeight: 0,
   },

@@ -46,14 +46,18 @@ export function SystemNotificationsScreen({
 
   const renderRow: ListRenderItem<SystemNotification> = useCallback(
     ({ item }) => (
+      // An unread row is marked and bright; a read one dims, so the new ones stand out.
       <TouchableOpacity
         testID={`notification-${item.id}`}
         accessibilityRole="button"
-        style={styles.row}
+        style={[styles.row, !item.is_read && styles.rowUnread]}
         onPress={() => navigation.navigate('SystemNotifications/Detail', { notification: item })}
       >
-        <GameText style={styles.title}>{item.title}</GameText>
-        <GameText style={styles.timeAgo}>{item.time_ago}</GameText>
+        <View style={styles.rowText}>
+          <GameText style={[styles.title, item.is_read && styles.titleRead]}>{item.title}</GameText>
+          <GameText style={styles.timeAgo}>{item.time_ago}</GameText>
+        </View>
+        {!item.is_read && <View testID={`notification-${item.id}-unread`} style={styles.unread} />}
       </TouchableOpacity>
     ),
     [navigation],
