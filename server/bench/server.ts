@@ -817,9 +817,8 @@ async function main() {
       console.log(line('bare Fastify, one process', bare, null));
       return bare;
     };
-    const standard = ['app-status', 'users/me', 'write', 'storm', 'claim'].some((name) =>
-      ONLY.includes(name),
-    );
+    // Every run but the one at scale is made on the standard server.
+    const standard = ONLY.some((name) => name !== 'scale');
     for (const kind of kinds) {
       if (standard) {
         for (const workers of WORKER_COUNTS) await benchServer(kind, workers, yardstick, summary);
