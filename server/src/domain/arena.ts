@@ -23,13 +23,13 @@ import {
   ArenaPlayer as ArenaPlayerSchema,
 } from '@duskmarrow/wire/schemas';
 import { Type } from '@sinclair/typebox';
-import type { CompiledQuery, Kysely } from 'kysely';
+import { type CompiledQuery, type Kysely, type RawBuilder, sql } from 'kysely';
 import { GAME_CONSTANTS } from '../content/account';
 import { type CatalogueHero, catalogueHeroById } from '../content/catalogue';
 import { catalogueItemById } from '../content/items';
 import type { AssetUrl } from '../content/pictures';
 import { type DB, isPostgres } from '../db/database';
-import { fixedLimit, prepared, preparedRow } from '../db/prepared';
+import { fixedLimit, jsonList, listRows, prepared, preparedRow } from '../db/prepared';
 import { conflict, invalid, notAllowed, notFound } from '../errors';
 import { pointsAfterFight, START_POINTS, serverDay } from '../game/arena';
 import { type Random, secureRandom } from '../game/random';
@@ -78,6 +78,11 @@ export interface ArenaContext extends SeasonClock {
 type TeamMember = TeamHero;
 
 const pg = (db: DB) => isPostgres(db as unknown as Kysely<unknown>);
+
+// Written into the SQL text, not bound: a partial index's condition compares these columns
+// (`in_team_arena > 0`, `defending = 1`), and SQLite plans a bound value anew on every run.
+const NOT_IN_TEAM = sql.lit(0);
+const DEFENDING = sql.lit(1);
 
 /** The player's standing, made at the start points the first time they take part. */
 async function joinArena(trx: DB, userId: number, now: number): Promise<void> {
@@ -143,7 +148,7 @@ const teamRowsQuery = (db: DB, userIds: readonly (number | string)[]) =>
     .selectFrom('user_heroes')
     .select(['id as user_hero_id', 'user_id', 'hero_id', 'level', 'team_arena_order'])
     .where('user_id', 'in', [...userIds] as number[])
-    .where('in_team_arena', '>', 0)
+    .where('in_team_arena', '>', NOT_IN_TEAM)
     .where('team_arena_order', '>=', 1)
     .where('team_arena_order', '<=', TEAM_SIZE)
     .orderBy('user_id')
@@ -448,7 +453,7 @@ const nearSide = (db: DB, userId: number, mine: number, side: 'above' | 'below')
     .selectFrom('arena_players')
     .innerJoin('users', 'users.id', 'arena_players.user_id')
     .select(['arena_players.user_id', 'arena_players.points', 'users.nickname'])
-    .where('arena_players.defending', '=', 1)
+    .where('arena_players.defending', '=', DEFENDING)
     .where('arena_players.points', side === 'above' ? '>=' : '<', mine)
     .where('arena_players.user_id', '!=', userId)
     .where('users.is_banned', '=', 0)
@@ -479,7 +484,61 @@ const nearestDefenders = prepared((db, userId: number, mine: number) =>
 const offerText = (ids: readonly number[]) => `,${ids.join(',')},`;
 const offeredIds = (text: string | null) => (text ?? '').split(',').filter(Boolean).map(Number);
 
-/** What the opponents call reads of the player first: points, offer and today's fights. */
+/**
+ * Offered players who may be fought (with a defence team, not banned), in one read: each
+ * with their defence heroes, each hero with what it wears, a row per hero and item.
+ */
+const defendersQuery = (db: DB, userIds: readonly (number | string)[] | RawBuilder<number>) =>
+  db
+    .selectFrom('arena_players')
+    .innerJoin('users', 'users.id', 'arena_players.user_id')
+    .leftJoin('user_heroes', (join) =>
+      join
+        .onRef('user_heroes.user_id', '=', 'arena_players.user_id')
+        .on('user_heroes.in_team_arena', '>', NOT_IN_TEAM)
+        .on('user_heroes.team_arena_order', '>=', 1)
+        .on('user_heroes.team_arena_order', '<=', TEAM_SIZE),
+    )
+    .leftJoin('user_items', 'user_items.user_hero_id', 'user_heroes.id')
+    .select([
+      'arena_players.user_id',
+      'arena_players.points',
+      'users.nickname',
+      'user_heroes.id as user_hero_id',
+      'user_heroes.hero_id',
+      'user_heroes.level',
+      'user_heroes.team_arena_order',
+      'user_items.item_id',
+      'user_items.level as item_level',
+    ])
+    .where(
+      'arena_players.user_id',
+      'in',
+      Array.isArray(userIds) ? ([...userIds] as number[]) : (userIds as RawBuilder<number>),
+    )
+    .where('arena_players.defending', '=', DEFENDING)
+    .where('users.is_banned', '=', 0)
+    .orderBy('arena_players.user_id')
+    .orderBy('user_heroes.team_arena_order')
+    .orderBy('user_heroes.id')
+    .orderBy('user_items.id');
+
+/**
+ * The ids the player's kept offer names, as the rows of a subquery: `,3,,8,` (a place used
+ * up by a fight is empty) names 3 and 8.
+ */
+const keptOfferIds = (db: DB, userId: number) =>
+  pg(db)
+    ? sql<number>`(select unnest(array_remove(string_to_array(defender_user_ids, ','), '')::integer[])
+        from arena_offers where user_id = ${userId})`
+    : sql<number>`(select cast(ids.value as integer)
+        from arena_offers, json_each('["' || replace(defender_user_ids, ',', '","') || '"]') as ids
+        where arena_offers.user_id = ${userId} and ids.value <> '')`;
+
+/**
+ * What the opponents call reads of the player, in one query: points, offer, today's fights
+ * and the defenders the kept offer names, as `defenders` reads them.
+ */
 const opponentsState = prepared((db, userId: number, day: number) =>
   db.selectNoFrom((eb) => [
     arenaPointsQuery(db, userId).as('points'),
@@ -499,43 +558,13 @@ const opponentsState = prepared((db, userId: number, day: number) =>
       .where('attacker_user_id', '=', userId)
       .where('day', '=', day)
       .as('battles'),
+    jsonList(
+      db,
+      defendersQuery(db, keptOfferIds(db, userId)).where('arena_players.user_id', '<>', userId),
+    ).as('defenders'),
   ]),
 );
 
-/**
- * Offered players who may be fought (with a defence team, not banned), in one read: each
- * with their defence heroes, each hero with what it wears, a row per hero and item.
- */
-const defendersQuery = (db: DB, userIds: readonly (number | string)[]) =>
-  db
-    .selectFrom('arena_players')
-    .innerJoin('users', 'users.id', 'arena_players.user_id')
-    .leftJoin('user_heroes', (join) =>
-      join
-        .onRef('user_heroes.user_id', '=', 'arena_players.user_id')
-        .on('user_heroes.in_team_arena', '>', 0)
-        .on('user_heroes.team_arena_order', '>=', 1)
-        .on('user_heroes.team_arena_order', '<=', TEAM_SIZE),
-    )
-    .leftJoin('user_items', 'user_items.user_hero_id', 'user_heroes.id')
-    .select([
-      'arena_players.user_id',
-      'arena_players.points',
-      'users.nickname',
-      'user_heroes.id as user_hero_id',
-      'user_heroes.hero_id',
-      'user_heroes.level',
-      'user_heroes.team_arena_order',
-      'user_items.item_id',
-      'user_items.level as item_level',
-    ])
-    .where('arena_players.user_id', 'in', [...userIds] as number[])
-    .where('arena_players.defending', '=', 1)
-    .where('users.is_banned', '=', 0)
-    .orderBy('arena_players.user_id')
-    .orderBy('user_heroes.team_arena_order')
-    .orderBy('user_heroes.id')
-    .orderBy('user_items.id');
 const defenders = ofFew(defendersQuery);
 type DefenderRow = Awaited<ReturnType<typeof defenders>>[number];
 
@@ -589,7 +618,7 @@ export async function arenaOpponents(
   const kept = offeredIds(state?.offer ?? null).filter((id) => id !== userId);
   const keptToday =
     kept.length > 0 && state?.offered_at != null && serverDay(Number(state.offered_at)) === day;
-  let found = defendersOf(keptToday ? await defenders(db, kept) : []);
+  let found = defendersOf(keptToday ? listRows(state?.defenders) : []);
   if (found.players.length === 0 || found.players.length !== kept.length) {
     const candidates = await nearestDefenders(db, userId, mine);
     const drawn = shuffled(candidates, random).slice(0, OPPONENTS_OFFERED);

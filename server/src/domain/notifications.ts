@@ -7,11 +7,11 @@ import type {
   SystemNotification,
   SystemNotificationsAnswer,
 } from '@duskmarrow/wire';
-import type { ExpressionWrapper, Selectable } from 'kysely';
+import type { ExpressionWrapper, RawBuilder, Selectable } from 'kysely';
 import { type NewsPictureSlug, newsPictureFile } from '../content/news';
 import type { AssetUrl } from '../content/pictures';
 import type { DB } from '../db/database';
-import { fixedLimit, prepared, preparedRow } from '../db/prepared';
+import { fixedLimit, jsonList, listRows, prepared, preparedRow } from '../db/prepared';
 import type { Database, SystemNotificationsTable } from '../db/schema';
 import { invalid, notFound } from '../errors';
 import { timeAgo } from '../game/timeAgo';
@@ -116,22 +116,6 @@ export const unreadCountQuery = (db: DB, userId: number, joinedAt: number) =>
     ).as('n'),
   );
 
-/** The player's language and joining, and how many notifications they see, read or not. */
-const noticesHead = preparedRow((db, userId: number) =>
-  db
-    .selectFrom('users')
-    .select((eb) => [
-      'users.language',
-      'users.created_at',
-      eb(
-        eb.fn.coalesce(countsOf(db, userId, 'own_count'), eb.lit(0)),
-        '+',
-        toEveryoneSince(db, eb.ref('users.created_at')),
-      ).as('n'),
-    ])
-    .where('users.id', '=', userId),
-);
-
 const unreadCount = prepared(unreadCountQuery);
 
 async function countUnread(db: DB, userId: number, joinedAt: number): Promise<number> {
@@ -145,7 +129,10 @@ export function unreadNotifications(db: DB, userId: number, joinedAt: number): P
 }
 
 function record(
-  row: NotificationRow & { is_read: number | string | null },
+  row: Pick<
+    NotificationRow,
+    'id' | 'title_en' | 'title_pt' | 'message_en' | 'message_pt' | 'image' | 'created_at'
+  > & { is_read: number | string | null },
   language: LanguageCode,
   assetUrl: AssetUrl,
   now: number,
@@ -161,18 +148,41 @@ function record(
   };
 }
 
+/** The fields of a notification that its record shows. */
+const SHOWN = [
+  'system_notifications.id',
+  'system_notifications.title_en',
+  'system_notifications.title_pt',
+  'system_notifications.message_en',
+  'system_notifications.message_pt',
+  'system_notifications.image',
+  'system_notifications.created_at',
+] as const;
+
 /**
  * A page of the player's notifications with their read marks: the newest `reach` of their own
- * and of those to everyone, each from its index newest first, then the page of both.
+ * and of those to everyone since they joined, each from its index newest first, then the page
+ * of both.
  */
-const pageRows = prepared((db, userId: number, joinedAt: number, reach: number, skip: number) => {
+const pageQuery = (
+  db: DB,
+  userId: number,
+  reach: number | RawBuilder<number>,
+  skip: number | RawBuilder<number>,
+) => {
   const newest = (side: 'own' | 'everyone') =>
     db
       .selectFrom('system_notifications')
       .selectAll()
       .$if(side === 'own', (qb) => qb.where('user_id', '=', userId))
       .$if(side === 'everyone', (qb) =>
-        qb.where('user_id', 'is', null).where('created_at', '>=', joinedAt),
+        qb
+          .where('user_id', 'is', null)
+          .where(
+            'created_at',
+            '>=',
+            db.selectFrom('users').select('users.created_at').where('users.id', '=', userId),
+          ),
       )
       .orderBy('id', 'desc')
       .limit(reach);
@@ -184,7 +194,7 @@ const pageRows = prepared((db, userId: number, joinedAt: number, reach: number, 
         .unionAll(db.selectFrom(newest('everyone').as('everyone')).selectAll())
         .as('system_notifications'),
     )
-    .selectAll('system_notifications')
+    .select(SHOWN)
     .select((eb) =>
       eb
         .selectFrom('notification_reads')
@@ -196,7 +206,39 @@ const pageRows = prepared((db, userId: number, joinedAt: number, reach: number, 
     .orderBy('system_notifications.id', 'desc')
     .limit(fixedLimit(NOTIFICATIONS_PAGE_SIZE))
     .offset(skip);
-});
+};
+
+/**
+ * In one read: the player's language, how many notifications they see, read or not, and a
+ * page of them.
+ */
+const noticesPage = (
+  db: DB,
+  userId: number,
+  reach: number | RawBuilder<number>,
+  skip: number | RawBuilder<number>,
+) =>
+  db
+    .selectFrom('users')
+    .select((eb) => [
+      'users.language',
+      eb(
+        eb.fn.coalesce(countsOf(db, userId, 'own_count'), eb.lit(0)),
+        '+',
+        toEveryoneSince(db, eb.ref('users.created_at')),
+      ).as('n'),
+      jsonList(db, pageQuery(db, userId, reach, skip)).as('page'),
+    ])
+    .where('users.id', '=', userId);
+
+// The first page, the one asked for nearly always, has its limits written in: SQLite plans a
+// statement with a bound limit or offset anew on every run.
+const firstNotices = preparedRow((db, userId: number) =>
+  noticesPage(db, userId, fixedLimit(NOTIFICATIONS_PAGE_SIZE), fixedLimit(0)),
+);
+const laterNotices = preparedRow((db, userId: number, reach: number, skip: number) =>
+  noticesPage(db, userId, reach, skip),
+);
 
 /** One page of the player's notifications, newest first, in the player's language. */
 export async function listNotifications(
@@ -205,22 +247,22 @@ export async function listNotifications(
   page: number,
   { assetUrl, now = Date.now() }: { assetUrl: AssetUrl; now?: number },
 ): Promise<SystemNotificationsAnswer> {
-  const user = await noticesHead(db, userId);
+  const user =
+    page === 1
+      ? await firstNotices(db, userId)
+      : await laterNotices(
+          db,
+          userId,
+          page * NOTIFICATIONS_PAGE_SIZE,
+          (page - 1) * NOTIFICATIONS_PAGE_SIZE,
+        );
   if (!user) throw notFound('No such player');
   const language: LanguageCode = user.language === 'pt-br' ? 'pt-br' : 'en-us';
-  const n = Number(user.n);
-  const rows = await pageRows(
-    db,
-    userId,
-    user.created_at,
-    page * NOTIFICATIONS_PAGE_SIZE,
-    (page - 1) * NOTIFICATIONS_PAGE_SIZE,
-  );
   const notifications: ResultPage<SystemNotification> = {
-    data: rows.map((row) => record(row, language, assetUrl, now)),
+    data: listRows(user.page).map((row) => record(row, language, assetUrl, now)),
     meta: {
       current_page: page,
-      last_page: Math.max(1, Math.ceil(Number(n) / NOTIFICATIONS_PAGE_SIZE)),
+      last_page: Math.max(1, Math.ceil(Number(user.n) / NOTIFICATIONS_PAGE_SIZE)),
     },
   };
   return { notifications };

@@ -6,11 +6,11 @@ import type {
   SeasonHistoryEntry,
 } from '@duskmarrow/wire';
 import { nicknameKey } from '@duskmarrow/wire';
-import { sql } from 'kysely';
-import { fixedLimit, prepared } from '../db/prepared';
+import { type Kysely, sql } from 'kysely';
+import { fixedLimit, jsonList, listRows, prepared } from '../db/prepared';
 import { LEAGUES, leaguePictureFile } from '../content/leagues';
 import type { AssetUrl } from '../content/pictures';
-import type { DB } from '../db/database';
+import { type DB, isPostgres } from '../db/database';
 import { notFound } from '../errors';
 import { timeAgo } from '../game/timeAgo';
 import { defenceTeamOf } from './arena';
@@ -91,9 +91,6 @@ export async function playerDetail(
   };
 }
 
-/** The text as a LIKE pattern that matches it literally (with `escape '\'`). */
-export const likeLiteral = (text: string) => text.replace(/[\\%_]/g, '\\$&');
-
 /** Above every window: a window has three characters at most. */
 const PAST_EVERY_WINDOW = '\u{10FFFF}'.repeat(4);
 
@@ -108,63 +105,72 @@ function pastPrefix(prefix: string): string {
 }
 
 /**
+ * Where the text first occurs in a folded name, from 1 (0: nowhere), matched as it is,
+ * wildcards and all. A position rather than a LIKE pattern: SQLite plans a statement with a
+ * bound pattern anew on every run.
+ */
+const foundAt = (
+  db: DB,
+  column: 'users.nickname_key' | 'nickname_grams.nickname_key',
+  text: string,
+) =>
+  isPostgres(db as unknown as Kysely<unknown>)
+    ? sql<number>`strpos(${sql.ref(column)}, ${text})`
+    : sql<number>`instr(${sql.ref(column)}, ${text})`;
+
+/**
  * The names holding the text but not starting with it, from the windows of each folded name
  * (`nickname_grams`): the text's first (up to) three characters start a window of every name
  * that holds it, where they first occur in it; `fresh` keeps to that window, so each name
  * comes once, from one index range.
  */
-const holdingInside = (
-  db: DB,
-  from: string,
-  to: string,
-  length: number,
-  anywhere: string,
-  atStart: string,
-) =>
+const holdingInside = (db: DB, from: string, to: string, length: number, text: string) =>
   db
     .selectFrom('nickname_grams')
     .where('nickname_grams.gram', '>=', from)
     .where('nickname_grams.gram', '<', to)
     .where('nickname_grams.fresh', '<=', length)
-    .where(sql<boolean>`nickname_grams.nickname_key like ${anywhere} escape '\\'`)
-    .where(sql<boolean>`nickname_grams.nickname_key not like ${atStart} escape '\\'`);
+    .where(foundAt(db, 'nickname_grams.nickname_key', text), '>', 1);
 
 /** The names starting with the text: a range of the folded names' own index, in name order. */
-const starting = (db: DB, start: string, past: string, atStart: string) =>
+const starting = (db: DB, start: string, past: string, text: string) =>
   db
     .selectFrom('users')
     .where('users.nickname_key', '>=', start)
     .where('users.nickname_key', '<', past)
-    .where(sql<boolean>`users.nickname_key like ${atStart} escape '\\'`);
+    .where(foundAt(db, 'users.nickname_key', text), '=', 1);
 
-type Inside = [from: string, to: string, length: number, anywhere: string, atStart: string];
-type Starting = [start: string, past: string, atStart: string];
+type Inside = [from: string, to: string, length: number, text: string];
+type Starting = [start: string, past: string, text: string];
 
-/** How many names start with the text, and how many hold it further in. */
-const searchCounts = prepared(
-  (db, ...[from, to, length, anywhere, atStart, start, past]: [...Inside, string, string]) =>
-    db.selectNoFrom((eb) => [
-      starting(db, start, past, atStart).select(eb.fn.countAll<number>().as('n')).as('starting'),
-      holdingInside(db, from, to, length, anywhere, atStart)
-        .select(eb.fn.countAll<number>().as('n'))
-        .as('inside'),
-    ]),
-);
-
-const startingPage = prepared((db, ...[start, past, atStart, skip]: [...Starting, number]) =>
-  starting(db, start, past, atStart)
+const startingPage = (db: DB, ...[start, past, text, skip]: [...Starting, number]) =>
+  starting(db, start, past, text)
     .select(['users.id', 'users.level', 'users.nickname'])
     .orderBy('users.nickname_key')
     .orderBy('users.id')
     .limit(fixedLimit(SEARCH_PAGE_SIZE))
-    .offset(skip),
+    .offset(skip);
+
+/**
+ * In one read: how many names start with the text, how many hold it further in, and the
+ * page's names that start with it.
+ */
+const searchHead = prepared(
+  (db, ...[from, to, length, text, start, past, skip]: [...Inside, string, string, number]) =>
+    db.selectNoFrom((eb) => [
+      starting(db, start, past, text).select(eb.fn.countAll<number>().as('n')).as('starting'),
+      holdingInside(db, from, to, length, text)
+        .select(eb.fn.countAll<number>().as('n'))
+        .as('inside'),
+      jsonList(db, startingPage(db, start, past, text, skip)).as('page'),
+    ]),
 );
 
 const insidePage = prepared(
-  (db, ...[from, to, length, anywhere, atStart, take, skip]: [...Inside, number, number]) =>
+  (db, ...[from, to, length, text, take, skip]: [...Inside, number, number]) =>
     db
       .selectFrom(
-        holdingInside(db, from, to, length, anywhere, atStart)
+        holdingInside(db, from, to, length, text)
           .select(['nickname_grams.nickname_key', 'nickname_grams.user_id'])
           .orderBy('nickname_grams.nickname_key')
           .orderBy('nickname_grams.user_id')
@@ -220,17 +226,15 @@ export async function searchPlayers(
 ): Promise<PlayerSearchAnswer> {
   // The same folding as the nickname's key.
   const key = nicknameKey(text);
-  const literal = likeLiteral(key);
   if (key === '') return everyone(db, page);
   const first = [...key].slice(0, 3);
   const from = first.join('');
-  const inside: Inside = [from, pastPrefix(from), first.length, `%${literal}%`, `${literal}%`];
-  const atStart: Starting = [key, pastPrefix(key), `${literal}%`];
-  const [counts] = await searchCounts(db, ...inside, key, pastPrefix(key));
-  const [started, further] = [Number(counts?.starting ?? 0), Number(counts?.inside ?? 0)];
+  const inside: Inside = [from, pastPrefix(from), first.length, key];
   // Those the text starts first: a page takes them, then as many of the others as it needs.
   const skip = (page - 1) * SEARCH_PAGE_SIZE;
-  const rows = skip < started ? await startingPage(db, ...atStart, skip) : [];
+  const [head] = await searchHead(db, ...inside, key, pastPrefix(key), skip);
+  const [started, further] = [Number(head?.starting ?? 0), Number(head?.inside ?? 0)];
+  const rows = listRows(head?.page);
   if (rows.length < SEARCH_PAGE_SIZE && further > 0) {
     rows.push(
       ...(await insidePage(
