@@ -17,6 +17,7 @@ import {
 import { keepPlanned } from './keptPlans';
 import { recordsOfColumns } from './records';
 import { type ReadAtOnce, readAtOnce } from './sqliteReads';
+import { turnBatched } from './turnBatches';
 
 // biome-ignore lint/suspicious/noExplicitAny: any database; `db/prepared.ts` types it
 type DB = Kysely<any>;
@@ -62,8 +63,24 @@ export function prepared<A extends (string | number)[], O>(
     const asGiven = slots.length === count && slots.every((slot, i) => slot === i);
     return { query, slots, asGiven };
   };
-  // Per database (or transaction): the compiled query, and its read at once where there is one.
-  const perDatabase = new WeakMap<DB, Compiled<O> & { atOnce: ReadAtOnce<O> | null }>();
+  type Bound = Compiled<O> & {
+    /** SQLite's read at once, where there is one. */
+    atOnce: ReadAtOnce<O> | null;
+    /** PostgreSQL's read among the calls of a turn, outside a transaction. */
+    batched: ((args: A) => Promise<O[]>) | null;
+  };
+  // Per database (or transaction): the compiled query, and how it is read there.
+  const perDatabase = new WeakMap<DB, Bound>();
+  const run = async (db: DB, { query, slots, asGiven }: Compiled<O>, args: A) => {
+    const parameters = asGiven
+      ? args
+      : query.parameters.map((p, i) => {
+          const slot = slots[i] as number;
+          return slot < 0 ? p : args[slot];
+        });
+    const result = await db.executeQuery<O>({ ...query, parameters });
+    return result.rows;
+  };
   const bind = (db: DB, count: number) => {
     const dialect = isPostgresDb(db);
     let compiled = byDialect.get(dialect);
@@ -71,22 +88,33 @@ export function prepared<A extends (string | number)[], O>(
       compiled = compile(db, count);
       byDialect.set(dialect, compiled);
     }
-    const bound = { ...compiled, atOnce: readAtOnce<O>(db, compiled.query.sql) };
+    const once = compiled;
+    const bound: Bound = {
+      ...compiled,
+      atOnce: readAtOnce<O>(db, compiled.query.sql),
+      batched:
+        dialect && !db.isTransaction && compiled.query.sql.startsWith('select ')
+          ? turnBatched(db, compiled.query, compiled.slots, (args) => run(db, once, args))
+          : null,
+    };
     perDatabase.set(db, bound);
     return bound;
   };
   return async (db, ...args) => {
-    const { query, slots, asGiven, atOnce } = perDatabase.get(db) ?? bind(db, args.length);
-    const parameters = asGiven
-      ? args
-      : query.parameters.map((p, i) => {
-          const slot = slots[i] as number;
-          return slot < 0 ? p : args[slot];
-        });
-    const rows = atOnce?.(parameters);
-    if (rows) return rows;
-    const result = await db.executeQuery<O>({ ...query, parameters });
-    return result.rows;
+    const bound = perDatabase.get(db) ?? bind(db, args.length);
+    if (bound.batched) return bound.batched(args);
+    if (bound.atOnce) {
+      const rows = bound.atOnce(
+        bound.asGiven
+          ? args
+          : bound.query.parameters.map((p, i) => {
+              const slot = bound.slots[i] as number;
+              return slot < 0 ? p : args[slot];
+            }),
+      );
+      if (rows) return rows;
+    }
+    return run(db, bound, args);
   };
 }
 
