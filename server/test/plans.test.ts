@@ -7,6 +7,7 @@ import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { PLAYER_TABLES } from '../src/db/playerData';
 import { notify } from '../src/domain/notifications';
 import { createPlayer, dbKind, giveHeroes, type Player, useTestServer } from './helpers';
+import { replannedBinds } from './replannedBinds';
 
 /** Tables whose rows grow with the players; the catalogue's and the seasons' do not. */
 const GROWING = new Set<string>(['users', ...PLAYER_TABLES.map((t) => t.table)]);
@@ -188,7 +189,8 @@ describe('reads of other players', () => {
     ['the notifications', 'app-notifications?page=1'],
     ['the items gallery', 'items/gallery'],
   ];
-  it.each(calls)('%s walk indexes only', async (_name, url) => {
+  /** The statements a call sends, as the viewer. */
+  async function sentBy(url: string): Promise<Statement[]> {
     recording = true;
     const res = await server.app.inject({
       method: 'GET',
@@ -199,11 +201,23 @@ describe('reads of other players', () => {
     expect(res.statusCode).toBe(200);
     // The statements were seen: a call that sent none would pass for nothing.
     expect(sent.length).toBeGreaterThan(0);
+    return [...sent];
+  }
+
+  it.each(calls)('%s walk indexes only', async (_name, url) => {
     const found: Record<string, string[]> = {};
-    for (const statement of sent) {
+    for (const statement of await sentBy(url)) {
       const scanned = await scans(statement);
       if (scanned.length > 0) found[statement.text] = scanned;
     }
     expect(found).toEqual({});
   });
+
+  it.runIf(dbKind === 'sqlite').each(calls)(
+    '%s keep their SQLite plans from one call to the next',
+    async (_name, url) => {
+      const texts = (await sentBy(url)).map((statement) => statement.text);
+      expect(await replannedBinds(server.db, texts)).toEqual([]);
+    },
+  );
 });

@@ -166,22 +166,22 @@ const searchHead = prepared(
     ]),
 );
 
-const insidePage = prepared(
-  (db, ...[from, to, length, text, take, skip]: [...Inside, number, number]) =>
-    db
-      .selectFrom(
-        holdingInside(db, from, to, length, text)
-          .select(['nickname_grams.nickname_key', 'nickname_grams.user_id'])
-          .orderBy('nickname_grams.nickname_key')
-          .orderBy('nickname_grams.user_id')
-          .limit(take)
-          .offset(skip)
-          .as('page'),
-      )
-      .innerJoin('users', 'users.id', 'page.user_id')
-      .select(['users.id', 'users.level', 'users.nickname'])
-      .orderBy('page.nickname_key')
-      .orderBy('page.user_id'),
+/** A page's worth of the names holding the text further in, from the `skip`th on. */
+const insidePage = prepared((db, ...[from, to, length, text, skip]: [...Inside, number]) =>
+  db
+    .selectFrom(
+      holdingInside(db, from, to, length, text)
+        .select(['nickname_grams.nickname_key', 'nickname_grams.user_id'])
+        .orderBy('nickname_grams.nickname_key')
+        .orderBy('nickname_grams.user_id')
+        .limit(fixedLimit(SEARCH_PAGE_SIZE))
+        .offset(skip)
+        .as('page'),
+    )
+    .innerJoin('users', 'users.id', 'page.user_id')
+    .select(['users.id', 'users.level', 'users.nickname'])
+    .orderBy('page.nickname_key')
+    .orderBy('page.user_id'),
 );
 
 /** An empty text is in every name: every player with one, in nickname order. */
@@ -236,14 +236,8 @@ export async function searchPlayers(
   const [started, further] = [Number(head?.starting ?? 0), Number(head?.inside ?? 0)];
   const rows = listRows(head?.page);
   if (rows.length < SEARCH_PAGE_SIZE && further > 0) {
-    rows.push(
-      ...(await insidePage(
-        db,
-        ...inside,
-        SEARCH_PAGE_SIZE - rows.length,
-        Math.max(0, skip - started),
-      )),
-    );
+    const others = await insidePage(db, ...inside, Math.max(0, skip - started));
+    rows.push(...others.slice(0, SEARCH_PAGE_SIZE - rows.length));
   }
   const total = started + further;
   return searchAnswer(rows, page, total);
