@@ -132,38 +132,50 @@ const holdingInside = (db: DB, from: string, to: string, length: number, text: s
     .where('nickname_grams.fresh', '<=', length)
     .where(foundAt(db, 'nickname_grams.nickname_key', text), '>', 1);
 
-/** The names starting with the text: a range of the folded names' own index, in name order. */
-const starting = (db: DB, start: string, past: string, text: string) =>
+/** The folded names from `start` to before `past`: a range of their own index. */
+const inRange = (db: DB, start: string, past: string) =>
   db
     .selectFrom('users')
     .where('users.nickname_key', '>=', start)
-    .where('users.nickname_key', '<', past)
-    .where(foundAt(db, 'users.nickname_key', text), '=', 1);
+    .where('users.nickname_key', '<', past);
+
+/** The names starting with the text: those of its range that do. */
+const starting = (db: DB, start: string, past: string, text: string) =>
+  inRange(db, start, past).where(foundAt(db, 'users.nickname_key', text), '=', 1);
 
 type Inside = [from: string, to: string, length: number, text: string];
 type Starting = [start: string, past: string, text: string];
 
-const startingPage = (db: DB, ...[start, past, text, skip]: [...Starting, number]) =>
-  starting(db, start, past, text)
+/** A page of names, in the order of the folded names' index, which is unique. */
+const namesPage = (names: ReturnType<typeof inRange>, skip: number) =>
+  names
     .select(['users.id', 'users.level', 'users.nickname'])
     .orderBy('users.nickname_key')
-    .orderBy('users.id')
     .limit(fixedLimit(SEARCH_PAGE_SIZE))
     .offset(skip);
 
 /**
- * In one read: how many names start with the text, how many hold it further in, and the
- * page's names that start with it.
+ * In one read: how many names start with the text, how many its range holds, how many hold
+ * it further in, and the page of the range. In code point order (SQLite's, and PostgreSQL's
+ * in the C collation) the range holds exactly the names that start with the text, and its
+ * page is read from the index alone, where the names' test would have the whole range read
+ * and sorted.
  */
 const searchHead = prepared(
   (db, ...[from, to, length, text, start, past, skip]: [...Inside, string, string, number]) =>
     db.selectNoFrom((eb) => [
       starting(db, start, past, text).select(eb.fn.countAll<number>().as('n')).as('starting'),
+      inRange(db, start, past).select(eb.fn.countAll<number>().as('n')).as('in_range'),
       holdingInside(db, from, to, length, text)
         .select(eb.fn.countAll<number>().as('n'))
         .as('inside'),
-      jsonList(db, startingPage(db, start, past, text, skip)).as('page'),
+      jsonList(db, namesPage(inRange(db, start, past), skip)).as('page'),
     ]),
+);
+
+/** A page of the names starting with the text, where their range holds others too. */
+const startingPage = prepared((db, ...[start, past, text, skip]: [...Starting, number]) =>
+  namesPage(starting(db, start, past, text), skip),
 );
 
 /** A page's worth of the names holding the text further in, from the `skip`th on. */
@@ -234,7 +246,12 @@ export async function searchPlayers(
   const skip = (page - 1) * SEARCH_PAGE_SIZE;
   const [head] = await searchHead(db, ...inside, key, pastPrefix(key), skip);
   const [started, further] = [Number(head?.starting ?? 0), Number(head?.inside ?? 0)];
-  const rows = listRows(head?.page);
+  const rows =
+    started === Number(head?.in_range ?? 0)
+      ? listRows(head?.page)
+      : skip < started
+        ? await startingPage(db, key, pastPrefix(key), key, skip)
+        : [];
   if (rows.length < SEARCH_PAGE_SIZE && further > 0) {
     const others = await insidePage(db, ...inside, Math.max(0, skip - started));
     rows.push(...others.slice(0, SEARCH_PAGE_SIZE - rows.length));
