@@ -119,18 +119,29 @@ const foundAt = (
     : sql<number>`instr(${sql.ref(column)}, ${text})`;
 
 /**
- * The names holding the text but not starting with it, from the windows of each folded name
- * (`nickname_grams`): the text's first (up to) three characters start a window of every name
- * that holds it, where they first occur in it; `fresh` keeps to that window, so each name
- * comes once, from one index range.
+ * The windows of the folded names (`nickname_grams`) that the text's first (up to) three
+ * characters start, where they first occur in their name: one for every name that holds
+ * them, so that each name comes once, from one index range.
  */
-const holdingInside = (db: DB, from: string, to: string, length: number, text: string) =>
+const windows = (db: DB, from: string, to: string, length: number) =>
   db
     .selectFrom('nickname_grams')
     .where('nickname_grams.gram', '>=', from)
     .where('nickname_grams.gram', '<', to)
-    .where('nickname_grams.fresh', '<=', length)
-    .where(foundAt(db, 'nickname_grams.nickname_key', text), '>', 1);
+    .where('nickname_grams.fresh', '<=', length);
+
+/** The names holding the text: a text of up to three characters is in every one windows find. */
+const holding = (db: DB, from: string, to: string, length: number, text: string) =>
+  windows(db, from, to, length).where((eb) =>
+    eb.or([
+      eb(sql<string>`${from}`, '=', text),
+      eb(foundAt(db, 'nickname_grams.nickname_key', text), '>', 0),
+    ]),
+  );
+
+/** The names holding the text but not starting with it. */
+const holdingInside = (db: DB, from: string, to: string, length: number, text: string) =>
+  windows(db, from, to, length).where(foundAt(db, 'nickname_grams.nickname_key', text), '>', 1);
 
 /** The folded names from `start` to before `past`: a range of their own index. */
 const inRange = (db: DB, start: string, past: string) =>
@@ -155,22 +166,31 @@ const namesPage = (names: ReturnType<typeof inRange>, skip: number) =>
     .offset(skip);
 
 /**
- * In one read: how many names start with the text, how many its range holds, how many hold
- * it further in, and the page of the range. In code point order (SQLite's, and PostgreSQL's
- * in the C collation) the range holds exactly the names that start with the text, and its
- * page is read from the index alone, where the names' test would have the whole range read
- * and sorted.
+ * In one read: how many names its range holds and how many of them start with the text, how
+ * many hold it, and the page of the range. In code point order (SQLite's, and PostgreSQL's in
+ * the C collation) the range holds exactly the names that start with the text, and its page
+ * is read from the index alone, where the names' test would have the whole range read and
+ * sorted.
  */
 const searchHead = prepared(
   (db, ...[from, to, length, text, start, past, skip]: [...Inside, string, string, number]) =>
-    db.selectNoFrom((eb) => [
-      starting(db, start, past, text).select(eb.fn.countAll<number>().as('n')).as('starting'),
-      inRange(db, start, past).select(eb.fn.countAll<number>().as('n')).as('in_range'),
-      holdingInside(db, from, to, length, text)
-        .select(eb.fn.countAll<number>().as('n'))
-        .as('inside'),
-      jsonList(db, namesPage(inRange(db, start, past), skip)).as('page'),
-    ]),
+    db
+      .selectFrom(
+        inRange(db, start, past)
+          .select((eb) => [
+            eb.fn.countAll<number>().as('in_range'),
+            eb.fn
+              .countAll<number>()
+              .filterWhere(foundAt(db, 'users.nickname_key', text), '=', 1)
+              .as('starting'),
+          ])
+          .as('counts'),
+      )
+      .select(['counts.in_range', 'counts.starting'])
+      .select((eb) => [
+        holding(db, from, to, length, text).select(eb.fn.countAll<number>().as('n')).as('holding'),
+        jsonList(db, namesPage(inRange(db, start, past), skip)).as('page'),
+      ]),
 );
 
 /** A page of the names starting with the text, where their range holds others too. */
@@ -245,7 +265,9 @@ export async function searchPlayers(
   // Those the text starts first: a page takes them, then as many of the others as it needs.
   const skip = (page - 1) * SEARCH_PAGE_SIZE;
   const [head] = await searchHead(db, ...inside, key, pastPrefix(key), skip);
-  const [started, further] = [Number(head?.starting ?? 0), Number(head?.inside ?? 0)];
+  const started = Number(head?.starting ?? 0);
+  // Every name starting with the text holds it.
+  const further = Number(head?.holding ?? 0) - started;
   const rows =
     started === Number(head?.in_range ?? 0)
       ? listRows(head?.page)
