@@ -5,6 +5,16 @@ import { type Kysely, sql } from 'kysely';
 import { CATALOGUE } from '../src/content/catalogue';
 import { type DB, isPostgres } from '../src/db/database';
 
+/**
+ * Vacuumed and analysed on PostgreSQL, as a live database's tables are: in a table just filled
+ * no page is marked all-visible, so a read of an index alone visits the table as well, until
+ * autovacuum comes by, in the middle of a run.
+ */
+async function settle(db: DB, tables: string[]): Promise<void> {
+  if (!isPostgres(db as unknown as Kysely<unknown>)) return;
+  await sql`vacuum (analyze) ${sql.join(tables.map((table) => sql.table(table)))}`.execute(db);
+}
+
 /** Heroes in every bench player's defence team. */
 const TEAM = 5;
 
@@ -71,7 +81,7 @@ export async function seedPlayers(db: DB, total: number, now = Date.now()): Prom
     from users where id > ${sql.lit(Number(before))} and id - 1 > ${sql.lit(Number(before))}`.execute(
     db,
   );
-  if (pg) await sql`analyze`.execute(db);
+  await settle(db, ['users', 'arena_players', 'user_heroes', 'friendships', 'nickname_grams']);
 }
 
 /**
@@ -84,7 +94,6 @@ export async function seedNotices(
   total: number,
   now = Date.now(),
 ): Promise<void> {
-  const pg = isPostgres(db as unknown as Kysely<unknown>);
   await sql`${numbers(0, total)}
     insert into system_notifications (user_id, title_en, title_pt, message_en, message_pt,
       image, created_at)
@@ -95,5 +104,5 @@ export async function seedNotices(
   await sql`insert into notification_reads (notification_id, user_id, read_at)
     select id, ${sql.lit(userId)}, ${sql.lit(now)} from system_notifications
     where (user_id = ${sql.lit(userId)} or user_id is null) and id % 2 = 0`.execute(db);
-  if (pg) await sql`analyze`.execute(db);
+  await settle(db, ['system_notifications', 'notification_reads', 'notice_counts']);
 }
