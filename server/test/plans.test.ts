@@ -189,6 +189,10 @@ describe('reads of other players', () => {
     ['the notifications', 'app-notifications?page=1'],
     ['the items gallery', 'items/gallery'],
   ];
+  // Asked for seldom: their limits are bound, and SQLite plans them on every call.
+  const seldom: [string, string][] = [
+    ['a later page of notifications', 'app-notifications?page=2'],
+  ];
   /** The statements a call sends, as the viewer. */
   async function sentBy(url: string): Promise<Statement[]> {
     recording = true;
@@ -204,7 +208,7 @@ describe('reads of other players', () => {
     return [...sent];
   }
 
-  it.each(calls)('%s walk indexes only', async (_name, url) => {
+  it.each([...calls, ...seldom])('%s walk indexes only', async (_name, url) => {
     const found: Record<string, string[]> = {};
     for (const statement of await sentBy(url)) {
       const scanned = await scans(statement);
