@@ -232,7 +232,7 @@ const noticesPage = (
     .where('users.id', '=', userId);
 
 // The first page, the one asked for nearly always, has its limits written in: SQLite plans a
-// statement with a bound limit or offset anew on every run.
+// statement with a bound limit anew on every run, and this one with a bound offset worse.
 const firstNotices = preparedRow((db, userId: number) =>
   noticesPage(db, userId, fixedLimit(NOTIFICATIONS_PAGE_SIZE), fixedLimit(0)),
 );
