@@ -150,13 +150,13 @@ function record(
 
 /** The fields of a notification that its record shows. */
 const SHOWN = [
-  'system_notifications.id',
-  'system_notifications.title_en',
-  'system_notifications.title_pt',
-  'system_notifications.message_en',
-  'system_notifications.message_pt',
-  'system_notifications.image',
-  'system_notifications.created_at',
+  'page.id',
+  'page.title_en',
+  'page.title_pt',
+  'page.message_en',
+  'page.message_pt',
+  'page.image',
+  'page.created_at',
 ] as const;
 
 /**
@@ -186,7 +186,8 @@ const pageQuery = (
       )
       .orderBy('id', 'desc')
       .limit(reach);
-  return db
+  // The page first, then the read marks of its notifications alone.
+  const page = db
     .selectFrom(
       db
         .selectFrom(newest('own').as('own'))
@@ -194,18 +195,22 @@ const pageQuery = (
         .unionAll(db.selectFrom(newest('everyone').as('everyone')).selectAll())
         .as('system_notifications'),
     )
+    .selectAll()
+    .orderBy('system_notifications.id', 'desc')
+    .limit(fixedLimit(NOTIFICATIONS_PAGE_SIZE))
+    .offset(skip);
+  return db
+    .selectFrom(page.as('page'))
     .select(SHOWN)
     .select((eb) =>
       eb
         .selectFrom('notification_reads')
         .select((r) => r.fn.countAll<number>().as('c'))
-        .whereRef('notification_reads.notification_id', '=', 'system_notifications.id')
+        .whereRef('notification_reads.notification_id', '=', 'page.id')
         .where('notification_reads.user_id', '=', userId)
         .as('is_read'),
     )
-    .orderBy('system_notifications.id', 'desc')
-    .limit(fixedLimit(NOTIFICATIONS_PAGE_SIZE))
-    .offset(skip);
+    .orderBy('page.id', 'desc');
 };
 
 /**
