@@ -50,7 +50,7 @@ describe.runIf(dbKind === 'sqlite')('the plans of the status poll and the profil
     const player = await createPlayer(db);
     const assetUrl = (file: string) => `http://game.test/media/${file}`;
     prepared.length = 0;
-    await loadProfile(db, player.id, assetUrl, { asText: true });
+    await loadProfile(db, player.id, assetUrl);
     await loadAppStatus(
       db,
       { userId: player.id, joinedAt: 0 },
@@ -59,7 +59,6 @@ describe.runIf(dbKind === 'sqlite')('the plans of the status poll and the profil
         assetUrl,
         arenaSeasonMs: 14 * 24 * 3_600_000,
         timeZone: 'UTC',
-        asText: true,
       },
     );
     const columns = await partialIndexColumns();
