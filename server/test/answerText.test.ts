@@ -165,7 +165,7 @@ describe('the profile written as text', () => {
     const record = await loadSnapshot(db, player.id, assetUrl);
     const written = async () => {
       const answer = (await loadProfile(db, player.id, assetUrl)) as AccountSnapshot;
-      return ANSWER_TEXTS.profile?.(answer, assetUrl) ?? '';
+      return ANSWER_TEXTS.profile?.(answer, { assetUrl }) ?? '';
     };
     const text = await written();
     expect(record.heroes).toHaveLength(4);
@@ -206,11 +206,11 @@ describe('the profile written as text', () => {
     expect(record.banners_event.length).toBeGreaterThan(0);
     // Byte for byte what the serialiser of the answer writes, as first and as kept.
     const whole = fastJson(AppStatusSchema);
-    expect(ANSWER_TEXTS.appStatus?.(record, assetUrl)).toBe(whole(record));
+    expect(ANSWER_TEXTS.appStatus?.(record, { assetUrl })).toBe(whole(record));
     const again = (await poll()) as AppStatusData;
     expect(again.challenge_events[0]?.heroes).toBe(record.challenge_events[0]?.heroes);
     expect(again.banners_event).toBe(record.banners_event);
-    expect(ANSWER_TEXTS.appStatus?.(again, assetUrl)).toBe(whole(again));
+    expect(ANSWER_TEXTS.appStatus?.(again, { assetUrl })).toBe(whole(again));
   });
 });
 
@@ -263,7 +263,7 @@ describe('the arena and the gallery written as text', () => {
     const record: ArenaOpponentsAnswer = await arenaOpponents(db, viewer.id, context);
     // Asked again the same day, the kept offer is answered.
     const again = await arenaOpponents(db, viewer.id, context);
-    const text = ANSWER_TEXTS.arenaOpponents?.(again, assetUrl) ?? '';
+    const text = ANSWER_TEXTS.arenaOpponents?.(again, { assetUrl }) ?? '';
     const wearer = record.users.find((u) => u.nickname === 'Wearer');
     expect(wearer?.heroes[0]?.items).toHaveLength(1);
     const parsed = JSON.parse(text);
@@ -286,10 +286,14 @@ describe('the arena and the gallery written as text', () => {
       topPlayers: players,
       leagues: leagueRecords(assetUrl),
     };
-    expect(ANSWER_TEXTS.arenaTopPlayers?.(home, assetUrl)).toBe(fastJson(ArenaHomeSchema)(home));
+    expect(ANSWER_TEXTS.arenaTopPlayers?.(home, { assetUrl })).toBe(
+      fastJson(ArenaHomeSchema)(home),
+    );
 
     const gallery = itemGallery(assetUrl);
     expect(itemGallery(assetUrl)).toBe(gallery);
-    expect(ANSWER_TEXTS.itemsGallery?.(gallery, assetUrl)).toBe(fastJson(GallerySchema)(gallery));
+    expect(ANSWER_TEXTS.itemsGallery?.(gallery, { assetUrl })).toBe(
+      fastJson(GallerySchema)(gallery),
+    );
   });
 });

@@ -116,7 +116,7 @@ export function route<N extends CallName>(
       }
       if (writeText) {
         reply.type('application/json; charset=utf-8');
-        return writeText(answer as never, request.assetUrl);
+        return writeText(answer as never, request);
       }
       check?.(answer);
       return answer;
