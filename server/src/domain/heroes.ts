@@ -82,11 +82,26 @@ type HeroAtLevel = Omit<
  * What an owned hero's record takes from the catalogue at its level, built once per hero,
  * level and picture address: a profile asks for every hero the player owns.
  */
-const keptAtLevel = keptPerAddress<CatalogueHero, Map<number, HeroAtLevel>>();
+const keptAtLevel = new WeakMap<AssetUrl, Map<number, Map<number, HeroAtLevel>>>();
+
+/** The kept parts of one hero at each level, for one picture address. */
+function levelsOf(heroId: number, assetUrl: AssetUrl): Map<number, HeroAtLevel> {
+  // By the hero's id and then the level, not a text of both: no text to make and hash per hero.
+  let heroes = keptAtLevel.get(assetUrl);
+  if (!heroes) {
+    heroes = new Map();
+    keptAtLevel.set(assetUrl, heroes);
+  }
+  let levels = heroes.get(heroId);
+  if (!levels) {
+    levels = new Map();
+    heroes.set(heroId, levels);
+  }
+  return levels;
+}
 
 function heroAtLevel(hero: CatalogueHero, level: number, assetUrl: AssetUrl): HeroAtLevel {
-  // By the hero and then the level, not a text of both: no text to make and hash per hero.
-  const levels = keptAtLevel(assetUrl, hero, () => new Map());
+  const levels = levelsOf(hero.id, assetUrl);
   let at = levels.get(level);
   if (!at) {
     const stats = statsAt(hero, level);
@@ -196,6 +211,9 @@ export function heroPartOf(
   record: Pick<UserHero, 'hero_id' | 'level'>,
   assetUrl: AssetUrl,
 ): HeroAtLevel | undefined {
+  // Found without the catalogue once built: the writer asks for every hero it writes.
+  const at = keptAtLevel.get(assetUrl)?.get(record.hero_id)?.get(record.level);
+  if (at) return at;
   const hero = catalogueHeroById(record.hero_id);
   return hero && heroAtLevel(hero, record.level, assetUrl);
 }
