@@ -23,10 +23,10 @@ export function cacheControlFor(root: string, file: string): string {
 }
 
 /**
- * Below this size an answer goes as it is. Making a compressor costs a fixed 15 µs whatever the
- * answer's size (Node makes one per answer, its state some 270 KB), half the server's work on
- * the status poll (3 KB, sent every minute by every phone), for two network packets saved; the
- * profile (18 KB and more) still goes compressed to a seventh of its size.
+ * Below this size an answer goes as it is. Compressing the status poll (3 KB, sent every minute
+ * by every phone) would cost 9 µs even on the kept compressor, a third of the server's work on
+ * it, for two network packets saved; the profile (18 KB and more) still goes compressed to a
+ * seventh of its size.
  */
 export const COMPRESS_FROM_BYTES = 4 * 1024;
 
@@ -73,11 +73,13 @@ function addVary(reply: FastifyReply) {
 }
 
 /**
- * Every JSON answer of `COMPRESS_FROM_BYTES` or more, the calls' and the refusals', is compressed
- * here in one synchronous step, gzip on one kept compressor; the calls (`route`) skip the
- * plugin below, whose per-answer work (measuring and copying the text again, a compressor made
- * per answer) cost as much as the compression. Registered before the routes, so that it reaches
- * them all.
+ * Every JSON answer of `COMPRESS_FROM_BYTES` or more, the calls' and the refusals', compressed
+ * here in one synchronous step: gzip on one kept compressor, its text written straight into the
+ * compressor's kept buffer. The calls (`route`) skip the plugin below, whose work per answer (the
+ * text measured, then copied into new memory, a compressor made and freed) cost more than zlib's
+ * own: the profile with gzip 131 → 98 µs. A big account's 2 MB profile takes some 3 ms to
+ * compress, about what it takes to write; in a stream, on zlib's threads, it cost twice the CPU.
+ * Registered before the routes, so that it reaches them all.
  */
 function compressAnswers(app: FastifyInstance) {
   const gzip = keptGzip(GZIP_LEVEL);
