@@ -1,7 +1,7 @@
 // Queries compiled once. Building and compiling a Kysely query costs more than running most of
 // the game's reads on SQLite; the hottest reads (the session check, the profile's lists) are
-// compiled once per dialect and run again with new values in place of the old. PostgreSQL
-// keeps their plans too, per connection (`keepPlanned`).
+// compiled once per dialect and run again with new values in place of the old; on PostgreSQL
+// the reads of one turn outside a transaction go as one query (`turnBatches.ts`).
 import {
   AliasNode,
   ColumnNode,
@@ -14,9 +14,9 @@ import {
   type SelectQueryBuilder,
   sql,
 } from 'kysely';
-import { keepPlanned } from './keptPlans';
 import { recordsOfColumns } from './records';
 import { type ReadAtOnce, readAtOnce } from './sqliteReads';
+import { turnBatched } from './turnBatches';
 
 // biome-ignore lint/suspicious/noExplicitAny: any database; `db/prepared.ts` types it
 type DB = Kysely<any>;
@@ -53,7 +53,6 @@ export function prepared<A extends (string | number)[], O>(
     const marks = Array.from({ length: count }, (_, i) => `\u0000argument ${i}\u0000`);
     const query = build(db, ...(marks as A)).compile();
     const slots = query.parameters.map((p) => marks.indexOf(p as string));
-    if (isPostgresDb(db)) keepPlanned(query.sql);
     for (let i = 0; i < count; i += 1) {
       if (!slots.includes(i)) {
         throw new Error(`A prepared query must take argument ${i} as a parameter`);
@@ -62,8 +61,24 @@ export function prepared<A extends (string | number)[], O>(
     const asGiven = slots.length === count && slots.every((slot, i) => slot === i);
     return { query, slots, asGiven };
   };
-  // Per database (or transaction): the compiled query, and its read at once where there is one.
-  const perDatabase = new WeakMap<DB, Compiled<O> & { atOnce: ReadAtOnce<O> | null }>();
+  type Bound = Compiled<O> & {
+    /** SQLite's read at once, where there is one. */
+    atOnce: ReadAtOnce<O> | null;
+    /** PostgreSQL's read among the calls of a turn, outside a transaction. */
+    batched: ((args: A) => Promise<O[]>) | null;
+  };
+  // Per database (or transaction): the compiled query, and how it is read there.
+  const perDatabase = new WeakMap<DB, Bound>();
+  const run = async (db: DB, { query, slots, asGiven }: Compiled<O>, args: A) => {
+    const parameters = asGiven
+      ? args
+      : query.parameters.map((p, i) => {
+          const slot = slots[i] as number;
+          return slot < 0 ? p : args[slot];
+        });
+    const result = await db.executeQuery<O>({ ...query, parameters });
+    return result.rows;
+  };
   const bind = (db: DB, count: number) => {
     const dialect = isPostgresDb(db);
     let compiled = byDialect.get(dialect);
@@ -71,22 +86,33 @@ export function prepared<A extends (string | number)[], O>(
       compiled = compile(db, count);
       byDialect.set(dialect, compiled);
     }
-    const bound = { ...compiled, atOnce: readAtOnce<O>(db, compiled.query.sql) };
+    const once = compiled;
+    const bound: Bound = {
+      ...compiled,
+      atOnce: readAtOnce<O>(db, compiled.query.sql),
+      batched:
+        dialect && !db.isTransaction && compiled.query.sql.startsWith('select ')
+          ? turnBatched(db, compiled.query, compiled.slots, (args) => run(db, once, args))
+          : null,
+    };
     perDatabase.set(db, bound);
     return bound;
   };
   return async (db, ...args) => {
-    const { query, slots, asGiven, atOnce } = perDatabase.get(db) ?? bind(db, args.length);
-    const parameters = asGiven
-      ? args
-      : query.parameters.map((p, i) => {
-          const slot = slots[i] as number;
-          return slot < 0 ? p : args[slot];
-        });
-    const rows = atOnce?.(parameters);
-    if (rows) return rows;
-    const result = await db.executeQuery<O>({ ...query, parameters });
-    return result.rows;
+    const bound = perDatabase.get(db) ?? bind(db, args.length);
+    if (bound.batched) return bound.batched(args);
+    if (bound.atOnce) {
+      const rows = bound.atOnce(
+        bound.asGiven
+          ? args
+          : bound.query.parameters.map((p, i) => {
+              const slot = bound.slots[i] as number;
+              return slot < 0 ? p : args[slot];
+            }),
+      );
+      if (rows) return rows;
+    }
+    return run(db, bound, args);
   };
 }
 
