@@ -136,7 +136,10 @@ describe('the JSON answers on their way out', () => {
     const player = await createPlayer(server.db);
     return server.app.inject({
       url,
-      headers: { ...player.headers, ...(accept === undefined ? {} : { 'accept-encoding': accept }) },
+      headers: {
+        ...player.headers,
+        ...(accept === undefined ? {} : { 'accept-encoding': accept }),
+      },
     });
   };
   /** The answer's text as the client reads it, after checking how it was sent. */
@@ -208,7 +211,10 @@ describe('the JSON answers on their way out', () => {
         expect(res.statusCode).toBe(409);
         expect(answer.message).toBe('no '.repeat(Math.floor((6000 + i) / 3)));
       } else {
-        expect(answer).toEqual({ tag: `t${i}`, body: probeBody(`t${i}`, sizes[i % sizes.length] ?? 0) });
+        expect(answer).toEqual({
+          tag: `t${i}`,
+          body: probeBody(`t${i}`, sizes[i % sizes.length] ?? 0),
+        });
       }
     });
   });
