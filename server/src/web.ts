@@ -90,15 +90,15 @@ function compressAnswers(app: FastifyInstance) {
       return done(null, payload);
     }
     if (reply.hasHeader('content-encoding')) return done(null, payload);
-    // A text shorter than the threshold may still be longer in UTF-8.
-    if (payload.length < COMPRESS_FROM_BYTES && Buffer.byteLength(payload) < COMPRESS_FROM_BYTES) {
-      return done(null, payload);
-    }
     const encoding = answerEncoding(request.headers['accept-encoding']);
     // A long text goes as its bytes: Node would otherwise measure it, join it to the headers
     // and copy that into new memory, each a pass over the whole answer.
     if (encoding === null) {
       return done(null, payload.length < SENT_AS_BYTES_FROM ? payload : Buffer.from(payload));
+    }
+    // A text shorter than the threshold may still be longer in UTF-8.
+    if (payload.length < COMPRESS_FROM_BYTES && Buffer.byteLength(payload) < COMPRESS_FROM_BYTES) {
+      return done(null, payload);
     }
     let body: Buffer;
     try {
