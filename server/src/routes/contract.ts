@@ -106,6 +106,8 @@ export function route<N extends CallName>(
       response: { 200: call.answer, ...refusals },
     },
     config,
+    // Compressed by the answers' own hook (`web.ts`), not the plugin's.
+    compress: false,
     handler: async (request, reply) => {
       const answer = await handler(request as CallRequest<N>, reply);
       // The maintenance answer is not the answer schema's shape: it is sent as it is.
