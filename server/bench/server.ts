@@ -23,7 +23,8 @@
 // "app-status,users/me,app-status gzip,users/me gzip,big accounts,write,storm,claim,scale"). The
 // reads run twice: as they are asked for, and with `Accept-Encoding: gzip` as the phones ask
 // ("… gzip"). "big accounts" loads the profile of players with 15, 100 and 500 heroes (and four
-// items per hero) at 32 connections, and gives its cost per hero and item.
+// items per hero) at 32 connections, as it is and with gzip, and gives its cost per hero and
+// item.
 //
 // At scale ("scale" in BENCH_ONLY): one server process on a database seeded in bulk, grown to
 // each count of BENCH_SCALE (players, default "1000,10000,100000") in turn, with arena
@@ -782,15 +783,24 @@ async function benchBigAccounts(
       applyChange(trx, player.userId, { heroes: heroIds, items: itemIds }, { reason: 'bench' }),
     );
     const url = `${base}/v1/users/me`;
-    const headers = { authorization: `Bearer ${player.token}` };
-    const size = Buffer.byteLength(await (await fetch(url, { headers })).text());
-    await autocannon({ url, connections: BIG_CONNECTIONS, duration: 1, headers });
-    const f = await load(pid, url, { headers, connections: BIG_CONNECTIONS });
-    const each = (f.cpuUs / (heroes + items)).toFixed(2);
-    const name = `${heroes} heroes, ${items} items`;
-    const row = `${name.padEnd(34)}${pad(f.rps, 9)}${pad(f.cpuUs, 8)}${pad(f.p50, 8)}${pad(f.p99, 8)}${pad(f.errors, 8)}${pad((size / 1024).toFixed(0), 8)}${pad(each, 8)}`;
-    console.log(row);
-    summary.push(`${title}: ${row.trimEnd()}`);
+    const auth = { authorization: `Bearer ${player.token}` };
+    // As it is, and compressed as the phones ask for it (KB: what travels).
+    for (const [how, headers] of [
+      ['', auth],
+      [', gzip', { ...auth, 'accept-encoding': 'gzip' }],
+    ] as const) {
+      // fetch asks for gzip unless told otherwise.
+      const sent = await fetch(url, { headers: { 'accept-encoding': 'identity', ...headers } });
+      const size = Number(sent.headers.get('content-length') ?? 0);
+      await sent.arrayBuffer();
+      await autocannon({ url, connections: BIG_CONNECTIONS, duration: 1, headers });
+      const f = await load(pid, url, { headers, connections: BIG_CONNECTIONS });
+      const each = (f.cpuUs / (heroes + items)).toFixed(2);
+      const name = `${heroes} heroes, ${items} items${how}`;
+      const row = `${name.padEnd(34)}${pad(f.rps, 9)}${pad(f.cpuUs, 8)}${pad(f.p50, 8)}${pad(f.p99, 8)}${pad(f.errors, 8)}${pad((size / 1024).toFixed(0), 8)}${pad(each, 8)}`;
+      console.log(row);
+      summary.push(`${title}: ${row.trimEnd()}`);
+    }
   }
 }
 

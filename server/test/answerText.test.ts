@@ -1,23 +1,28 @@
-import { Type } from '@sinclair/typebox';
+import type { AccountSnapshot, AppStatusData, ArenaOpponentsAnswer } from '@duskmarrow/wire';
+import {
+  AppStatusData as AppStatusSchema,
+  ArenaTopPlayersAnswer as ArenaHomeSchema,
+  ItemsGalleryAnswer as GallerySchema,
+  ArenaOpponentHero as OpponentHeroSchema,
+  UserHero as UserHeroSchema,
+  UserItem as UserItemSchema,
+} from '@duskmarrow/wire/schemas';
+import { type TObject, Type } from '@sinclair/typebox';
 import fastJson from 'fast-json-stringify';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { ITEM_CATALOGUE } from '../src/content/items';
 import type { DB } from '../src/db/database';
-import type { AppStatusData, ArenaOpponentsAnswer } from '@duskmarrow/wire';
 import { loadAppStatus, loadProfile, loadSnapshot } from '../src/domain/account';
 import { arenaOpponents, keptRanking, saveArenaTeam } from '../src/domain/arena';
+import { leagueRecords } from '../src/domain/arenaSeasons';
 import { acceptFriendRequest, sendFriendRequest } from '../src/domain/friends';
 import { equipItem, grantItem, itemGallery } from '../src/domain/items';
 import { withPlayerLocked } from '../src/domain/transact';
-import {
-  AnswerText,
-  fieldsWriter,
-  JsonText,
-  joinFields,
-  objectWriter,
-  textList,
-} from '../src/schemas/answerText';
+import { keptWriter, listWriter, objectWriter, splitWriter } from '../src/fast/answerWriters';
+import { ANSWER_TEXTS } from '../src/routes/answerTexts';
 import { createPlayer, freshDatabase, giveHeroes } from './helpers';
+
+const assetUrl = (file: string) => `http://game.test/media/${file}`;
 
 describe('an answer written by parts', () => {
   const schema = Type.Object({
@@ -33,7 +38,7 @@ describe('an answer written by parts', () => {
     ['a missing optional field', { name: 'Ann', level: 3, list: [] }],
     ['text that must be escaped', { name: '"\\\n</script>\u2028é', level: 0, list: [] }],
   ])('writes %s as JSON.stringify would', (_, value) => {
-    expect(JSON.parse(write(value))).toEqual(value);
+    expect(JSON.parse(write(value, assetUrl))).toEqual(value);
   });
 
   // Values of another type than the field's are written as the compiled serialiser writes them.
@@ -43,47 +48,76 @@ describe('an answer written by parts', () => {
     ['a string in an integer field', { name: 'Ann', level: '3', list: [] }],
     ['a fraction in a list of integers', { name: 'Ann', level: 1, list: [2.5] }],
   ])('writes %s as the compiled serialiser does', (_, value) => {
-    const whole = fastJson(schema);
-    expect(JSON.parse(write(value as never))).toEqual(JSON.parse(whole(value)));
+    expect(write(value as never, assetUrl)).toBe(fastJson(schema)(value));
   });
 
-  it('leaves out a field the schema does not name, and writes kept text as it stands', () => {
-    const text = write({
-      name: 'Ann',
-      level: 3,
-      list: new JsonText('[4,5]'),
-      extra: 'secret',
-    } as never);
-    expect(JSON.parse(text)).toEqual({ name: 'Ann', level: 3, list: [4, 5] });
+  it('leaves out a field the schema does not name, and writes a field by the writer given', () => {
+    const listed = objectWriter(schema, { list: (list, urls) => `"${urls(`${list.length}`)}"` });
+    const value = { name: 'Ann', level: 3, list: [4, 5], extra: 'secret' };
+    expect(listed(value, assetUrl)).toBe(
+      '{"name":"Ann","level":3,"list":"http://game.test/media/2"}',
+    );
   });
 
   it('writes fields whose names must be escaped, the first of them missing', () => {
-    const odd = objectWriter(
-      Type.Object({
-        'first "one"': Type.Optional(Type.Integer()),
-        'back\\slash': Type.String(),
-        'line\u2028end': Type.Integer(),
-      }),
-    );
+    const odd = Type.Object({
+      'first "one"': Type.Optional(Type.Integer()),
+      'back\\slash': Type.String(),
+      'line\u2028end': Type.Integer(),
+    });
     const value = { 'back\\slash': '\\', 'line\u2028end': 2 };
-    expect(JSON.parse(odd(value))).toEqual(value);
-    expect(JSON.parse(odd({ ...value, 'first "one"': 1 }))).toEqual({ ...value, 'first "one"': 1 });
+    for (const v of [value, { ...value, 'first "one"': 1 }]) {
+      expect(JSON.parse(objectWriter(odd)(v, assetUrl))).toEqual(v);
+    }
   });
 
-  it('joins the fields of two objects and lists kept texts', () => {
-    const fields = fieldsWriter(Type.Object({ b: Type.Integer() }));
-    const joined = (first: string, second: string) => JSON.parse(`{${joinFields(first, second)}}`);
-    expect(joined('"a":1', fields({ b: 2 }))).toEqual({ a: 1, b: 2 });
-    expect(joined('', fields({ b: 2 }))).toEqual({ b: 2 });
-    expect(joined('"a":1', '')).toEqual({ a: 1 });
-    expect(joined('', '')).toEqual({});
-    expect(JSON.parse(textList([new JsonText('{"a":1}'), new JsonText('2')]).text)).toEqual([
-      { a: 1 },
-      2,
-    ]);
-    expect(textList([]).text).toBe('[]');
+  it('lists entries, none as an empty list', () => {
+    const list = listWriter(objectWriter(schema));
+    const values = [
+      { name: 'A', level: 1, list: [] },
+      { name: 'B', level: 2, list: [3] },
+    ];
+    expect(list(values, assetUrl)).toBe(fastJson(Type.Array(schema))(values));
+    expect(list([], assetUrl)).toBe('[]');
+  });
+
+  it('keeps the text of a record by the record: another record, even an equal one, is written anew', () => {
+    const kept = keptWriter(schema);
+    const record = { name: 'Ann', level: 3, list: [1] };
+    expect(kept(record, assetUrl)).toBe(fastJson(schema)(record));
+    const other = { ...record, level: 4 };
+    expect(kept(other, assetUrl)).toBe(fastJson(schema)(other));
+    expect(kept(record, assetUrl)).toBe(fastJson(schema)(record));
+  });
+
+  describe('a record of own fields and a catalogue part', () => {
+    const wide = Type.Object({ a: Type.Integer(), id: Type.Integer(), b: Type.String() });
+    const parts = new Map([[1, { a: 10, b: 'ten' }]]);
+    const write = splitWriter(wide, ['id'], (record) => parts.get(record.a));
+
+    it('writes its own fields first, then the part as kept', () => {
+      expect(write({ a: 1, id: 7, b: 'ten' }, assetUrl)).toBe('{"id":7,"a":10,"b":"ten"}');
+      // The part is the same record: its text is the one written first.
+      expect(write({ a: 1, id: 8, b: 'ten' }, assetUrl)).toBe('{"id":8,"a":10,"b":"ten"}');
+    });
+
+    it('writes a record without a part whole, and an empty side without a comma', () => {
+      expect(write({ a: 2, id: 7, b: 'two' }, assetUrl)).toBe('{"id":7,"a":2,"b":"two"}');
+      const onlyOwn = splitWriter(Type.Object({ id: Type.Integer() }), ['id'], () => ({}));
+      expect(onlyOwn({ id: 3 }, assetUrl)).toBe('{"id":3}');
+      const noOwn = splitWriter(wide, [], () => undefined);
+      expect(noOwn({ a: 1, id: 2, b: 'x' }, assetUrl)).toBe('{"a":1,"id":2,"b":"x"}');
+    });
   });
 });
+
+/** The fields of a schema, the given ones first: the order the text writes a split record in. */
+const ownFirst = (schema: TObject, own: string[]) => [
+  ...own,
+  ...Object.keys(schema.properties).filter((key) => !own.includes(key)),
+];
+
+const HERO_OWN = ['user_hero_id', 'hero_id', 'level', 'in_team_arena', 'team_arena_order', 'items'];
 
 describe('the profile written as text', () => {
   let db: DB;
@@ -92,8 +126,6 @@ describe('the profile written as text', () => {
     ({ db, drop } = await freshDatabase());
   });
   afterAll(() => drop());
-
-  const assetUrl = (file: string) => `http://game.test/media/${file}`;
 
   it('is the profile record, with worn items, friends and every hero level', async () => {
     const player = await createPlayer(db, { nickname: 'Quote "me"', nickname_defined: 1 });
@@ -132,9 +164,8 @@ describe('the profile written as text', () => {
 
     const record = await loadSnapshot(db, player.id, assetUrl);
     const written = async () => {
-      const answer = await loadProfile(db, player.id, assetUrl, { asText: true });
-      if (!(answer instanceof AnswerText)) throw new Error('No profile text');
-      return answer;
+      const answer = (await loadProfile(db, player.id, assetUrl)) as AccountSnapshot;
+      return ANSWER_TEXTS.profile?.(answer, { assetUrl }) ?? '';
     };
     const text = await written();
     expect(record.heroes).toHaveLength(4);
@@ -143,16 +174,21 @@ describe('the profile written as text', () => {
     expect(record.heroes[0]?.items).toHaveLength(1);
     expect(record.items.map((i) => i.level)).toEqual([5, 1, 1]);
     expect(record.items_not_equipped).toHaveLength(2);
-    expect(JSON.parse(text.text)).toEqual(record);
+    const parsed = JSON.parse(text);
+    expect(parsed).toEqual(record);
+    // Each hero and item its own fields first, then the rest in the schema's order.
+    expect(Object.keys(parsed.heroes[0])).toEqual(ownFirst(UserHeroSchema, HERO_OWN));
+    expect(Object.keys(parsed.heroes[0].items[0])).toEqual(Object.keys(UserItemSchema.properties));
+    expect(Object.keys(parsed.items[0])).toEqual(Object.keys(UserItemSchema.properties));
     // Written again from what was kept, the text is the same.
-    expect((await written()).text).toBe(text.text);
+    expect(await written()).toBe(text);
   });
 
   it('is, for the status poll, the status record: requests, running events and banners', async () => {
     const player = await createPlayer(db, { gold: 120 });
     const asker = await createPlayer(db, { nickname: 'Knocker' });
     await sendFriendRequest(db, asker.id, player.id);
-    const poll = (asText: boolean) =>
+    const poll = () =>
       loadAppStatus(
         db,
         { userId: player.id, joinedAt: 0 },
@@ -162,16 +198,19 @@ describe('the profile written as text', () => {
           arenaSeasonMs: 14 * 24 * 3_600_000,
           timeZone: 'UTC',
           now: Date.now(),
-          asText,
         },
       );
-    const record = (await poll(false)) as AppStatusData;
-    const text = await poll(true);
-    if (!(text instanceof AnswerText)) throw new Error('No status text');
+    const record = (await poll()) as AppStatusData;
     expect(record.friendship_requests).toHaveLength(1);
     expect(record.challenge_events.length).toBeGreaterThan(0);
     expect(record.banners_event.length).toBeGreaterThan(0);
-    expect(JSON.parse(text.text)).toEqual(record);
+    // Byte for byte what the serialiser of the answer writes, as first and as kept.
+    const whole = fastJson(AppStatusSchema);
+    expect(ANSWER_TEXTS.appStatus?.(record, { assetUrl })).toBe(whole(record));
+    const again = (await poll()) as AppStatusData;
+    expect(again.challenge_events[0]?.heroes).toBe(record.challenge_events[0]?.heroes);
+    expect(again.banners_event).toBe(record.banners_event);
+    expect(ANSWER_TEXTS.appStatus?.(again, { assetUrl })).toBe(whole(again));
   });
 });
 
@@ -183,7 +222,6 @@ describe('the arena and the gallery written as text', () => {
   });
   afterAll(() => drop());
 
-  const assetUrl = (file: string) => `http://game.test/media/${file}`;
   // A draw that keeps the nearest first: the two players at the viewer's points.
   const context = { assetUrl, dailyBattles: 5, lengthMs: 14 * 24 * 3_600_000, random: () => 0.999 };
 
@@ -222,24 +260,40 @@ describe('the arena and the gallery written as text', () => {
         joined_at: Date.now(),
       })
       .execute();
-    const record = (await arenaOpponents(db, viewer.id, context)) as ArenaOpponentsAnswer;
-    // Asked again the same day, the kept offer is answered, as text this time.
-    const text = await arenaOpponents(db, viewer.id, context, { asText: true });
-    if (!(text instanceof AnswerText)) throw new Error('No opponents text');
+    const record: ArenaOpponentsAnswer = await arenaOpponents(db, viewer.id, context);
+    // Asked again the same day, the kept offer is answered.
+    const again = await arenaOpponents(db, viewer.id, context);
+    const text = ANSWER_TEXTS.arenaOpponents?.(again, { assetUrl }) ?? '';
     const wearer = record.users.find((u) => u.nickname === 'Wearer');
     expect(wearer?.heroes[0]?.items).toHaveLength(1);
-    expect(JSON.parse(text.text)).toEqual(record);
+    const parsed = JSON.parse(text);
+    expect(parsed).toEqual(record);
+    expect(Object.keys(parsed.users[0].heroes[0])).toEqual(
+      ownFirst(OpponentHeroSchema, ['user_hero_id', 'items']),
+    );
 
-    // The ranking's text carries what its schema names of each record.
-    const ranking = keptRanking(db, assetUrl, 1);
-    const ranked = JSON.parse((await ranking.text).text);
-    expect(ranked.map((p: { nickname: string }) => p.nickname)).toEqual(
+    // The ranking and the leagues: byte for byte what the serialiser writes of the record, which
+    // carries what its schema names of each player.
+    const players = await keptRanking(db, assetUrl, 1).players;
+    expect(players.map((p) => p.nickname)).toEqual(
       expect.arrayContaining(['Quote "me"', 'Wearer']),
     );
-    expect(await ranking.players).toMatchObject(ranked);
+    const home = {
+      user: {},
+      userLeague: { points: 0, league: { name: 'Bronze', icon: 'b.png' } },
+      currentSeason: { name: 'Season 1', time_remaining: '1d' },
+      rewards: [],
+      topPlayers: players,
+      leagues: leagueRecords(assetUrl),
+    };
+    expect(ANSWER_TEXTS.arenaTopPlayers?.(home, { assetUrl })).toBe(
+      fastJson(ArenaHomeSchema)(home),
+    );
 
-    const gallery = itemGallery(assetUrl, { asText: true });
-    if (!(gallery instanceof AnswerText)) throw new Error('No gallery text');
-    expect(JSON.parse(gallery.text)).toEqual(itemGallery(assetUrl, { asText: false }));
+    const gallery = itemGallery(assetUrl);
+    expect(itemGallery(assetUrl)).toBe(gallery);
+    expect(ANSWER_TEXTS.itemsGallery?.(gallery, { assetUrl })).toBe(
+      fastJson(GallerySchema)(gallery),
+    );
   });
 });

@@ -6,7 +6,6 @@ import type { FastifyPluginAsync } from 'fastify';
 import { describe, expect, it } from 'vitest';
 import { sql } from 'kysely';
 import { route } from '../src/routes/contract';
-import { AnswerText } from '../src/schemas/answerText';
 import { loadConfig } from '../src/config';
 import { createPlayer, dbKind, useTestServer } from './helpers';
 
@@ -135,6 +134,18 @@ describe('an answer that breaks its contract', () => {
       done();
     },
   });
+  const item = {
+    name: 'A',
+    sprite: 'a.png',
+    rarity_name: 'common',
+    type: 'sword',
+    base_attack: 1,
+    base_defense: 0,
+    base_health: 0,
+    base_speed: 0,
+    base_attack_magic: 0,
+    base_defense_magic: 0,
+  } as const;
   const stage = {
     id: 1,
     name: 'A',
@@ -149,12 +160,8 @@ describe('an answer that breaks its contract', () => {
         route(p, 'campaignMaps', async () => ({ campaigns: [{ ...stage, order: 1.5 }] }));
         route(p, 'heroesGallery', async () => ({}) as never);
         route(p, 'campaignStages', async (request) => ({ stages: [], id: request.params.id }));
-        route(
-          p,
-          'notifications',
-          async () =>
-            new AnswerText('{"notifications":{"data":[],"meta":{"current_page":1,"last_page":1}}}'),
-        );
+        // A call whose answer is written as text where answers are not checked.
+        route(p, 'itemsGallery', async () => ({ items: [{ ...item, id: 1.5 }] }));
       },
       { prefix: '/probe' },
     );
@@ -169,9 +176,9 @@ describe('an answer that breaks its contract', () => {
     ['a fraction where the contract says integer', '/v1/probe/campaigns', '/campaigns/0/order'],
     ['a missing field', '/v1/probe/heroes/gallery', '/heroes'],
     [
-      'an answer written as text, cut before it can be checked',
-      '/v1/probe/app-notifications?page=1',
-      'written as text',
+      'a fraction in an answer written as text where unchecked',
+      '/v1/probe/items/gallery',
+      '/items/0/id',
     ],
   ])('fails loudly outside production: %s', async (_, url, path) => {
     const res = await get(checked.app, checked.db, url);
@@ -180,10 +187,13 @@ describe('an answer that breaks its contract', () => {
     expect(lines.join('')).toContain(`breaks its contract: ${path}`);
   });
 
-  it('is cut by the serialiser when unchecked, which is why it is checked', async () => {
+  it('is cut by the serialiser or the text writer when unchecked, which is why it is checked', async () => {
     const res = await get(unchecked.app, unchecked.db, '/v1/probe/campaigns');
     expect(res.statusCode).toBe(200);
     expect(res.json().campaigns[0].order).toBe(1);
+    const written = await get(unchecked.app, unchecked.db, '/v1/probe/items/gallery');
+    expect(written.statusCode).toBe(200);
+    expect(written.json().items[0].id).toBe(1);
   });
 
   it('may carry fields the contract does not name: they are dropped, not refused', async () => {

@@ -101,6 +101,17 @@ describe('the import graph of the server', () => {
     expect(reached).toEqual([]);
   });
 
+  it('leaves the writing of answers as text to the serving layer: the domain answers records', () => {
+    const writers = path.join('fast', 'answerWriters.ts');
+    const writing = [...graph]
+      .filter(
+        ([file, targets]) =>
+          targets.includes(writers) && !['routes', 'fast'].includes(layerOf(file).folder),
+      )
+      .map(([file]) => file);
+    expect(writing).toEqual([]);
+  });
+
   it('finds a circle that runs through several modules and one that a module closes alone', () => {
     const fixture = new Map([
       ['a.ts', ['b.ts']],

@@ -32,7 +32,7 @@ describe.runIf(dbKind === 'sqlite')('the plans of the status poll and the profil
     const player = await createPlayer(db);
     const assetUrl = (file: string) => `http://game.test/media/${file}`;
     prepared.length = 0;
-    await loadProfile(db, player.id, assetUrl, { asText: true });
+    await loadProfile(db, player.id, assetUrl);
     await loadAppStatus(
       db,
       { userId: player.id, joinedAt: 0 },
@@ -41,7 +41,6 @@ describe.runIf(dbKind === 'sqlite')('the plans of the status poll and the profil
         assetUrl,
         arenaSeasonMs: 14 * 24 * 3_600_000,
         timeZone: 'UTC',
-        asText: true,
       },
     );
     expect(prepared.length).toBeGreaterThan(0);

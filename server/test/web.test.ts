@@ -3,6 +3,8 @@ import os from 'node:os';
 import path from 'node:path';
 import { brotliCompressSync, brotliDecompressSync, gunzipSync, gzipSync } from 'node:zlib';
 import { describe, expect, it } from 'vitest';
+import { HttpError } from '../src/errors';
+import type { RoutesPlugin } from '../src/schemas/provider';
 import { COMPRESS_FROM_BYTES, IMMUTABLE, REVALIDATE } from '../src/web';
 import { createPlayer, useTestServer } from './helpers';
 
@@ -107,5 +109,113 @@ describe('the browser build and its first load', () => {
     expect(small.rawPayload.length).toBeLessThan(COMPRESS_FROM_BYTES);
     expect(small.headers['content-encoding']).toBeUndefined();
     expect(JSON.parse(small.body)).toHaveProperty('server_maintenance', false);
+  });
+});
+
+// Answers of any size, each told apart by its tag, and a refusal of any length; registered as
+// plain routes, where the compression plugin runs after the answers' own hook.
+const probeBody = (tag: string, size: number) =>
+  `${tag} `.repeat(Math.ceil(size / (tag.length + 1))).slice(0, size);
+const probes: RoutesPlugin = async (app) => {
+  app.get<{ Querystring: { tag: string; size: string } }>('/probe/answer', async (request) => ({
+    tag: request.query.tag,
+    body: probeBody(request.query.tag, Number(request.query.size)),
+  }));
+  app.get<{ Querystring: { size: string } }>('/probe/refusal', async (request) => {
+    throw new HttpError(409, 'no '.repeat(Number(request.query.size) / 3));
+  });
+};
+
+describe('the JSON answers on their way out', () => {
+  const server = useTestServer({}, { routes: [probes] });
+  const decoders: Record<string, (b: Buffer) => Buffer> = {
+    gzip: gunzipSync,
+    br: brotliDecompressSync,
+  };
+  const ask = async (url: string, accept?: string) => {
+    const player = await createPlayer(server.db);
+    return server.app.inject({
+      url,
+      headers: {
+        ...player.headers,
+        ...(accept === undefined ? {} : { 'accept-encoding': accept }),
+      },
+    });
+  };
+  /** The answer's text as the client reads it, after checking how it was sent. */
+  const received = (res: Awaited<ReturnType<typeof ask>>, encoding: string | undefined) => {
+    expect(res.headers['content-encoding']).toBe(encoding);
+    expect(Number(res.headers['content-length'])).toBe(res.rawPayload.length);
+    if (encoding === undefined) return res.rawPayload.toString();
+    expect(res.headers.vary).toMatch(/accept-encoding/i);
+    return (decoders[encoding] as (b: Buffer) => Buffer)(res.rawPayload).toString();
+  };
+
+  it.each([
+    ['gzip', 'gzip'],
+    ['gzip, deflate, br', 'gzip'],
+    ['br', 'br'],
+    ['gzip;q=0.5, br', 'br'],
+    ['*', 'gzip'],
+    ['x-gzip', 'gzip'],
+    ['identity', undefined],
+    ['gzip;q=0, br;q=0', undefined],
+    [undefined, undefined],
+  ])('answers a client accepting %s with %s, and the same text', async (accept, encoding) => {
+    const plain = await ask('/v1/heroes/gallery');
+    expect(plain.rawPayload.length).toBeGreaterThanOrEqual(COMPRESS_FROM_BYTES);
+    const res = await ask('/v1/heroes/gallery', accept);
+    expect(res.statusCode).toBe(200);
+    expect(received(res, encoding)).toBe(plain.body);
+  });
+
+  it.each([
+    ['just under the threshold', COMPRESS_FROM_BYTES - 100, undefined],
+    ['at the threshold', COMPRESS_FROM_BYTES, 'gzip'],
+    ['of a profile', 20_000, 'gzip'],
+    ['of a big account', 2_000_000, 'gzip'],
+  ])('compresses an answer %s only once, the small ones not at all', async (_, size, encoding) => {
+    for (const accept of ['gzip', undefined]) {
+      const res = await ask(`/v1/probe/answer?tag=one&size=${size}`, accept);
+      expect(res.statusCode).toBe(200);
+      expect(JSON.parse(received(res, accept && encoding))).toEqual({
+        tag: 'one',
+        body: probeBody('one', size),
+      });
+    }
+  });
+
+  it('compresses a long refusal as any answer, and a short one not', async () => {
+    for (const [size, encoding] of [
+      [6000, 'gzip'],
+      [300, undefined],
+    ] as const) {
+      const plain = await ask(`/v1/probe/refusal?size=${size}`);
+      const res = await ask(`/v1/probe/refusal?size=${size}`, 'gzip');
+      expect([plain.statusCode, res.statusCode]).toEqual([409, 409]);
+      expect(received(res, encoding)).toBe(plain.body);
+    }
+  });
+
+  it('never lets one answer’s bytes into another, many at once and between refusals', async () => {
+    const sizes = [5000, 20_000, 300_000, 9000];
+    const calls = Array.from({ length: 24 }, (_, i) =>
+      i % 5 === 4
+        ? ask(`/v1/probe/refusal?size=${6000 + i}`, 'gzip')
+        : ask(`/v1/probe/answer?tag=t${i}&size=${sizes[i % sizes.length]}`, 'gzip'),
+    );
+    const answers = await Promise.all(calls);
+    answers.forEach((res, i) => {
+      const answer = JSON.parse(received(res, 'gzip'));
+      if (i % 5 === 4) {
+        expect(res.statusCode).toBe(409);
+        expect(answer.message).toBe('no '.repeat(Math.floor((6000 + i) / 3)));
+      } else {
+        expect(answer).toEqual({
+          tag: `t${i}`,
+          body: probeBody(`t${i}`, sizes[i % sizes.length] ?? 0),
+        });
+      }
+    });
   });
 });

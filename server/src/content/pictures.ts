@@ -9,6 +9,29 @@ import { HEROES, heroPictureFiles } from './heroes';
 /** Turns a path under the assets into the URL a record gives for it. */
 export type AssetUrl = (file: string) => string;
 
+/**
+ * Records built once per maker of picture URLs and key, and kept: what is built from the
+ * catalogue does not change while the server runs, and the maker is one per address the
+ * server is reached at (`app.ts`), so that a record names pictures where its caller can load
+ * them. The same record is handed out every time: it must not be changed.
+ */
+export function keptPerAddress<K, V>() {
+  const kept = new WeakMap<AssetUrl, Map<K, V>>();
+  return (assetUrl: AssetUrl, key: K, make: () => V): V => {
+    let values = kept.get(assetUrl);
+    if (!values) {
+      values = new Map();
+      kept.set(assetUrl, values);
+    }
+    let value = values.get(key);
+    if (value === undefined) {
+      value = make();
+      values.set(key, value);
+    }
+    return value;
+  };
+}
+
 export interface PictureEntry {
   /** Under server/assets, as `request.assetUrl` takes it. */
   path: string;

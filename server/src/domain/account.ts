@@ -4,13 +4,8 @@ import type {
   GameConstants,
   MaintenanceAnswer,
 } from '@duskmarrow/wire';
-import {
-  AccountSnapshot as AccountSnapshotSchema,
-  AppStatusData as AppStatusDataSchema,
-  GameConstants as GameConstantsSchema,
-} from '@duskmarrow/wire/schemas';
 import { GAME_CONSTANTS, SCENARIO_FILES } from '../content/account';
-import type { AssetUrl } from '../content/pictures';
+import { type AssetUrl, keptPerAddress } from '../content/pictures';
 import type { DB } from '../db/database';
 import { jsonList, listRows, prepared } from '../db/prepared';
 import { notFound } from '../errors';
@@ -22,12 +17,8 @@ import {
   owedSeasonQuery,
   pollSeason,
 } from './arenaSeasons';
-import { eventBanners, eventBannersState } from './banners';
-import {
-  challengeWinsQuery,
-  runningChallengeEvents,
-  runningChallengeEventTexts,
-} from './challenges';
+import { eventBanners } from './banners';
+import { challengeWinsQuery, runningChallengeEvents } from './challenges';
 import {
   acceptedFriendsQuery,
   friendEntries,
@@ -36,17 +27,8 @@ import {
 } from './friends';
 import { claimOfDayQuery } from './dailyRewards';
 import { offeredGiftQuery } from './giftOffers';
-import {
-  type AnswerForm,
-  AnswerText,
-  type JsonText,
-  keptPerAddress,
-  objectWriter,
-  textList,
-  textWriter,
-} from '../schemas/answerText';
-import { heroRecords, heroTexts, ownedHeroesQuery, shardRecords, shardStacksQuery } from './heroes';
-import { holdingsOf, holdingTextsOf, type OwnedItemRow, ownedItemsQuery } from './items';
+import { heroRecords, ownedHeroesQuery, shardRecords, shardStacksQuery } from './heroes';
+import { holdingsOf, type OwnedItemRow, ownedItemsQuery } from './items';
 import { unreadCountQuery } from './notifications';
 import { findUser, type PlayerRow, playerWithMaintenance, toUserProfile } from './profile';
 
@@ -58,8 +40,14 @@ function playerOf<R extends PlayerRow & { maintenance_value: string | null }>(re
   return read ? { player: read, maintenance: read.maintenance_value === 'on' } : null;
 }
 
-export function gameConstants(assetUrl: (file: string) => string): GameConstants {
-  return { ...GAME_CONSTANTS, SCENARIOS: SCENARIO_FILES.map(assetUrl) };
+const keptConstants = keptPerAddress<'constants', GameConstants>();
+
+/** The game's constants, the same record every time for one picture address. */
+export function gameConstants(assetUrl: AssetUrl): GameConstants {
+  return keptConstants(assetUrl, 'constants', () => ({
+    ...GAME_CONSTANTS,
+    SCENARIOS: SCENARIO_FILES.map(assetUrl),
+  }));
 }
 
 /**
@@ -126,38 +114,18 @@ export async function loadSnapshot(
   return snapshotOf(read, assetUrl);
 }
 
-const writeSnapshot = objectWriter(AccountSnapshotSchema);
-const writeConstants = textWriter(GameConstantsSchema);
-const keptConstants = keptPerAddress<'constants', JsonText>();
-
 /**
- * The profile as `loadSnapshot` answers it, or written as JSON text: the heroes' catalogue
- * parts and the constants are written once per picture address and kept. The maintenance
- * answer while the server is in maintenance; null for no such player.
+ * The profile as `loadSnapshot` answers it; the maintenance answer while the server is in
+ * maintenance; null for no such player.
  */
 export async function loadProfile(
   db: DB,
   userId: number,
   assetUrl: AssetUrl,
-  { asText }: AnswerForm,
-): Promise<AnswerText<AccountSnapshot> | AccountSnapshot | MaintenanceAnswer | null> {
+): Promise<AccountSnapshot | MaintenanceAnswer | null> {
   const read = await readAccount(db, userId, assetUrl);
   if (!read || read.maintenance) return read && MAINTENANCE;
-  if (!asText) return snapshotOf(read, assetUrl);
-  const constants = keptConstants(assetUrl, 'constants', () =>
-    writeConstants(gameConstants(assetUrl)),
-  );
-  const held = holdingTextsOf(read.itemRows, assetUrl);
-  const heroes = textList(heroTexts(read.heroRows, assetUrl, held.worn));
-  return new AnswerText(
-    writeSnapshot({
-      ...read.account,
-      items: textList(held.items),
-      items_not_equipped: textList(held.unworn),
-      heroes,
-      constants,
-    }),
-  );
+  return snapshotOf(read, assetUrl);
 }
 
 /**
@@ -176,45 +144,24 @@ const statusReads = prepared((db, userId: number, day: string, joinedAt: number,
   ]),
 );
 
+/** Nothing owed: one record, handed out to every poll that has nothing delivered. */
 const NOTHING_OWED = { rewards: [], user: {} };
 
-const writeStatus = objectWriter(AppStatusDataSchema);
-const statusPart = <K extends keyof typeof AppStatusDataSchema.properties>(key: K) =>
-  textWriter(AppStatusDataSchema.properties[key]);
-const writeBanners = statusPart('banners_event');
-const writeInfos = statusPart('infos');
-const writeOwed = statusPart('arena_old_seasons_rewards');
-const NOTHING_OWED_TEXT = writeOwed(NOTHING_OWED);
+/** The version notice of each version configured, one record each. */
+const versionInfos = new Map<string, AppStatusData['infos']>();
 
-/** The running event banners' text per picture address, written again when they change. */
-const lastBanners = new WeakMap<AssetUrl, { key: string; text: JsonText }>();
-
-function eventBannersText(now: number, assetUrl: AssetUrl): JsonText {
-  const key = eventBannersState(now);
-  const kept = lastBanners.get(assetUrl);
-  if (kept?.key === key) return kept.text;
-  const text = writeBanners(eventBanners(now, assetUrl));
-  lastBanners.set(assetUrl, { key, text });
-  return text;
-}
-
-const versionInfos = new Map<string, JsonText>();
-
-function versionInfoText(version: string): JsonText {
-  let text = versionInfos.get(version);
-  if (!text) {
-    text = writeInfos(versionInfo(version));
-    versionInfos.set(version, text);
+function versionInfo(version: string): AppStatusData['infos'] {
+  let infos = versionInfos.get(version);
+  if (!infos) {
+    infos = [{ info: 'version', value: version }];
+    versionInfos.set(version, infos);
   }
-  return text;
+  return infos;
 }
-
-const versionInfo = (version: string) => [{ info: 'version' as const, value: version }];
 
 /**
- * The counters and flags the client polls for, as a record or as JSON text: the poll comes
- * most often. The maintenance answer while the server is in maintenance; null for no such
- * player.
+ * The counters and flags the client polls for. The maintenance answer while the server is in
+ * maintenance; null for no such player.
  */
 export async function loadAppStatus(
   db: DB,
@@ -225,9 +172,8 @@ export async function loadAppStatus(
     assetUrl,
     arenaSeasonMs,
     timeZone,
-    asText,
     now = Date.now(),
-  }: AnswerForm & {
+  }: {
     latestAppVersion: string;
     assetUrl: (file: string) => string;
     /** How long an arena season lasts: the poll closes one that is over and delivers its rewards. */
@@ -236,7 +182,7 @@ export async function loadAppStatus(
     timeZone: string;
     now?: number;
   },
-): Promise<AnswerText<AppStatusData> | AppStatusData | MaintenanceAnswer | null> {
+): Promise<AppStatusData | MaintenanceAnswer | null> {
   const day = calendarDay(now, timeZone);
   let flags = (await statusReads(db, userId, day, joinedAt, now))[0];
   const found = playerOf(flags);
@@ -260,34 +206,16 @@ export async function loadAppStatus(
   const got_daily_rewards_today = flags?.claimed_today != null;
   const notifications = Number(flags?.unread ?? 0);
   const gift = flags?.gift_id == null ? null : { id: flags.gift_id };
-  const wins = listRows(flags?.wins);
-  // Each form as one literal: the text's writer reads every answer of one shape.
-  if (!asText) {
-    return {
-      server_maintenance: false,
-      user,
-      arena_old_seasons_rewards: arena,
-      friendship_requests,
-      challenge_events: runningChallengeEvents(wins, { assetUrl, now }),
-      banners_event: eventBanners(now, assetUrl),
-      got_daily_rewards_today,
-      notifications,
-      gift,
-      infos: versionInfo(latestAppVersion),
-    };
-  }
-  return new AnswerText(
-    writeStatus({
-      server_maintenance: false,
-      user,
-      arena_old_seasons_rewards: arena === NOTHING_OWED ? NOTHING_OWED_TEXT : arena,
-      friendship_requests,
-      challenge_events: textList(runningChallengeEventTexts(wins, { assetUrl, now })),
-      banners_event: eventBannersText(now, assetUrl),
-      got_daily_rewards_today,
-      notifications,
-      gift,
-      infos: versionInfoText(latestAppVersion),
-    }),
-  );
+  return {
+    server_maintenance: false,
+    user,
+    arena_old_seasons_rewards: arena,
+    friendship_requests,
+    challenge_events: runningChallengeEvents(listRows(flags?.wins), { assetUrl, now }),
+    banners_event: eventBanners(now, assetUrl),
+    got_daily_rewards_today,
+    notifications,
+    gift,
+    infos: versionInfo(latestAppVersion),
+  };
 }

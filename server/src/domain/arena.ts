@@ -16,16 +16,9 @@ import type {
   LanguageCode,
   TeamSlot,
 } from '@duskmarrow/wire';
-import {
-  ArenaOpponentHero as ArenaOpponentHeroSchema,
-  ArenaOpponent as ArenaOpponentSchema,
-  ArenaOpponentsAnswer as ArenaOpponentsAnswerSchema,
-  ArenaPlayer as ArenaPlayerSchema,
-} from '@duskmarrow/wire/schemas';
-import { Type } from '@sinclair/typebox';
 import { type CompiledQuery, type Kysely, type RawBuilder, sql } from 'kysely';
 import { GAME_CONSTANTS } from '../content/account';
-import { type CatalogueHero, catalogueHeroById } from '../content/catalogue';
+import { catalogueHeroById } from '../content/catalogue';
 import { catalogueItemById } from '../content/items';
 import type { AssetUrl } from '../content/pictures';
 import { type DB, isPostgres } from '../db/database';
@@ -43,20 +36,8 @@ import {
 } from './arenaSeasons';
 import { keptFighter, sentTeam, type TeamHero, wornStats } from './fighters';
 import { claimFight, keptAnswer, startFight } from './fights';
-import { listUserHeroes, opponentHero } from './heroes';
+import { keptOpponentHero, listUserHeroes } from './heroes';
 import { itemStatsAt } from './items';
-import {
-  type AnswerForm,
-  AnswerText,
-  fieldsWriter,
-  flat,
-  JsonText,
-  joinFields,
-  keptPerAddress,
-  objectWriter,
-  textList,
-  textWriter,
-} from '../schemas/answerText';
 import { withPlayerLocked } from './transact';
 
 /** How many players the ranking shows. */
@@ -210,7 +191,7 @@ function teamHero(
   const hero = catalogueHeroById(member.hero_id);
   if (!hero) return null;
   return {
-    ...opponentHero(hero, member.level, assetUrl),
+    ...keptOpponentHero(hero, member.level, assetUrl),
     user_hero_id: member.user_hero_id,
     items: worn.get(member.user_hero_id) ?? [],
   };
@@ -233,34 +214,6 @@ interface PlayerRow {
   user_id: number;
   nickname: string | null;
   points: number;
-}
-
-const OWN_HERO_FIELDS = ['user_hero_id', 'items'] as const;
-const writeHeroOwn = fieldsWriter(Type.Pick(ArenaOpponentHeroSchema, OWN_HERO_FIELDS));
-const writeHeroKept = fieldsWriter(Type.Omit(ArenaOpponentHeroSchema, OWN_HERO_FIELDS));
-const keptHeroTexts = keptPerAddress<CatalogueHero, Map<number, string>>();
-const writeOpponent = objectWriter(ArenaOpponentSchema);
-const writeOpponents = objectWriter(ArenaOpponentsAnswerSchema);
-
-/** A team hero as `teamHero` makes it, as JSON text: its catalogue part kept per level. */
-function teamHeroText(
-  member: TeamMember,
-  worn: ReadonlyMap<number, ItemStats[]>,
-  assetUrl: AssetUrl,
-): JsonText | null {
-  const hero = catalogueHeroById(member.hero_id);
-  if (!hero) return null;
-  const levels = keptHeroTexts(assetUrl, hero, () => new Map());
-  let kept = levels.get(member.level);
-  if (kept === undefined) {
-    kept = flat(writeHeroKept(opponentHero(hero, member.level, assetUrl)));
-    levels.set(member.level, kept);
-  }
-  const own = writeHeroOwn({
-    user_hero_id: member.user_hero_id,
-    items: worn.get(member.user_hero_id) ?? [],
-  });
-  return new JsonText(`{${joinFields(own, kept)}}`);
 }
 
 /** Player rows with their standing and defence team, in the order given. */
@@ -316,14 +269,15 @@ export async function topArenaPlayers(db: DB, assetUrl: AssetUrl) {
  * this process's arena calls shows at once.
  */
 const RANKING_REUSE_MS = 1000;
-const writeRanking = textWriter(Type.Array(ArenaPlayerSchema));
 interface KeptRanking {
   builtAt: number;
   generation: number;
   seasonId: number;
-  /** The ranking, or its build under way, which the calls meanwhile wait for. */
+  /**
+   * The ranking, or its build under way, which the calls meanwhile wait for: the same list for
+   * every call while it is kept.
+   */
   players: Promise<ArenaOpponent[]>;
-  text: Promise<JsonText>;
 }
 const keptRankings = new WeakMap<DB, Map<AssetUrl, KeptRanking>>();
 let rankingGeneration = 0;
@@ -333,7 +287,7 @@ export function rankingChanged(): void {
   rankingGeneration += 1;
 }
 
-/** The ranking, and its JSON text, built at most once a `RANKING_REUSE_MS` per process. */
+/** The ranking, built at most once a `RANKING_REUSE_MS` per process. */
 export function keptRanking(
   db: DB,
   assetUrl: AssetUrl,
@@ -361,11 +315,10 @@ export function keptRanking(
     generation: rankingGeneration,
     seasonId,
     players,
-    text: players.then(writeRanking),
   };
   kept.set(assetUrl, entry);
   // A failed build is not kept.
-  entry.text.catch(() => {
+  players.catch(() => {
     if (kept.get(assetUrl) === entry) kept.delete(assetUrl);
   });
   return entry;
@@ -607,8 +560,7 @@ export async function arenaOpponents(
   db: DB,
   userId: number,
   { assetUrl, dailyBattles, now = Date.now(), random = secureRandom, ...clock }: ArenaContext,
-  { asText }: AnswerForm = { asText: false },
-): Promise<ArenaOpponentsAnswer | AnswerText<ArenaOpponentsAnswer>> {
+): Promise<ArenaOpponentsAnswer> {
   await pollSeason(db, { ...clock, now });
   const day = serverDay(now);
   const [state] = await opponentsState(db, userId, day);
@@ -638,39 +590,16 @@ export async function arenaOpponents(
     );
   }
   const players = found.players.sort(mostPointsFirst);
-  const today_battles = Number(state?.battles ?? 0);
-  if (!asText) {
-    return {
-      allowed_today_battles: dailyBattles,
-      today_battles,
-      users: players.map((player) => ({
-        user_id: player.user_id,
-        nickname: player.nickname ?? '',
-        season: standingRecord(player.points, assetUrl),
-        heroes: player.team.map((m) => teamHero(m, found.worn, assetUrl)).filter(present),
-      })),
-    };
-  }
-  const users = players.map(
-    (player) =>
-      new JsonText(
-        writeOpponent({
-          user_id: player.user_id,
-          nickname: player.nickname ?? '',
-          season: standingRecord(player.points, assetUrl),
-          heroes: textList(
-            player.team.map((m) => teamHeroText(m, found.worn, assetUrl)).filter(present),
-          ),
-        }),
-      ),
-  );
-  return new AnswerText(
-    writeOpponents({
-      allowed_today_battles: dailyBattles,
-      today_battles,
-      users: textList(users),
-    }),
-  );
+  return {
+    allowed_today_battles: dailyBattles,
+    today_battles: Number(state?.battles ?? 0),
+    users: players.map((player) => ({
+      user_id: player.user_id,
+      nickname: player.nickname ?? '',
+      season: standingRecord(player.points, assetUrl),
+      heroes: player.team.map((m) => teamHero(m, found.worn, assetUrl)).filter(present),
+    })),
+  };
 }
 
 /**

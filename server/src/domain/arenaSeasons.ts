@@ -3,7 +3,7 @@
 import type { ArenaSeasonReward, League, SeasonStanding } from '@duskmarrow/wire';
 import { type Selectable, sql } from 'kysely';
 import { LEAGUES, type LeagueContent, leaguePictureFile } from '../content/leagues';
-import type { AssetUrl } from '../content/pictures';
+import { type AssetUrl, keptPerAddress } from '../content/pictures';
 import type { DB } from '../db/database';
 import { fixedLimit, prepared } from '../db/prepared';
 import type { ArenaSeasonsTable } from '../db/schema';
@@ -49,7 +49,11 @@ export function leagueRecord(league: LeagueContent, assetUrl: AssetUrl): League 
   };
 }
 
-export const leagueRecords = (assetUrl: AssetUrl) => LEAGUES.map((l) => leagueRecord(l, assetUrl));
+const keptLeagues = keptPerAddress<'leagues', League[]>();
+
+/** Every league: the same list every time for one picture address. */
+export const leagueRecords = (assetUrl: AssetUrl): League[] =>
+  keptLeagues(assetUrl, 'leagues', () => LEAGUES.map((l) => leagueRecord(l, assetUrl)));
 
 /** A standing as the client shows it: the points and the league they fall in. */
 export function standingRecord(points: number, assetUrl: AssetUrl): SeasonStanding {

@@ -55,7 +55,7 @@ const EVENT_BANNERS = BANNERS.filter((b) => b.kind === 'event');
  * What the event banners' records are made of at `now` but the catalogue: which banners run,
  * and the time left each shows. Equal texts, equal records.
  */
-export function eventBannersState(now: number): string {
+function eventBannersState(now: number): string {
   let state = '';
   for (const banner of EVENT_BANNERS) {
     const left = eventTimeLeft(banner, now);
@@ -67,9 +67,20 @@ export function eventBannersState(now: number): string {
 const records = (kind: BannerContent['kind'], now: number, assetUrl: AssetUrl): Banner[] =>
   BANNERS.filter((b) => b.kind === kind).flatMap((b) => bannerRecord(b, now, assetUrl) ?? []);
 
-/** The event banners running now, as the shop and the status poll carry them. */
+/** The running event banners per picture address, as last made: made again when they change. */
+const lastEventBanners = new WeakMap<AssetUrl, { state: string; banners: Banner[] }>();
+
+/**
+ * The event banners running now, as the shop and the status poll carry them: the same list
+ * while which banners run and the time left they show stay the same, as every poll carries it.
+ */
 export function eventBanners(now: number, assetUrl: AssetUrl): Banner[] {
-  return records('event', now, assetUrl);
+  const state = eventBannersState(now);
+  const last = lastEventBanners.get(assetUrl);
+  if (last?.state === state) return last.banners;
+  const banners = records('event', now, assetUrl);
+  lastEventBanners.set(assetUrl, { state, banners });
+  return banners;
 }
 
 export function bannersList(now: number, assetUrl: AssetUrl): BannersAnswer {

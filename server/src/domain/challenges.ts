@@ -8,7 +8,6 @@ import type {
   ModeStartAnswer,
   RewardEntry,
 } from '@duskmarrow/wire';
-import { Challenge as ChallengeSchema } from '@duskmarrow/wire/schemas';
 import {
   CHALLENGE_EVENTS,
   type ChallengeContent,
@@ -16,19 +15,11 @@ import {
   STANDING_CHALLENGES,
 } from '../content/challenges';
 import { catalogueHero } from '../content/catalogue';
-import type { AssetUrl } from '../content/pictures';
+import { type AssetUrl, keptPerAddress } from '../content/pictures';
 import type { DB } from '../db/database';
 import { fixedValue, prepared } from '../db/prepared';
 import { conflict, notAllowed, notFound } from '../errors';
 import { runningWindow, wordTimeRemaining } from '../game/events';
-import {
-  flat,
-  JsonText,
-  keptPerAddress,
-  objectWriter,
-  textWriter,
-  type WithText,
-} from '../schemas/answerText';
 import { catalogueHeroes } from './campaignHeroes';
 import { enemyFighters, sentTeam } from './fighters';
 import { claimFight, type FightRef, fightKey, startFight } from './fights';
@@ -82,73 +73,53 @@ async function shardsCollected(db: DB, userId: number): Promise<Map<number, numb
 
 type CatalogueParts = Pick<Challenge, 'heroes' | 'hero'>;
 
-const writeParts = {
-  heroes: textWriter(ChallengeSchema.properties.heroes),
-  hero: textWriter(ChallengeSchema.properties.hero),
-};
+/**
+ * A challenge's team and shard card: built once per picture address, the same records in
+ * every list, as the status poll carries the running events to every player.
+ */
+const keptParts = keptPerAddress<number, CatalogueParts>();
 
-/** A challenge's team and shard card, and their JSON texts: built once per picture address. */
-const keptParts = keptPerAddress<
-  number,
-  { records: CatalogueParts; texts: WithText<CatalogueParts> }
->();
-
-function catalogueParts(challenge: ChallengeContent, assetUrl: AssetUrl) {
-  return keptParts(assetUrl, challenge.id, () => {
-    const records: CatalogueParts = {
-      heroes: challenge.enemies.map((e) => catalogueHeroes.opponent(e.hero, e.level, assetUrl)),
-      hero: {
-        ...catalogueHeroes.shardCard(challenge.shardHero, assetUrl),
-        shards_required: shardsRequired(challenge),
-      },
-    };
-    return {
-      records,
-      texts: { heroes: writeParts.heroes(records.heroes), hero: writeParts.hero(records.hero) },
-    };
-  });
+function catalogueParts(challenge: ChallengeContent, assetUrl: AssetUrl): CatalogueParts {
+  return keptParts(assetUrl, challenge.id, () => ({
+    heroes: challenge.enemies.map((e) => catalogueHeroes.opponent(e.hero, e.level, assetUrl)),
+    hero: {
+      ...catalogueHeroes.shardCard(challenge.shardHero, assetUrl),
+      shards_required: shardsRequired(challenge),
+    },
+  }));
 }
 
-/** A challenge's record but for its team and shard card. */
-function ownParts(
-  challenge: ChallengeContent,
-  collected: number,
-  until: number,
-  now: number,
-): Omit<Challenge, keyof CatalogueParts> {
-  return {
-    id: challenge.id,
-    is_event: challenge.schedule ? 1 : 0,
-    time_remaining: challenge.schedule ? wordTimeRemaining(until - now) : '',
-    shards_collected: Math.min(collected, shardsRequired(challenge)),
-    energy_cost: challenge.energyCost,
-  };
-}
-
+/** A challenge's record. A loop and one literal: the status poll makes one per running event. */
 function challengeRecord(
   challenge: ChallengeContent,
   collected: number,
   until: number,
   { assetUrl, now }: Required<ChallengeContext>,
 ): Challenge {
+  const parts = catalogueParts(challenge, assetUrl);
   return {
-    ...ownParts(challenge, collected, until, now),
-    ...catalogueParts(challenge, assetUrl).records,
+    id: challenge.id,
+    is_event: challenge.schedule ? 1 : 0,
+    time_remaining: challenge.schedule ? wordTimeRemaining(until - now) : '',
+    heroes: parts.heroes,
+    hero: parts.hero,
+    shards_collected: Math.min(collected, parts.hero.shards_required),
+    energy_cost: challenge.energyCost,
   };
 }
-
-const writeChallenge = objectWriter(ChallengeSchema);
 
 function records(
   list: readonly ChallengeContent[],
   collected: ReadonlyMap<number, number>,
   context: Required<ChallengeContext>,
 ): Challenge[] {
-  return list.flatMap((challenge) => {
+  const running: Challenge[] = [];
+  for (const challenge of list) {
     const until = runningUntil(challenge, context.now);
-    if (until === null) return [];
-    return [challengeRecord(challenge, collected.get(challenge.id) ?? 0, until, context)];
-  });
+    if (until === null) continue;
+    running.push(challengeRecord(challenge, collected.get(challenge.id) ?? 0, until, context));
+  }
+  return running;
 }
 
 /** The standing challenges and the events running now, with this player's progress. */
@@ -171,61 +142,6 @@ export function runningChallengeEvents(
   { assetUrl, now = Date.now() }: ChallengeContext,
 ): Challenge[] {
   return records(CHALLENGE_EVENTS, collectedOf(wins), { assetUrl, now });
-}
-
-/**
- * Each running event's text by the shards collected, for the time left as last written: the
- * poll carries every running event to every player once a minute, and the text changes only
- * with these two.
- */
-const keptEventTexts = keptPerAddress<
-  number,
-  { timeRemaining: string; byCollected: Map<number, JsonText> }
->();
-
-function eventText(
-  challenge: ChallengeContent,
-  collected: number,
-  until: number,
-  now: number,
-  assetUrl: AssetUrl,
-): JsonText {
-  const own = ownParts(challenge, collected, until, now);
-  const kept = keptEventTexts(assetUrl, challenge.id, () => ({
-    timeRemaining: own.time_remaining,
-    byCollected: new Map(),
-  }));
-  if (kept.timeRemaining !== own.time_remaining) {
-    kept.timeRemaining = own.time_remaining;
-    kept.byCollected.clear();
-  }
-  let text = kept.byCollected.get(own.shards_collected);
-  if (!text) {
-    text = new JsonText(
-      flat(writeChallenge({ ...own, ...catalogueParts(challenge, assetUrl).texts })),
-    );
-    kept.byCollected.set(own.shards_collected, text);
-  }
-  return text;
-}
-
-/**
- * The events running now, as the status poll carries them, each record as JSON text; `wins`
- * are the player's, as `challengeWinsQuery` reads them.
- */
-export function runningChallengeEventTexts(
-  wins: ChallengeWinsRow[],
-  { assetUrl, now = Date.now() }: ChallengeContext,
-): JsonText[] {
-  const texts: JsonText[] = [];
-  let collected: Map<number, number> | null = null;
-  for (const challenge of CHALLENGE_EVENTS) {
-    const until = runningUntil(challenge, now);
-    if (until === null) continue;
-    collected ??= collectedOf(wins);
-    texts.push(eventText(challenge, collected.get(challenge.id) ?? 0, until, now, assetUrl));
-  }
-  return texts;
 }
 
 function challengeOrThrow(challengeId: number): ChallengeContent {

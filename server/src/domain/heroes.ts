@@ -7,22 +7,12 @@ import type {
   UserItem,
   UserShard,
 } from '@duskmarrow/wire';
-import { UserHero as UserHeroSchema } from '@duskmarrow/wire/schemas';
-import { Type } from '@sinclair/typebox';
 import { CATALOGUE, type CatalogueHero, catalogueHeroById } from '../content/catalogue';
-import type { AssetUrl } from '../content/pictures';
+import { type AssetUrl, keptPerAddress } from '../content/pictures';
 import type { DB } from '../db/database';
 import { prepared, preparedList } from '../db/prepared';
 import type { UserHeroesTable } from '../db/schema';
 import { goldUpgrade, heroStatsAtLevel } from '../game/heroStats';
-import {
-  fieldsWriter,
-  flat,
-  JsonText,
-  joinFields,
-  keptPerAddress,
-  textList,
-} from '../schemas/answerText';
 import { readItems } from './items';
 
 /** The catalogue fields every hero record shares, pictures as URLs. */
@@ -92,20 +82,65 @@ type HeroAtLevel = Omit<
  * What an owned hero's record takes from the catalogue at its level, built once per hero,
  * level and picture address: a profile asks for every hero the player owns.
  */
-const keptAtLevel = keptPerAddress<CatalogueHero, Map<number, HeroAtLevel>>();
+const keptAtLevel = new WeakMap<AssetUrl, Map<number, Map<number, HeroAtLevel>>>();
+
+/** The kept parts of one hero at each level, for one picture address. */
+function levelsOf(heroId: number, assetUrl: AssetUrl): Map<number, HeroAtLevel> {
+  // By the hero's id and then the level, not a text of both: no text to make and hash per hero.
+  let heroes = keptAtLevel.get(assetUrl);
+  if (!heroes) {
+    heroes = new Map();
+    keptAtLevel.set(assetUrl, heroes);
+  }
+  let levels = heroes.get(heroId);
+  if (!levels) {
+    levels = new Map();
+    heroes.set(heroId, levels);
+  }
+  return levels;
+}
 
 function heroAtLevel(hero: CatalogueHero, level: number, assetUrl: AssetUrl): HeroAtLevel {
-  // By the hero and then the level, not a text of both: no text to make and hash per hero.
-  const levels = keptAtLevel(assetUrl, hero, () => new Map());
+  const levels = levelsOf(hero.id, assetUrl);
   let at = levels.get(level);
   if (!at) {
+    const stats = statsAt(hero, level);
+    // One literal, in one order: every part has the same shape, and the records made from
+    // them read it in one way.
     at = {
-      ...catalogueFields(hero, assetUrl),
+      name: hero.name,
+      avatar: assetUrl(hero.avatar),
+      sprite_with_base: assetUrl(hero.sprite_with_base),
+      rarity_name: hero.rarity_name,
+      hero_type_icon: assetUrl(hero.hero_type_icon),
+      hero_type_name: hero.hero_type_name,
+      shards_required: hero.shards_required,
+      is_only_event: hero.event_slug === null ? 0 : 1,
+      base_attack: hero.base_attack,
+      base_defense: hero.base_defense,
+      base_health: hero.base_health,
+      base_speed: hero.base_speed,
+      base_attack_magic: hero.base_attack_magic,
+      base_defense_magic: hero.base_defense_magic,
+      base_critical_chance: hero.base_critical_chance,
+      base_critical_damage: hero.base_critical_damage,
+      base_evasion: hero.base_evasion,
       gold_upgrade: goldUpgrade(hero.rarity_name, level),
-      ...statsAt(hero, level),
+      attack: stats.attack,
+      defense: stats.defense,
+      health: stats.health,
+      speed: stats.speed,
+      attack_magic: stats.attack_magic,
+      defense_magic: stats.defense_magic,
+      critical_chance: stats.critical_chance,
+      critical_damage: stats.critical_damage,
+      evasion: stats.evasion,
       sprite_right: assetUrl(hero.sprite_right),
       skill_sprite_right: assetUrl(hero.skill_sprite_right),
-      ...fightFields(hero),
+      hero_type_slug: hero.hero_type_slug,
+      type_advantage: hero.type_advantage,
+      multiplier_advantage_attack_bonus: hero.multiplier_advantage_attack_bonus,
+      multiplier_advantage_attack_magic_bonus: hero.multiplier_advantage_attack_magic_bonus,
     };
     levels.set(level, at);
   }
@@ -167,44 +202,20 @@ export function userHero(
   };
 }
 
-/** The fields of an owned hero's record that are the player's own; the rest is the catalogue's. */
-const OWN_FIELDS = [
-  'user_hero_id',
-  'hero_id',
-  'level',
-  'in_team_arena',
-  'team_arena_order',
-  'items',
-] as const;
-const writeOwnFields = fieldsWriter(Type.Pick(UserHeroSchema, OWN_FIELDS));
-const writeAtLevel = fieldsWriter(Type.Omit(UserHeroSchema, OWN_FIELDS));
-const atLevelTexts = new WeakMap<HeroAtLevel, string>();
-
 /**
- * An owned hero's record as JSON text, as `userHero` builds it: the catalogue's part is written
- * once per hero, level and picture address, and kept.
+ * The part of an owned hero's record that follows from the catalogue at its level: the same
+ * record every time for its hero, level and picture address; none for a hero the catalogue
+ * does not hold.
  */
-function userHeroText(
-  row: OwnedHeroRow,
-  hero: CatalogueHero,
+export function heroPartOf(
+  record: Pick<UserHero, 'hero_id' | 'level'>,
   assetUrl: AssetUrl,
-  items: UserItem[] | JsonText = [],
-): JsonText {
-  const at = heroAtLevel(hero, row.level, assetUrl);
-  let kept = atLevelTexts.get(at);
-  if (kept === undefined) {
-    kept = flat(writeAtLevel(at));
-    atLevelTexts.set(at, kept);
-  }
-  const own = writeOwnFields({
-    user_hero_id: row.user_hero_id,
-    hero_id: row.hero_id,
-    level: row.level,
-    in_team_arena: row.in_team_arena,
-    team_arena_order: row.team_arena_order,
-    items,
-  });
-  return new JsonText(`{${joinFields(own, kept)}}`);
+): HeroAtLevel | undefined {
+  // Found without the catalogue once built: the writer asks for every hero it writes.
+  const at = keptAtLevel.get(assetUrl)?.get(record.hero_id)?.get(record.level);
+  if (at) return at;
+  const hero = catalogueHeroById(record.hero_id);
+  return hero && heroAtLevel(hero, record.level, assetUrl);
 }
 
 /** A catalogue hero at a level on the opposing side of a fight, facing left. */
@@ -221,6 +232,36 @@ export function opponentHero(hero: CatalogueHero, level: number, assetUrl: Asset
     ...fightFields(hero),
     ...statsAt(hero, level),
   };
+}
+
+/** The opposing heroes of arena teams, built once per hero, level and picture address. */
+const keptOpponents = keptPerAddress<CatalogueHero, Map<number, OpponentHero>>();
+
+/**
+ * `opponentHero`, the same record every time for its hero, level and picture address (`id`
+ * and `level` name it, see `opponentPartOf`): every arena offer carries ten or so.
+ */
+export function keptOpponentHero(
+  hero: CatalogueHero,
+  level: number,
+  assetUrl: AssetUrl,
+): OpponentHero {
+  const levels = keptOpponents(assetUrl, hero, () => new Map());
+  let found = levels.get(level);
+  if (!found) {
+    found = opponentHero(hero, level, assetUrl);
+    levels.set(level, found);
+  }
+  return found;
+}
+
+/** The `keptOpponentHero` a record of an opposing hero was built from, by its `id` and `level`. */
+export function opponentPartOf(
+  record: Pick<OpponentHero, 'id' | 'level'>,
+  assetUrl: AssetUrl,
+): OpponentHero | undefined {
+  const hero = catalogueHeroById(record.id);
+  return hero && keptOpponentHero(hero, record.level, assetUrl);
 }
 
 export function userShard(
@@ -309,20 +350,13 @@ export function heroRecords(
   assetUrl: AssetUrl,
   worn: ReadonlyMap<number, UserItem[]>,
 ): UserHero[] {
-  return known(rows.sort(highestFirst)).map(({ row, hero }) =>
-    userHero(row, hero, assetUrl, worn.get(row.user_hero_id) ?? []),
-  );
-}
-
-/** The same records as `heroRecords`, each as JSON text, with what each wears as text too. */
-export function heroTexts(
-  rows: OwnedHeroRow[],
-  assetUrl: AssetUrl,
-  worn: ReadonlyMap<number, JsonText[]>,
-): JsonText[] {
-  return known(rows.sort(highestFirst)).map(({ row, hero }) =>
-    userHeroText(row, hero, assetUrl, textList(worn.get(row.user_hero_id) ?? [])),
-  );
+  // A loop: a profile makes one record per hero owned.
+  const records: UserHero[] = [];
+  for (const row of rows.sort(highestFirst)) {
+    const hero = catalogueHeroById(row.hero_id);
+    if (hero) records.push(userHero(row, hero, assetUrl, worn.get(row.user_hero_id) ?? []));
+  }
+  return records;
 }
 
 /** The player's shard stacks from their rows (`shardStacksQuery`), oldest first. */

@@ -3,32 +3,17 @@
 // one read of `user_items`, so the owned, unworn and worn lists always agree.
 import type { GalleryItem, ItemsGalleryAnswer, UserItem } from '@duskmarrow/wire';
 import {
-  ItemsGalleryAnswer as ItemsGallerySchema,
-  UserItem as UserItemSchema,
-} from '@duskmarrow/wire/schemas';
-import { Type } from '@sinclair/typebox';
-import {
   type CatalogueItem,
   catalogueItemById,
   ITEM_CATALOGUE,
   ITEM_TYPES,
 } from '../content/items';
-import type { AssetUrl } from '../content/pictures';
+import { type AssetUrl, keptPerAddress } from '../content/pictures';
 import type { DB } from '../db/database';
 import { preparedList } from '../db/prepared';
 import { conflict, invalid, notFound } from '../errors';
 import { type ItemStats, itemGoldUpgrade, itemStatsAtLevel, MAX_LEVEL } from '../game/itemStats';
 import { toUserProfile } from './profile';
-import {
-  type AnswerForm,
-  AnswerText,
-  fieldsWriter,
-  flat,
-  JsonText,
-  joinFields,
-  keptPerAddress,
-  objectWriter,
-} from '../schemas/answerText';
 import { withPlayerLocked } from './transact';
 import { applyChange, type Entry, grantItems } from './wallet';
 
@@ -83,60 +68,97 @@ export function itemCatalogue(assetUrl: AssetUrl): GalleryItem[] {
   return ITEM_CATALOGUE.map((item) => galleryItem(item, assetUrl));
 }
 
-const writeGallery = objectWriter(ItemsGallerySchema);
-const keptGallery = keptPerAddress<'gallery', AnswerText<ItemsGalleryAnswer>>();
+const keptGallery = keptPerAddress<'gallery', ItemsGalleryAnswer>();
 
-/** The gallery's answer; as text written once per picture address: the catalogue does not change. */
-export function itemGallery(
-  assetUrl: AssetUrl,
-  { asText }: AnswerForm,
-): ItemsGalleryAnswer | AnswerText<ItemsGalleryAnswer> {
-  if (!asText) return { items: itemCatalogue(assetUrl) };
-  return keptGallery(
-    assetUrl,
-    'gallery',
-    () => new AnswerText(writeGallery({ items: itemCatalogue(assetUrl) })),
-  );
+/** The gallery's answer: the same record every time for one picture address. */
+export function itemGallery(assetUrl: AssetUrl): ItemsGalleryAnswer {
+  return keptGallery(assetUrl, 'gallery', () => ({ items: itemCatalogue(assetUrl) }));
 }
 
+/** What an owned item's record takes from the catalogue at its level: all but its id. */
+type ItemAtLevel = Omit<UserItem, 'user_item_id'>;
+
+const keptAtLevel = keptPerAddress<number, ItemAtLevel>();
+
+/**
+ * An item's record at a level but its id, built once per item, level and picture address: a
+ * profile of thousands of items is mostly these.
+ */
+function itemAtLevel(item: CatalogueItem, level: number, assetUrl: AssetUrl): ItemAtLevel {
+  return keptAtLevel(assetUrl, item.id * (MAX_LEVEL + 1) + level, () => {
+    const stats = itemStatsAt(item, level);
+    // One literal, in one order: every part has the same shape (as a hero's).
+    return {
+      type: item.type,
+      name: item.name,
+      level,
+      sprite: assetUrl(item.sprite),
+      rarity_name: item.rarity_name,
+      gold_upgrade: itemGoldUpgrade(item.rarity_name, level),
+      attack: stats.attack,
+      defense: stats.defense,
+      health: stats.health,
+      speed: stats.speed,
+      attack_magic: stats.attack_magic,
+      defense_magic: stats.defense_magic,
+      base_attack: item.base_attack,
+      base_defense: item.base_defense,
+      base_health: item.base_health,
+      base_speed: item.base_speed,
+      base_attack_magic: item.base_attack_magic,
+      base_defense_magic: item.base_defense_magic,
+    };
+  });
+}
+
+/** An owned item's record. Written out field by field: a profile builds one per item owned. */
 export function userItem(row: OwnedItemRow, item: CatalogueItem, assetUrl: AssetUrl): UserItem {
+  const at = itemAtLevel(item, row.level, assetUrl);
   return {
     user_item_id: row.user_item_id,
-    type: item.type,
-    name: item.name,
-    level: row.level,
-    sprite: assetUrl(item.sprite),
-    rarity_name: item.rarity_name,
-    gold_upgrade: itemGoldUpgrade(item.rarity_name, row.level),
-    ...itemStatsAt(item, row.level),
-    ...baseFields(item),
+    type: at.type,
+    name: at.name,
+    level: at.level,
+    sprite: at.sprite,
+    rarity_name: at.rarity_name,
+    gold_upgrade: at.gold_upgrade,
+    attack: at.attack,
+    defense: at.defense,
+    health: at.health,
+    speed: at.speed,
+    attack_magic: at.attack_magic,
+    defense_magic: at.defense_magic,
+    base_attack: at.base_attack,
+    base_defense: at.base_defense,
+    base_health: at.base_health,
+    base_speed: at.base_speed,
+    base_attack_magic: at.base_attack_magic,
+    base_defense_magic: at.base_defense_magic,
   };
 }
 
-const writeOwnItemFields = fieldsWriter(Type.Pick(UserItemSchema, ['user_item_id']));
-const writeItemAtLevel = fieldsWriter(Type.Omit(UserItemSchema, ['user_item_id']));
-const keptItemTexts = keptPerAddress<number, string>();
+/** The catalogue's items by name: the names are distinct, and an owned item's record names it. */
+const itemByName = new Map(ITEM_CATALOGUE.map((item) => [item.name, item]));
 
 /**
- * An owned item's record as JSON text, as `userItem` builds it: all but its id follows from the
- * catalogue item and its level, written once per item, level and picture address and kept. A
- * profile of thousands of items is mostly these.
+ * The part of an owned item's record that follows from the catalogue (all but its id): the
+ * same record every time for its item, level and picture address; none for an item the
+ * catalogue does not hold.
  */
-export function userItemText(row: OwnedItemRow, item: CatalogueItem, assetUrl: AssetUrl): JsonText {
-  const kept = keptItemTexts(assetUrl, item.id * (MAX_LEVEL + 1) + row.level, () =>
-    flat(writeItemAtLevel(userItem(row, item, assetUrl))),
-  );
-  return new JsonText(
-    `{${joinFields(writeOwnItemFields({ user_item_id: row.user_item_id }), kept)}}`,
-  );
+export function itemPartOf(
+  record: Pick<UserItem, 'name' | 'level'>,
+  assetUrl: AssetUrl,
+): ItemAtLevel | undefined {
+  const item = itemByName.get(record.name);
+  return item && itemAtLevel(item, record.level, assetUrl);
 }
 
 /** The player's items at one read: all of them, the unworn ones, and each hero's. */
-export interface ItemHoldings<T = UserItem> {
-  items: T[];
-  unworn: T[];
+export interface ItemHoldings {
+  items: UserItem[];
+  unworn: UserItem[];
   /** Worn items by `user_hero_id`, in slot order. */
-  worn: Map<number, T[]>;
+  worn: Map<number, UserItem[]>;
 }
 
 /** The player's items, in no order (`holdingsOf` sorts them). */
@@ -146,22 +168,19 @@ export const ownedItemsQuery = (db: DB, userId: number) =>
 const ownedItemRows = preparedList(ownedItemsQuery);
 
 /**
- * The lists of the player's items from their rows, each item as `make` gives it: highest level
- * first and within a level the newest first (the client's own level sort of a list kept in the
- * order the items came); sorted here, as on SQLite a sort in the query costs more than reading
- * the rows. An item the content no longer holds has no record to build and is left out.
+ * The lists of the player's items' records from their rows: highest level first and within a
+ * level the newest first (the client's own level sort of a list kept in the order the items
+ * came); sorted here, as on SQLite a sort in the query costs more than reading the rows. An
+ * item the content no longer holds has no record to build and is left out.
  */
-function listHoldings<T>(
-  rows: OwnedItemRow[],
-  make: (row: OwnedItemRow, item: CatalogueItem) => T,
-): ItemHoldings<T> {
+export function holdingsOf(rows: OwnedItemRow[], assetUrl: AssetUrl): ItemHoldings {
   rows.sort((a, b) => b.level - a.level || b.user_item_id - a.user_item_id);
-  const held: ItemHoldings<T> = { items: [], unworn: [], worn: new Map() };
-  const slots = new Map<number, { slot: number; entry: T }[]>();
+  const held: ItemHoldings = { items: [], unworn: [], worn: new Map() };
+  const slots = new Map<number, { slot: number; entry: UserItem }[]>();
   for (const row of rows) {
     const item = catalogueItemById(row.item_id);
     if (!item) continue;
-    const entry = make(row, item);
+    const entry = userItem(row, item, assetUrl);
     held.items.push(entry);
     if (row.user_hero_id === null) {
       held.unworn.push(entry);
@@ -178,16 +197,6 @@ function listHoldings<T>(
     );
   }
   return held;
-}
-
-/** The player's items' records from their rows (see `listHoldings`). */
-export function holdingsOf(rows: OwnedItemRow[], assetUrl: AssetUrl): ItemHoldings {
-  return listHoldings(rows, (row, item) => userItem(row, item, assetUrl));
-}
-
-/** The same lists as `holdingsOf`, each item as JSON text (`userItemText`). */
-export function holdingTextsOf(rows: OwnedItemRow[], assetUrl: AssetUrl): ItemHoldings<JsonText> {
-  return listHoldings(rows, (row, item) => userItemText(row, item, assetUrl));
 }
 
 /** Reads the player's items (see `holdingsOf`). */

@@ -1,9 +1,11 @@
 // Answers written as JSON text part by part. The compiled serialiser writes a whole answer on
 // every call; the hottest answers (the profile, the status poll) are mostly catalogue records
-// that do not change while the server runs, so their text is written once and kept, and only
-// the player's own parts are serialised on each call. `schemas/answerText.ts` is the domain's
-// way in.
+// that do not change while the server runs, so the text of such a record is written once and
+// kept by the record itself, and only the player's own parts are written on each call. The
+// domain answers records and never sees these: `routes/answerTexts.ts` puts them together per
+// answer.
 import type { Static, TObject, TSchema } from '@sinclair/typebox';
+import { Type } from '@sinclair/typebox';
 import fastJson from 'fast-json-stringify';
 
 /**
@@ -11,25 +13,16 @@ import fastJson from 'fast-json-stringify';
  * answer that holds it walks again when written out; a text kept for many answers is copied
  * flat once.
  */
-export const flat = (text: string): string => Buffer.from(text, 'utf8').toString('utf8');
+const flat = (text: string): string => Buffer.from(text, 'utf8').toString('utf8');
 
-/** JSON text kept for reuse inside answers. */
-export class JsonText {
-  constructor(readonly text: string) {}
-}
+/** What an answer is written for: the request's maker of picture URLs. */
+type PictureUrls = (file: string) => string;
 
-/**
- * JSON text of an array of texts. Joined piece by piece, not with `join`: that copies every
- * text once more, and the answer is copied flat when written out anyway.
- */
-export function textList(items: readonly JsonText[]): JsonText {
-  let text = '';
-  for (const item of items) text += text ? `,${item.text}` : item.text;
-  return new JsonText(`[${text}]`);
-}
+/** Writes a value's JSON text, for the answer of a request whose picture URLs are `urls`. */
+export type Writer<T> = (value: T, urls: PictureUrls) => string;
 
-/** A field's value, or its JSON text kept. */
-export type WithText<T> = { [K in keyof T]: T[K] | JsonText };
+/** The writers of some fields of an object, in place of their schema's. */
+type FieldWriters<T> = { [K in keyof T]?: Writer<T[K]> };
 
 /**
  * A field's writer: a number, a boolean or a string of the type its schema names is written
@@ -54,71 +47,101 @@ function fieldWriter(field: TSchema): (value: unknown) => string {
 
 /**
  * A writer of one object schema's fields as JSON text without the braces: each field by its
- * schema (`fieldWriter`), or as it stands when given as `JsonText`. Fields the schema does not
- * name are left out, as the compiled serialiser of the whole would; a missing optional field too.
- * Two such texts join with a comma (`joinFields`) without cutting either.
+ * schema (`fieldWriter`), or by the writer given for it. Fields the schema does not name are
+ * left out, as the compiled serialiser of the whole would; a missing optional field too.
  */
-export function fieldsWriter<S extends TObject>(schema: S): (value: WithText<Static<S>>) => string {
-  const fields = Object.entries(schema.properties as Record<string, TSchema>);
-  const writers = fields.map(([, field]) => fieldWriter(field));
-  const named = fields.map(([key], i) => ({
-    key,
-    first: `${JSON.stringify(key)}:`,
-    next: `,${JSON.stringify(key)}:`,
-    write: writers[i] as (value: unknown) => string,
-  }));
-  return (value) => {
+function fieldsWriter<S extends TObject>(
+  schema: S,
+  writers: FieldWriters<Static<S>> = {},
+): Writer<Static<S>> {
+  const given = writers as Record<string, Writer<unknown> | undefined>;
+  const named = Object.entries(schema.properties as Record<string, TSchema>).map(
+    ([key, field]) => ({
+      key,
+      first: `${JSON.stringify(key)}:`,
+      next: `,${JSON.stringify(key)}:`,
+      write: given[key] ?? fieldWriter(field),
+    }),
+  );
+  return (value, urls) => {
     const record = value as Record<string, unknown>;
     let text = '';
     for (const field of named) {
       const v = record[field.key];
       if (v === undefined) continue;
-      text +=
-        (text === '' ? field.first : field.next) +
-        (v instanceof JsonText ? v.text : field.write(v));
+      text += (text === '' ? field.first : field.next) + field.write(v, urls);
     }
     return text;
   };
 }
 
-/** A writer of one object schema's JSON, field by field as `fieldsWriter` writes them. */
-export function objectWriter<S extends TObject>(schema: S): (value: WithText<Static<S>>) => string {
-  const write = fieldsWriter(schema);
-  return (value) => `{${write(value)}}`;
-}
-
-/** Two texts of `fieldsWriter` as the fields of one object. */
-export function joinFields(first: string, second: string): string {
-  if (first === '') return second;
-  if (second === '') return first;
-  return `${first},${second}`;
-}
-
-/** A serialiser of one schema whose text is kept for reuse (`JsonText`), flat. */
-export function textWriter<S extends TSchema>(schema: S): (value: Static<S>) => JsonText {
-  const write = fastJson(schema as object) as (value: unknown) => string;
-  return (value) => new JsonText(flat(write(value)));
+/** A writer of one object schema's JSON, field by field (see `fieldsWriter`). */
+export function objectWriter<S extends TObject>(
+  schema: S,
+  writers: FieldWriters<Static<S>> = {},
+): Writer<Static<S>> {
+  const write = fieldsWriter(schema, writers);
+  return (value, urls) => `{${write(value, urls)}}`;
 }
 
 /**
- * Values built once per maker of picture URLs and key, and kept: what is built from the
- * catalogue does not change while the server runs, and the maker is one per address the
- * server is reached at (`app.ts`), so that a record names pictures where its caller can load
- * them.
+ * A writer of a list, each entry by `write`. Joined piece by piece, not with `join`: that
+ * copies every text once more, and the answer is copied flat when written out anyway.
  */
-export function keptPerAddress<K, V>() {
-  const kept = new WeakMap<object, Map<K, V>>();
-  return (assetUrl: (file: string) => string, key: K, make: () => V): V => {
-    let values = kept.get(assetUrl);
-    if (!values) {
-      values = new Map();
-      kept.set(assetUrl, values);
+export function listWriter<T>(write: Writer<T>): Writer<readonly T[]> {
+  return (values, urls) => {
+    let text = '';
+    for (const value of values) text += text ? `,${write(value, urls)}` : write(value, urls);
+    return `[${text}]`;
+  };
+}
+
+/**
+ * A writer of records that are handed out again unchanged (the catalogue's, or one kept for a
+ * while): each record's text is written once by the compiled serialiser and kept by the record
+ * itself, for as long as the record lives. A record must not change once written.
+ */
+export function keptWriter<S extends TSchema>(schema: S): Writer<Static<S>> {
+  const write = fastJson(schema as object) as (value: unknown) => string;
+  const kept = new WeakMap<object, string>();
+  return (value) => {
+    const record = value as object;
+    let text = kept.get(record);
+    if (text === undefined) {
+      text = flat(write(record));
+      kept.set(record, text);
     }
-    let value = values.get(key);
-    if (value === undefined) {
-      value = make();
-      values.set(key, value);
+    return text;
+  };
+}
+
+/**
+ * A writer of records made of the player's own fields (`own`) and a part that follows from the
+ * catalogue: `partOf` finds that part, a record handed out again unchanged whose fields are the
+ * record's other fields; its text is written once and kept by the part. The own fields come
+ * first. A record without such a part is written whole.
+ */
+export function splitWriter<S extends TObject, K extends keyof Static<S> & string>(
+  schema: S,
+  own: readonly K[],
+  partOf: (record: Static<S>, urls: PictureUrls) => object | undefined,
+  writers: FieldWriters<Pick<Static<S>, K>> = {},
+): Writer<Static<S>> {
+  const writeOwn = fieldsWriter(Type.Pick(schema, own) as unknown as TObject, writers as never);
+  const writeRest = fieldsWriter(Type.Omit(schema, own) as unknown as TObject);
+  const kept = new WeakMap<object, string>();
+  return (record, urls) => {
+    const part = partOf(record, urls);
+    let rest = part && kept.get(part);
+    if (rest === undefined) {
+      rest = writeRest((part ?? record) as never, urls);
+      if (part) {
+        rest = flat(rest);
+        kept.set(part, rest);
+      }
     }
-    return value;
+    const mine = writeOwn(record as never, urls);
+    if (mine === '') return `{${rest}}`;
+    return rest === '' ? `{${mine}}` : `{${mine},${rest}}`;
   };
 }

@@ -17,13 +17,10 @@ const answered = <T>(answer: T | null): T => {
 
 /** The profile and the status poll. */
 export const accountRoutes: RoutesPlugin = async (app) => {
-  // Written as text, the fastest, unless every answer is checked: the check needs the record.
-  const form = { asText: !app.checkAnswers };
-
   route(
     app,
     'profile',
-    async (request) => answered(await loadProfile(app.db, request.userId, request.assetUrl, form)),
+    async (request) => answered(await loadProfile(app.db, request.userId, request.assetUrl)),
     open,
   );
 
@@ -37,7 +34,6 @@ export const accountRoutes: RoutesPlugin = async (app) => {
           assetUrl: request.assetUrl,
           arenaSeasonMs: seasonLengthMs(app.config.ARENA_SEASON_DAYS),
           timeZone: app.config.GAME_TIME_ZONE,
-          ...form,
         }),
       ),
     open,

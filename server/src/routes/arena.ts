@@ -1,5 +1,3 @@
-import type { ArenaTopPlayersAnswer } from '@duskmarrow/wire';
-import { ArenaTopPlayersAnswer as ArenaHomeSchema } from '@duskmarrow/wire/schemas';
 import {
   arenaHistoric,
   arenaOpponents,
@@ -18,26 +16,13 @@ import {
 } from '../domain/arenaSeasons';
 import { findUser, toUserProfile } from '../domain/profile';
 import { timeRemaining } from '../game/arena';
-import {
-  AnswerText,
-  type JsonText,
-  keptPerAddress,
-  objectWriter,
-  textWriter,
-} from '../schemas/answerText';
 import type { RoutesPlugin } from '../schemas/provider';
 import { notFound } from '../errors';
 import { route } from './contract';
 
-const writeHome = objectWriter(ArenaHomeSchema);
-const writeLeagues = textWriter(ArenaHomeSchema.properties.leagues);
-const keptLeagues = keptPerAddress<'leagues', JsonText>();
-
 /** The arena's six calls: ranking, defence team, opponents, a fight's start and end, the log. */
 export const arenaRoutes: RoutesPlugin = async (app) => {
   const clock = () => ({ lengthMs: seasonLengthMs(app.config.ARENA_SEASON_DAYS) });
-  // Written as text, the fastest, unless every answer is checked: the check needs the record.
-  const form = { asText: !app.checkAnswers };
   const context = (assetUrl: (file: string) => string) => ({
     ...clock(),
     assetUrl,
@@ -63,24 +48,13 @@ export const arenaRoutes: RoutesPlugin = async (app) => {
       currentSeason: { name: season.name, time_remaining: timeRemaining(season.ends_at, now) },
       rewards: delivered.rewards,
     };
-    // The ranking is alike for every player, and kept a moment; as text, the leagues too.
+    // The ranking is alike for every player, and kept a moment.
     const ranking = keptRanking(app.db, request.assetUrl, season.id, now);
-    if (!form.asText) {
-      return {
-        ...own,
-        topPlayers: await ranking.players,
-        leagues: leagueRecords(request.assetUrl),
-      };
-    }
-    return new AnswerText<ArenaTopPlayersAnswer>(
-      writeHome({
-        ...own,
-        topPlayers: await ranking.text,
-        leagues: keptLeagues(request.assetUrl, 'leagues', () =>
-          writeLeagues(leagueRecords(request.assetUrl)),
-        ),
-      }),
-    );
+    return {
+      ...own,
+      topPlayers: await ranking.players,
+      leagues: leagueRecords(request.assetUrl),
+    };
   });
 
   route(app, 'arenaSaveTeam', async (request) =>
@@ -90,7 +64,7 @@ export const arenaRoutes: RoutesPlugin = async (app) => {
   );
 
   route(app, 'arenaOpponents', async (request) =>
-    arenaOpponents(app.db, request.userId, context(request.assetUrl), form),
+    arenaOpponents(app.db, request.userId, context(request.assetUrl)),
   );
 
   route(app, 'arenaStartBattle', async (request) =>

@@ -9,8 +9,8 @@
  * The handler's request and answer are typed from the table. Outside production every answer
  * is also checked against its schema before it is written, so a fraction where the contract
  * says integer, or a missing field, fails the call with a logged 500 instead of reaching the
- * client cut or dropped by the serialiser. An answer written as text already (`AnswerText`)
- * is cut already: where answers are checked, handlers answer records.
+ * client cut or dropped by the serialiser. Where answers are not checked, the calls of
+ * `answerTexts.ts` are written by their writers, the others by the answer schema's serialiser.
  */
 import {
   type AnyEndpoint,
@@ -33,7 +33,7 @@ import type {
   RouteOptions,
 } from 'fastify';
 
-import { AnswerText } from '../schemas/answerText';
+import { ANSWER_TEXTS } from './answerTexts';
 
 declare module 'fastify' {
   interface FastifyInstance {
@@ -48,16 +48,10 @@ export type CallRequest<N extends CallName> = FastifyRequest<{
   Body: CallBody<N>;
 }>;
 
-/**
- * What a handler answers: the record, or, where answers are not checked, its JSON text written
- * already (`AnswerText`).
- */
-type Answered<N extends CallName> = CallAnswer<N> | AnswerText<CallAnswer<N>>;
-
 export type CallHandler<N extends CallName> = (
   request: CallRequest<N>,
   reply: FastifyReply,
-) => Promise<Answered<N>> | Answered<N>;
+) => Promise<CallAnswer<N>> | CallAnswer<N>;
 
 /** The one refusal schema: every 4xx and 5xx is `{error, message}`. */
 export const refusals = { '4xx': ApiErrorBody, '5xx': ApiErrorBody } as const;
@@ -100,6 +94,8 @@ export function route<N extends CallName>(
   // union of both would name neither's broken field.
   const check = app.checkAnswers ? answerChecker(where, call.answer) : null;
   const checkMaintenance = app.checkAnswers ? answerChecker(where, MaintenanceAnswer) : null;
+  // Written as text, the fastest, unless every answer is checked: the check needs the record.
+  const writeText = app.checkAnswers ? undefined : ANSWER_TEXTS[name];
   const options: RouteOptions = {
     method: call.method,
     url: `/${call.path}`,
@@ -110,18 +106,19 @@ export function route<N extends CallName>(
       response: { 200: call.answer, ...refusals },
     },
     config,
+    // Compressed by the answers' own hook (`web.ts`), not the plugin's.
+    compress: false,
     handler: async (request, reply) => {
       const answer = await handler(request as CallRequest<N>, reply);
-      if (answer instanceof AnswerText) {
-        if (check) throw new AnswerContractError(where, ['written as text before its check']);
-        reply.type('application/json; charset=utf-8');
-        return answer.text;
-      }
       // The maintenance answer is not the answer schema's shape: it is sent as it is.
       if (call.maintenance && (answer as { server_maintenance?: unknown }).server_maintenance) {
         checkMaintenance?.(answer);
         reply.serializer(maintenanceJson);
         return answer;
+      }
+      if (writeText) {
+        reply.type('application/json; charset=utf-8');
+        return writeText(answer as never, request);
       }
       check?.(answer);
       return answer;

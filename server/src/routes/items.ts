@@ -11,9 +11,7 @@ import { route } from './contract';
 
 /** The item catalogue, the level-up of an item, and what the player's heroes wear. */
 export const itemRoutes: RoutesPlugin = async (app) => {
-  // Written as text, the fastest, unless every answer is checked: the check needs the record.
-  const form = { asText: !app.checkAnswers };
-  route(app, 'itemsGallery', async (request) => itemGallery(request.assetUrl, form));
+  route(app, 'itemsGallery', async (request) => itemGallery(request.assetUrl));
 
   route(app, 'itemUpgrade', async (request) =>
     upgradeItem(app.db, request.userId, request.body.user_item_id, { assetUrl: request.assetUrl }),

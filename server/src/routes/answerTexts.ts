@@ -1,0 +1,87 @@
+// The answers written as JSON text part by part where answers are not checked (`contract.ts`
+// asks for them by call name): the JSON the compiled serialiser would write of each record,
+// the split records with the player's own fields first. What the domain hands out again
+// unchanged (the catalogue's records, the ranking of the moment) is written once and kept by
+// the record; the records made of the player's own fields and a catalogue part find that part
+// through the domain, which built them from it.
+import {
+  AccountSnapshot,
+  AppStatusData,
+  ArenaOpponentHero,
+  type CallAnswer,
+  type CallName,
+  type MaintenanceAnswer,
+  ArenaOpponent,
+  ArenaOpponentsAnswer,
+  ArenaTopPlayersAnswer,
+  Challenge,
+  ItemsGalleryAnswer,
+  UserHero,
+  UserItem,
+} from '@duskmarrow/wire/schemas';
+import type { AssetUrl } from '../content/pictures';
+import { heroPartOf, opponentPartOf } from '../domain/heroes';
+import { itemPartOf } from '../domain/items';
+import { keptWriter, listWriter, objectWriter, splitWriter } from '../fast/answerWriters';
+
+const itemText = splitWriter(UserItem, ['user_item_id'], itemPartOf);
+const itemsText = listWriter(itemText);
+
+const heroText = splitWriter(
+  UserHero,
+  ['user_hero_id', 'hero_id', 'level', 'in_team_arena', 'team_arena_order', 'items'],
+  heroPartOf,
+  { items: itemsText },
+);
+
+const profileText = objectWriter(AccountSnapshot, {
+  items: itemsText,
+  items_not_equipped: itemsText,
+  heroes: listWriter(heroText),
+  constants: keptWriter(AccountSnapshot.properties.constants),
+});
+
+const challengeText = objectWriter(Challenge, {
+  heroes: keptWriter(Challenge.properties.heroes),
+  hero: keptWriter(Challenge.properties.hero),
+});
+
+const statusText = objectWriter(AppStatusData, {
+  arena_old_seasons_rewards: keptWriter(AppStatusData.properties.arena_old_seasons_rewards),
+  challenge_events: listWriter(challengeText),
+  banners_event: keptWriter(AppStatusData.properties.banners_event),
+  infos: keptWriter(AppStatusData.properties.infos),
+});
+
+const opponentHeroText = splitWriter(ArenaOpponentHero, ['user_hero_id', 'items'], opponentPartOf);
+
+const opponentsText = objectWriter(ArenaOpponentsAnswer, {
+  users: listWriter(objectWriter(ArenaOpponent, { heroes: listWriter(opponentHeroText) })),
+});
+
+const arenaHomeText = objectWriter(ArenaTopPlayersAnswer, {
+  topPlayers: keptWriter(ArenaTopPlayersAnswer.properties.topPlayers),
+  leagues: keptWriter(ArenaTopPlayersAnswer.properties.leagues),
+});
+
+const galleryText = keptWriter(ItemsGalleryAnswer);
+
+/** A call's answer but the maintenance answer, which is sent as it is. */
+type Answer<N extends CallName> = Exclude<CallAnswer<N>, MaintenanceAnswer>;
+
+/** The request an answer is written for; its picture URL maker is made anew at each read. */
+interface Asked {
+  readonly assetUrl: AssetUrl;
+}
+
+/** No picture URLs: for the answers whose records name their pictures already. */
+const NO_URLS: AssetUrl = (file) => file;
+
+/** The calls whose answers are written as text, each by its writer. */
+export const ANSWER_TEXTS: { [N in CallName]?: (answer: Answer<N>, request: Asked) => string } = {
+  profile: (answer, request) => profileText(answer, request.assetUrl),
+  appStatus: (answer) => statusText(answer, NO_URLS),
+  itemsGallery: (answer) => galleryText(answer, NO_URLS),
+  arenaOpponents: (answer, request) => opponentsText(answer, request.assetUrl),
+  arenaTopPlayers: (answer) => arenaHomeText(answer, NO_URLS),
+};
