@@ -105,26 +105,9 @@ function heroAtLevel(hero: CatalogueHero, level: number, assetUrl: AssetUrl): He
   let at = levels.get(level);
   if (!at) {
     const stats = statsAt(hero, level);
-    // One literal, in one order: every part has the same shape, and the records made from
-    // them read it in one way.
+    // Built once per level and kept; the fields in one order, so every part has one shape.
     at = {
-      name: hero.name,
-      avatar: assetUrl(hero.avatar),
-      sprite_with_base: assetUrl(hero.sprite_with_base),
-      rarity_name: hero.rarity_name,
-      hero_type_icon: assetUrl(hero.hero_type_icon),
-      hero_type_name: hero.hero_type_name,
-      shards_required: hero.shards_required,
-      is_only_event: hero.event_slug === null ? 0 : 1,
-      base_attack: hero.base_attack,
-      base_defense: hero.base_defense,
-      base_health: hero.base_health,
-      base_speed: hero.base_speed,
-      base_attack_magic: hero.base_attack_magic,
-      base_defense_magic: hero.base_defense_magic,
-      base_critical_chance: hero.base_critical_chance,
-      base_critical_damage: hero.base_critical_damage,
-      base_evasion: hero.base_evasion,
+      ...catalogueFields(hero, assetUrl),
       gold_upgrade: goldUpgrade(hero.rarity_name, level),
       attack: stats.attack,
       defense: stats.defense,
