@@ -15,6 +15,7 @@ import * as m013 from './migrations/013_kept_after_deletion';
 import * as m014 from './migrations/014_nickname_skeletons';
 import * as m015 from './migrations/015_fight_replays';
 import * as m016 from './migrations/016_indexed_reads';
+import * as m017 from './migrations/017_nickname_part_counts';
 
 // Ordered and named; a new migration is a new file added at the end of this list.
 const migrations: Record<string, Migration> = {
@@ -33,6 +34,7 @@ const migrations: Record<string, Migration> = {
   '014_nickname_skeletons': m014,
   '015_fight_replays': m015,
   '016_indexed_reads': m016,
+  '017_nickname_part_counts': m017,
 };
 
 const provider: MigrationProvider = { getMigrations: async () => migrations };

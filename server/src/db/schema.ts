@@ -131,6 +131,7 @@ export interface Database {
   system_notifications: SystemNotificationsTable;
   notification_reads: NotificationReadsTable;
   nickname_grams: NicknameGramsTable;
+  nickname_part_counts: NicknamePartCountsTable;
   notice_counts: NoticeCountsTable;
 }
 
@@ -174,6 +175,13 @@ export interface NicknameGramsTable {
   user_id: number;
   /** How many first characters of the window first occur in the name here: 1, 2 or 3. */
   fresh: number;
+}
+
+/** A text of 1 to 3 characters, with how many folded names hold it and start with it, kept by triggers. */
+export interface NicknamePartCountsTable {
+  part: string;
+  holding: number;
+  starting: number;
 }
 
 /** A player's notices to them alone and reads, kept by triggers. */

@@ -130,14 +130,9 @@ const windows = (db: DB, from: string, to: string, length: number) =>
     .where('nickname_grams.gram', '<', to)
     .where('nickname_grams.fresh', '<=', length);
 
-/** The names holding the text: a text of up to three characters is in every one windows find. */
+/** The names holding a text of more than three characters. */
 const holding = (db: DB, from: string, to: string, length: number, text: string) =>
-  windows(db, from, to, length).where((eb) =>
-    eb.or([
-      eb(sql<string>`${from}`, '=', text),
-      eb(foundAt(db, 'nickname_grams.nickname_key', text), '>', 0),
-    ]),
-  );
+  windows(db, from, to, length).where(foundAt(db, 'nickname_grams.nickname_key', text), '>', 0);
 
 /** The names holding the text but not starting with it. */
 const holdingInside = (db: DB, from: string, to: string, length: number, text: string) =>
@@ -166,8 +161,8 @@ const namesPage = (names: ReturnType<typeof inRange>, skip: number) =>
     .offset(skip);
 
 /**
- * In one read: how many names its range holds and how many of them start with the text, how
- * many hold it, and the page of the range. In code point order (SQLite's, and PostgreSQL's in
+ * For a longer text, in one read: how many names its range holds and how many of them start
+ * with the text, how many hold it, and the page of the range. In code point order (SQLite's, and PostgreSQL's in
  * the C collation) the range holds exactly the names that start with the text, and its page
  * is read from the index alone, where the names' test would have the whole range read and
  * sorted.
@@ -196,6 +191,23 @@ const searchHead = prepared(
 /** A page of the names starting with the text, where their range holds others too. */
 const startingPage = prepared((db, ...[start, past, text, skip]: [...Starting, number]) =>
   namesPage(starting(db, start, past, text), skip),
+);
+
+/** The kept counts of a text of up to three characters. */
+const partCounts = (db: DB, text: string) =>
+  db.selectFrom('nickname_part_counts').where('nickname_part_counts.part', '=', text);
+
+/**
+ * For a text of up to three characters, in one read: how many names hold it and start with
+ * it, from their kept counts, and the page of the names starting with it, the first of their
+ * range in order; no range as long as the names holding the text is read.
+ */
+const shortHead = prepared((db, ...[text, past, skip]: [string, string, number]) =>
+  db.selectNoFrom([
+    partCounts(db, text).select('nickname_part_counts.holding').as('holding'),
+    partCounts(db, text).select('nickname_part_counts.starting').as('starting'),
+    jsonList(db, namesPage(starting(db, text, past, text), skip)).as('page'),
+  ]),
 );
 
 /** A page's worth of the names holding the text further in, from the `skip`th on. */
@@ -236,11 +248,10 @@ async function everyone(db: DB, page: number): Promise<PlayerSearchAnswer> {
   return searchAnswer(rows, page, Number(n));
 }
 
-const searchAnswer = (
-  rows: { id: number; level: number; nickname: string | null }[],
-  page: number,
-  total: number,
-): PlayerSearchAnswer => ({
+/** A player as a search lists them. */
+type Shown = { id: number; level: number; nickname: string | null };
+
+const searchAnswer = (rows: Shown[], page: number, total: number): PlayerSearchAnswer => ({
   data: rows.map((r) => ({ id: r.id, level: r.level, nickname: r.nickname ?? '' })),
   meta: { current_page: page, last_page: Math.max(1, Math.ceil(total / SEARCH_PAGE_SIZE)) },
 });
@@ -249,7 +260,8 @@ const searchAnswer = (
  * Players whose nickname holds the text, whatever its case: those it starts first, then the
  * others, each in nickname order. Players without a nickname and computer-held ones are never
  * listed. The text is matched as it is, wildcards and all. Each part is an index range: the
- * names it starts from the names' own index, the others from their windows.
+ * names it starts from the names' own index, the others from their windows; how many there
+ * are of each, for a text of up to three characters, are kept counts.
  */
 export async function searchPlayers(
   db: DB,
@@ -259,25 +271,35 @@ export async function searchPlayers(
   // The same folding as the nickname's key.
   const key = nicknameKey(text);
   if (key === '') return everyone(db, page);
-  const first = [...key].slice(0, 3);
-  const from = first.join('');
-  const inside: Inside = [from, pastPrefix(from), first.length, key];
+  const points = [...key];
+  const from = points.slice(0, 3).join('');
+  const inside: Inside = [from, pastPrefix(from), Math.min(3, points.length), key];
   // Those the text starts first: a page takes them, then as many of the others as it needs.
   const skip = (page - 1) * SEARCH_PAGE_SIZE;
-  const [head] = await searchHead(db, ...inside, key, pastPrefix(key), skip);
-  const started = Number(head?.starting ?? 0);
+  let started: number;
+  let held: number;
+  let rows: Shown[];
+  if (points.length <= 3) {
+    const [head] = await shortHead(db, key, pastPrefix(key), skip);
+    started = Number(head?.starting ?? 0);
+    held = Number(head?.holding ?? 0);
+    rows = listRows(head?.page);
+  } else {
+    const [head] = await searchHead(db, ...inside, key, pastPrefix(key), skip);
+    started = Number(head?.starting ?? 0);
+    held = Number(head?.holding ?? 0);
+    rows =
+      started === Number(head?.in_range ?? 0)
+        ? listRows(head?.page)
+        : skip < started
+          ? await startingPage(db, key, pastPrefix(key), key, skip)
+          : [];
+  }
   // Every name starting with the text holds it.
-  const further = Number(head?.holding ?? 0) - started;
-  const rows =
-    started === Number(head?.in_range ?? 0)
-      ? listRows(head?.page)
-      : skip < started
-        ? await startingPage(db, key, pastPrefix(key), key, skip)
-        : [];
+  const further = held - started;
   if (rows.length < SEARCH_PAGE_SIZE && further > 0) {
     const others = await insidePage(db, ...inside, Math.max(0, skip - started));
     rows.push(...others.slice(0, SEARCH_PAGE_SIZE - rows.length));
   }
-  const total = started + further;
-  return searchAnswer(rows, page, total);
+  return searchAnswer(rows, page, held);
 }

@@ -1,0 +1,94 @@
+import { type Kysely, sql } from 'kysely';
+import { isPostgres } from '../database';
+
+// How many names hold each text of 1 to 3 characters, and how many start with it, kept as the
+// names' windows are written and deleted: a search by such a text reads its count in one row
+// instead of counting a range that grows with the players.
+//
+// Each text a name holds first occurs at a place where its window also first occurs, and that
+// window's `fresh` first characters and more are the texts new there: the texts of a window are
+// its first `fresh` to all of its characters. A window that starts its name (its first
+// character first occurs there, and the name starts with it) also counts its texts as starting
+// the name.
+
+/** The texts of the windows in `rows`, each with `step` (1 or -1) names holding it and starting with it. */
+const partsOf = (rows: string, step: number) => `
+  select substr(w.gram, 1, k.k) as part, ${step} as holding,
+    case when w.fresh = 1 and substr(w.nickname_key, 1, length(w.gram)) = w.gram
+      then ${step} else 0 end as starting
+  from ${rows} as w, (select 1 as k union all select 2 union all select 3) as k
+  where k.k >= w.fresh and k.k <= length(w.gram)`;
+
+const ADD = `on conflict (part) do update set
+  holding = nickname_part_counts.holding + excluded.holding,
+  starting = nickname_part_counts.starting + excluded.starting`;
+
+/**
+ * On PostgreSQL once per statement, every count it changes in one upsert in text order: two
+ * names chosen at once lock the counts they share in the same order.
+ */
+const pgFollow = (rows: string, step: number) => `
+  insert into nickname_part_counts (part, holding, starting)
+  select part, sum(holding), sum(starting) from (${partsOf(rows, step)}) as parts
+  group by part order by part
+  ${ADD}`;
+
+export async function up(db: Kysely<unknown>): Promise<void> {
+  const pg = isPostgres(db);
+  await sql
+    .raw(`create table nickname_part_counts (
+      part text primary key,
+      holding integer not null,
+      starting integer not null
+    )${pg ? '' : ' without rowid'}`)
+    .execute(db);
+  await sql
+    .raw(`insert into nickname_part_counts (part, holding, starting)
+      select part, sum(holding), sum(starting) from (${partsOf('nickname_grams', 1)}) as parts
+      group by part`)
+    .execute(db);
+  if (pg) {
+    await sql
+      .raw(`create function nickname_part_counts_follow() returns trigger language plpgsql as $$
+        begin
+          if tg_op = 'INSERT' then
+            ${pgFollow('added', 1)};
+          else
+            ${pgFollow('removed', -1)};
+          end if;
+          return null;
+        end $$`)
+      .execute(db);
+    await sql`create trigger nickname_part_counts_on_insert after insert on nickname_grams
+      referencing new table as added
+      for each statement execute function nickname_part_counts_follow()`.execute(db);
+    await sql`create trigger nickname_part_counts_on_delete after delete on nickname_grams
+      referencing old table as removed
+      for each statement execute function nickname_part_counts_follow()`.execute(db);
+    return;
+  }
+  // A window's row as a table of one row; its texts are at most three.
+  const one = (row: 'new' | 'old') =>
+    `(select ${row}.gram as gram, ${row}.nickname_key as nickname_key, ${row}.fresh as fresh)`;
+  await sql
+    .raw(`create trigger nickname_part_counts_on_insert after insert on nickname_grams begin
+      insert into nickname_part_counts (part, holding, starting) ${partsOf(one('new'), 1)} ${ADD};
+    end`)
+    .execute(db);
+  await sql
+    .raw(`create trigger nickname_part_counts_on_delete after delete on nickname_grams begin
+      insert into nickname_part_counts (part, holding, starting) ${partsOf(one('old'), -1)} ${ADD};
+    end`)
+    .execute(db);
+}
+
+export async function down(db: Kysely<unknown>): Promise<void> {
+  const pg = isPostgres(db);
+  for (const event of ['insert', 'delete']) {
+    await sql
+      .raw(`drop trigger nickname_part_counts_on_${event}${pg ? ' on nickname_grams' : ''}`)
+      .execute(db);
+  }
+  if (pg) await sql`drop function nickname_part_counts_follow()`.execute(db);
+  await db.schema.dropTable('nickname_part_counts').execute();
+}
