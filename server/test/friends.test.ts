@@ -6,6 +6,7 @@ import type {
   PlayerSearchAnswer,
 } from '@duskmarrow/wire';
 import { describe, expect, it } from 'vitest';
+import { deleteAccount } from '../src/domain/accountSettings';
 import { endSeasonNow, seasonLengthMs } from '../src/domain/arenaSeasons';
 import { MAX_FRIENDS } from '../src/domain/friends';
 import { SEARCH_PAGE_SIZE } from '../src/domain/players';
@@ -347,6 +348,92 @@ describe('other players and friends', () => {
         ['azk1', 'bzk2'],
         { current_page: 2, last_page: 2 },
       ]);
+    });
+
+    it('finds and counts every short text as the names hold it, through names chosen, changed and deleted', async () => {
+      const viewer = await newPlayer();
+      // Repeated and overlapping letters, a name of one letter, one beyond 16 bits, and more
+      // than a page holding "kx", at the start and further in.
+      const written = ['vvv', 'vwv', 'wvwv', 'vw', 'v', 'wv1', 'v%w', 'ñvñ', '𠀀v𠀀w'];
+      const many = Array.from({ length: 26 }, (_, i) =>
+        i % 2 ? `kx${String(i).padStart(2, '0')}` : `w${i}kx`,
+      );
+      const players = new Map<string, Player>();
+      for (const name of [...written, ...many]) players.set(name, await newPlayer(name));
+      const inCodePointOrder = (a: { key: string }, b: { key: string }) =>
+        Buffer.compare(Buffer.from(a.key), Buffer.from(b.key));
+      /** The names a text finds, as the listing has them: starting with it first. */
+      const expected = async (texts: string[]) => {
+        const named = (
+          await server.db
+            .selectFrom('users')
+            .leftJoin('arena_players', 'arena_players.user_id', 'users.id')
+            .select(['users.id', 'users.nickname_key as key'])
+            .where('users.nickname_key', 'is not', null)
+            .where('arena_players.computer_slug', 'is', null)
+            .execute()
+        )
+          .map((r) => ({ id: r.id, key: r.key as string }))
+          .sort(inCodePointOrder);
+        return texts.map((text) => [
+          ...named.filter((n) => n.key.startsWith(text)).map((n) => n.id),
+          ...named.filter((n) => n.key.indexOf(text) > 0).map((n) => n.id),
+        ]);
+      };
+      const found = async (text: string) => {
+        const ids: number[] = [];
+        const first = await search(viewer, text);
+        const last = first.meta.last_page;
+        ids.push(...first.data.map((d) => d.id));
+        for (let page = 2; page <= last + 1; page += 1) {
+          const answer = await search(viewer, text, page);
+          expect(answer.meta, `${text} page ${page}`).toEqual({
+            current_page: page,
+            last_page: last,
+          });
+          ids.push(...answer.data.map((d) => d.id));
+        }
+        expect(last, text).toBe(Math.max(1, Math.ceil(ids.length / SEARCH_PAGE_SIZE)));
+        return ids;
+      };
+      const check = async () => {
+        const names = [...players.keys()];
+        const texts = [
+          ...new Set(
+            names.flatMap((name) => {
+              const points = [...name];
+              return points.flatMap((_, at) =>
+                [1, 2, 3].map((length) => points.slice(at, at + length).join('')),
+              );
+            }),
+          ),
+          'zzz',
+          'vvvv',
+        ];
+        const wanted = await expected(texts);
+        for (const [i, text] of texts.entries()) {
+          expect(await found(text), text).toEqual(wanted[i]);
+        }
+      };
+      await check();
+
+      const renamed = players.get('vwv') as Player;
+      await server.db
+        .updateTable('users')
+        .set({ nickname: 'wwk', nickname_key: 'wwk' })
+        .where('id', '=', renamed.id)
+        .execute();
+      players.set('wwk', renamed);
+      const dropped = players.get('wvwv') as Player;
+      await server.db
+        .updateTable('users')
+        .set({ nickname: null, nickname_key: null })
+        .where('id', '=', dropped.id)
+        .execute();
+      for (const name of ['vvv', 'kx01', 'w0kx']) {
+        await deleteAccount(server.db, (players.get(name) as Player).id);
+      }
+      await check();
     });
 
     it('refuses a bad query with a 400', async () => {

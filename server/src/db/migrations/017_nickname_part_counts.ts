@@ -7,14 +7,13 @@ import { isPostgres } from '../database';
 //
 // Each text a name holds first occurs at a place where its window also first occurs, and that
 // window's `fresh` first characters and more are the texts new there: the texts of a window are
-// its first `fresh` to all of its characters. A window that starts its name (its first
-// character first occurs there, and the name starts with it) also counts its texts as starting
-// the name.
+// its first `fresh` to all of its characters. The window the name starts with (no other is
+// the name's start: its text would occur first there) also counts its texts as starting it.
 
 /** The texts of the windows in `rows`, each with `step` (1 or -1) names holding it and starting with it. */
 const partsOf = (rows: string, step: number) => `
   select substr(w.gram, 1, k.k) as part, ${step} as holding,
-    case when w.fresh = 1 and substr(w.nickname_key, 1, length(w.gram)) = w.gram
+    case when substr(w.nickname_key, 1, length(w.gram)) = w.gram
       then ${step} else 0 end as starting
   from ${rows} as w, (select 1 as k union all select 2 union all select 3) as k
   where k.k >= w.fresh and k.k <= length(w.gram)`;
