@@ -15,6 +15,16 @@ async function settle(db: DB, tables: string[]): Promise<void> {
   await sql`vacuum (analyze) ${sql.join(tables.map((table) => sql.table(table)))}`.execute(db);
 }
 
+/** Turns the triggers that keep the names' part counts off or on again (PostgreSQL). */
+async function partCountsFollow(db: DB, on: boolean): Promise<void> {
+  for (const event of ['insert', 'delete']) {
+    await sql
+      .raw(`alter table nickname_grams ${on ? 'enable' : 'disable'} trigger
+        nickname_part_counts_on_${event}`)
+      .execute(db);
+  }
+}
+
 /** Heroes in every bench player's defence team. */
 const TEAM = 5;
 
@@ -53,15 +63,35 @@ export async function seedPlayers(db: DB, total: number, now = Date.now()): Prom
     .select((eb) => eb.fn.coalesce(eb.fn.max('id'), eb.lit(0)).as('before'))
     .executeTakeFirstOrThrow();
 
-  await sql`${numbers(from, count)}
-    insert into users (google_id, email, first_name, last_name, photo, device_id, nickname,
-      nickname_key, nickname_defined, tutorial_completed, first_roll, language, level,
-      current_xp, current_energy, energy_updated_at, gold, gems, dungeon_coins, is_banned,
-      created_at, last_login_at)
-    select 'bench-seed-' || i, 'seed' || i || '@example.invalid', 'Seed', 'Player', null, null,
-      ${sql.raw(name)}, ${sql.raw(name)}, 1, 1, 1, 'en-us', 1 + i % 60, 0, 30, ${sql.lit(now)}, 1000, 100,
-      0, 0, ${sql.lit(now)}, ${sql.lit(now)}
-    from n`.execute(db);
+  // Counted once for all the names below: on PostgreSQL the trigger would change the same
+  // count rows once per name in one transaction, each change a new version to walk past.
+  if (pg) await partCountsFollow(db, false);
+  try {
+    await sql`${numbers(from, count)}
+      insert into users (google_id, email, first_name, last_name, photo, device_id, nickname,
+        nickname_key, nickname_defined, tutorial_completed, first_roll, language, level,
+        current_xp, current_energy, energy_updated_at, gold, gems, dungeon_coins, is_banned,
+        created_at, last_login_at)
+      select 'bench-seed-' || i, 'seed' || i || '@example.invalid', 'Seed', 'Player', null, null,
+        ${sql.raw(name)}, ${sql.raw(name)}, 1, 1, 1, 'en-us', 1 + i % 60, 0, 30, ${sql.lit(now)}, 1000, 100,
+        0, 0, ${sql.lit(now)}, ${sql.lit(now)}
+      from n`.execute(db);
+    if (pg) {
+      await sql`insert into nickname_part_counts (part, holding, starting)
+        select part, count(*), count(*) filter (where at = 1) from (
+          select distinct on (users.id, part) users.id, substr(nickname_key, i, k) as part, i as at
+          from users, generate_series(1, length(nickname_key)) as i, generate_series(1, 3) as k
+          where users.id > ${sql.lit(Number(before))} and i + k - 1 <= length(nickname_key)
+          order by users.id, part, i
+        ) as parts
+        group by part
+        on conflict (part) do update set
+          holding = nickname_part_counts.holding + excluded.holding,
+          starting = nickname_part_counts.starting + excluded.starting`.execute(db);
+    }
+  } finally {
+    if (pg) await partCountsFollow(db, true);
+  }
   await sql`insert into arena_players (user_id, points, arena_wins, arena_defeats,
       computer_slug, joined_at, defending)
     select id, 700 + abs((id * 2654435761) % 900), 0, 0, null, ${sql.lit(now)}, 1
@@ -81,7 +111,14 @@ export async function seedPlayers(db: DB, total: number, now = Date.now()): Prom
     from users where id > ${sql.lit(Number(before))} and id - 1 > ${sql.lit(Number(before))}`.execute(
     db,
   );
-  await settle(db, ['users', 'arena_players', 'user_heroes', 'friendships', 'nickname_grams']);
+  await settle(db, [
+    'users',
+    'arena_players',
+    'user_heroes',
+    'friendships',
+    'nickname_grams',
+    'nickname_part_counts',
+  ]);
 }
 
 /**
