@@ -199,14 +199,29 @@ const partCounts = (db: DB, text: string) =>
 
 /**
  * For a text of up to three characters, in one read: how many names hold it and start with
- * it, from their kept counts, and the page of the names starting with it, the first of their
- * range in order; no range as long as the names holding the text is read.
+ * it, from their kept counts, and the page of the names its range holds, read from the index
+ * in order; no range as long as the names holding the text is read. In code point order the
+ * range holds exactly the names starting with the text (SQLite's order); PostgreSQL's
+ * collation may put others in it, and `strays` counts those up to the page's end.
  */
 const shortHead = prepared((db, ...[text, past, skip]: [string, string, number]) =>
   db.selectNoFrom([
     partCounts(db, text).select('nickname_part_counts.holding').as('holding'),
     partCounts(db, text).select('nickname_part_counts.starting').as('starting'),
-    jsonList(db, namesPage(starting(db, text, past, text), skip)).as('page'),
+    jsonList(db, namesPage(inRange(db, text, past), skip)).as('page'),
+    isPostgres(db as unknown as Kysely<unknown>)
+      ? db
+          .selectFrom(
+            inRange(db, text, past)
+              .select('users.nickname_key')
+              .orderBy('users.nickname_key')
+              .limit(sql<number>`${skip} + ${fixedLimit(SEARCH_PAGE_SIZE)}`)
+              .as('seen'),
+          )
+          .select((eb) => eb.fn.countAll<number>().as('n'))
+          .where(sql<number>`strpos(${sql.ref('seen.nickname_key')}, ${text})`, '<>', 1)
+          .as('strays')
+      : sql<number>`0`.as('strays'),
   ]),
 );
 
@@ -283,7 +298,12 @@ export async function searchPlayers(
     const [head] = await shortHead(db, key, pastPrefix(key), skip);
     started = Number(head?.starting ?? 0);
     held = Number(head?.holding ?? 0);
-    rows = listRows(head?.page);
+    rows =
+      Number(head?.strays ?? 0) === 0
+        ? listRows(head?.page)
+        : skip < started
+          ? await startingPage(db, key, pastPrefix(key), key, skip)
+          : [];
   } else {
     const [head] = await searchHead(db, ...inside, key, pastPrefix(key), skip);
     started = Number(head?.starting ?? 0);
