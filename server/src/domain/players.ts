@@ -7,7 +7,7 @@ import type {
 } from '@duskmarrow/wire';
 import { nicknameKey } from '@duskmarrow/wire';
 import { type Kysely, sql } from 'kysely';
-import { fixedLimit, jsonList, listRows, prepared } from '../db/prepared';
+import { fixedLimit, jsonList, listRows, prepared, preparedList } from '../db/prepared';
 import { LEAGUES, leaguePictureFile } from '../content/leagues';
 import type { AssetUrl } from '../content/pictures';
 import { type DB, isPostgres } from '../db/database';
@@ -226,7 +226,7 @@ const shortHead = prepared((db, ...[text, past, skip]: [string, string, number])
 );
 
 /** A page's worth of the names holding the text further in, from the `skip`th on. */
-const insidePage = prepared((db, ...[from, to, length, text, skip]: [...Inside, number]) =>
+const insidePage = preparedList((db, ...[from, to, length, text, skip]: [...Inside, number]) =>
   db
     .selectFrom(
       holdingInside(db, from, to, length, text)
