@@ -5,12 +5,13 @@ import type {
   FriendsAnswer,
   PlayerSearchAnswer,
 } from '@duskmarrow/wire';
+import { sql } from 'kysely';
 import { describe, expect, it } from 'vitest';
 import { deleteAccount } from '../src/domain/accountSettings';
 import { endSeasonNow, seasonLengthMs } from '../src/domain/arenaSeasons';
 import { MAX_FRIENDS } from '../src/domain/friends';
 import { SEARCH_PAGE_SIZE } from '../src/domain/players';
-import { createPlayer, giveHeroes, useTestServer } from './helpers';
+import { createPlayer, dbKind, giveHeroes, useTestServer } from './helpers';
 
 type Player = Awaited<ReturnType<typeof createPlayer>>;
 type Method = 'GET' | 'POST' | 'PUT' | 'DELETE';
@@ -435,6 +436,35 @@ describe('other players and friends', () => {
       }
       await check();
     });
+
+    it.runIf(dbKind === 'postgres')(
+      'lists only the names a short text starts where the collation sorts others among them',
+      async () => {
+        /** The names' column in another collation; the windows' trigger must be made again. */
+        const collate = async (collation: string) => {
+          const { rows } = await sql<{ def: string }>`
+            select pg_get_triggerdef(oid) as def from pg_trigger
+            where tgname = 'nickname_grams_follow'
+              and tgrelid = to_regclass('users')`.execute(server.db);
+          const def = rows[0]?.def as string;
+          await sql`drop trigger nickname_grams_follow on users`.execute(server.db);
+          await sql`alter table users alter column nickname_key
+            type text collate ${sql.id(collation)}`.execute(server.db);
+          await sql.raw(def).execute(server.db);
+        };
+        const viewer = await newPlayer();
+        // In the root collation an accent weighs less than a later letter: "ójc" is between
+        // "ojc" and "ojca".
+        for (const name of ['ojc', 'ójc', 'ojca', 'ojz', 'xojc']) await newPlayer(name);
+        await collate('und-x-icu');
+        try {
+          expect(names(await search(viewer, 'oj'))).toEqual(['ojc', 'ojca', 'ojz', 'xojc']);
+          expect(names(await search(viewer, 'ojc'))).toEqual(['ojc', 'ojca', 'xojc']);
+        } finally {
+          await collate('default');
+        }
+      },
+    );
 
     it('refuses a bad query with a 400', async () => {
       const viewer = await newPlayer();
