@@ -391,3 +391,52 @@ describe('the move to replayed fights', () => {
     expect(kept).toEqual([{ status: 'claimed', outcome: null }]);
   });
 });
+
+describe('the move to kept counts of the texts names hold', () => {
+  let db: DB;
+  let drop: () => Promise<void>;
+
+  beforeAll(async () => {
+    ({ db, drop } = await freshDatabase({ upTo: '016_indexed_reads' }));
+  });
+  afterAll(async () => drop());
+
+  it('counts the names chosen before, follows those chosen after, and goes back down and up again', async () => {
+    const named = async (nickname: string) =>
+      createPlayer(db, { nickname, nickname_key: nicknameKey(nickname), nickname_defined: 1 });
+    for (const name of ['Abab', 'baa', 'Cab']) await named(name);
+    await createPlayer(db);
+    const counts = () =>
+      db
+        .selectFrom('nickname_part_counts')
+        .select(['part', 'holding', 'starting'])
+        .where('part', 'in', ['a', 'b', 'ab', 'ba', 'aba', 'baa', 'cab'])
+        .orderBy('part')
+        .execute();
+    const row = (part: string, holding: number, starting: number) => ({ part, holding, starting });
+    await migrateToLatest(db);
+    expect(await counts()).toEqual([
+      row('a', 3, 1),
+      row('ab', 2, 1),
+      row('aba', 1, 1),
+      row('b', 3, 1),
+      row('ba', 2, 1),
+      row('baa', 1, 1),
+      row('cab', 1, 1),
+    ]);
+    const later = await named('xaba');
+    await deleteAccount(db, later.id);
+    await named('ba');
+    await migrateToLatest(db, { upTo: '016_indexed_reads' });
+    await migrateToLatest(db);
+    expect(await counts()).toEqual([
+      row('a', 4, 1),
+      row('ab', 2, 1),
+      row('aba', 1, 1),
+      row('b', 4, 2),
+      row('ba', 3, 2),
+      row('baa', 1, 1),
+      row('cab', 1, 1),
+    ]);
+  });
+});
