@@ -162,10 +162,10 @@ const namesPage = (names: ReturnType<typeof inRange>, skip: number) =>
 
 /**
  * For a longer text, in one read: how many names its range holds and how many of them start
- * with the text, how many hold it, and the page of the range. In code point order (SQLite's, and PostgreSQL's in
- * the C collation) the range holds exactly the names that start with the text, and its page
- * is read from the index alone, where the names' test would have the whole range read and
- * sorted.
+ * with the text, how many hold it, and the page of the range. In code point order (SQLite's,
+ * and PostgreSQL's in the C collation) the range holds exactly the names that start with the
+ * text, and its page is read from the index alone, where the names' test would have the whole
+ * range read and sorted.
  */
 const searchHead = prepared(
   (db, ...[from, to, length, text, start, past, skip]: [...Inside, string, string, number]) =>
@@ -291,30 +291,20 @@ export async function searchPlayers(
   const inside: Inside = [from, pastPrefix(from), Math.min(3, points.length), key];
   // Those the text starts first: a page takes them, then as many of the others as it needs.
   const skip = (page - 1) * SEARCH_PAGE_SIZE;
-  let started: number;
-  let held: number;
-  let rows: Shown[];
-  if (points.length <= 3) {
-    const [head] = await shortHead(db, key, pastPrefix(key), skip);
-    started = Number(head?.starting ?? 0);
-    held = Number(head?.holding ?? 0);
-    rows =
-      Number(head?.strays ?? 0) === 0
-        ? listRows(head?.page)
-        : skip < started
-          ? await startingPage(db, key, pastPrefix(key), key, skip)
-          : [];
-  } else {
-    const [head] = await searchHead(db, ...inside, key, pastPrefix(key), skip);
-    started = Number(head?.starting ?? 0);
-    held = Number(head?.holding ?? 0);
-    rows =
-      started === Number(head?.in_range ?? 0)
-        ? listRows(head?.page)
-        : skip < started
-          ? await startingPage(db, key, pastPrefix(key), key, skip)
-          : [];
-  }
+  const [head] =
+    points.length <= 3
+      ? await shortHead(db, key, pastPrefix(key), skip)
+      : await searchHead(db, ...inside, key, pastPrefix(key), skip);
+  const started = Number(head?.starting ?? 0);
+  const held = Number(head?.holding ?? 0);
+  // The range's page is that of the names starting with the text unless others are among them.
+  const exact =
+    head && 'strays' in head ? Number(head.strays) === 0 : started === Number(head?.in_range ?? 0);
+  const rows: Shown[] = exact
+    ? listRows(head?.page)
+    : skip < started
+      ? await startingPage(db, key, pastPrefix(key), key, skip)
+      : [];
   // Every name starting with the text holds it.
   const further = held - started;
   if (rows.length < SEARCH_PAGE_SIZE && further > 0) {
