@@ -26,7 +26,8 @@
  *   while no fight of it can have been won yet.
  *
  * So one won fight moves the player up one floor, however often its claim is sent again, and
- * a fight is only ever replayed against the floor it was fought on. */
+ * a claim that names its floor is only ever replayed against that floor.
+ */
 import type {
   FightTeam,
   FightWinner,
