@@ -119,6 +119,38 @@ const ownFirst = (schema: TObject, own: string[]) => [
 
 const HERO_OWN = ['user_hero_id', 'hero_id', 'level', 'in_team_arena', 'team_arena_order', 'items'];
 
+/** A player of 30 heroes and 90 items, one of each of three types worn by each of ten heroes. */
+async function bigAccount(db: DB, name: string) {
+  const player = await createPlayer(db, { nickname: `Hoarder ${name}`, nickname_defined: 1 });
+  const heroIds = await giveHeroes(db, player.id, 30);
+  const types = [...new Set(ITEM_CATALOGUE.map((item) => item.type))].slice(0, 3);
+  const worn = heroIds.slice(0, 10).flatMap((heroId, h) =>
+    types.map((type) => {
+      const ofType = ITEM_CATALOGUE.filter((item) => item.type === type);
+      return { item: ofType[h % ofType.length], heroId };
+    }),
+  );
+  const unworn = Array.from({ length: 90 - worn.length }, (_, i) => ({
+    item: ITEM_CATALOGUE[i % ITEM_CATALOGUE.length],
+    heroId: null,
+  }));
+  const rows = [...worn, ...unworn].map(({ item, heroId }, i) => {
+    if (!item) throw new Error('no such item in the catalogue');
+    return {
+      user_id: player.id,
+      item_id: item.id,
+      type: item.type,
+      level: 1 + (i % 4),
+      gold_spent: 0,
+      user_hero_id: heroId,
+      source: 'test',
+      created_at: Date.now(),
+    };
+  });
+  await db.insertInto('user_items').values(rows).execute();
+  return { id: player.id, name };
+}
+
 describe('the profile written as text', () => {
   let db: DB;
   let drop: () => Promise<void>;
@@ -182,6 +214,22 @@ describe('the profile written as text', () => {
     expect(Object.keys(parsed.items[0])).toEqual(Object.keys(UserItemSchema.properties));
     // Written again from what was kept, the text is the same.
     expect(await written()).toBe(text);
+  });
+
+  // Asked together, two big accounts' profiles are built one after the other: the first one's
+  // steps up to its next wait (its text, its sending) run before the second's begin.
+  it('is built, for a big account, in a turn of its own', async () => {
+    const big = await Promise.all([bigAccount(db, 'A'), bigAccount(db, 'B')]);
+    const steps: string[] = [];
+    await Promise.all(
+      big.map(async ({ id, name }) => {
+        const answer = (await loadProfile(db, id, assetUrl)) as AccountSnapshot;
+        steps.push(`${name} built ${answer.items.length}`);
+        await Promise.resolve();
+        steps.push(`${name} written`);
+      }),
+    );
+    expect(steps).toEqual(['A built 90', 'A written', 'B built 90', 'B written']);
   });
 
   it('is, for the status poll, the status record: requests, running events and banners', async () => {
