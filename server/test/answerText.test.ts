@@ -9,7 +9,9 @@ import {
 } from '@duskmarrow/wire/schemas';
 import { type TObject, Type } from '@sinclair/typebox';
 import fastJson from 'fast-json-stringify';
+import { gunzipSync } from 'node:zlib';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { type App, buildApp } from '../src/app';
 import { ITEM_CATALOGUE } from '../src/content/items';
 import type { DB } from '../src/db/database';
 import { loadAppStatus, loadProfile, loadSnapshot } from '../src/domain/account';
@@ -18,9 +20,17 @@ import { leagueRecords } from '../src/domain/arenaSeasons';
 import { acceptFriendRequest, sendFriendRequest } from '../src/domain/friends';
 import { equipItem, grantItem, itemGallery } from '../src/domain/items';
 import { withPlayerLocked } from '../src/domain/transact';
-import { keptWriter, listWriter, objectWriter, splitWriter } from '../src/fast/answerWriters';
+import {
+  bytesSent,
+  bytesWriter,
+  keptWriter,
+  listWriter,
+  objectWriter,
+  splitWriter,
+  type Writer,
+} from '../src/fast/answerWriters';
 import { ANSWER_TEXTS } from '../src/routes/answerTexts';
-import { createPlayer, freshDatabase, giveHeroes } from './helpers';
+import { createPlayer, freshDatabase, giveHeroes, testConfig } from './helpers';
 
 const assetUrl = (file: string) => `http://game.test/media/${file}`;
 
@@ -109,6 +119,76 @@ describe('an answer written by parts', () => {
       expect(noOwn({ a: 1, id: 2, b: 'x' }, assetUrl)).toBe('{"a":1,"id":2,"b":"x"}');
     });
   });
+
+  // A big answer is written as its bytes: they must be the text's, whatever the writer.
+  describe('as bytes', () => {
+    const wide = Type.Object({ a: Type.Integer(), id: Type.Integer(), b: Type.String() });
+    const parts = new Map([[1, { a: 10, b: 'tén \u{1F9B4}' }]]);
+    const split = splitWriter(wide, ['id'], (record) => parts.get(record.a));
+    const nested = objectWriter(
+      Type.Object({ kept: schema, rows: Type.Array(wide), names: Type.Array(Type.String()) }),
+      { kept: keptWriter(schema), rows: listWriter(split) },
+    );
+    const row = (a: number, id: number) => ({ a, id, b: 'tén \u{1F9B4}' });
+    const kept = { name: 'Kept', level: 1, list: [2] };
+    const many = Array.from({ length: 3000 }, (_, i) => row(1 + (i % 2), i * 7919));
+
+    it.each([
+      [
+        'every field, escapes and any script',
+        write,
+        { name: '"\\\n</script>\u2028é', level: 3, note: '\u{1F9B4}', list: [1] },
+      ],
+      ['a missing optional field', write, { name: 'Ann', level: 3, list: [] }],
+      [
+        'integers of every sign and size',
+        write,
+        { name: '', level: -9_007_199_254_740_991, list: [0, -0, 10, 2 ** 60, -(2 ** 70)] },
+      ],
+      ['values of another type than the field’s', write, { name: 7, level: 1.5, list: [2.5] }],
+      [
+        'split records, with and without a part',
+        listWriter(split),
+        [row(1, 7), row(2, -8), row(1, 9)],
+      ],
+      ['kept and listed parts, twice', nested, { kept, rows: [row(1, 1)], names: ['a', 'b'] }],
+      ['the same again, from what was kept', nested, { kept, rows: [row(1, 1)], names: [] }],
+      ['a text longer than the kept buffer', nested, { kept, rows: many, names: [] }],
+    ])('writes %s', (_, writer, value) => {
+      const text = (writer as Writer<unknown>)(value, assetUrl);
+      expect(bytesWriter(writer as Writer<unknown>)(value, assetUrl)).toEqual(Buffer.from(text));
+    });
+
+    it('writes each answer alone, also after one that failed', () => {
+      const failing = objectWriter(schema, {
+        list: (list) => {
+          if (list.length > 1) throw new Error('cannot');
+          return '[]';
+        },
+      });
+      const bytes = bytesWriter(failing);
+      expect(() => bytes({ name: 'Broken', level: 1, list: [1, 2] }, assetUrl)).toThrow('cannot');
+      const value = { name: 'Whole', level: 2, list: [1] };
+      expect(bytes(value, assetUrl).toString()).toBe(failing(value, assetUrl));
+    });
+
+    it('writes no answer into the bytes of one not yet sent, nor twice into one sent twice', () => {
+      const bytes = bytesWriter(write);
+      const value = (level: number) => ({ name: 'N'.repeat(70_000 + level), level, list: [level] });
+      const expected = (level: number) => write(value(level), assetUrl);
+      const first = bytes(value(1), assetUrl);
+      const second = bytes(value(2), assetUrl);
+      expect([`${first}`, `${second}`]).toEqual([expected(1), expected(2)]);
+      bytesSent(first);
+      bytesSent(first);
+      const [third, fourth] = [bytes(value(3), assetUrl), bytes(value(4), assetUrl)];
+      expect([`${second}`, `${third}`, `${fourth}`]).toEqual([
+        expected(2),
+        expected(3),
+        expected(4),
+      ]);
+    });
+  });
 });
 
 /** The fields of a schema, the given ones first: the order the text writes a split record in. */
@@ -148,7 +228,7 @@ async function bigAccount(db: DB, name: string) {
     };
   });
   await db.insertInto('user_items').values(rows).execute();
-  return { id: player.id, name };
+  return { id: player.id, name, headers: player.headers };
 }
 
 describe('the profile written as text', () => {
@@ -197,7 +277,7 @@ describe('the profile written as text', () => {
     const record = await loadSnapshot(db, player.id, assetUrl);
     const written = async () => {
       const answer = (await loadProfile(db, player.id, assetUrl)) as AccountSnapshot;
-      return ANSWER_TEXTS.profile?.(answer, { assetUrl }) ?? '';
+      return String(ANSWER_TEXTS.profile?.(answer, { assetUrl }) ?? '');
     };
     const text = await written();
     expect(record.heroes).toHaveLength(4);
@@ -230,6 +310,44 @@ describe('the profile written as text', () => {
       }),
     );
     expect(steps).toEqual(['A built 90', 'A written', 'B built 90', 'B written']);
+  });
+
+  it('is, for a big account, the same bytes sent many at once, as they are and compressed', async () => {
+    const [unchecked, checked] = await Promise.all(
+      [false, true].map((check) =>
+        buildApp({ config: testConfig({ CHECK_ANSWERS: check }), db, devKeyFile: null }),
+      ),
+    );
+    try {
+      const players = await Promise.all(['C', 'D'].map((name) => bigAccount(db, name)));
+      const ask = (app: App, who: number, gzip = false) =>
+        app.inject({
+          url: '/v1/users/me',
+          headers: { ...players[who]?.headers, ...(gzip ? { 'accept-encoding': 'gzip' } : {}) },
+        });
+      // As the schema's serialiser writes each record: the same JSON in another order.
+      const records = await Promise.all(
+        [0, 1].map(async (who) => (await ask(checked, who)).json()),
+      );
+      const asks = Array.from({ length: 12 }, (_, i) => ({ who: i % 2, gzip: i % 3 === 0 }));
+      const answers = await Promise.all(asks.map(({ who, gzip }) => ask(unchecked, who, gzip)));
+      const bodies = answers.map((res, i) => {
+        expect(res.statusCode).toBe(200);
+        expect(res.headers['content-encoding']).toBe(asks[i]?.gzip ? 'gzip' : undefined);
+        return `${asks[i]?.gzip ? gunzipSync(res.rawPayload) : res.rawPayload}`;
+      });
+      for (const [i, body] of bodies.entries()) {
+        const who = asks[i]?.who as number;
+        expect(body === bodies[who]).toBe(true);
+        expect(JSON.parse(body)).toEqual(records[who]);
+      }
+      expect(records.map((r) => [r.heroes.length, r.items.length])).toEqual([
+        [30, 90],
+        [30, 90],
+      ]);
+    } finally {
+      await Promise.all([unchecked.close(), checked.close()]);
+    }
   });
 
   it('is, for the status poll, the status record: requests, running events and banners', async () => {
@@ -311,7 +429,7 @@ describe('the arena and the gallery written as text', () => {
     const record: ArenaOpponentsAnswer = await arenaOpponents(db, viewer.id, context);
     // Asked again the same day, the kept offer is answered.
     const again = await arenaOpponents(db, viewer.id, context);
-    const text = ANSWER_TEXTS.arenaOpponents?.(again, { assetUrl }) ?? '';
+    const text = String(ANSWER_TEXTS.arenaOpponents?.(again, { assetUrl }) ?? '');
     const wearer = record.users.find((u) => u.nickname === 'Wearer');
     expect(wearer?.heroes[0]?.items).toHaveLength(1);
     const parsed = JSON.parse(text);

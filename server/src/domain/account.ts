@@ -110,7 +110,7 @@ function snapshotOf(read: ReadAccount, assetUrl: AssetUrl): AccountSnapshot {
  * every one of the big answers be made before the first went out, megabytes of records and
  * text living long enough for the collector to copy them.
  */
-const BUILT_APART_FROM = 80;
+export const BIG_PROFILE_FROM = 80;
 
 /** Waits for a turn of its own: the steps that follow, up to the next wait, run unbroken. */
 const turnOfItsOwn = () => new Promise<void>((resolve) => setImmediate(resolve));
@@ -137,7 +137,7 @@ export async function loadProfile(
 ): Promise<AccountSnapshot | MaintenanceAnswer | null> {
   const read = await readAccount(db, userId, assetUrl);
   if (!read || read.maintenance) return read && MAINTENANCE;
-  if (read.heroRows.length + read.itemRows.length >= BUILT_APART_FROM) await turnOfItsOwn();
+  if (read.heroRows.length + read.itemRows.length >= BIG_PROFILE_FROM) await turnOfItsOwn();
   return snapshotOf(read, assetUrl);
 }
 
