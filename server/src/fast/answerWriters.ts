@@ -3,7 +3,7 @@
 // that do not change while the server runs, so the text of such a record is written once and
 // kept by the record itself, and only the player's own parts are written on each call. The
 // domain answers records and never sees these: `routes/answerTexts.ts` puts them together per
-// answer.
+// answer. A big answer is written the same way as its bytes (`bytesWriter`).
 import type { Static, TObject, TSchema } from '@sinclair/typebox';
 import { Type } from '@sinclair/typebox';
 import fastJson from 'fast-json-stringify';
