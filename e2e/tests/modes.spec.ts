@@ -185,7 +185,7 @@ test.describe('challenges, dungeons and the underworld in the browser', () => {
     );
     await backHome(page);
 
-    // The underworld: two floors climbed, each claim with its fight's own key.
+    // The underworld: two floors climbed, each claim with its fight's own key and floor.
     await page.getByTestId('home-underworld').click();
     const subtitle = page.getByTestId('underworld-subtitle');
     await expect(subtitle).toHaveText(/^Floor 1 - Enemy Lv 1$/);
@@ -196,6 +196,8 @@ test.describe('challenges, dungeons and the underworld in the browser', () => {
         reward: 'underworld',
       });
       keys.push((await won.request().headerValue('idempotency-key')) ?? '');
+      // The claim names the floor fought, so that it is never paid as another.
+      expect(won.request().postDataJSON()).toMatchObject({ floor });
       expect(
         ((await won.json()) as { stage: { infos: { stage: number } } }).stage.infos.stage,
       ).toBe(floor + 1);

@@ -24,7 +24,7 @@
 // reads run twice: as they are asked for, and with `Accept-Encoding: gzip` as the phones ask
 // ("… gzip"). "big accounts" loads the profile of players with 15, 100 and 500 heroes (and four
 // items per hero) at 32 connections, as it is and with gzip, and gives its cost per hero and
-// item.
+// item (BENCH_BIG_HEROES: other counts of heroes, e.g. "500" alone to profile it).
 //
 // At scale ("scale" in BENCH_ONLY): one server process on a database seeded in bulk, grown to
 // each count of BENCH_SCALE (players, default "1000,10000,100000") in turn, with arena
@@ -748,7 +748,10 @@ async function benchScale(
 }
 
 /** The heroes of the big accounts' players; each has four items per hero. */
-const BIG_ACCOUNTS = [15, 100, 500];
+const BIG_ACCOUNTS = (process.env.BENCH_BIG_HEROES ?? '15,100,500')
+  .split(',')
+  .map((s) => Number(s.trim()))
+  .filter((n) => Number.isInteger(n) && n > 0);
 const ITEMS_PER_HERO = 4;
 const BIG_CONNECTIONS = 32;
 

@@ -84,7 +84,8 @@ function addVary(reply: FastifyReply) {
 function compressAnswers(app: FastifyInstance) {
   const gzip = keptGzip(GZIP_LEVEL);
   app.addHook('onSend', (request, reply, payload, done) => {
-    if (typeof payload !== 'string') return done(null, payload);
+    // A JSON answer comes as its text, or as its bytes where it was written as them.
+    if (typeof payload !== 'string' && !Buffer.isBuffer(payload)) return done(null, payload);
     const type = reply.getHeader('content-type');
     if (typeof type !== 'string' || !type.startsWith('application/json')) {
       return done(null, payload);
@@ -94,7 +95,8 @@ function compressAnswers(app: FastifyInstance) {
     // A long text goes as its bytes: Node would otherwise measure it, join it to the headers
     // and copy that into new memory, each a pass over the whole answer.
     if (encoding === null) {
-      return done(null, payload.length < SENT_AS_BYTES_FROM ? payload : Buffer.from(payload));
+      const asItIs = typeof payload !== 'string' || payload.length < SENT_AS_BYTES_FROM;
+      return done(null, asItIs ? payload : Buffer.from(payload));
     }
     // A text shorter than the threshold may still be longer in UTF-8.
     if (payload.length < COMPRESS_FROM_BYTES && Buffer.byteLength(payload) < COMPRESS_FROM_BYTES) {
@@ -105,7 +107,10 @@ function compressAnswers(app: FastifyInstance) {
       body =
         encoding === 'gzip'
           ? gzip(payload)
-          : brotliCompressSync(Buffer.from(payload), BROTLI_OPTIONS);
+          : brotliCompressSync(
+              typeof payload === 'string' ? Buffer.from(payload) : payload,
+              BROTLI_OPTIONS,
+            );
     } catch (error) {
       return done(error as Error);
     }

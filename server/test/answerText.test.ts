@@ -9,7 +9,9 @@ import {
 } from '@duskmarrow/wire/schemas';
 import { type TObject, Type } from '@sinclair/typebox';
 import fastJson from 'fast-json-stringify';
+import { gunzipSync } from 'node:zlib';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { type App, buildApp } from '../src/app';
 import { ITEM_CATALOGUE } from '../src/content/items';
 import type { DB } from '../src/db/database';
 import { loadAppStatus, loadProfile, loadSnapshot } from '../src/domain/account';
@@ -18,9 +20,17 @@ import { leagueRecords } from '../src/domain/arenaSeasons';
 import { acceptFriendRequest, sendFriendRequest } from '../src/domain/friends';
 import { equipItem, grantItem, itemGallery } from '../src/domain/items';
 import { withPlayerLocked } from '../src/domain/transact';
-import { keptWriter, listWriter, objectWriter, splitWriter } from '../src/fast/answerWriters';
+import {
+  bytesSent,
+  bytesWriter,
+  keptWriter,
+  listWriter,
+  objectWriter,
+  splitWriter,
+  type Writer,
+} from '../src/fast/answerWriters';
 import { ANSWER_TEXTS } from '../src/routes/answerTexts';
-import { createPlayer, freshDatabase, giveHeroes } from './helpers';
+import { createPlayer, freshDatabase, giveHeroes, testConfig } from './helpers';
 
 const assetUrl = (file: string) => `http://game.test/media/${file}`;
 
@@ -109,6 +119,76 @@ describe('an answer written by parts', () => {
       expect(noOwn({ a: 1, id: 2, b: 'x' }, assetUrl)).toBe('{"a":1,"id":2,"b":"x"}');
     });
   });
+
+  // A big answer is written as its bytes: they must be the text's, whatever the writer.
+  describe('as bytes', () => {
+    const wide = Type.Object({ a: Type.Integer(), id: Type.Integer(), b: Type.String() });
+    const parts = new Map([[1, { a: 10, b: 'tén \u{1F9B4}' }]]);
+    const split = splitWriter(wide, ['id'], (record) => parts.get(record.a));
+    const nested = objectWriter(
+      Type.Object({ kept: schema, rows: Type.Array(wide), names: Type.Array(Type.String()) }),
+      { kept: keptWriter(schema), rows: listWriter(split) },
+    );
+    const row = (a: number, id: number) => ({ a, id, b: 'tén \u{1F9B4}' });
+    const kept = { name: 'Kept', level: 1, list: [2] };
+    const many = Array.from({ length: 3000 }, (_, i) => row(1 + (i % 2), i * 7919));
+
+    it.each([
+      [
+        'every field, escapes and any script',
+        write,
+        { name: '"\\\n</script>\u2028é', level: 3, note: '\u{1F9B4}', list: [1] },
+      ],
+      ['a missing optional field', write, { name: 'Ann', level: 3, list: [] }],
+      [
+        'integers of every sign and size',
+        write,
+        { name: '', level: -9_007_199_254_740_991, list: [0, -0, 10, 2 ** 60, -(2 ** 70)] },
+      ],
+      ['values of another type than the field’s', write, { name: 7, level: 1.5, list: [2.5] }],
+      [
+        'split records, with and without a part',
+        listWriter(split),
+        [row(1, 7), row(2, -8), row(1, 9)],
+      ],
+      ['kept and listed parts, twice', nested, { kept, rows: [row(1, 1)], names: ['a', 'b'] }],
+      ['the same again, from what was kept', nested, { kept, rows: [row(1, 1)], names: [] }],
+      ['a text longer than the kept buffer', nested, { kept, rows: many, names: [] }],
+    ])('writes %s', (_, writer, value) => {
+      const text = (writer as Writer<unknown>)(value, assetUrl);
+      expect(bytesWriter(writer as Writer<unknown>)(value, assetUrl)).toEqual(Buffer.from(text));
+    });
+
+    it('writes each answer alone, also after one that failed', () => {
+      const failing = objectWriter(schema, {
+        list: (list) => {
+          if (list.length > 1) throw new Error('cannot');
+          return '[]';
+        },
+      });
+      const bytes = bytesWriter(failing);
+      expect(() => bytes({ name: 'Broken', level: 1, list: [1, 2] }, assetUrl)).toThrow('cannot');
+      const value = { name: 'Whole', level: 2, list: [1] };
+      expect(bytes(value, assetUrl).toString()).toBe(failing(value, assetUrl));
+    });
+
+    it('writes no answer into the bytes of one not yet sent, nor twice into one sent twice', () => {
+      const bytes = bytesWriter(write);
+      const value = (level: number) => ({ name: 'N'.repeat(70_000 + level), level, list: [level] });
+      const expected = (level: number) => write(value(level), assetUrl);
+      const first = bytes(value(1), assetUrl);
+      const second = bytes(value(2), assetUrl);
+      expect([`${first}`, `${second}`]).toEqual([expected(1), expected(2)]);
+      bytesSent(first);
+      bytesSent(first);
+      const [third, fourth] = [bytes(value(3), assetUrl), bytes(value(4), assetUrl)];
+      expect([`${second}`, `${third}`, `${fourth}`]).toEqual([
+        expected(2),
+        expected(3),
+        expected(4),
+      ]);
+    });
+  });
 });
 
 /** The fields of a schema, the given ones first: the order the text writes a split record in. */
@@ -118,6 +198,38 @@ const ownFirst = (schema: TObject, own: string[]) => [
 ];
 
 const HERO_OWN = ['user_hero_id', 'hero_id', 'level', 'in_team_arena', 'team_arena_order', 'items'];
+
+/** A player of 30 heroes and 90 items, one of each of three types worn by each of ten heroes. */
+async function bigAccount(db: DB, name: string) {
+  const player = await createPlayer(db, { nickname: `Hoarder ${name}`, nickname_defined: 1 });
+  const heroIds = await giveHeroes(db, player.id, 30);
+  const types = [...new Set(ITEM_CATALOGUE.map((item) => item.type))].slice(0, 3);
+  const worn = heroIds.slice(0, 10).flatMap((heroId, h) =>
+    types.map((type) => {
+      const ofType = ITEM_CATALOGUE.filter((item) => item.type === type);
+      return { item: ofType[h % ofType.length], heroId };
+    }),
+  );
+  const unworn = Array.from({ length: 90 - worn.length }, (_, i) => ({
+    item: ITEM_CATALOGUE[i % ITEM_CATALOGUE.length],
+    heroId: null,
+  }));
+  const rows = [...worn, ...unworn].map(({ item, heroId }, i) => {
+    if (!item) throw new Error('no such item in the catalogue');
+    return {
+      user_id: player.id,
+      item_id: item.id,
+      type: item.type,
+      level: 1 + (i % 4),
+      gold_spent: 0,
+      user_hero_id: heroId,
+      source: 'test',
+      created_at: Date.now(),
+    };
+  });
+  await db.insertInto('user_items').values(rows).execute();
+  return { id: player.id, name, headers: player.headers };
+}
 
 describe('the profile written as text', () => {
   let db: DB;
@@ -165,7 +277,7 @@ describe('the profile written as text', () => {
     const record = await loadSnapshot(db, player.id, assetUrl);
     const written = async () => {
       const answer = (await loadProfile(db, player.id, assetUrl)) as AccountSnapshot;
-      return ANSWER_TEXTS.profile?.(answer, { assetUrl }) ?? '';
+      return String(ANSWER_TEXTS.profile?.(answer, { assetUrl }) ?? '');
     };
     const text = await written();
     expect(record.heroes).toHaveLength(4);
@@ -182,6 +294,60 @@ describe('the profile written as text', () => {
     expect(Object.keys(parsed.items[0])).toEqual(Object.keys(UserItemSchema.properties));
     // Written again from what was kept, the text is the same.
     expect(await written()).toBe(text);
+  });
+
+  // Asked together, two big accounts' profiles are built one after the other: the first one's
+  // steps up to its next wait (its text, its sending) run before the second's begin.
+  it('is built, for a big account, in a turn of its own', async () => {
+    const big = await Promise.all([bigAccount(db, 'A'), bigAccount(db, 'B')]);
+    const steps: string[] = [];
+    await Promise.all(
+      big.map(async ({ id, name }) => {
+        const answer = (await loadProfile(db, id, assetUrl)) as AccountSnapshot;
+        steps.push(`${name} built ${answer.items.length}`);
+        await Promise.resolve();
+        steps.push(`${name} written`);
+      }),
+    );
+    expect(steps).toEqual(['A built 90', 'A written', 'B built 90', 'B written']);
+  });
+
+  it('is, for a big account, the same bytes sent many at once, as they are and compressed', async () => {
+    const [unchecked, checked] = await Promise.all(
+      [false, true].map((check) =>
+        buildApp({ config: testConfig({ CHECK_ANSWERS: check }), db, devKeyFile: null }),
+      ),
+    );
+    try {
+      const players = await Promise.all(['C', 'D'].map((name) => bigAccount(db, name)));
+      const ask = (app: App, who: number, gzip = false) =>
+        app.inject({
+          url: '/v1/users/me',
+          headers: { ...players[who]?.headers, ...(gzip ? { 'accept-encoding': 'gzip' } : {}) },
+        });
+      // As the schema's serialiser writes each record: the same JSON in another order.
+      const records = await Promise.all(
+        [0, 1].map(async (who) => (await ask(checked, who)).json()),
+      );
+      const asks = Array.from({ length: 12 }, (_, i) => ({ who: i % 2, gzip: i % 3 === 0 }));
+      const answers = await Promise.all(asks.map(({ who, gzip }) => ask(unchecked, who, gzip)));
+      const bodies = answers.map((res, i) => {
+        expect(res.statusCode).toBe(200);
+        expect(res.headers['content-encoding']).toBe(asks[i]?.gzip ? 'gzip' : undefined);
+        return `${asks[i]?.gzip ? gunzipSync(res.rawPayload) : res.rawPayload}`;
+      });
+      for (const [i, body] of bodies.entries()) {
+        const who = asks[i]?.who as number;
+        expect(body === bodies[who]).toBe(true);
+        expect(JSON.parse(body)).toEqual(records[who]);
+      }
+      expect(records.map((r) => [r.heroes.length, r.items.length])).toEqual([
+        [30, 90],
+        [30, 90],
+      ]);
+    } finally {
+      await Promise.all([unchecked.close(), checked.close()]);
+    }
   });
 
   it('is, for the status poll, the status record: requests, running events and banners', async () => {
@@ -263,7 +429,7 @@ describe('the arena and the gallery written as text', () => {
     const record: ArenaOpponentsAnswer = await arenaOpponents(db, viewer.id, context);
     // Asked again the same day, the kept offer is answered.
     const again = await arenaOpponents(db, viewer.id, context);
-    const text = ANSWER_TEXTS.arenaOpponents?.(again, { assetUrl }) ?? '';
+    const text = String(ANSWER_TEXTS.arenaOpponents?.(again, { assetUrl }) ?? '');
     const wearer = record.users.find((u) => u.nickname === 'Wearer');
     expect(wearer?.heroes[0]?.items).toHaveLength(1);
     const parsed = JSON.parse(text);

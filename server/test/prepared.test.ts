@@ -58,6 +58,22 @@ describe(`prepared reads on ${dbKind}`, () => {
     expect(listRows(row?.none)).toEqual([]);
   });
 
+  it.runIf(dbKind === 'postgres')(
+    'has PostgreSQL keep the plan of a read compiled once on the connection that ran it',
+    async () => {
+      const read = prepared(players);
+      const kept = await db.transaction().execute(async (trx) => {
+        expect(await read(trx, marker)).toHaveLength(nicknames.length);
+        const { rows } = await sql<{
+          statement: string;
+        }>`select statement from pg_prepared_statements`.execute(trx);
+        return rows.map((r) => r.statement);
+      });
+      const compiled = players(db, marker).compile().sql;
+      expect(kept).toContain(compiled);
+    },
+  );
+
   // On PostgreSQL the reads of one turn go as one query; on either database each call must
   // get what it would have got alone.
   describe('calls made together', () => {

@@ -130,6 +130,89 @@ describe('the underworld', () => {
     });
   });
 
+  describe('a claim that names the floor it fought', () => {
+    /** The claim of one device: its own key, and the floor it names when given. */
+    const claimFloor = async (p: Player, key: string, named?: number) => {
+      clock.fightOver();
+      return server.app.inject({
+        method: 'POST',
+        url: '/v1/underworld',
+        headers: { ...p.headers, 'idempotency-key': key },
+        payload: {
+          team: await teamOf(server.db, p.id),
+          ...(named === undefined ? {} : { floor: named }),
+        },
+      });
+    };
+    const [gold1, gold2] = [goldOf(1) as number, goldOf(2) as number];
+    /** A player whose other device claimed floor 1 first: they stand on floor 2. */
+    const overtaken = async () => {
+      const player = await newPlayer();
+      await floor(player);
+      const other = (await claimFloor(player, 'other-1', 1)).json<UnderworldRewardsAnswer>();
+      return { player, other, handed: await floor(player) };
+    };
+
+    // This device was handed floor 1 too, and fought it; what its claim names decides.
+    it.each([
+      ['the current floor', 2, { paid: gold2, answered: 3, winner: 'attacker', standing: 3 }],
+      [
+        'none, as an older build',
+        undefined,
+        { paid: gold2, answered: 3, winner: 'attacker', standing: 3 },
+      ],
+      [
+        'the floor the other device cleared',
+        1,
+        { paid: 0, answered: 2, winner: 'attacker', standing: 2 },
+      ],
+      ['a floor ahead', 3, { paid: 0, answered: 2, winner: 'defender', standing: 2 }],
+    ] as const)('naming %s', async (_, named, expected) => {
+      const { player, handed } = await overtaken();
+      const answer = await claimFloor(player, 'this-1', named);
+      expect(answer.statusCode).toBe(200);
+      const body = answer.json<UnderworldRewardsAnswer>();
+      expect(body).toMatchObject({
+        winner: expected.winner,
+        rewards: expected.paid ? [{ type: 'gold', amount: expected.paid }] : [],
+        stage: { infos: { stage: expected.answered } },
+        user: { gold: gold1 + expected.paid },
+      });
+      expect(await holdings(player)).toMatchObject({
+        gold: gold1 + expected.paid,
+        floor: expected.standing,
+      });
+      // Nothing paid: the floor the player stands on, with the very fight it was handed.
+      if (!expected.paid) expect({ stage: body.stage, heroes: body.heroes }).toEqual(handed);
+    });
+
+    it("overtaken, keeps both devices' repeats and the climb from the floor it answers", async () => {
+      const { player, other } = await overtaken();
+      const stale = (await claimFloor(player, 'this-1', 1)).json<UnderworldRewardsAnswer>();
+      // This device's Reload answers the same; the other device's still answers its own.
+      expect((await claimFloor(player, 'this-1', 1)).json()).toEqual(stale);
+      const again = (await claimFloor(player, 'other-1', 1)).json<UnderworldRewardsAnswer>();
+      expect(again).toMatchObject({
+        rewards: other.rewards,
+        stage: other.stage,
+        winner: 'attacker',
+      });
+      expect(await holdings(player)).toMatchObject({ gold: gold1, floor: 2 });
+      // The answered floor is then fought and claimed as ever.
+      const next = (await claimFloor(player, 'this-2', 2)).json<UnderworldRewardsAnswer>();
+      expect(next.stage.infos.stage).toBe(3);
+      expect(await holdings(player)).toMatchObject({ gold: gold1 + gold2, floor: 3 });
+    });
+
+    it.each([0, -1, 1.5, 2 ** 31, '2'])('refuses the floor %j', async (named) => {
+      const player = await newPlayer();
+      await floor(player);
+      const answer = await claimFloor(player, 'bad', named as number);
+      expect(answer.statusCode).toBe(400);
+      expect(await holdings(player)).toMatchObject({ gold: 0, floor: 1 });
+    });
+  });
+
   it('refuses a claim no fight can be behind yet, and changes nothing', async () => {
     const player = await newPlayer();
     await floor(player);

@@ -121,6 +121,15 @@ const probes: RoutesPlugin = async (app) => {
     tag: request.query.tag,
     body: probeBody(request.query.tag, Number(request.query.size)),
   }));
+  // The same answer written as its bytes, as a big account's profile is.
+  app.get<{ Querystring: { tag: string; size: string } }>(
+    '/probe/bytes',
+    async (request, reply) => {
+      const { tag, size } = request.query;
+      reply.type('application/json; charset=utf-8');
+      return Buffer.from(JSON.stringify({ tag, body: probeBody(tag, Number(size)) }));
+    },
+  );
   app.get<{ Querystring: { size: string } }>('/probe/refusal', async (request) => {
     throw new HttpError(409, 'no '.repeat(Number(request.query.size) / 3));
   });
@@ -175,10 +184,16 @@ describe('the JSON answers on their way out', () => {
     ['of a profile', 20_000, 'gzip'],
     ['of a big account', 2_000_000, 'gzip'],
   ])('compresses an answer %s only once, the small ones not at all', async (_, size, encoding) => {
-    for (const accept of ['gzip', undefined]) {
-      const res = await ask(`/v1/probe/answer?tag=one&size=${size}`, accept);
+    for (const [accept, as] of [
+      ['gzip', 'answer'],
+      [undefined, 'answer'],
+      ['gzip', 'bytes'],
+      ['br', 'bytes'],
+      [undefined, 'bytes'],
+    ] as const) {
+      const res = await ask(`/v1/probe/${as}?tag=one&size=${size}`, accept);
       expect(res.statusCode).toBe(200);
-      expect(JSON.parse(received(res, accept && encoding))).toEqual({
+      expect(JSON.parse(received(res, accept && encoding && accept))).toEqual({
         tag: 'one',
         body: probeBody('one', size),
       });

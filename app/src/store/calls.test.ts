@@ -507,8 +507,8 @@ const rows: CallRow[] = [
   {
     task: 'underworld getRewards',
     before: [...fielded, fightSeeded(77, 12_345)],
-    request: underworldGetRewardsRequest(),
-    call: ['post', 'underworld', { team, attempt: 12_345 }],
+    request: underworldGetRewardsRequest(4),
+    call: ['post', 'underworld', { team, attempt: 12_345, floor: 4 }],
     answer: { user, rewards, stage: rec('next floor'), heroes, winner: 'attacker' },
     puts: [
       fightDecided('attacker'),
@@ -518,10 +518,21 @@ const rows: CallRow[] = [
   {
     task: 'underworld getRewards (lost by the replay)',
     before: fielded,
-    request: underworldGetRewardsRequest(),
-    call: ['post', 'underworld', { team, attempt: 0 }],
+    request: underworldGetRewardsRequest(4),
+    call: ['post', 'underworld', { team, attempt: 0, floor: 4 }],
     answer: { user, rewards: [], stage: rec('same floor'), heroes, winner: 'defender' },
     puts: [fightDecided('defender'), underworldListSuccess(rec('same floor'), heroes)],
+  },
+  {
+    task: 'underworld getRewards (the floor cleared on another device first)',
+    before: fielded,
+    request: underworldGetRewardsRequest(4),
+    call: ['post', 'underworld', { team, attempt: 0, floor: 4 }],
+    answer: { user, rewards: [], stage: rec('floor stood on'), heroes, winner: 'attacker' },
+    puts: [
+      fightDecided('attacker'),
+      underworldGetRewardsSuccess(user, [], rec('floor stood on'), heroes),
+    ],
   },
   {
     task: 'getTopPlayers',

@@ -81,7 +81,7 @@ const MODES: Mode[] = [
     // No start call: a floor's fight begins when it is seeded.
     name: 'underworld',
     claim: (s) => s.underworldGetRewards,
-    failed: [fightSeeded(14, 3), underworldGetRewardsRequest(), underworldGetRewardsFailure()],
+    failed: [fightSeeded(14, 3), underworldGetRewardsRequest(3), underworldGetRewardsFailure()],
     next: fightSeeded(14, 4),
   },
 ];

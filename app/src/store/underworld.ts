@@ -15,14 +15,18 @@ const list = declareCall({
 /**
  * Claims the won floor with the team that fought it and answers the next one: `stage` and
  * `heroes` of the success are the next floor's. A fight the server's replay lost pays nothing
- * and keeps the floor, with a new fight's seed.
+ * and keeps the floor, with a new fight's seed. The claim names the floor fought: when another
+ * device of the account claimed it first, nothing is paid and the answer is the floor the
+ * player stands on.
  */
 const rewards = declareCall({
   call: 'underworldRewards',
   types: ['@underworld/getRewards', 'UNDERWORLD_GET_REWARDS'],
-  body: (_, state: HeldTeam & { fight: FightStateSlice }) => ({
+  request: (floor: number) => ({ floor }),
+  body: ({ floor }, state: HeldTeam & { fight: FightStateSlice }) => ({
     team: fightTeamOf(state),
     attempt: state.fight.attempt ?? 0,
+    floor,
   }),
   success: (
     profile: Partial<UserProfile>,
@@ -35,7 +39,9 @@ const rewards = declareCall({
     a.winner === 'defender'
       ? [fightDecided('defender'), list.success(a.stage, a.heroes)]
       : [fightDecided('attacker'), succeed()],
-  account: (s) => ({ profile: s.profile, rewards: s.rewards }),
+  // A floor already cleared on another device grants nothing: no rewards modal for it.
+  account: (s) =>
+    s.rewards.length > 0 ? { profile: s.profile, rewards: s.rewards } : { profile: s.profile },
 });
 
 export const underworldListActionTypes = list.types;
@@ -44,7 +50,7 @@ export const underworldListSuccess = list.success;
 export const underworldListFailure = list.failure;
 
 export const underworldGetRewardsActionTypes = rewards.types;
-/** No floor id: the server knows the current floor. */
+/** The floor fought (`infos.stage`), which the server checks against the player's own. */
 export const underworldGetRewardsRequest = rewards.request;
 export const underworldGetRewardsSuccess = rewards.success;
 export const underworldGetRewardsFailure = rewards.failure;

@@ -106,12 +106,16 @@ export const DungeonStartBody = Type.Object({ dungeon_id: Id, team: FightTeam })
 export type DungeonStartBody = Static<typeof DungeonStartBody>;
 
 /**
- * The underworld has no start: its claim sends the team that fought the floor, and which
- * attempt at the floor's seed it was (0 when not told), as the battle view drew it.
+ * The underworld has no start: its claim sends the team that fought the floor, which attempt
+ * at the floor's seed it was (0 when not told), as the battle view drew it, and the floor
+ * fought (`infos.stage`; when not told, the player's current floor), so that a claim another
+ * device has overtaken is not paid as the next floor's.
  */
 export const UnderworldRewardsBody = Type.Object({
   team: FightTeam,
   attempt: Type.Optional(Type.Integer({ minimum: 0, maximum: INT32_MAX })),
+  /** Floors are counted from 1, in a 32-bit column like an id's. */
+  floor: Type.Optional(Id),
 });
 export type UnderworldRewardsBody = Static<typeof UnderworldRewardsBody>;
 
@@ -184,7 +188,12 @@ export type DungeonRewardsAnswer = Static<typeof DungeonRewardsAnswer>;
 export const UnderworldAnswer = Type.Object({ stage: UnderworldFloor, heroes: Team });
 export type UnderworldAnswer = Static<typeof UnderworldAnswer>;
 
-/** The claimed floor's rewards and the next floor; after a lost replay, the same floor. */
+/**
+ * The claimed floor's rewards and the next floor; after a lost replay, the same floor. A claim
+ * of a floor the player no longer stands on pays nothing and answers the current floor, won
+ * ("attacker") when the named floor is behind it, since the account cleared it already, lost
+ * when it is ahead, since no fight of it was handed out.
+ */
 export const UnderworldRewardsAnswer = Type.Object({
   stage: UnderworldFloor,
   heroes: Team,

@@ -13,6 +13,7 @@ import {
 } from 'kysely';
 import pg from 'pg';
 import { StartRefusal } from '../errors';
+import { KeptPlansClient } from '../fast/keptPlans';
 import { readAtOnceOn, type TurnReader, turnReader } from '../fast/sqliteReads';
 import type { Database } from './schema';
 
@@ -202,6 +203,7 @@ export function openDatabase(options: DatabaseOptions): DB {
       connectionString: options.databaseUrl,
       max: options.poolSize ?? 10,
       connectionTimeoutMillis: CONNECT_WAIT_MS,
+      Client: KeptPlansClient,
       ...(options.schema ? { options: `-c search_path=${options.schema}` } : {}),
     });
     survivingLostConnections(pool, options.warn ?? ((message) => console.warn(message)));

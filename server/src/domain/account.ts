@@ -103,6 +103,18 @@ function snapshotOf(read: ReadAccount, assetUrl: AssetUrl): AccountSnapshot {
   };
 }
 
+/**
+ * The count of heroes and items from which a profile is built and sent in a turn of its own
+ * (some 64 KB of text and up). The profiles of one turn's reads come back together (on
+ * PostgreSQL one query reads them all): built as they came, their steps would take turns, and
+ * every one of the big answers be made before the first went out, megabytes of records and
+ * text living long enough for the collector to copy them.
+ */
+export const BIG_PROFILE_FROM = 80;
+
+/** Waits for a turn of its own: the steps that follow, up to the next wait, run unbroken. */
+const turnOfItsOwn = () => new Promise<void>((resolve) => setImmediate(resolve));
+
 /** The whole account, as the profile call answers it. */
 export async function loadSnapshot(
   db: DB,
@@ -125,6 +137,7 @@ export async function loadProfile(
 ): Promise<AccountSnapshot | MaintenanceAnswer | null> {
   const read = await readAccount(db, userId, assetUrl);
   if (!read || read.maintenance) return read && MAINTENANCE;
+  if (read.heroRows.length + read.itemRows.length >= BIG_PROFILE_FROM) await turnOfItsOwn();
   return snapshotOf(read, assetUrl);
 }
 

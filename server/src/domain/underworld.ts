@@ -7,21 +7,30 @@
  * seed; the claim carries the team that fought it and which attempt at the seed it was (a
  * floor is fought again and again, and each attempt draws anew), and pays only if the
  * server's replay of that attempt with that team is won. Choosing the attempt gains nothing
- * over fighting again, which the underworld gives for free. `POST underworld` carries no floor; which
- * fight it claims is decided here:
+ * over fighting again, which the underworld gives for free. `POST underworld` names the floor
+ * fought (a client of an older build names none); which fight it claims is decided here, by
+ * the first rule that applies:
  *
  * - A claim that carries the `Idempotency-Key` of the last claim repeats that claim (the
  *   client's Reload after a lost answer sends its fight's key again): it is answered the same
  *   outcome, rewards and floor, and changes nothing.
  * - A claim without a key that comes before a fight of the current floor could be over
  *   (`SHORTEST_FIGHT_MS` after the floor was handed out) repeats the last claim as well.
+ * - A claim that names a floor other than the current one (another device of the account
+ *   claimed that floor first, so the player stands higher) pays nothing and changes nothing,
+ *   not even the last claim's key, which the other device's Reload still needs. It is answered
+ *   the current floor with its open fight, no rewards, and the winner "attacker" when the
+ *   named floor lies behind (the account did win it) or "defender" when ahead (it was never
+ *   handed out). A repeat of it is worked out afresh, to the same outcome.
  * - Any other claim claims the current floor through the fight lifecycle, which refuses it
  *   while no fight of it can have been won yet.
  *
- * So one won fight moves the player up one floor, however often its claim is sent again.
+ * So one won fight moves the player up one floor, however often its claim is sent again, and
+ * a claim that names its floor is only ever replayed against that floor.
  */
 import type {
   FightTeam,
+  FightWinner,
   OpponentHero,
   RewardEntry,
   UnderworldAnswer,
@@ -167,6 +176,21 @@ function lastClaimed(trx: DB, userId: number): Promise<FightRow | undefined> {
     .executeTakeFirst();
 }
 
+/** A claim's answer: the player's profile now, what the claim paid, and the floor to fight. */
+async function claimAnswer(
+  trx: DB,
+  userId: number,
+  { assetUrl, now }: Required<UnderworldContext>,
+  paid: { floor: number; seed: number; rewards: RewardEntry[]; winner: FightWinner },
+): Promise<UnderworldRewardsAnswer> {
+  return {
+    user: toUserProfile(await findUser(trx, userId), now),
+    rewards: paid.rewards,
+    ...floorRecord(paid.floor, assetUrl, paid.seed),
+    winner: paid.winner,
+  };
+}
+
 /**
  * Claims the fight of the underworld's current floor with the team that fought it and answers
  * the next floor after a won replay, the same floor with a new fight after a lost one; see the
@@ -180,10 +204,18 @@ export function claimFloor(
     assetUrl,
     team,
     attempt,
+    fought,
     now = Date.now(),
     claimKey,
-  }: UnderworldContext & { team: FightTeam; attempt?: number; claimKey?: string },
+  }: UnderworldContext & {
+    team: FightTeam;
+    attempt?: number;
+    /** The floor the claim names; the current one when not told. */
+    fought?: number;
+    claimKey?: string;
+  },
 ): Promise<UnderworldRewardsAnswer> {
+  const context = { assetUrl, now };
   return withPlayerLocked(db, userId, async (trx) => {
     const progress = await progressOf(trx, userId);
     const previous = await lastClaimed(trx, userId);
@@ -198,16 +230,24 @@ export function claimFloor(
     if (repeat && previous) {
       const paid = keptAnswer<FloorPayout | null>(previous);
       const floor = paid ? paid.floor + 1 : previous.entry_id;
-      return {
-        user: toUserProfile(await findUser(trx, userId), now),
+      return claimAnswer(trx, userId, context, {
+        floor,
+        seed: await latestSeed(trx, userId, floor),
         rewards: paid ? rewardEntries(paid.rewards) : [],
-        ...floorRecord(floor, assetUrl, await latestSeed(trx, userId, floor)),
         winner: keptOutcome(previous),
-      };
+      });
     }
 
     const floor = progress.floor;
-    await floorFightOf(trx, userId, floor, now);
+    const handed = await floorFightOf(trx, userId, floor, now);
+    if (fought !== undefined && fought !== floor) {
+      return claimAnswer(trx, userId, context, {
+        floor,
+        seed: handed.seed,
+        rewards: [],
+        winner: fought < floor ? 'attacker' : 'defender',
+      });
+    }
     const { fighters } = await sentTeam(trx, userId, team);
     const { answer, winner } = await claimFight(
       trx,
@@ -238,11 +278,11 @@ export function claimFloor(
       .execute();
     const next = answer ? floor + 1 : floor;
     const fight = await startFight(trx, userId, floorFight(next), { now });
-    return {
-      user: toUserProfile(await findUser(trx, userId), now),
+    return claimAnswer(trx, userId, context, {
+      floor: next,
+      seed: fight.seed,
       rewards: answer ? rewardEntries(answer.rewards) : [],
-      ...floorRecord(next, assetUrl, fight.seed),
       winner,
-    };
+    });
   });
 }

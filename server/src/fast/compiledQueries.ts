@@ -1,7 +1,8 @@
 // Queries compiled once. Building and compiling a Kysely query costs more than running most of
 // the game's reads on SQLite; the hottest reads (the session check, the profile's lists) are
 // compiled once per dialect and run again with new values in place of the old; on PostgreSQL
-// the reads of one turn outside a transaction go as one query (`turnBatches.ts`).
+// the reads of one turn outside a transaction go as one query (`turnBatches.ts`), and the
+// database keeps the plan of each, per connection (`keepPlanned`).
 import {
   AliasNode,
   ColumnNode,
@@ -14,6 +15,7 @@ import {
   type SelectQueryBuilder,
   sql,
 } from 'kysely';
+import { keepPlanned } from './keptPlans';
 import { recordsOfColumns } from './records';
 import { type ReadAtOnce, readAtOnce } from './sqliteReads';
 import { turnBatched } from './turnBatches';
@@ -53,6 +55,7 @@ export function prepared<A extends (string | number)[], O>(
     const marks = Array.from({ length: count }, (_, i) => `\u0000argument ${i}\u0000`);
     const query = build(db, ...(marks as A)).compile();
     const slots = query.parameters.map((p) => marks.indexOf(p as string));
+    if (isPostgresDb(db)) keepPlanned(query.sql);
     for (let i = 0; i < count; i += 1) {
       if (!slots.includes(i)) {
         throw new Error(`A prepared query must take argument ${i} as a parameter`);

@@ -3,8 +3,11 @@
 // freed each time, which the allocator hands back to the system and must fault in again.
 import { constants, Gzip } from 'minizlib';
 
-/** Compresses one whole answer's text; each call gives a complete gzip stream of its own. */
-export type CompressText = (text: string) => Buffer;
+/**
+ * Compresses one whole answer, its text or its bytes; each call gives a complete gzip stream
+ * of its own.
+ */
+export type CompressText = (text: string | Buffer) => Buffer;
 
 // The text's bytes are written into one kept buffer, read by the compressor before the call
 // returns: a fresh buffer per answer is new memory, faulted in page by page (a 2 MB profile
@@ -53,7 +56,7 @@ export function keptGzip(
   };
 
   return (text) => {
-    const bytes = bytesOf(text);
+    const bytes = typeof text === 'string' ? bytesOf(text) : text;
     kept ??= open();
     const state = kept;
     state.out = [];

@@ -3,6 +3,7 @@
 // socket, a wake-up, a read back, the driver's messages. The status polls of a hundred players
 // that arrive together are one round trip, not a hundred.
 import type { CompiledQuery, Kysely } from 'kysely';
+import { keepPlanned } from './keptPlans';
 
 // biome-ignore lint/suspicious/noExplicitAny: any database
 type DB = Kysely<any>;
@@ -89,6 +90,7 @@ export function turnBatched<A extends Argument[], O>(
     let text = byTypes.get(key);
     if (!text) {
       text = manyCallsSql(query.sql, slots, types);
+      keepPlanned(text);
       byTypes.set(key, text);
     }
     const lists = types.map((_, a) => calls.map((call) => call.args[a]));

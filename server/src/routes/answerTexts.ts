@@ -22,7 +22,14 @@ import {
 import type { AssetUrl } from '../content/pictures';
 import { heroPartOf, opponentPartOf } from '../domain/heroes';
 import { itemPartOf } from '../domain/items';
-import { keptWriter, listWriter, objectWriter, splitWriter } from '../fast/answerWriters';
+import { BIG_PROFILE_FROM } from '../domain/account';
+import {
+  bytesWriter,
+  keptWriter,
+  listWriter,
+  objectWriter,
+  splitWriter,
+} from '../fast/answerWriters';
 
 const itemText = splitWriter(UserItem, ['user_item_id'], itemPartOf);
 const itemsText = listWriter(itemText);
@@ -40,6 +47,9 @@ const profileText = objectWriter(AccountSnapshot, {
   heroes: listWriter(heroText),
   constants: keptWriter(AccountSnapshot.properties.constants),
 });
+
+// A big account's profile (some 64 KB and up) is sent as its bytes: written as them at once.
+const profileBytes = bytesWriter(profileText);
 
 const challengeText = objectWriter(Challenge, {
   heroes: keptWriter(Challenge.properties.heroes),
@@ -78,8 +88,13 @@ interface Asked {
 const NO_URLS: AssetUrl = (file) => file;
 
 /** The calls whose answers are written as text, each by its writer. */
-export const ANSWER_TEXTS: { [N in CallName]?: (answer: Answer<N>, request: Asked) => string } = {
-  profile: (answer, request) => profileText(answer, request.assetUrl),
+export const ANSWER_TEXTS: {
+  [N in CallName]?: (answer: Answer<N>, request: Asked) => string | Buffer;
+} = {
+  profile: (answer, request) =>
+    answer.heroes.length + answer.items.length >= BIG_PROFILE_FROM
+      ? profileBytes(answer, request.assetUrl)
+      : profileText(answer, request.assetUrl),
   appStatus: (answer) => statusText(answer, NO_URLS),
   itemsGallery: (answer) => galleryText(answer, NO_URLS),
   arenaOpponents: (answer, request) => opponentsText(answer, request.assetUrl),

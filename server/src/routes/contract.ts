@@ -33,6 +33,7 @@ import type {
   RouteOptions,
 } from 'fastify';
 
+import { bytesSent } from '../fast/answerWriters';
 import { ANSWER_TEXTS } from './answerTexts';
 
 declare module 'fastify' {
@@ -118,7 +119,10 @@ export function route<N extends CallName>(
       }
       if (writeText) {
         reply.type('application/json; charset=utf-8');
-        return writeText(answer as never, request);
+        const written = writeText(answer as never, request);
+        // Written as bytes, its buffer serves again once the answer has gone out.
+        if (typeof written !== 'string') reply.raw.once('close', () => bytesSent(written));
+        return written;
       }
       check?.(answer);
       return answer;

@@ -23,6 +23,7 @@ export const underworldRoutes: RoutesPlugin = async (app) => {
       assetUrl: request.assetUrl,
       team: request.body.team,
       attempt: request.body.attempt,
+      fought: request.body.floor,
       claimKey: claimKeyOf(request.headers['idempotency-key']),
     }),
   );

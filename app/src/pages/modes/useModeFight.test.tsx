@@ -22,7 +22,7 @@ const withStart: ModeFightCalls = {
   selectRewards: (s) => s.challengesGetRewards,
 };
 const atOnce: ModeFightCalls = {
-  rewardRequest: () => underworldGetRewardsRequest(),
+  rewardRequest: underworldGetRewardsRequest,
   selectRewards: (s) => s.underworldGetRewards,
 };
 
@@ -117,11 +117,11 @@ describe('useModeFight', () => {
     expect(fight.result.current.battle).toBeNull();
   });
 
-  it('a mode without a start claims through its own reward call', () => {
+  it('a mode without a start claims the entry it opened through its own reward call', () => {
     const fight = renderFight(atOnce);
     act(() => fight.result.current.open({ ...entry([]), energyCost: 0 }));
     act(() => fight.setup().afterFinishBattle('attacker'));
-    expect(fight.actions).toContainEqual(underworldGetRewardsRequest());
+    expect(fight.actions).toContainEqual(underworldGetRewardsRequest(7));
   });
 
   it('going away with a fight open resets its start; without one it sends nothing', () => {

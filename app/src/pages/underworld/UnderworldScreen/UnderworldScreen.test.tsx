@@ -94,9 +94,14 @@ describe('UnderworldScreen', () => {
     fireEvent.press(screen.getByTestId('fight-button'));
     await waitFor(() => expect(claims(made)).toHaveLength(1), { timeout: FIGHT_MS });
     expect(claims(made)[0]?.headers).toEqual({ 'Idempotency-Key': expect.any(String) });
-    // The claim names the team and the attempt at the floor's seed that the fight was drawn for.
+    // The claim names the team, the attempt at the floor's seed that the fight was drawn for,
+    // and the floor fought.
     const { seed, attempt } = made.state().fight;
-    expect(claims(made)[0]?.body).toEqual({ team: [{ user_hero_id: 101, order: 1 }], attempt });
+    expect(claims(made)[0]?.body).toEqual({
+      team: [{ user_hero_id: 101, order: 1 }],
+      attempt,
+      floor: 1,
+    });
     expect(seed).toBe(attemptSeed(floorAnswer(1).stage.seed, attempt ?? -1));
     await act(async () => undefined);
     expect(screen.getByTestId('rewards-modal')).toBeTruthy();
@@ -115,6 +120,31 @@ describe('UnderworldScreen', () => {
     fireEvent.press(within(screen.getByTestId('battle-result')).getByText('Continue'));
     expect(claims(made)).toHaveLength(1);
     expect(screen.getByTestId('underworld-subtitle').props.children).toBe('Floor 2 - Enemy Lv 2');
+    expect(gets(made)).toHaveLength(1);
+  });
+
+  it('a win on a floor another device cleared first pays nothing and shows the floor stood on', async () => {
+    const made = await showUnderworld(
+      { user: profile({ gold: 500 }) },
+      {
+        [PATH]: (call) =>
+          call.method === 'get'
+            ? floorAnswer(4)
+            : { user: { gold: 900 }, rewards: [], winner: 'attacker', ...floorAnswer(5) },
+      },
+    );
+    fireEvent.press(screen.getByTestId('underworld-fight'));
+    fireEvent.press(screen.getByTestId('fight-button'));
+    await waitFor(() => expect(claims(made)).toHaveLength(1), { timeout: FIGHT_MS });
+    expect(claims(made)[0]?.body).toMatchObject({ floor: 4 });
+    await act(async () => undefined);
+    // The fight won on this device stays won; there is nothing to claim, and the profile shows
+    // what the other device was paid.
+    expect(screen.getByText('Victory')).toBeTruthy();
+    expect(screen.queryByTestId('rewards-modal')).toBeNull();
+    expect(made.state().user.profile?.gold).toBe(900);
+    fireEvent.press(within(screen.getByTestId('battle-result')).getByText('Continue'));
+    expect(screen.getByTestId('underworld-subtitle').props.children).toBe('Floor 5 - Enemy Lv 5');
     expect(gets(made)).toHaveLength(1);
   });
 

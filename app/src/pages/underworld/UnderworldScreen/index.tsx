@@ -30,9 +30,10 @@ export const UNDERWORLD_SCENARIO_INDEX = 8;
 const rewardFramePicture = require('@/assets/images/daily-rewards/reward-frame.png');
 
 // No start call: the fight begins as the battle's own Fight is pressed. Each fight's claim
-// carries its key, so that a resend after a lost answer cannot climb a second floor.
+// carries its key, so that a resend after a lost answer cannot climb a second floor, and the
+// floor it was opened on, so that it is never paid as another.
 const underworldFight: ModeFightCalls = {
-  rewardRequest: () => underworldGetRewardsRequest(),
+  rewardRequest: (floor) => underworldGetRewardsRequest(floor),
   selectRewards: (s) => s.underworldGetRewards,
   keyedClaims: true,
 };
