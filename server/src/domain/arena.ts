@@ -16,12 +16,20 @@ import type {
   LanguageCode,
   TeamSlot,
 } from '@duskmarrow/wire';
-import { type CompiledQuery, type Kysely, type RawBuilder, sql } from 'kysely';
+import {
+  type CompiledQuery,
+  type ExpressionBuilder,
+  type Kysely,
+  type RawBuilder,
+  type SqlBool,
+  sql,
+} from 'kysely';
 import { GAME_CONSTANTS } from '../content/account';
 import { catalogueHeroById } from '../content/catalogue';
 import { catalogueItemById } from '../content/items';
 import type { AssetUrl } from '../content/pictures';
 import { type DB, isPostgres } from '../db/database';
+import type { Database } from '../db/schema';
 import { fixedLimit, jsonList, listRows, prepared, preparedRow } from '../db/prepared';
 import { conflict, invalid, notAllowed, notFound } from '../errors';
 import { pointsAfterFight, START_POINTS, serverDay } from '../game/arena';
@@ -461,13 +469,25 @@ const offerText = (ids: readonly number[]) => `,${ids.join(',')},`;
 const offeredIds = (text: string | null) => (text ?? '').split(',').filter(Boolean).map(Number);
 
 /**
+ * A column of the defender's own account, read by its key for each defender: as a join,
+ * PostgreSQL hashes the whole table for a handful of defenders while it is small.
+ */
+const ownUser = <C extends 'nickname' | 'is_banned'>(
+  eb: ExpressionBuilder<Database, 'arena_players'>,
+  column: C,
+) =>
+  eb
+    .selectFrom('users')
+    .select(`users.${column}` as `users.${C}`)
+    .whereRef('users.id', '=', 'arena_players.user_id');
+
+/**
  * Offered players who may be fought (with a defence team, not banned), in one read: each
  * with their defence heroes, each hero with what it wears, a row per hero and item.
  */
-const defendersQuery = (db: DB, userIds: readonly (number | string)[] | RawBuilder<number>) =>
+const defendersQuery = (db: DB, userIds: readonly (number | string)[] | RawBuilder<SqlBool>) =>
   db
     .selectFrom('arena_players')
-    .innerJoin('users', 'users.id', 'arena_players.user_id')
     .leftJoin('user_heroes', (join) =>
       join
         .onRef('user_heroes.user_id', '=', 'arena_players.user_id')
@@ -476,10 +496,10 @@ const defendersQuery = (db: DB, userIds: readonly (number | string)[] | RawBuild
         .on('user_heroes.team_arena_order', '<=', TEAM_SIZE),
     )
     .leftJoin('user_items', 'user_items.user_hero_id', 'user_heroes.id')
-    .select([
+    .select((eb) => [
       'arena_players.user_id',
       'arena_players.points',
-      'users.nickname',
+      ownUser(eb, 'nickname').as('nickname'),
       'user_heroes.id as user_hero_id',
       'user_heroes.hero_id',
       'user_heroes.level',
@@ -487,27 +507,29 @@ const defendersQuery = (db: DB, userIds: readonly (number | string)[] | RawBuild
       'user_items.item_id',
       'user_items.level as item_level',
     ])
-    .where(
-      'arena_players.user_id',
-      'in',
-      Array.isArray(userIds) ? ([...userIds] as number[]) : (userIds as RawBuilder<number>),
+    .where((eb) =>
+      Array.isArray(userIds)
+        ? eb('arena_players.user_id', 'in', [...userIds] as number[])
+        : (userIds as RawBuilder<SqlBool>),
     )
     .where('arena_players.defending', '=', DEFENDING)
-    .where('users.is_banned', '=', 0)
+    .where((eb) => eb(ownUser(eb, 'is_banned'), '=', 0))
     .orderBy('arena_players.user_id')
     .orderBy('user_heroes.team_arena_order')
     .orderBy('user_heroes.id')
     .orderBy('user_items.id');
 
 /**
- * The ids the player's kept offer names, as the rows of a subquery: `,3,,8,` (a place used
- * up by a fight is empty) names 3 and 8.
+ * Whether a player is among those the player's kept offer names: `,3,,8,` (a place used up
+ * by a fight is empty) names 3 and 8.
  */
 const keptOfferIds = (db: DB, userId: number) =>
   pg(db)
-    ? sql<number>`(select unnest(array_remove(string_to_array(defender_user_ids, ','), '')::integer[])
-        from arena_offers where user_id = ${userId})`
-    : sql<number>`(select cast(ids.value as integer)
+    ? // As a list: a subquery of its rows is planned as a hash join over all players.
+      sql<SqlBool>`"arena_players"."user_id" = any(array(select
+        unnest(array_remove(string_to_array(defender_user_ids, ','), '')::integer[])
+        from arena_offers where user_id = ${userId}))`
+    : sql<SqlBool>`"arena_players"."user_id" in (select cast(ids.value as integer)
         from arena_offers, json_each('["' || replace(defender_user_ids, ',', '","') || '"]') as ids
         where arena_offers.user_id = ${userId} and ids.value <> '')`;
 
