@@ -111,7 +111,7 @@ function pastPrefix(prefix: string): string {
  */
 const foundAt = (
   db: DB,
-  column: 'users.nickname_key' | 'nickname_grams.nickname_key',
+  column: 'users.nickname_key' | 'nickname_grams.nickname_key' | 'seen.nickname_key',
   text: string,
 ) =>
   isPostgres(db as unknown as Kysely<unknown>)
@@ -219,7 +219,7 @@ const shortHead = prepared((db, ...[text, past, skip]: [string, string, number])
               .as('seen'),
           )
           .select((eb) => eb.fn.countAll<number>().as('n'))
-          .where(sql<number>`strpos(${sql.ref('seen.nickname_key')}, ${text})`, '<>', 1)
+          .where(foundAt(db, 'seen.nickname_key', text), '<>', 1)
           .as('strays')
       : sql<number>`0`.as('strays'),
   ]),
