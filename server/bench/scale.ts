@@ -80,7 +80,9 @@ export async function seedPlayers(db: DB, total: number, now = Date.now()): Prom
       await sql`insert into nickname_part_counts (part, holding, starting)
         select part, count(*), count(*) filter (where at = 1) from (
           select distinct on (users.id, part) users.id, substr(nickname_key, i, k) as part, i as at
-          from users, generate_series(1, length(nickname_key)) as i, generate_series(1, 3) as k
+          from users, generate_series(1, length(nickname_key)) as i,
+            -- 0: the empty text, once for each name
+            generate_series(0, 3) as k
           where users.id > ${sql.lit(Number(before))} and i + k - 1 <= length(nickname_key)
           order by users.id, part, i
         ) as parts

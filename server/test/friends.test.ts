@@ -410,6 +410,8 @@ describe('other players and friends', () => {
           ),
           'zzz',
           'vvvv',
+          // In every name: every named player.
+          '',
         ];
         const wanted = await expected(texts);
         for (const [i, text] of texts.entries()) {

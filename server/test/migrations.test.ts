@@ -410,12 +410,13 @@ describe('the move to kept counts of the texts names hold', () => {
       db
         .selectFrom('nickname_part_counts')
         .select(['part', 'holding', 'starting'])
-        .where('part', 'in', ['a', 'b', 'ab', 'ba', 'aba', 'baa', 'cab'])
+        .where('part', 'in', ['', 'a', 'b', 'ab', 'ba', 'aba', 'baa', 'cab'])
         .orderBy('part')
         .execute();
     const row = (part: string, holding: number, starting: number) => ({ part, holding, starting });
     await migrateToLatest(db);
     expect(await counts()).toEqual([
+      row('', 3, 3),
       row('a', 3, 1),
       row('ab', 2, 1),
       row('aba', 1, 1),
@@ -427,13 +428,19 @@ describe('the move to kept counts of the texts names hold', () => {
     const later = await named('xaba');
     await deleteAccount(db, later.id);
     await named('ba');
+    // Back to the counts without the empty text, which still follow the names.
+    await migrateToLatest(db, { upTo: '017_nickname_part_counts' });
+    await named('Ab');
+    expect((await counts())[0]).toEqual(row('a', 5, 2));
+    await deleteAccount(db, (await named('Zz')).id);
     await migrateToLatest(db, { upTo: '016_indexed_reads' });
     await migrateToLatest(db);
     expect(await counts()).toEqual([
-      row('a', 4, 1),
-      row('ab', 2, 1),
+      row('', 5, 5),
+      row('a', 5, 2),
+      row('ab', 3, 2),
       row('aba', 1, 1),
-      row('b', 4, 2),
+      row('b', 5, 2),
       row('ba', 3, 2),
       row('baa', 1, 1),
       row('cab', 1, 1),

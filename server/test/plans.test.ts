@@ -29,9 +29,10 @@ interface PlanNode {
 
 /**
  * The tables a PostgreSQL plan reads whole: by a sequential scan, or by an index walked from
- * end to end (no condition on it but that a column is set) that no limit stops.
+ * end to end (no condition on it but that a column is set) that no limit stops: a limit reading
+ * straight from the walk (a page in the index's order), or one of `STOPPED_INDEXES`.
  */
-function wholeWalks(node: PlanNode): string[] {
+function wholeWalks(node: PlanNode, stopped = false): string[] {
   const table = node['Relation Name'];
   const whole =
     table !== undefined &&
@@ -39,10 +40,14 @@ function wholeWalks(node: PlanNode): string[] {
     (node['Node Type'] === 'Seq Scan' ||
       (/Index|Bitmap Heap/.test(node['Node Type']) &&
         /^(\(*\w+ IS NOT NULL\)*)?$/.test(node['Index Cond'] ?? node['Recheck Cond'] ?? '') &&
+        !stopped &&
         !STOPPED_INDEXES.has(node['Index Name'] ?? '')));
+  const limit = node['Node Type'] === 'Limit';
   return [
     ...(whole ? [`${node['Node Type']} on ${table}`] : []),
-    ...(node.Plans ?? []).flatMap(wholeWalks),
+    ...(node.Plans ?? []).flatMap((child) =>
+      wholeWalks(child, limit && /^Index (Only )?Scan$/.test(child['Node Type'])),
+    ),
   ];
 }
 
@@ -185,6 +190,7 @@ describe('reads of other players', () => {
     ['a search by a short text', 'users/search?nickname=ab&page=1'],
     ['a search by a long text', 'users/search?nickname=abbo&page=1'],
     ['a search past the last page', 'users/search?nickname=ab&page=9'],
+    ['a search by no text', 'users/search?nickname=&page=1'],
     ['the status poll', 'app-status'],
     ['the notifications', 'app-notifications?page=1'],
     ['the items gallery', 'items/gallery'],

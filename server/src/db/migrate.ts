@@ -16,6 +16,7 @@ import * as m014 from './migrations/014_nickname_skeletons';
 import * as m015 from './migrations/015_fight_replays';
 import * as m016 from './migrations/016_indexed_reads';
 import * as m017 from './migrations/017_nickname_part_counts';
+import * as m018 from './migrations/018_named_players_count';
 
 // Ordered and named; a new migration is a new file added at the end of this list.
 const migrations: Record<string, Migration> = {
@@ -35,6 +36,7 @@ const migrations: Record<string, Migration> = {
   '015_fight_replays': m015,
   '016_indexed_reads': m016,
   '017_nickname_part_counts': m017,
+  '018_named_players_count': m018,
 };
 
 const provider: MigrationProvider = { getMigrations: async () => migrations };

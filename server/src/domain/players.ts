@@ -243,25 +243,19 @@ const insidePage = preparedList((db, ...[from, to, length, text, skip]: [...Insi
     .orderBy('page.user_id'),
 );
 
-/** An empty text is in every name: every player with one, in nickname order. */
-async function everyone(db: DB, page: number): Promise<PlayerSearchAnswer> {
-  const named = db
-    .selectFrom('users')
-    .leftJoin('arena_players', 'arena_players.user_id', 'users.id')
-    .where('users.nickname_key', 'is not', null)
-    .where('arena_players.computer_slug', 'is', null);
-  const { n } = await named
-    .select((eb) => eb.fn.countAll<number>().as('n'))
-    .executeTakeFirstOrThrow();
-  const rows = await named
-    .select(['users.id', 'users.level', 'users.nickname'])
-    .orderBy('users.nickname_key')
-    .orderBy('users.id')
-    .limit(fixedLimit(SEARCH_PAGE_SIZE))
-    .offset((page - 1) * SEARCH_PAGE_SIZE)
-    .execute();
-  return searchAnswer(rows, page, Number(n));
-}
+/**
+ * An empty text is in every name: the kept count of the named players and a page of every name
+ * in the index's order, in one read. Computer-held players have no folded name.
+ */
+const everyoneHead = prepared((db, skip: number) =>
+  db.selectNoFrom([
+    partCounts(db, '').select('nickname_part_counts.holding').as('holding'),
+    jsonList(
+      db,
+      namesPage(db.selectFrom('users').where('users.nickname_key', 'is not', null), skip),
+    ).as('page'),
+  ]),
+);
 
 /** A player as a search lists them. */
 type Shown = { id: number; level: number; nickname: string | null };
@@ -285,12 +279,15 @@ export async function searchPlayers(
 ): Promise<PlayerSearchAnswer> {
   // The same folding as the nickname's key.
   const key = nicknameKey(text);
-  if (key === '') return everyone(db, page);
+  const skip = (page - 1) * SEARCH_PAGE_SIZE;
+  if (key === '') {
+    const [every] = await everyoneHead(db, skip);
+    return searchAnswer(listRows(every?.page), page, Number(every?.holding ?? 0));
+  }
   const points = [...key];
   const from = points.slice(0, 3).join('');
   const inside: Inside = [from, pastPrefix(from), Math.min(3, points.length), key];
   // Those the text starts first: a page takes them, then as many of the others as it needs.
-  const skip = (page - 1) * SEARCH_PAGE_SIZE;
   const [head] =
     points.length <= 3
       ? await shortHead(db, key, pastPrefix(key), skip)
