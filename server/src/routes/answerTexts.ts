@@ -22,7 +22,6 @@ import {
 import type { AssetUrl } from '../content/pictures';
 import { heroPartOf, opponentPartOf } from '../domain/heroes';
 import { itemPartOf } from '../domain/items';
-import { BIG_PROFILE_FROM } from '../domain/account';
 import {
   bytesWriter,
   keptWriter,
@@ -48,7 +47,9 @@ const profileText = objectWriter(AccountSnapshot, {
   constants: keptWriter(AccountSnapshot.properties.constants),
 });
 
-// A big account's profile (some 64 KB and up) is sent as its bytes: written as them at once.
+// The profile (18 KB for a new player, megabytes for a big account) is sent as its bytes,
+// written as them at once: as text, its pieces would be made flat into one string to be
+// measured, then walked again to be encoded into the socket.
 const profileBytes = bytesWriter(profileText);
 
 const challengeText = objectWriter(Challenge, {
@@ -91,10 +92,7 @@ const NO_URLS: AssetUrl = (file) => file;
 export const ANSWER_TEXTS: {
   [N in CallName]?: (answer: Answer<N>, request: Asked) => string | Buffer;
 } = {
-  profile: (answer, request) =>
-    answer.heroes.length + answer.items.length >= BIG_PROFILE_FROM
-      ? profileBytes(answer, request.assetUrl)
-      : profileText(answer, request.assetUrl),
+  profile: (answer, request) => profileBytes(answer, request.assetUrl),
   appStatus: (answer) => statusText(answer, NO_URLS),
   itemsGallery: (answer) => galleryText(answer, NO_URLS),
   arenaOpponents: (answer, request) => opponentsText(answer, request.assetUrl),
