@@ -188,6 +188,21 @@ describe('an answer written by parts', () => {
         expected(4),
       ]);
     });
+
+    it('writes a big answer into a buffer given back that holds it, after small ones were kept', () => {
+      const bytes = bytesWriter(write);
+      const value = (size: number) => ({ name: 'B'.repeat(size), level: 1, list: [] });
+      const smalls = () => Array.from({ length: 4 }, () => bytes(value(10), assetUrl));
+      for (const sent of smalls()) bytesSent(sent);
+      const big = bytes(value(300_000), assetUrl);
+      const small = smalls();
+      bytesSent(big);
+      for (const sent of small) bytesSent(sent);
+      const again = bytes(value(300_000), assetUrl);
+      const givenBack = [big, ...small].map((sent) => sent.buffer);
+      expect(givenBack.includes(again.buffer)).toBe(true);
+      expect(`${again}`).toBe(write(value(300_000), assetUrl));
+    });
   });
 });
 

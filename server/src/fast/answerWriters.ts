@@ -49,6 +49,8 @@ const MAX_UNIT_BYTES = 3;
 
 /** Buffers of answers gone out, for the next answers; and the buffer of each answer lent. */
 const freeBuffers: Buffer[] = [];
+// A writer's buffer before its answer's first byte.
+const NO_BUFFER = Buffer.alloc(0);
 const lentFrom = new WeakMap<Buffer, Buffer>();
 
 /**
@@ -58,11 +60,18 @@ const lentFrom = new WeakMap<Buffer, Buffer>();
  * and counted against the collector: for a 2 MB answer, more than the rest of its writing.
  */
 export class Bytes {
-  private buffer = freeBuffers.pop() ?? Buffer.allocUnsafeSlow(BYTES_FIRST);
+  // Chosen at the answer's first byte: the largest buffer given back by then.
+  private buffer: Buffer = NO_BUFFER;
   private at = 0;
+  // The size of the last answer, for a new buffer: the next is likely of its size.
+  private lastSize = BYTES_FIRST;
 
   private room(count: number) {
     if (this.at + count <= this.buffer.length) return;
+    if (this.buffer === NO_BUFFER) {
+      this.buffer = freeBuffers.pop() ?? Buffer.allocUnsafeSlow(Math.max(this.lastSize, count));
+      if (count <= this.buffer.length) return;
+    }
     const grown = Buffer.allocUnsafeSlow(Math.max(2 * this.buffer.length, this.at + count));
     this.buffer.copy(grown, 0, 0, this.at);
     this.buffer = grown;
@@ -108,9 +117,11 @@ export class Bytes {
    * next are written in another buffer.
    */
   take(): Buffer {
+    if (this.buffer === NO_BUFFER) return Buffer.alloc(0);
     const taken = this.buffer.subarray(0, this.at);
     lentFrom.set(taken, this.buffer);
-    this.buffer = freeBuffers.pop() ?? Buffer.allocUnsafeSlow(Math.max(BYTES_FIRST, this.at));
+    this.lastSize = Math.max(BYTES_FIRST, this.at);
+    this.buffer = NO_BUFFER;
     this.at = 0;
     return taken;
   }
@@ -124,9 +135,13 @@ export function bytesSent(bytes: Buffer) {
   const buffer = lentFrom.get(bytes);
   if (!buffer) return;
   lentFrom.delete(bytes);
-  if (freeBuffers.length < BUFFERS_KEPT && buffer.length <= BYTES_KEPT_MAX) {
-    freeBuffers.push(buffer);
-  }
+  if (buffer.length > BYTES_KEPT_MAX) return;
+  // Kept smallest first, the largest taken first and the smallest let go: a big account's
+  // answer written into a small buffer would grow it again and again, each time a copy of all
+  // it has written.
+  const at = freeBuffers.findIndex((kept) => kept.length > buffer.length);
+  freeBuffers.splice(at < 0 ? freeBuffers.length : at, 0, buffer);
+  if (freeBuffers.length > BUFFERS_KEPT) freeBuffers.shift();
 }
 
 const answerBytes = new Bytes();
