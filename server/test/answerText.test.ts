@@ -467,7 +467,7 @@ describe('the arena and the gallery written as text', () => {
       topPlayers: players,
       leagues: leagueRecords(assetUrl),
     };
-    expect(ANSWER_TEXTS.arenaTopPlayers?.(home, { assetUrl })).toBe(
+    expect(String(ANSWER_TEXTS.arenaTopPlayers?.(home, { assetUrl }))).toBe(
       fastJson(ArenaHomeSchema)(home),
     );
 

@@ -75,6 +75,12 @@ const arenaHomeText = objectWriter(ArenaTopPlayersAnswer, {
   leagues: keptWriter(ArenaTopPlayersAnswer.properties.leagues),
 });
 
+// The ranking (some 100 KB, mostly the kept list every player sees) and the opponents go as
+// bytes too: the kept list's bytes are copied as they are, where its text would be joined to
+// the player's own parts, made flat and encoded anew for every answer.
+const arenaHomeBytes = bytesWriter(arenaHomeText);
+const opponentsBytes = bytesWriter(opponentsText);
+
 const galleryText = keptWriter(ItemsGalleryAnswer);
 
 /** A call's answer but the maintenance answer, which is sent as it is. */
@@ -95,6 +101,6 @@ export const ANSWER_TEXTS: {
   profile: (answer, request) => profileBytes(answer, request.assetUrl),
   appStatus: (answer) => statusText(answer, NO_URLS),
   itemsGallery: (answer) => galleryText(answer, NO_URLS),
-  arenaOpponents: (answer, request) => opponentsText(answer, request.assetUrl),
-  arenaTopPlayers: (answer) => arenaHomeText(answer, NO_URLS),
+  arenaOpponents: (answer, request) => opponentsBytes(answer, request.assetUrl),
+  arenaTopPlayers: (answer) => arenaHomeBytes(answer, NO_URLS),
 };
