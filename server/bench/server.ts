@@ -85,6 +85,8 @@ const SCALE_CALLS: [string, string][] = [
   ['arena opponents', '/v1/arena/opponents'],
   ['arena ranking', '/v1/arena/top-players'],
   ['player search "ab"', '/v1/users/search?nickname=ab&page=1'],
+  // Past the names that start with "a" at 100k players, among those that hold it further in.
+  ['player search "a", page 600', '/v1/users/search?nickname=a&page=600'],
   ['app-status (unread count)', '/v1/app-status'],
   ['notifications page 1', '/v1/app-notifications?page=1'],
   ['items gallery', '/v1/items/gallery'],

@@ -51,6 +51,14 @@ function wholeWalks(node: PlanNode, stopped = false): string[] {
   ];
 }
 
+/** The tables whose rows a PostgreSQL plan sorts, but for a page a limit has taken already. */
+function sortedTables(node: PlanNode, sorting = false): string[] {
+  const table = node['Relation Name'];
+  const sorted = sorting && table !== undefined && GROWING.has(table) ? [table] : [];
+  const below = /Sort$/.test(node['Node Type']) || (sorting && node['Node Type'] !== 'Limit');
+  return [...sorted, ...(node.Plans ?? []).flatMap((child) => sortedTables(child, below))];
+}
+
 interface Statement {
   text: string;
   values: readonly unknown[];
@@ -110,38 +118,80 @@ describe('reads of other players', () => {
   });
   afterAll(restore);
 
-  /** The whole-table scans in the plan of a statement, named by table. */
-  async function scans({ text, values }: Statement): Promise<string[]> {
-    if (!/^\s*(select|insert|update|delete|with)\b/i.test(text)) return [];
+  type Plan =
+    | { postgres: PlanNode[] }
+    | { sqlite: { id: number; parent: number; detail: string }[]; aliases: Map<string, string> };
+
+  /** How the database plans a statement; none for one that reads nothing. */
+  async function planOf(
+    { text, values }: Statement,
+    settings = PLANNED_AS_LARGE,
+  ): Promise<Plan | null> {
+    if (!/^\s*(select|insert|update|delete|with)\b/i.test(text)) return null;
     if (dbKind === 'postgres') {
       return server.db.connection().execute(async (conn) => {
         // The tables here are small: a scan, or a join that hashes a whole table, would be
         // cheapest. Planned as for large tables, only a read with no index to walk scans.
-        for (const setting of PLANNED_AS_LARGE) {
+        for (const setting of settings) {
           await sql`select set_config(${setting}, 'off', false)`.execute(conn);
         }
         const explained = await conn.executeQuery<{ 'QUERY PLAN': PlanNode[] | string }>(
           CompiledQuery.raw(`explain (format json) ${text}`, [...values]),
         );
-        for (const setting of PLANNED_AS_LARGE) await sql`reset ${sql.id(setting)}`.execute(conn);
+        for (const setting of settings) await sql`reset ${sql.id(setting)}`.execute(conn);
         const [row] = explained.rows;
         const plan = row?.['QUERY PLAN'];
         const roots = (typeof plan === 'string' ? JSON.parse(plan) : plan) as { Plan: PlanNode }[];
-        return roots.flatMap((root) => wholeWalks(root.Plan));
+        return { postgres: roots.map((root) => root.Plan) };
       });
     }
-    const plan = await server.db.executeQuery<{ detail: string }>(
+    const plan = await server.db.executeQuery<{ id: number; parent: number; detail: string }>(
       CompiledQuery.raw(`explain query plan ${text}`, [...values]),
     );
     // SQLite names a table by its alias where it has one.
     const aliases = new Map([...text.matchAll(/"(\w+)" as "(\w+)"/g)].map((m) => [m[2], m[1]]));
-    return plan.rows
+    return { sqlite: plan.rows, aliases };
+  }
+
+  /** The growing table a line of SQLite's plan reads, if it reads one. */
+  const readIn = (detail: string, aliases: Map<string, string>, read = 'SCAN|SEARCH') => {
+    const named = new RegExp(`^(?:${read}) (\\w+)`).exec(detail)?.[1];
+    const table = named && (aliases.get(named) ?? named);
+    return table && GROWING.has(table) ? table : undefined;
+  };
+
+  /** The whole-table scans in the plan of a statement, named by table. */
+  async function scans(statement: Statement): Promise<string[]> {
+    const plan = await planOf(statement);
+    if (plan === null) return [];
+    if ('postgres' in plan) return plan.postgres.flatMap((root) => wholeWalks(root));
+    return plan.sqlite
       .map((r) => r.detail)
-      .filter((detail) => {
-        const named = /^SCAN (\w+)/.exec(detail)?.[1];
-        const table = named && (aliases.get(named) ?? named);
-        return table && GROWING.has(table) && !STOPPED_WALKS.some((walk) => walk.test(detail));
-      });
+      .filter(
+        (detail) =>
+          readIn(detail, plan.aliases, 'SCAN') !== undefined &&
+          !STOPPED_WALKS.some((walk) => walk.test(detail)),
+      );
+  }
+
+  /**
+   * The growing tables whose rows a statement's plan sorts, where no limit came first. On
+   * PostgreSQL a sort of these few rows is cheapest: planned with sorts put last, a plan sorts
+   * only where no index gives the order.
+   */
+  async function sorts(statement: Statement): Promise<string[]> {
+    const plan = await planOf(statement, [...PLANNED_AS_LARGE, 'enable_sort']);
+    if (plan === null) return [];
+    if ('postgres' in plan) return plan.postgres.flatMap((root) => sortedTables(root));
+    // SQLite's sort is a temporary tree beside the reads it orders.
+    const { sqlite: lines, aliases } = plan;
+    return lines
+      .filter((line) => /^USE TEMP B-TREE FOR (RIGHT PART OF )?ORDER BY/.test(line.detail))
+      .flatMap((sort) =>
+        lines
+          .filter((line) => line.parent === sort.parent)
+          .flatMap((line) => readIn(line.detail, aliases) ?? []),
+      );
   }
 
   let viewer: Player;
@@ -187,7 +237,9 @@ describe('reads of other players', () => {
   const calls: [string, string][] = [
     ['the opponents', 'arena/opponents'],
     ['the ranking', 'arena/top-players'],
+    ['a search by one letter', 'users/search?nickname=a&page=1'],
     ['a search by a short text', 'users/search?nickname=ab&page=1'],
+    ['a search by three letters', 'users/search?nickname=abr&page=1'],
     ['a search by a long text', 'users/search?nickname=abbo&page=1'],
     ['a search past the last page', 'users/search?nickname=ab&page=9'],
     ['a search by no text', 'users/search?nickname=&page=1'],
@@ -222,6 +274,20 @@ describe('reads of other players', () => {
     }
     expect(found).toEqual({});
   });
+
+  // A page in name order comes from an index in that order: sorting every name that holds the
+  // text would cost as many more as there are players.
+  it.each(calls.filter(([name]) => name.startsWith('a search')))(
+    '%s read the names in their order',
+    async (_name, url) => {
+      const found: Record<string, string[]> = {};
+      for (const statement of await sentBy(url)) {
+        const sorted = await sorts(statement);
+        if (sorted.length > 0) found[statement.text] = sorted;
+      }
+      expect(found).toEqual({});
+    },
+  );
 
   it.runIf(dbKind === 'sqlite').each(calls)(
     '%s keep their SQLite plans from one call to the next',

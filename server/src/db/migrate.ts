@@ -17,6 +17,7 @@ import * as m015 from './migrations/015_fight_replays';
 import * as m016 from './migrations/016_indexed_reads';
 import * as m017 from './migrations/017_nickname_part_counts';
 import * as m018 from './migrations/018_named_players_count';
+import * as m019 from './migrations/019_names_holding_in_order';
 
 // Ordered and named; a new migration is a new file added at the end of this list.
 const migrations: Record<string, Migration> = {
@@ -37,6 +38,7 @@ const migrations: Record<string, Migration> = {
   '016_indexed_reads': m016,
   '017_nickname_part_counts': m017,
   '018_named_players_count': m018,
+  '019_names_holding_in_order': m019,
 };
 
 const provider: MigrationProvider = { getMigrations: async () => migrations };

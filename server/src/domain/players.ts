@@ -91,14 +91,14 @@ export async function playerDetail(
   };
 }
 
-/** Above every window: a window has three characters at most. */
-const PAST_EVERY_WINDOW = '\u{10FFFF}'.repeat(4);
+/** Above every folded name: no name holds the last code point, a noncharacter. */
+const PAST_EVERY_NAME = '\u{10FFFF}'.repeat(4);
 
 /** The text one past every text that starts with `prefix`, in code point order. */
 function pastPrefix(prefix: string): string {
   const points = [...prefix];
   const last = points.pop()?.codePointAt(0);
-  if (last === undefined || last >= 0x10ffff) return PAST_EVERY_WINDOW;
+  if (last === undefined || last >= 0x10ffff) return PAST_EVERY_NAME;
   // A surrogate is no character: the next one up is past them all.
   const next = last + 1 === 0xd800 ? 0xe000 : last + 1;
   return points.join('') + String.fromCodePoint(next);
@@ -118,25 +118,30 @@ const foundAt = (
     ? sql<number>`strpos(${sql.ref(column)}, ${text})`
     : sql<number>`instr(${sql.ref(column)}, ${text})`;
 
+/** How many of a text's first characters its windows are found by. */
+type HeadLength = 1 | 2 | 3;
+
 /**
- * The windows of the folded names (`nickname_grams`) that the text's first (up to) three
- * characters start, where they first occur in their name: one for every name that holds
- * them, so that each name comes once, from one index range.
+ * The windows of the folded names (`nickname_grams`) that the text's first `length` (up to
+ * three) characters start, where they first occur in their name: one for every name that
+ * holds them, in name order, from one index range (a whole window's from the primary key,
+ * shorter ones' from an index of their own, which a condition written as its own finds).
  */
-const windows = (db: DB, from: string, to: string, length: number) =>
-  db
-    .selectFrom('nickname_grams')
-    .where('nickname_grams.gram', '>=', from)
-    .where('nickname_grams.gram', '<', to)
-    .where('nickname_grams.fresh', '<=', length);
+const windows = (db: DB, head: string, length: HeadLength) =>
+  length === 3
+    ? db.selectFrom('nickname_grams').where('nickname_grams.gram', '=', head)
+    : db
+        .selectFrom('nickname_grams')
+        .where(
+          sql<string>`substr(${sql.ref('nickname_grams.gram')}, 1, ${sql.lit(length)})`,
+          '=',
+          head,
+        )
+        .where('nickname_grams.fresh', '<=', sql.lit(length));
 
 /** The names holding a text of more than three characters. */
-const holding = (db: DB, from: string, to: string, length: number, text: string) =>
-  windows(db, from, to, length).where(foundAt(db, 'nickname_grams.nickname_key', text), '>', 0);
-
-/** The names holding the text but not starting with it. */
-const holdingInside = (db: DB, from: string, to: string, length: number, text: string) =>
-  windows(db, from, to, length).where(foundAt(db, 'nickname_grams.nickname_key', text), '>', 1);
+const holding = (db: DB, head: string, text: string) =>
+  windows(db, head, 3).where(foundAt(db, 'nickname_grams.nickname_key', text), '>', 0);
 
 /** The folded names from `start` to before `past`: a range of their own index. */
 const inRange = (db: DB, start: string, past: string) =>
@@ -149,7 +154,6 @@ const inRange = (db: DB, start: string, past: string) =>
 const starting = (db: DB, start: string, past: string, text: string) =>
   inRange(db, start, past).where(foundAt(db, 'users.nickname_key', text), '=', 1);
 
-type Inside = [from: string, to: string, length: number, text: string];
 type Starting = [start: string, past: string, text: string];
 
 /** A page of names, in the order of the folded names' index, which is unique. */
@@ -168,10 +172,10 @@ const namesPage = (names: ReturnType<typeof inRange>, skip: number) =>
  * range read and sorted.
  */
 const searchHead = prepared(
-  (db, ...[from, to, length, text, start, past, skip]: [...Inside, string, string, number]) =>
+  (db, ...[head, text, past, skip]: [string, string, string, number]) =>
     db
       .selectFrom(
-        inRange(db, start, past)
+        inRange(db, text, past)
           .select((eb) => [
             eb.fn.countAll<number>().as('in_range'),
             eb.fn
@@ -183,8 +187,8 @@ const searchHead = prepared(
       )
       .select(['counts.in_range', 'counts.starting'])
       .select((eb) => [
-        holding(db, from, to, length, text).select(eb.fn.countAll<number>().as('n')).as('holding'),
-        jsonList(db, namesPage(inRange(db, start, past), skip)).as('page'),
+        holding(db, head, text).select(eb.fn.countAll<number>().as('n')).as('holding'),
+        jsonList(db, namesPage(inRange(db, text, past), skip)).as('page'),
       ]),
 );
 
@@ -225,23 +229,29 @@ const shortHead = prepared((db, ...[text, past, skip]: [string, string, number])
   ]),
 );
 
-/** A page's worth of the names holding the text further in, from the `skip`th on. */
-const insidePage = preparedList((db, ...[from, to, length, text, skip]: [...Inside, number]) =>
-  db
-    .selectFrom(
-      holdingInside(db, from, to, length, text)
-        .select(['nickname_grams.nickname_key', 'nickname_grams.user_id'])
-        .orderBy('nickname_grams.nickname_key')
-        .orderBy('nickname_grams.user_id')
-        .limit(fixedLimit(SEARCH_PAGE_SIZE))
-        .offset(skip)
-        .as('page'),
-    )
-    .innerJoin('users', 'users.id', 'page.user_id')
-    .select(['users.id', 'users.level', 'users.nickname'])
-    .orderBy('page.nickname_key')
-    .orderBy('page.user_id'),
-);
+/**
+ * A page's worth of the names holding the text further in, from the `skip`th on, by the
+ * windows of its first `length` characters: walked in name order, none sorted.
+ */
+const insidePage = (length: HeadLength) =>
+  preparedList((db, head: string, text: string, skip: number) =>
+    db
+      .selectFrom(
+        windows(db, head, length)
+          .where(foundAt(db, 'nickname_grams.nickname_key', text), '>', 1)
+          .select(['nickname_grams.nickname_key', 'nickname_grams.user_id'])
+          .orderBy('nickname_grams.nickname_key')
+          .orderBy('nickname_grams.user_id')
+          .limit(fixedLimit(SEARCH_PAGE_SIZE))
+          .offset(skip)
+          .as('page'),
+      )
+      .innerJoin('users', 'users.id', 'page.user_id')
+      .select(['users.id', 'users.level', 'users.nickname'])
+      .orderBy('page.nickname_key')
+      .orderBy('page.user_id'),
+  );
+const insidePages = { 1: insidePage(1), 2: insidePage(2), 3: insidePage(3) };
 
 /**
  * An empty text is in every name: the kept count of the named players and a page of every name
@@ -285,13 +295,13 @@ export async function searchPlayers(
     return searchAnswer(listRows(every?.page), page, Number(every?.holding ?? 0));
   }
   const points = [...key];
-  const from = points.slice(0, 3).join('');
-  const inside: Inside = [from, pastPrefix(from), Math.min(3, points.length), key];
+  const first = points.slice(0, 3).join('');
+  const length = Math.min(3, points.length) as HeadLength;
   // Those the text starts first: a page takes them, then as many of the others as it needs.
   const [head] =
     points.length <= 3
       ? await shortHead(db, key, pastPrefix(key), skip)
-      : await searchHead(db, ...inside, key, pastPrefix(key), skip);
+      : await searchHead(db, first, key, pastPrefix(key), skip);
   const started = Number(head?.starting ?? 0);
   const held = Number(head?.holding ?? 0);
   // The range's page is that of the names starting with the text unless others are among them.
@@ -305,7 +315,7 @@ export async function searchPlayers(
   // Every name starting with the text holds it.
   const further = held - started;
   if (rows.length < SEARCH_PAGE_SIZE && further > 0) {
-    const others = await insidePage(db, ...inside, Math.max(0, skip - started));
+    const others = await insidePages[length](db, first, key, Math.max(0, skip - started));
     rows.push(...others.slice(0, SEARCH_PAGE_SIZE - rows.length));
   }
   return searchAnswer(rows, page, held);
