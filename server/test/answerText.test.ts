@@ -30,7 +30,7 @@ import {
   type Writer,
 } from '../src/fast/answerWriters';
 import { ANSWER_TEXTS } from '../src/routes/answerTexts';
-import { createPlayer, freshDatabase, giveHeroes, testConfig } from './helpers';
+import { createPlayer, dbKind, freshDatabase, giveHeroes, testConfig } from './helpers';
 
 const assetUrl = (file: string) => `http://game.test/media/${file}`;
 
@@ -311,9 +311,11 @@ describe('the profile written as text', () => {
     expect(await written()).toBe(text);
   });
 
-  // Asked together, two big accounts' profiles are built one after the other: the first one's
-  // steps up to its next wait (its text, its sending) run before the second's begin.
-  it('is built, for a big account, in a turn of its own', async () => {
+  // Asked together on PostgreSQL, whose reads of one turn come back together, two big
+  // accounts' profiles are built one after the other: the first one's steps up to its next
+  // wait (its text, its sending) run before the second's begin. SQLite reads each call's at
+  // once, in the call's own turn.
+  it.runIf(dbKind === 'postgres')('is built, for a big account, in a turn of its own', async () => {
     const big = await Promise.all([bigAccount(db, 'A'), bigAccount(db, 'B')]);
     const steps: string[] = [];
     await Promise.all(

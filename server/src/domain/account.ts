@@ -4,9 +4,10 @@ import type {
   GameConstants,
   MaintenanceAnswer,
 } from '@duskmarrow/wire';
+import type { Kysely } from 'kysely';
 import { GAME_CONSTANTS, SCENARIO_FILES } from '../content/account';
 import { type AssetUrl, keptPerAddress } from '../content/pictures';
-import type { DB } from '../db/database';
+import { type DB, isPostgres } from '../db/database';
 import { jsonList, listRows, prepared } from '../db/prepared';
 import { notFound } from '../errors';
 import { calendarDay } from '../game/serverDay';
@@ -105,10 +106,11 @@ function snapshotOf(read: ReadAccount, assetUrl: AssetUrl): AccountSnapshot {
 
 /**
  * The count of heroes and items from which a profile is built and sent in a turn of its own
- * (some 64 KB of text and up). The profiles of one turn's reads come back together (on
- * PostgreSQL one query reads them all): built as they came, their steps would take turns, and
- * every one of the big answers be made before the first went out, megabytes of records and
- * text living long enough for the collector to copy them.
+ * on PostgreSQL (some 64 KB of text and up). There the profiles of one turn's reads come back
+ * together, from one query: built as they came, their steps would take turns, and every one
+ * of the big answers be made before the first went out, megabytes of records and text living
+ * long enough for the collector to copy them. SQLite reads each at once, and its profile is
+ * built and sent before the next call reads; a wait would keep every waiting call's rows.
  */
 export const BIG_PROFILE_FROM = 80;
 
@@ -137,7 +139,8 @@ export async function loadProfile(
 ): Promise<AccountSnapshot | MaintenanceAnswer | null> {
   const read = await readAccount(db, userId, assetUrl);
   if (!read || read.maintenance) return read && MAINTENANCE;
-  if (read.heroRows.length + read.itemRows.length >= BIG_PROFILE_FROM) await turnOfItsOwn();
+  const big = read.heroRows.length + read.itemRows.length >= BIG_PROFILE_FROM;
+  if (big && isPostgres(db as unknown as Kysely<unknown>)) await turnOfItsOwn();
   return snapshotOf(read, assetUrl);
 }
 
