@@ -171,25 +171,24 @@ const namesPage = (names: ReturnType<typeof inRange>, skip: number) =>
  * text, and its page is read from the index alone, where the names' test would have the whole
  * range read and sorted.
  */
-const searchHead = prepared(
-  (db, ...[head, text, past, skip]: [string, string, string, number]) =>
-    db
-      .selectFrom(
-        inRange(db, text, past)
-          .select((eb) => [
-            eb.fn.countAll<number>().as('in_range'),
-            eb.fn
-              .countAll<number>()
-              .filterWhere(foundAt(db, 'users.nickname_key', text), '=', 1)
-              .as('starting'),
-          ])
-          .as('counts'),
-      )
-      .select(['counts.in_range', 'counts.starting'])
-      .select((eb) => [
-        holding(db, head, text).select(eb.fn.countAll<number>().as('n')).as('holding'),
-        jsonList(db, namesPage(inRange(db, text, past), skip)).as('page'),
-      ]),
+const searchHead = prepared((db, ...[head, text, past, skip]: [string, string, string, number]) =>
+  db
+    .selectFrom(
+      inRange(db, text, past)
+        .select((eb) => [
+          eb.fn.countAll<number>().as('in_range'),
+          eb.fn
+            .countAll<number>()
+            .filterWhere(foundAt(db, 'users.nickname_key', text), '=', 1)
+            .as('starting'),
+        ])
+        .as('counts'),
+    )
+    .select(['counts.in_range', 'counts.starting'])
+    .select((eb) => [
+      holding(db, head, text).select(eb.fn.countAll<number>().as('n')).as('holding'),
+      jsonList(db, namesPage(inRange(db, text, past), skip)).as('page'),
+    ]),
 );
 
 /** A page of the names starting with the text, where their range holds others too. */
