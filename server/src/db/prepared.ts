@@ -7,11 +7,15 @@ import type { DB } from './database';
 import type { Database } from './schema';
 
 export {
+  columnsOf,
   fixedLimit,
   fixedValue,
   type JsonColumns,
+  type ListColumns,
   listRows,
   parsed,
+  rowCount,
+  rowsOf,
 } from '../fast/compiledQueries';
 
 type Build<A extends unknown[], O> = (db: DB, ...args: A) => { compile(): CompiledQuery<O> };

@@ -8,7 +8,7 @@ import type { Kysely } from 'kysely';
 import { GAME_CONSTANTS, SCENARIO_FILES } from '../content/account';
 import { type AssetUrl, keptPerAddress } from '../content/pictures';
 import { type DB, isPostgres } from '../db/database';
-import { jsonList, listRows, prepared } from '../db/prepared';
+import { columnsOf, jsonList, listRows, prepared, rowCount, rowsOf } from '../db/prepared';
 import { notFound } from '../errors';
 import { calendarDay } from '../game/serverDay';
 import { arenaPointsQuery, arenaStanding } from './arena';
@@ -67,8 +67,9 @@ const accountReads = prepared((db, userId: number) =>
 );
 
 /**
- * The profile's parts but the constants, with the rows of its heroes and items, and
- * whether the server is in maintenance; null for no such player.
+ * The profile's parts but the constants, with its heroes and items as their columns, and
+ * whether the server is in maintenance; null for no such player. The heroes' and items' rows
+ * are made when the profile is built: a big account's may wait for its turn first.
  */
 async function readAccount(db: DB, userId: number, assetUrl: AssetUrl) {
   const [read] = await accountReads(db, userId);
@@ -86,20 +87,20 @@ async function readAccount(db: DB, userId: number, assetUrl: AssetUrl) {
       friends: friendEntries(listRows(read?.friends), list),
       friendshipRequests: requestEntries(listRows(read?.requests), list),
     },
-    heroRows: listRows(read?.heroes),
-    itemRows: listRows<OwnedItemRow>(read?.items),
+    heroes: columnsOf(read?.heroes),
+    items: columnsOf<OwnedItemRow>(read?.items),
   } as const;
 }
 
 type ReadAccount = NonNullable<Awaited<ReturnType<typeof readAccount>>>;
 
 function snapshotOf(read: ReadAccount, assetUrl: AssetUrl): AccountSnapshot {
-  const held = holdingsOf(read.itemRows, assetUrl);
+  const held = holdingsOf(rowsOf(read.items), assetUrl);
   return {
     ...read.account,
     items: held.items,
     items_not_equipped: held.unworn,
-    heroes: heroRecords(read.heroRows, assetUrl, held.worn),
+    heroes: heroRecords(rowsOf(read.heroes), assetUrl, held.worn),
     constants: gameConstants(assetUrl),
   };
 }
@@ -139,7 +140,7 @@ export async function loadProfile(
 ): Promise<AccountSnapshot | MaintenanceAnswer | null> {
   const read = await readAccount(db, userId, assetUrl);
   if (!read || read.maintenance) return read && MAINTENANCE;
-  const big = read.heroRows.length + read.itemRows.length >= BIG_PROFILE_FROM;
+  const big = rowCount(read.heroes) + rowCount(read.items) >= BIG_PROFILE_FROM;
   if (big && isPostgres(db as unknown as Kysely<unknown>)) await turnOfItsOwn();
   return snapshotOf(read, assetUrl);
 }

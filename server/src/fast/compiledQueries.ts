@@ -171,10 +171,30 @@ export function jsonList<O>(db: DB, query: AnySelect<O>): RawBuilder<JsonColumns
 declare const jsonColumns: unique symbol;
 export type JsonColumns<O> = (string | Record<string, unknown[]>) & { [jsonColumns]?: O };
 
+/** A list `jsonList` selected, as its columns of values, each a row's; none for no value. */
+declare const listColumns: unique symbol;
+export type ListColumns<O> = Record<string, unknown[]> & { [listColumns]?: O };
+
+/** The columns of a list `jsonList` selected, whose rows are made only when asked for. */
+export function columnsOf<O>(value: JsonColumns<O> | null | undefined): ListColumns<O> | null {
+  return (parsed(value) as ListColumns<O> | null | undefined) ?? null;
+}
+
+/** How many rows a list's columns hold. */
+export function rowCount(columns: ListColumns<unknown> | null): number {
+  if (columns === null) return 0;
+  for (const name in columns) return columns[name]?.length ?? 0;
+  return 0;
+}
+
+/** The rows of a list's columns. */
+export function rowsOf<O>(columns: ListColumns<O> | null): O[] {
+  return columns ? recordsOfColumns<O>(columns) : [];
+}
+
 /** The rows of a list `jsonList` selected; none for no value. */
 export function listRows<O>(value: JsonColumns<O> | null | undefined): O[] {
-  const columns = parsed(value) as Record<string, unknown[]> | null | undefined;
-  return columns ? recordsOfColumns<O>(columns) : [];
+  return rowsOf(columnsOf(value));
 }
 
 /**
