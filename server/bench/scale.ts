@@ -1,7 +1,7 @@
 // The bench's players at scale, written straight into the database in a few statements each:
 // accounts with nicknames, arena standings with defence teams, a friendship each, and the
 // measured player's notices. Through the API the same would take hours.
-import { type Kysely, sql } from 'kysely';
+import { sql } from 'kysely';
 import { CATALOGUE } from '../src/content/catalogue';
 import { type DB, isPostgres } from '../src/db/database';
 
@@ -11,7 +11,7 @@ import { type DB, isPostgres } from '../src/db/database';
  * autovacuum comes by, in the middle of a run.
  */
 async function settle(db: DB, tables: string[]): Promise<void> {
-  if (!isPostgres(db as unknown as Kysely<unknown>)) return;
+  if (!isPostgres(db)) return;
   await sql`vacuum (analyze) ${sql.join(tables.map((table) => sql.table(table)))}`.execute(db);
 }
 
@@ -42,7 +42,7 @@ const numbers = (from: number, count: number) =>
  * 700 to 1,599, a defence team of five, and a friendship with the player added before.
  */
 export async function seedPlayers(db: DB, total: number, now = Date.now()): Promise<void> {
-  const pg = isPostgres(db as unknown as Kysely<unknown>);
+  const pg = isPostgres(db);
   const { n: had } = await db
     .selectFrom('users')
     .select((eb) => eb.fn.countAll<number>().as('n'))

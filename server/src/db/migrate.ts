@@ -1,4 +1,4 @@
-import { type Kysely, type Migration, type MigrationProvider, Migrator, sql } from 'kysely';
+import { type Migration, type MigrationProvider, Migrator, sql } from 'kysely';
 import { type DB, isPostgres } from './database';
 import * as m001 from './migrations/001_accounts';
 import * as m002 from './migrations/002_heroes';
@@ -51,7 +51,7 @@ export async function migrateToLatest(
   db: DB,
   { upTo }: { /** Stop after this migration (tests of a migration's data). */ upTo?: string } = {},
 ): Promise<void> {
-  const schema = isPostgres(db as unknown as Kysely<unknown>)
+  const schema = isPostgres(db)
     ? (await sql<{ name: string }>`select current_schema() as name`.execute(db)).rows[0]?.name
     : undefined;
   const migrator = new Migrator({

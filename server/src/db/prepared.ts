@@ -11,7 +11,6 @@ export {
   fixedLimit,
   fixedValue,
   type JsonColumns,
-  type ListColumns,
   listRows,
   parsed,
   rowCount,

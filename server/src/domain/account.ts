@@ -4,7 +4,6 @@ import type {
   GameConstants,
   MaintenanceAnswer,
 } from '@duskmarrow/wire';
-import type { Kysely } from 'kysely';
 import { GAME_CONSTANTS, SCENARIO_FILES } from '../content/account';
 import { type AssetUrl, keptPerAddress } from '../content/pictures';
 import { type DB, isPostgres } from '../db/database';
@@ -141,7 +140,7 @@ export async function loadProfile(
   const read = await readAccount(db, userId, assetUrl);
   if (!read || read.maintenance) return read && MAINTENANCE;
   const big = rowCount(read.heroes) + rowCount(read.items) >= BIG_PROFILE_FROM;
-  if (big && isPostgres(db as unknown as Kysely<unknown>)) await turnOfItsOwn();
+  if (big && isPostgres(db)) await turnOfItsOwn();
   return snapshotOf(read, assetUrl);
 }
 

@@ -19,7 +19,6 @@ import type {
 import {
   type CompiledQuery,
   type ExpressionBuilder,
-  type Kysely,
   type RawBuilder,
   type SqlBool,
   sql,
@@ -66,7 +65,7 @@ export interface ArenaContext extends SeasonClock {
 /** A hero of a team as a fight keeps it: the player's hero, its catalogue hero and level. */
 type TeamMember = TeamHero;
 
-const pg = (db: DB) => isPostgres(db as unknown as Kysely<unknown>);
+const pg = (db: DB) => isPostgres(db);
 
 // Written into the SQL text, not bound: a partial index's condition compares these columns
 // (`in_team_arena > 0`, `defending = 1`), and SQLite plans a bound value anew on every run.

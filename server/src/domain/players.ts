@@ -6,7 +6,7 @@ import type {
   SeasonHistoryEntry,
 } from '@duskmarrow/wire';
 import { nicknameKey } from '@duskmarrow/wire';
-import { type Kysely, sql } from 'kysely';
+import { sql } from 'kysely';
 import { fixedLimit, jsonList, listRows, prepared, preparedList } from '../db/prepared';
 import { LEAGUES, leaguePictureFile } from '../content/leagues';
 import type { AssetUrl } from '../content/pictures';
@@ -114,7 +114,7 @@ const foundAt = (
   column: 'users.nickname_key' | 'nickname_grams.nickname_key' | 'seen.nickname_key',
   text: string,
 ) =>
-  isPostgres(db as unknown as Kysely<unknown>)
+  isPostgres(db)
     ? sql<number>`strpos(${sql.ref(column)}, ${text})`
     : sql<number>`instr(${sql.ref(column)}, ${text})`;
 
@@ -212,7 +212,7 @@ const shortHead = prepared((db, ...[text, past, skip]: [string, string, number])
     partCounts(db, text).select('nickname_part_counts.holding').as('holding'),
     partCounts(db, text).select('nickname_part_counts.starting').as('starting'),
     jsonList(db, namesPage(inRange(db, text, past), skip)).as('page'),
-    isPostgres(db as unknown as Kysely<unknown>)
+    isPostgres(db)
       ? db
           .selectFrom(
             inRange(db, text, past)

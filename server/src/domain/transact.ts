@@ -1,6 +1,3 @@
-// The one road of every change: a transaction, retried when the database says it may be, and
-// for a change of a player, that player's row taken first.
-import type { Kysely } from 'kysely';
 import { type DB, isPostgres, isSqliteBusy } from '../db/database';
 import { notFound } from '../errors';
 import type { UserRow } from '../db/schema';
@@ -64,7 +61,7 @@ export async function lockPlayer(trx: DB, userId: number): Promise<UserRow> {
     .selectFrom('users')
     .selectAll()
     .where('id', '=', userId)
-    .$if(isPostgres(trx as unknown as Kysely<unknown>), (qb) => qb.forNoKeyUpdate())
+    .$if(isPostgres(trx), (qb) => qb.forNoKeyUpdate())
     .executeTakeFirst();
   if (!row) throw notFound('No such player');
   return row;
